@@ -1,0 +1,20 @@
+// Dates in tests are built from explicit zones; running away from UTC catches code that
+// silently assumes it. Workers inherit this before any test file loads.
+process.env.TZ = process.env.TZ && process.env.TZ !== 'UTC' ? process.env.TZ : 'America/New_York';
+
+const expoPreset = require('jest-expo/jest-preset');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  // jest-expo's list plus the packages of ours that ship untranspiled code.
+  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
+    pattern.replace(
+      '|standard-navigation',
+      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary',
+    ),
+  ),
+};

@@ -1,0 +1,85 @@
+import { config, getConfig, readEnvName, resolveConfig } from '@/lib/config';
+
+const SETTINGS = {
+  apiHostProduction: 'api.example.test',
+  apiHostStaging: 'api.staging.example.test',
+  siteUrlProduction: 'https://example.test',
+  siteUrlStaging: 'https://staging.example.test',
+  klaviyoKeyProduction: 'PROD01',
+  klaviyoKey: 'TEST02',
+  mixpanelToken: 'f'.repeat(32),
+};
+
+describe('environment name', () => {
+  test.each([
+    [{}, 'development'],
+    [{ APP_ENV: '' }, 'development'],
+    [{ APP_ENV: 'staging' }, 'staging'],
+    [{ APP_ENV: 'qa' }, 'qa'],
+  ])('%j runs as %s', (extra, expected) => {
+    expect(readEnvName(extra)).toBe(expected);
+  });
+
+  test('a build without APP_ENV runs as development against the local server', () => {
+    expect(config.env).toBe('development');
+    expect(config.api.uri).toBe('http://127.0.0.1:1337/graphql');
+    expect(config.siteUrl).toBe('http://127.0.0.1:3000');
+    expect(config.debug).toBe(true);
+  });
+});
+
+describe('resolving per environment', () => {
+  test.each([
+    ['production', 'https://api.example.test/graphql', 'https://example.test', false, 'PROD01'],
+    ['staging', 'https://api.staging.example.test/graphql', 'https://staging.example.test', true, 'TEST02'],
+    ['development', 'http://127.0.0.1:1337/graphql', 'http://127.0.0.1:3000', true, 'TEST02'],
+    ['qa', 'http://127.0.0.1:1337/graphql', 'http://127.0.0.1:3000', true, 'TEST02'],
+  ])('%s', (env, uri, siteUrl, debug, klaviyoKey) => {
+    const resolved = resolveConfig(env, SETTINGS);
+    expect(resolved).toMatchObject({ env, api: { uri }, siteUrl, debug, klaviyo: { apiKey: klaviyoKey } });
+    expect(resolved.sentry).toMatchObject({
+      environment: env,
+      debug: false,
+      enabled: true,
+      tracesSampleRate: 0.05,
+    });
+    expect(resolved.mixpanel.token).toBe(SETTINGS.mixpanelToken);
+  });
+
+  test('an unknown name gets every development value under its own name', () => {
+    const { env, sentry, ...qa } = resolveConfig('qa', SETTINGS);
+    const { env: _env, sentry: devSentry, ...dev } = resolveConfig('development', SETTINGS);
+    expect(env).toBe('qa');
+    expect(sentry.environment).toBe('qa');
+    expect(qa).toEqual(dev);
+    expect({ ...sentry, environment: 'development' }).toEqual(devSentry);
+  });
+
+  test('the support-desk token is empty when the build sets none', () => {
+    expect(resolveConfig('production', {}).intercom).toEqual({
+      token: '',
+      ticket: { id: 5, name: 'In-App customer issue' },
+    });
+  });
+});
+
+describe('getConfig', () => {
+  test('a criterion picks another environment; without one the running environment holds', () => {
+    expect(getConfig('/api/uri', { env: 'production' })).toBe('https://api.zentrix.app/graphql');
+    expect(getConfig('/debug')).toBe(true);
+    expect(getConfig('/sentry/ignoreErrors')).toContain('Network request failed');
+    expect(getConfig('/')).toMatchObject({ env: 'development', debug: true });
+    expect(getConfig('/no/such/key')).toBeUndefined();
+  });
+});
+
+describe('theme colours', () => {
+  test('difficulty colours and near-identical yellows stay as given', () => {
+    const { gradient, primary, gold, gray } = config.colors;
+    expect(gradient.maxEffort).toBe(gradient.didNotComplete);
+    expect(primary.light).toBe('#FFCC00');
+    expect(gradient.average).toBe('#FFCC00');
+    expect(gold.light).toBe('#FFCC01');
+    expect(gray[750]).toBe('#262F3A');
+  });
+});

@@ -1,0 +1,3 @@
+import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
+
+export default NotFoundScreen;

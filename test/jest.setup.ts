@@ -1,0 +1,87 @@
+// Shared jest set-up, loaded after jest-expo's own. Each block names the failure it fixes.
+
+// 1. Node 20 has no global `navigator`; the React Native preset sets `window = global`, so
+//    Apollo Client's dev-tools hint reads `window.navigator.userAgent` and throws.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', {
+    value: { userAgent: 'node', product: 'ReactNative' },
+    configurable: true,
+    writable: true,
+  });
+}
+
+// 2. Reanimated 4 runs on react-native-worklets, whose native part does not exist under jest
+//    ("Native part of Worklets doesn't seem to be initialized").
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// 3. expo-router's testing library swaps in 'react-native-reanimated/mock', whose makeMutable()
+//    has no .get(); the real bottom sheet then throws "layoutState.get is not a function".
+jest.mock('react-native-reanimated/mock', () => jest.requireActual('react-native-reanimated'));
+
+// 4. Gesture handler's own jest mocks.
+require('react-native-gesture-handler/jestSetup');
+
+// 5. jest-expo's native stand-in for expo-video has no VideoPlayer class, so importing it
+//    throws "Cannot read properties of undefined (reading 'prototype')".
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const makePlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    replaceAsync: jest.fn(async () => {}),
+    seekBy: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    muted: false,
+    loop: false,
+    currentTime: 0,
+    duration: 0,
+    status: 'idle',
+  });
+  return {
+    __esModule: true,
+    createVideoPlayer: jest.fn(() => makePlayer()),
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: unknown) => void) => {
+      const [player] = React.useState(makePlayer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      React.useEffect(() => setup?.(player), [player]);
+      return player;
+    }),
+    VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
+    isPictureInPictureSupported: jest.fn(() => false),
+  };
+});
+
+// 6. Under jest-expo Constants.expoConfig is {} (the mocked manifest is empty), so the build
+//    record, expo-linking's createURL and makeRedirectUri have nothing to read. Serve our own
+//    build record, and say we run in a build of our own rather than in Expo Go.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const Constants = Object.create(actual.default, {
+    expoConfig: { value: require('../app.config.js')().expo, enumerable: true },
+    executionEnvironment: { value: actual.ExecutionEnvironment.Bare, enumerable: true },
+  });
+  return { __esModule: true, ...actual, default: Constants };
+});
+
+// 7. jest-expo simulates Expo Go, so importing expo-notifications warns that push was removed
+//    from Expo Go (and throws on Android). The app runs as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+
+// 8. jest-expo's secure store keeps nothing and reads undefined; use a Map that acts like the
+//    real store (null for a missing key, the key rule enforced). Emptied after every test.
+jest.mock('expo-secure-store', () => ({
+  __esModule: true,
+  ...require('./secureStoreFake').secureStoreFake,
+}));
+
+afterEach(() => {
+  require('./secureStoreFake').secureStoreData.clear();
+});
