@@ -85,3 +85,19 @@ jest.mock('expo-secure-store', () => ({
 afterEach(() => {
   require('./secureStoreFake').secureStoreData.clear();
 });
+
+// 9. The crash-reporting SDK talks to native code and keeps timers open under jest ("Jest did
+//    not exit one second after the test run"); tests assert on this stand-in instead.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  withScope: jest.fn((callback: (scope: object) => void) =>
+    callback({ setTag: jest.fn(), setExtra: jest.fn(), setExtras: jest.fn(), setTags: jest.fn() }),
+  ),
+  reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
+}));
