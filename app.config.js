@@ -1,5 +1,11 @@
 // The build record. Every host, key and token comes from the build's environment
 // (see the README's settings table); nothing secret has a value in the repository.
+const fs = require('node:fs');
+const path = require('node:path');
+
+// The services files of mobile analytics come with the build machine, not the repository.
+const servicesFile = (file) => (fs.existsSync(path.join(__dirname, file)) ? file : undefined);
+
 const env = (name, fallback = '') => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -68,7 +74,7 @@ module.exports = () => ({
       usesAppleSignIn: true,
       bundleIdentifier: BUNDLE_ID,
       buildNumber: env('IOS_BUILD_NUMBER', env('APP_VERSION', '1.0.0')),
-      googleServicesFile: './GoogleService-Info.plist',
+      googleServicesFile: servicesFile('./GoogleService-Info.plist'),
       appStoreUrl: env('APP_STORE_URL') || undefined,
       associatedDomains: [`applinks:${WEB_DOMAIN}`, `applinks:${STAGING_WEB_DOMAIN}`],
       infoPlist: {
@@ -92,7 +98,7 @@ module.exports = () => ({
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
       versionCode: androidVersionCode ? Number(androidVersionCode) : undefined,
-      googleServicesFile: './google-services.json',
+      googleServicesFile: servicesFile('./google-services.json'),
       playStoreUrl: env('PLAY_STORE_URL', `https://play.google.com/store/apps/details?id=${BUNDLE_ID}`),
       intentFilters: [
         {

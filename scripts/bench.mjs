@@ -1,0 +1,68 @@
+// `npm run bench`: for the web build, the JavaScript the first screen loads (bytes and gzip
+// bytes) and the time from navigation to the first screen in headless Chromium, median of 5
+// cold loads. A measurement, not a test: it asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { launchBrowser } from '../e2e/harness.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const BASE_URL = 'http://127.0.0.1:8088';
+// What the first screen shows once it is drawn.
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'This screen is not available';
+const RUNS = 5;
+
+const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  cwd: root,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+});
+if (exported.status !== 0) process.exit(exported.status ?? 1);
+
+const server = spawn(
+  bin('serve'),
+  ['dist', '--single', '--no-clipboard', '-L', '-l', 'tcp://127.0.0.1:8088'],
+  {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, NO_UPDATE_CHECK: '1' },
+  },
+);
+process.on('exit', () => server.kill('SIGTERM'));
+for (let i = 0; i < 120; i++) {
+  try {
+    if ((await fetch(BASE_URL)).ok) break;
+  } catch {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const browser = await launchBrowser();
+const times = [];
+let scripts = new Map();
+for (let run = 0; run < RUNS; run++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const loaded = new Map();
+  page.on('response', async (response) => {
+    const type = response.request().resourceType();
+    if (type === 'script') loaded.set(response.url(), await response.body().catch(() => Buffer.alloc(0)));
+  });
+  const started = Date.now();
+  await page.goto(BASE_URL);
+  await page.getByText(FIRST_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
+  times.push(Date.now() - started);
+  scripts = loaded;
+  await context.close();
+}
+await browser.close();
+
+const bytes = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
+const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+console.log(`first-screen JavaScript: ${bytes} bytes (${gzipBytes} bytes gzip) in ${scripts.size} file(s)`);
+console.log(`navigation to first screen: ${median(times)} ms (median of ${RUNS}: ${times.join(', ')} ms)`);
+process.exit(0);
