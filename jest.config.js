@@ -8,6 +8,8 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
+  // call records start empty in every test; implementations (the store fakes) stay
+  clearMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
   // jest-expo's list plus the packages of ours that ship untranspiled code.
