@@ -101,3 +101,10 @@ jest.mock('@sentry/react-native', () => ({
   ),
   reactNavigationIntegration: jest.fn(() => ({ registerNavigationContainer: jest.fn() })),
 }));
+
+// 10. jest-expo's expo-notifications answers undefined to every native call (no permission
+//     status, no ids); this stand-in grants permission and records calls.
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  ...require('./notificationsFake').notificationsFake,
+}));

@@ -1,0 +1,60 @@
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+
+import { config } from '@/lib/config';
+
+const CHANNEL_DEFAULTS = {
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern: [0, 250, 250, 250],
+};
+
+export const NOTIFICATION_CHANNELS: { id: string; sound?: string }[] = [
+  { id: 'default' },
+  { id: 'tripleping', sound: 'tripleping.wav' },
+  { id: 'welldonebell', sound: 'welldonebell.wav' },
+];
+
+/** Every notification that arrives while the app is open shows in full. */
+export function installForegroundPresentation(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+}
+
+/**
+ * Asks for permission when needed, creates the Android channels and answers the device's push
+ * token: empty on a simulator, nothing at all when permission is refused.
+ */
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== 'granted') ({ status } = await Notifications.requestPermissionsAsync());
+  if (status !== 'granted') return undefined;
+  // a no-op outside Android
+  for (const { id, sound } of NOTIFICATION_CHANNELS) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name: id,
+      ...CHANNEL_DEFAULTS,
+      ...(sound ? { sound } : {}),
+    });
+  }
+  if (!Device.isDevice) return '';
+  const token = await Notifications.getExpoPushTokenAsync({ projectId: config.push.projectId });
+  return token.data;
+}
+
+export function clearNotificationTray(): Promise<void> {
+  return Notifications.dismissAllNotificationsAsync();
+}
+
+export function addNotificationTapListener(listener: (data: Record<string, unknown>) => void): {
+  remove(): void;
+} {
+  return Notifications.addNotificationResponseReceivedListener((response) =>
+    listener((response.notification.request.content.data ?? {}) as Record<string, unknown>),
+  );
+}
