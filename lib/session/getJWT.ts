@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { config } from '@/lib/config';
 import { extractBaseUrl } from '@/lib/session/extractBaseUrl';
@@ -29,7 +29,7 @@ export async function getJWT(
     }
     return data.jwt ?? null;
   } catch (error) {
-    const message = axios.isAxiosError<{ error?: { message?: string } }>(error)
+    const message = isAxiosError<{ error?: { message?: string } }>(error)
       ? (error.response?.data?.error?.message ?? '')
       : error instanceof Error
         ? error.message
