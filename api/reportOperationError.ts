@@ -12,7 +12,10 @@ export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, SECRET_FIELD.test(key) ? SECRET_MARK : maskSecrets(field)]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      SECRET_FIELD.test(key) ? SECRET_MARK : maskSecrets(field),
+    ]),
   );
 }
 
@@ -31,7 +34,10 @@ export function reportOperationError(error: ErrorLike, operation: ApolloLink.Ope
   if (CombinedGraphQLErrors.is(error)) {
     for (const graphQLError of error.errors) {
       if (config.sentry.ignoreErrors.includes(graphQLError.message)) continue;
-      const extensions = (graphQLError.extensions ?? {}) as { code?: unknown; exception?: { stacktrace?: unknown } };
+      const extensions = (graphQLError.extensions ?? {}) as {
+        code?: unknown;
+        exception?: { stacktrace?: unknown };
+      };
       reportException(graphQLError, {
         tags: { type: 'graphql' },
         extra: {
