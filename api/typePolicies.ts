@@ -1,0 +1,59 @@
+import type { TypePolicies, TypePolicy } from '@apollo/client';
+
+/** The one program whose plan is general fitness; every other program is a sport's. */
+export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
+
+// An entity reached from several documents keeps the fields of all of them: a list entry and
+// the same record fetched in full merge their attributes instead of the later one winning.
+const mergedAttributes: TypePolicy = { fields: { attributes: { merge: true } } };
+
+export const typePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      // every document that selects under `me` adds to the one signed-in account
+      me: { merge: true },
+      // `day` never changes which week comes back, so it must not split the cache
+      myWorkoutWeek: { keyArgs: ['includingDate'] },
+    },
+  },
+  Block: { keyFields: ['number'] },
+  ChallengeEventEntity: mergedAttributes,
+  ExerciseEntity: mergedAttributes,
+  EquipmentEntity: mergedAttributes,
+  EquipmentGroupEntity: mergedAttributes,
+  // the answer is the whole list: equipment removed on the server must disappear here too
+  EquipmentRelationResponseCollection: { fields: { data: { merge: false } } },
+  Program: {
+    fields: {
+      // only on the phone: the documents mark it @client and it is computed from the cached name
+      type: {
+        read(_existing, { readField }) {
+          return readField<string>('name') === FITNESS_PROGRAM_NAME ? 'fitness' : 'sport';
+        },
+      },
+    },
+  },
+  UploadFileEntity: mergedAttributes,
+  ProgramEntity: mergedAttributes,
+  RepSchemeEntity: mergedAttributes,
+  SportEntity: mergedAttributes,
+  SportPositionEntity: mergedAttributes,
+  TemplateProgramEntity: mergedAttributes,
+  TemplateProgram: mergedAttributes,
+  TemplateProgramCategoryEntity: mergedAttributes,
+  BonusWorkoutCategoryEntity: mergedAttributes,
+  TemplateWorkoutEntity: mergedAttributes,
+  UsersPermissionsMe: mergedAttributes,
+  UsersPermissionsUser: {
+    // documents never select the user's id; username and email together are its identity
+    keyFields: ['username', 'email'],
+    fields: {
+      attributes: { merge: true },
+      equipment: { merge: false },
+    },
+  },
+  UserChallengeEventEntity: mergedAttributes,
+  UserExerciseEntity: mergedAttributes,
+  UserProgramEntity: mergedAttributes,
+  UserWorkoutWeek: { keyFields: ['startDate'] },
+};

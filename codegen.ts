@@ -1,0 +1,40 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// The catalogue of typed documents, generated from api/schema.graphql and the document texts in
+// api/documents. Run through `npm run codegen` (scripts/codegen.js), which also post-processes
+// the output; `CODEGEN_OUT_DIR` lets `npm run codegen:check` generate elsewhere and compare.
+const outDir = (process.env.CODEGEN_OUT_DIR ?? 'api/generated').replace(/\/?$/, '/');
+
+// Enumeration keys are the wire value in PascalCase ("dual_weight" → DualWeight, "under_40" →
+// Under_40); type names stay exactly as the schema spells them (Enum_Exercise_Type).
+const namingConvention = {
+  typeNames: 'keep',
+  enumValues: 'change-case-all#pascalCase',
+  transformUnderscore: true,
+};
+
+const scalars = {
+  ID: { input: 'string | number', output: 'string' },
+  Date: { input: 'string', output: 'string' },
+  DateTime: { input: 'string', output: 'string' },
+  JSON: { input: 'unknown', output: 'unknown' },
+};
+
+const config: CodegenConfig = {
+  schema: 'api/schema.graphql',
+  documents: ['api/documents/*.ts'],
+  ignoreNoDocuments: false,
+  generates: {
+    [outDir]: {
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: { enumType: 'const', namingConvention, scalars, useTypeImports: true },
+    },
+    [`${outDir}schemaTypes.ts`]: {
+      plugins: ['typescript'],
+      config: { onlyEnums: true, enumsAsConst: true, namingConvention },
+    },
+  },
+};
+
+export default config;
