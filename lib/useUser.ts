@@ -1,0 +1,60 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { DELETE_USER, GET_USER, UPDATE_USER } from '@/api/documents/account';
+import type {
+  meQuery as MeQuery,
+  UpdateUserMutation,
+  UpdateUserMutationVariables,
+} from '@/api/generated/graphql';
+
+export { GET_USER, UPDATE_USER };
+
+type Me = NonNullable<MeQuery['me']>;
+type MeUser = NonNullable<Me['user']>;
+
+/** The signed-in user: every field of `me` but `user`, with `me.user` laid over it. */
+export type CurrentUser = Omit<Me, 'user' | '__typename'> & MeUser & { role: Me['role'] };
+
+type UpdateUserMutationOptions = useMutation.Options<UpdateUserMutation, UpdateUserMutationVariables>;
+type UpdateUserOptions = Omit<UpdateUserMutationOptions, 'variables'> & {
+  variables?: Partial<UpdateUserMutationVariables>;
+};
+
+export function flattenMe(me: Me | null | undefined): CurrentUser | null {
+  if (!me?.user) return null;
+  const { user, ...rest } = me;
+  return { ...rest, ...user, role: me.role };
+}
+
+export function useUpdateUser(options: UpdateUserMutationOptions = {}) {
+  return useMutation(UPDATE_USER, options);
+}
+
+/**
+ * The current user from `me` (errors ignored: an answer with errors counts as its data), with
+ * `updateUser` and `deleteUser` bound to the signed-in user's id.
+ */
+export function useUser() {
+  const result = useQuery(GET_USER, { errorPolicy: 'ignore' });
+  const me = result.data?.me;
+  const id = me?.id;
+  const user = useMemo(() => flattenMe(me), [me]);
+  const [updateMutation] = useMutation(UPDATE_USER);
+  const [deleteMutation] = useMutation(DELETE_USER);
+
+  const updateUser = useCallback(
+    ({ variables, ...options }: UpdateUserOptions = {}) =>
+      updateMutation({
+        ...options,
+        variables: { id: id as string, data: {}, ...variables },
+      } as Parameters<typeof updateMutation>[0]),
+    [id, updateMutation],
+  );
+  const deleteUser = useCallback(
+    () => deleteMutation({ variables: { id: id as string } }),
+    [id, deleteMutation],
+  );
+
+  return useMemo(() => ({ ...result, user, updateUser, deleteUser }), [result, user, updateUser, deleteUser]);
+}
