@@ -1,4 +1,5 @@
 import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 /** The nearest native view around a node: the wrapper a component drew around it. */
 export function hostParent(node: ReactTestInstance): ReactTestInstance {
@@ -18,4 +19,11 @@ export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   };
   node.children.forEach(visit);
   return found;
+}
+
+/** How far a view's children sit inside its outer layout edge: margin, border and padding. */
+export function contentInset(node: ReactTestInstance): number {
+  const style = StyleSheet.flatten(node.props.style) ?? {};
+  const length = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return length(style.margin) + length(style.borderWidth) + length(style.padding);
 }

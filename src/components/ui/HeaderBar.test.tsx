@@ -23,6 +23,14 @@ function renderBar(props: HeaderBarProps) {
 const row = () => hostChildren(screen.getByTestId('bar'))[0];
 const wrapperOf = (testID: string) => hostParent(screen.getByTestId(testID));
 const slotContent = <View testID="content" />;
+const SLOTS = {
+  'a custom slot': <HeaderBar.CustomSlot>{slotContent}</HeaderBar.CustomSlot>,
+  'an icon slot': <HeaderBar.IconSlot>{slotContent}</HeaderBar.IconSlot>,
+  'a bare element': slotContent,
+  'an icon slot with its own style': (
+    <HeaderBar.IconSlot style={{ paddingRight: 16 }}>{slotContent}</HeaderBar.IconSlot>
+  ),
+};
 
 describe('HeaderBar sides', () => {
   test('with no slot and no back button the sides are spacers 24 and 44 wide', () => {
@@ -34,26 +42,22 @@ describe('HeaderBar sides', () => {
     expect(row()).toHaveStyle({ height: 44 });
   });
 
-  test.each([
-    ['a custom slot', 24, <HeaderBar.CustomSlot>{slotContent}</HeaderBar.CustomSlot>],
-    ['an icon slot', 10, <HeaderBar.IconSlot>{slotContent}</HeaderBar.IconSlot>],
-    ['a bare element', 10, slotContent],
-  ])('the left wrapper of %s is padded %i', (_kind, padding, leftSlot) => {
-    renderBar({ leftSlot });
+  test.each<[keyof typeof SLOTS, number]>([
+    ['a custom slot', 24],
+    ['an icon slot', 10],
+    ['a bare element', 10],
+  ])('the left wrapper of %s is padded %i', (kind, padding) => {
+    renderBar({ leftSlot: SLOTS[kind] });
     expect(wrapperOf('content')).toHaveStyle({ paddingLeft: padding });
   });
 
-  test.each([
-    ['an icon slot', 10, <HeaderBar.IconSlot>{slotContent}</HeaderBar.IconSlot>],
-    ['a custom slot', 24, <HeaderBar.CustomSlot>{slotContent}</HeaderBar.CustomSlot>],
-    ['a bare element', 24, slotContent],
-    [
-      'an icon slot with its own style',
-      16,
-      <HeaderBar.IconSlot style={{ paddingRight: 16 }}>{slotContent}</HeaderBar.IconSlot>,
-    ],
-  ])('the right wrapper of %s is padded %i', (_kind, padding, rightSlot) => {
-    renderBar({ rightSlot });
+  test.each<[keyof typeof SLOTS, number]>([
+    ['an icon slot', 10],
+    ['a custom slot', 24],
+    ['a bare element', 24],
+    ['an icon slot with its own style', 16],
+  ])('the right wrapper of %s is padded %i', (kind, padding) => {
+    renderBar({ rightSlot: SLOTS[kind] });
     expect(wrapperOf('content')).toHaveStyle({ paddingRight: padding });
   });
 

@@ -47,8 +47,8 @@ export function MenuItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
       onPress={isDisabled ? undefined : onPress}
+      disabled={isDisabled}
       {...props}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}>
