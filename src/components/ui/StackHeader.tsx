@@ -3,7 +3,12 @@ import type { ReactNode } from 'react';
 
 import { HeaderBar, type HeaderBarProps, type TitlePosition } from '@/src/components/ui/HeaderBar';
 
-type HeaderElementBuilder = (props: Record<string, never>) => ReactNode;
+// Stacks and tabs each type this argument their own way; it is called with an empty record.
+type HeaderElementBuilder = (props: never) => ReactNode;
+
+function buildHeaderElement(builder: HeaderElementBuilder | undefined): ReactNode {
+  return builder ? (builder as (props: object) => ReactNode)({}) : undefined;
+}
 
 /** What a stack or tab navigator hands to a custom header (only the parts read here). */
 export type NavigatorHeaderProps = {
@@ -66,8 +71,8 @@ export function StackHeader({
       }
       titlePosition={options.titlePosition ?? titlePosition}
       showBack={showBack ?? (Boolean(back) && !options.headerLeft)}
-      leftSlot={leftSlot ?? options.headerLeft?.({})}
-      rightSlot={rightSlot ?? options.headerRight?.({})}
+      leftSlot={leftSlot ?? buildHeaderElement(options.headerLeft)}
+      rightSlot={rightSlot ?? buildHeaderElement(options.headerRight)}
       withSafeAreaTop={withSafeAreaTop ?? !isModal}
       onBackPress={onBackPress ?? (() => navigation.goBack())}
     />
