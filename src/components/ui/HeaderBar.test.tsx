@@ -131,6 +131,11 @@ describe('HeaderBar title', () => {
     expect(screen.getByText('Units')).toHaveStyle({ fontSize: 24, lineHeight: 32 });
     expect(row()).toHaveStyle({ minHeight: 44 });
     expect(row()).not.toHaveStyle({ height: 60 });
+
+    fireEvent(screen.getByText('Units'), 'textLayout', twoLines);
+    expect(row()).toHaveStyle({ height: 60 });
+    rerender(<HeaderBar testID="bar" titlePosition="left" title="" />);
+    expect(row()).not.toHaveStyle({ height: 60 });
   });
 
   test('a centred title stays on one line and never shrinks', () => {

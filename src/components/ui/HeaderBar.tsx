@@ -142,7 +142,9 @@ export function HeaderBar({
     );
   }
 
-  const rowHeight: ViewStyle = !isLeft ? { height: 44 } : isTitleWrapped ? { height: 60 } : { minHeight: 44 };
+  // a wrap reported by a title that is no longer drawn does not count
+  const isWrapped = isLeft && Boolean(title) && isTitleWrapped;
+  const rowHeight: ViewStyle = !isLeft ? { height: 44 } : isWrapped ? { height: 60 } : { minHeight: 44 };
 
   return (
     <View style={[{ paddingTop: withSafeAreaTop ? insets.top : 0, backgroundColor }, style]} {...props}>
