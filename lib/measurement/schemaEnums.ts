@@ -1,5 +1,6 @@
 // Stand-ins for the schema's enums until the generated GraphQL types exist: same names, keys and
 // wire strings, so switching over is a change of import path.
+/* eslint-disable @typescript-eslint/no-redeclare -- each value and its type share one name, as an enum does */
 
 export const Enum_Exercise_Entryunits = {
   Feet: 'feet',
