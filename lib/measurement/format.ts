@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { ownValue } from '@/lib/measurement/ownValue';
 import { roundToStep } from '@/lib/measurement/roundToStep';
 import {
   Enum_Template_Program_Cycle,
@@ -75,8 +76,7 @@ const CYCLE_NAMES: Record<Enum_Template_Program_Cycle, string> = {
 };
 
 export function transformCycleName(cycle: Enum_Template_Program_Cycle | null | undefined): string {
-  if (!cycle) return '';
-  return Object.prototype.hasOwnProperty.call(CYCLE_NAMES, cycle) ? CYCLE_NAMES[cycle] : '';
+  return ownValue(CYCLE_NAMES, cycle) ?? '';
 }
 
 /** "Weightlifting (Olympic)" → "Weightlifting": parenthesised parts go with the blanks around them. */
