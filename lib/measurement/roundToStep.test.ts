@@ -23,6 +23,7 @@ describe('roundToStep gives the nearest multiple of the step', () => {
     [0.7, 0.1, 0.7],
     [0.3, 0.1, 0.3],
     [2.675, 0.01, 2.68],
+    [0.145 * 100, 0, 15],
   ])('binary noise neither tips a half nor shows in the result: %d to %d is %d', (value, step, expected) => {
     expect(roundToStep(value, step)).toBe(expected);
   });

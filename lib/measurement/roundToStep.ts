@@ -5,11 +5,15 @@
  */
 export function roundToStep(value: number, step: number): number {
   if (!Number.isFinite(value)) return value;
-  if (!(step > 0)) return roundHalfAwayFromZero(value) + 0;
-  // 15 significant digits drop the binary noise of the division (1.005 / 0.01 is 100.49999…)
-  // while keeping every digit a value of this app can have.
-  const multiples = roundHalfAwayFromZero(Number((value / step).toPrecision(15)));
+  if (!(step > 0)) return roundHalfAwayFromZero(withoutNoise(value)) + 0;
+  const multiples = roundHalfAwayFromZero(withoutNoise(value / step));
   return Number((multiples * step).toFixed(decimalPlaces(step))) + 0;
+}
+
+// 15 significant digits drop binary noise (1.005 / 0.01 is 100.49999…, 0.145 × 100 is
+// 14.499999999999998) while keeping every digit a value of this app can have.
+function withoutNoise(value: number): number {
+  return Number(value.toPrecision(15));
 }
 
 function roundHalfAwayFromZero(value: number): number {
