@@ -1,4 +1,4 @@
-import { setOpacity } from '@/lib/colorUtils';
+import { blend, getBorderSideColors, setOpacity } from '@/lib/colorUtils';
 
 describe('setOpacity', () => {
   test.each([
@@ -13,5 +13,28 @@ describe('setOpacity', () => {
     ['#FAA806', Number.NaN, '#FAA80600'],
   ])('%s at %d gives %s', (color, opacity, expected) => {
     expect(setOpacity(color, opacity)).toBe(expected);
+  });
+});
+
+test('getBorderSideColors gives every side the colour at the opacity', () => {
+  expect(getBorderSideColors('#FAA806', 0.5)).toEqual({
+    borderTopColor: '#FAA8067f',
+    borderRightColor: '#FAA8067f',
+    borderBottomColor: '#FAA8067f',
+    borderLeftColor: '#FAA8067f',
+  });
+});
+
+describe('blend', () => {
+  test.each([
+    ['#000000', '#ffffff', 0.5, '#808080'],
+    ['#000000', '#FFFFFF', 0, '#000000'],
+    ['#000000', '#FFFFFF', 1, '#ffffff'],
+    ['#FAA806', '#15A2AD', 0.25, '#c1a730'],
+    ['#10151D', '#FAA806', 0.1, '#27241b'],
+    ['#000000', '#ffffff', 1.5, '#ffffff'],
+    ['#000000', '#ffffff', -1, '#000000'],
+  ])('%s and %s at %d give %s', (first, second, weight, expected) => {
+    expect(blend(first, second, weight)).toBe(expected);
   });
 });
