@@ -1,4 +1,4 @@
-import { type Enum_Exercise_Entryunits } from '@/lib/measurement/schemaEnums';
+import { type Enum_Exercise_Entryunits } from '@/api/generated/graphql';
 import { roundToStep } from '@/lib/measurement/roundToStep';
 import { METRIC_PER_IMPERIAL } from '@/lib/measurement/units';
 

@@ -3,7 +3,7 @@ import {
   formatValueWithLabel,
   getDimensionUnitLabel,
 } from '@/lib/measurement/dimensionDisplay';
-import { Enum_Exercise_Repdisplay, Enum_Exercise_Type } from '@/lib/measurement/schemaEnums';
+import { Enum_Exercise_Repdisplay, Enum_Exercise_Type } from '@/api/generated/graphql';
 import { type DimensionFormat } from '@/lib/measurement/setDimensions';
 
 describe('convertDimensionValueForDisplay', () => {

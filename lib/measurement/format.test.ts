@@ -14,7 +14,7 @@ import {
 import {
   Enum_Template_Program_Cycle,
   Enum_Userspermissionsuser_Preferredunits,
-} from '@/lib/measurement/schemaEnums';
+} from '@/api/generated/graphql';
 
 const { Imperial, Metric } = Enum_Userspermissionsuser_Preferredunits;
 

@@ -5,7 +5,7 @@ import { roundToStep } from '@/lib/measurement/roundToStep';
 import {
   Enum_Template_Program_Cycle,
   Enum_Userspermissionsuser_Preferredunits,
-} from '@/lib/measurement/schemaEnums';
+} from '@/api/generated/graphql';
 import { breakoutInches } from '@/lib/measurement/units';
 
 export const FOOT_NOTATION = '\u2019';

@@ -13,7 +13,7 @@ import {
   Enum_Exercise_Entryunits as Unit,
   Enum_Exercise_Type as Type,
   Enum_Repscheme_Type as Scheme,
-} from '@/lib/measurement/schemaEnums';
+} from '@/api/generated/graphql';
 
 const squat: PerformanceFacts = {
   entryUnits: Unit.Pounds,

@@ -1,8 +1,4 @@
-import {
-  Enum_Exercise_Entryunits,
-  Enum_Exercise_Type,
-  Enum_Repscheme_Type,
-} from '@/lib/measurement/schemaEnums';
+import { Enum_Exercise_Entryunits, Enum_Exercise_Type, Enum_Repscheme_Type } from '@/api/generated/graphql';
 import { ownValue } from '@/lib/measurement/ownValue';
 
 export type DimensionFormat =

@@ -1,4 +1,4 @@
-import { Enum_Userworkout_Status } from '@/lib/measurement/schemaEnums';
+import { Enum_Userworkout_Status } from '@/api/generated/graphql';
 
 type SetFlags = { isLogged?: boolean | null; isWarmup?: boolean | null };
 
