@@ -3,7 +3,7 @@ import { Enum_Exercise_Entryunits, Enum_Exercise_Type, Enum_Repscheme_Type } fro
 import { type SetOutputProp, type SetValues } from '@/lib/measurement/setDimensions';
 
 export type PerformanceFacts = {
-  entryUnits: Enum_Exercise_Entryunits | null | undefined;
+  entryUnits?: Enum_Exercise_Entryunits | null;
   type?: Enum_Exercise_Type | null;
   repSchemeType?: Enum_Repscheme_Type | null;
 };

@@ -27,9 +27,10 @@ export type SetValues = {
 };
 
 export type DimensionFacts = {
-  entryUnit: Enum_Exercise_Entryunits | null | undefined;
-  exerciseType: Enum_Exercise_Type | null | undefined;
-  repSchemeType: Enum_Repscheme_Type | null | undefined;
+  entryUnit?: Enum_Exercise_Entryunits | null;
+  exerciseType?: Enum_Exercise_Type | null;
+  /** A rep scheme without a type counts repetitions. */
+  repSchemeType?: Enum_Repscheme_Type | null;
 };
 
 /** Timed intervals whose covered distance is the main value and whose time is the second. */
