@@ -1,5 +1,5 @@
-import { getConvertedValue } from '@/lib/measurement/convertUnits';
 import { Enum_Exercise_Entryunits } from '@/api/generated/graphql';
+import { getConvertedValue } from '@/lib/measurement/convertUnits';
 
 describe('getConvertedValue rounds to the target system step', () => {
   test.each([

@@ -1,9 +1,9 @@
+import { Enum_Exercise_Repdisplay, Enum_Exercise_Type } from '@/api/generated/graphql';
 import {
   convertDimensionValueForDisplay,
   formatValueWithLabel,
   getDimensionUnitLabel,
 } from '@/lib/measurement/dimensionDisplay';
-import { Enum_Exercise_Repdisplay, Enum_Exercise_Type } from '@/api/generated/graphql';
 import { type DimensionFormat } from '@/lib/measurement/setDimensions';
 
 describe('convertDimensionValueForDisplay', () => {

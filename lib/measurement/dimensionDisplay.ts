@@ -1,7 +1,7 @@
+import { Enum_Exercise_Repdisplay, Enum_Exercise_Type } from '@/api/generated/graphql';
 import { formatFeetAndInches } from '@/lib/measurement/format';
 import { ownValue } from '@/lib/measurement/ownValue';
 import { roundToStep } from '@/lib/measurement/roundToStep';
-import { Enum_Exercise_Repdisplay, Enum_Exercise_Type } from '@/api/generated/graphql';
 import { type DimensionFormat, parseDimensionNumber } from '@/lib/measurement/setDimensions';
 import { fromFeet, fromInches, fromMiles, fromPounds, fromYards } from '@/lib/measurement/units';
 

@@ -1,6 +1,10 @@
 import * as Localization from 'expo-localization';
 
 import {
+  Enum_Template_Program_Cycle,
+  Enum_Userspermissionsuser_Preferredunits,
+} from '@/api/generated/graphql';
+import {
   FOOT_NOTATION,
   formatFeetAndInches,
   formatHeight,
@@ -11,10 +15,6 @@ import {
   prettifyCategoryName,
   transformCycleName,
 } from '@/lib/measurement/format';
-import {
-  Enum_Template_Program_Cycle,
-  Enum_Userspermissionsuser_Preferredunits,
-} from '@/api/generated/graphql';
 
 const { Imperial, Metric } = Enum_Userspermissionsuser_Preferredunits;
 

@@ -1,11 +1,11 @@
 import { getLocales } from 'expo-localization';
 
-import { ownValue } from '@/lib/measurement/ownValue';
-import { roundToStep } from '@/lib/measurement/roundToStep';
 import {
   Enum_Template_Program_Cycle,
   Enum_Userspermissionsuser_Preferredunits,
 } from '@/api/generated/graphql';
+import { ownValue } from '@/lib/measurement/ownValue';
+import { roundToStep } from '@/lib/measurement/roundToStep';
 import { breakoutInches } from '@/lib/measurement/units';
 
 export const FOOT_NOTATION = '\u2019';

@@ -1,4 +1,9 @@
 import {
+  Enum_Exercise_Entryunits as Unit,
+  Enum_Exercise_Type as Type,
+  Enum_Repscheme_Type as Scheme,
+} from '@/api/generated/graphql';
+import {
   type BestSet,
   formatPerformanceGain,
   getBestSetMetricValue,
@@ -9,11 +14,6 @@ import {
   type PerformanceFacts,
   type PerformanceSet,
 } from '@/lib/measurement/performanceValues';
-import {
-  Enum_Exercise_Entryunits as Unit,
-  Enum_Exercise_Type as Type,
-  Enum_Repscheme_Type as Scheme,
-} from '@/api/generated/graphql';
 
 const squat: PerformanceFacts = {
   entryUnits: Unit.Pounds,

@@ -1,5 +1,5 @@
-import { roundToStep } from '@/lib/measurement/roundToStep';
 import { Enum_Exercise_Entryunits, Enum_Exercise_Type, Enum_Repscheme_Type } from '@/api/generated/graphql';
+import { roundToStep } from '@/lib/measurement/roundToStep';
 import { type SetOutputProp, type SetValues } from '@/lib/measurement/setDimensions';
 
 export type PerformanceFacts = {
