@@ -13,8 +13,9 @@ export const INCH_NOTATION = '\u201D';
 
 type UnitOption = { unit?: Enum_Userspermissionsuser_Preferredunits | null };
 
-function isEmptyNumber(value: number | null | undefined): value is null | undefined {
-  return value == null || value === 0 || Number.isNaN(value);
+// 0 and NaN count as no value: these texts are blank rather than "0"
+function nonZero(value: number | null | undefined): number | null {
+  return value == null || value === 0 || Number.isNaN(value) ? null : value;
 }
 
 /** Profile height: centimetres as they are, or inches as 5'11" (plain marks, unlike set entry). */
@@ -39,13 +40,14 @@ export type NumberFormatOptions = Intl.NumberFormatOptions & { roundingIncrement
  * while Node honours it, and phones would then show unrounded weights.
  */
 export function formatNumber(value: number | null | undefined, options: NumberFormatOptions = {}): string {
-  if (isEmptyNumber(value)) return '';
+  const number = nonZero(value);
+  if (number === null) return '';
   const { roundingIncrement, ...formatOptions } = options;
-  let shown = value;
+  let shown = number;
   if (roundingIncrement != null && roundingIncrement > 0) {
     // the increment counts in units of the last fraction digit kept, as in Intl
     const fractionDigits = formatOptions.maximumFractionDigits ?? 0;
-    shown = roundToStep(value, roundingIncrement / 10 ** fractionDigits);
+    shown = roundToStep(number, roundingIncrement / 10 ** fractionDigits);
     formatOptions.maximumFractionDigits = fractionDigits;
   }
   return new Intl.NumberFormat(getLocales()[0]?.languageCode ?? 'en', formatOptions).format(shown);
@@ -53,16 +55,18 @@ export function formatNumber(value: number | null | undefined, options: NumberFo
 
 /** 90 → "1:30"; whole seconds, so a fraction never shows as 1:30.5. "" for 0 or no value. */
 export function formatSecondsAsMMSS(seconds: number | null | undefined): string {
-  if (isEmptyNumber(seconds)) return '';
-  const whole = roundToStep(seconds, 0);
+  const number = nonZero(seconds);
+  if (number === null) return '';
+  const whole = roundToStep(number, 0);
   const minutes = Math.floor(whole / 60);
   return `${minutes}:${String(whole - minutes * 60).padStart(2, '0')}`;
 }
 
 /** Whole inches as 5’11”; "" for 0 or no value. */
 export function formatFeetAndInches(inches: number | null | undefined): string {
-  if (isEmptyNumber(inches)) return '';
-  const whole = roundToStep(inches, 0);
+  const number = nonZero(inches);
+  if (number === null) return '';
+  const whole = roundToStep(number, 0);
   const feet = Math.floor(whole / 12);
   return `${feet}${FOOT_NOTATION}${whole - feet * 12}${INCH_NOTATION}`;
 }
