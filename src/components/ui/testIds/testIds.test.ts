@@ -2,6 +2,7 @@ import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import {
   getGlobalTestIdGroup,
   getTestIdGroup,
+  TestIdBuilder,
   type TestIdGroup,
   type TestIdGroupPath,
 } from '@/src/components/ui/testIds/testIds';
@@ -109,8 +110,15 @@ describe('the identifier tree', () => {
       'nextButton',
       'skipButton',
     ]);
-    // a day cell carries the group's day identifier joined with the ISO date
-    expect(`${seasonStart.day}-2025-03-14`).toBe('season-start-date-form-picker-calendar-day-2025-03-14');
+    // the date picker derives its day cells from its own identifier, which is the group's picker
+    const calendar = TestIdBuilder.build(seasonStart.picker, 'calendar');
+    expect(calendar).toBe(seasonStart.calendar);
+    expect(TestIdBuilder.build(calendar, 'day', '2025-03-14')).toBe(
+      'season-start-date-form-picker-calendar-day-2025-03-14',
+    );
+    expect(TestIdBuilder.build(seasonStart.day, '2025-03-14')).toBe(
+      'season-start-date-form-picker-calendar-day-2025-03-14',
+    );
     expect(Object.keys(getGlobalTestIdGroup('enroll.competitionDate')).slice(8)).toEqual([
       'loader',
       'skipButton',
