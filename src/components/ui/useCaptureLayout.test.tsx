@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Sharing from 'expo-sharing';
 import { Pressable, Text, View } from 'react-native';
 import { captureRef, releaseCapture, type CaptureOptions } from 'react-native-view-shot';
-import { toast } from 'sonner-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Toaster, toast } from 'sonner-native';
 
 import { SHARE_FAILED_MESSAGE, useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
 
@@ -37,15 +38,28 @@ function ShareCard({ options, withCard = true }: { options?: CaptureOptions; wit
   );
 }
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// The screen as the app mounts it: the toast host beside the routed screen.
+function renderScreen(card: React.ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      {card}
+      <Toaster />
+    </SafeAreaProvider>,
+  );
+}
+
 let consoleError: jest.SpyInstance;
-let toastError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-  toastError = jest.spyOn(toast, 'error').mockReturnValue('error-toast');
 });
 afterEach(() => {
   consoleError.mockRestore();
-  toastError.mockRestore();
+  act(() => void toast.dismiss());
 });
 
 const pressShare = async () => {
@@ -55,7 +69,7 @@ const pressShare = async () => {
 
 describe('useCaptureLayout', () => {
   test('captures 1080 by 1350 at full quality and shares the PNG, then removes the file', async () => {
-    render(<ShareCard />);
+    renderScreen(<ShareCard />);
     await pressShare();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ current: expect.anything() }), {
       quality: 1,
@@ -68,11 +82,11 @@ describe('useCaptureLayout', () => {
     });
     expect(releaseCapture).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-1.png');
     expect(release.mock.invocationCallOrder[0]).toBeGreaterThan(share.mock.invocationCallOrder[0]);
-    expect(toastError).not.toHaveBeenCalled();
+    expect(screen.queryByText(SHARE_FAILED_MESSAGE)).toBeNull();
   });
 
   test('the caller’s options are laid over the defaults', async () => {
-    render(<ShareCard options={{ quality: 1, height: 1920, format: 'png' }} />);
+    renderScreen(<ShareCard options={{ quality: 1, height: 1920, format: 'png' }} />);
     await pressShare();
     expect(capture.mock.calls[0][1]).toEqual({
       quality: 1,
@@ -85,7 +99,7 @@ describe('useCaptureLayout', () => {
   test('is processing while the sheet is open, and takes one tap at a time', async () => {
     let closeSheet = () => {};
     share.mockImplementationOnce(() => new Promise<void>((resolve) => (closeSheet = resolve)));
-    render(<ShareCard />);
+    renderScreen(<ShareCard />);
     fireEvent.press(screen.getByText('Double tap'));
     await screen.findByText('Sharing');
     await act(async () => closeSheet());
@@ -98,23 +112,19 @@ describe('useCaptureLayout', () => {
     ['the share sheet', () => share.mockRejectedValueOnce(new Error('share failed'))],
   ])('when %s fails: reported, an error toast, processing over', async (_step, fail) => {
     fail();
-    render(<ShareCard />);
+    renderScreen(<ShareCard />);
     await pressShare();
     expect(consoleError).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringMatching(/failed/) }),
       '',
     );
-    expect(toastError).toHaveBeenCalledWith(SHARE_FAILED_MESSAGE, {
-      id: 'error-toast',
-      duration: 3000,
-      position: 'bottom-center',
-    });
+    expect(await screen.findByText(SHARE_FAILED_MESSAGE)).toBeTruthy();
     expect(screen.getByText('Share')).toBeTruthy();
   });
 
   test('a failed capture opens no share sheet and leaves no file to remove', async () => {
     capture.mockRejectedValueOnce(new Error('capture failed'));
-    render(<ShareCard />);
+    renderScreen(<ShareCard />);
     await pressShare();
     expect(share).not.toHaveBeenCalled();
     expect(releaseCapture).not.toHaveBeenCalled();
@@ -122,15 +132,15 @@ describe('useCaptureLayout', () => {
 
   test('a failed share still removes the captured file', async () => {
     share.mockRejectedValueOnce(new Error('share failed'));
-    render(<ShareCard />);
+    renderScreen(<ShareCard />);
     await pressShare();
     expect(releaseCapture).toHaveBeenCalledWith('file:///cache/ReactNative-snapshot-1.png');
   });
 
   test('with no card on screen nothing is captured and the failure is reported', async () => {
-    render(<ShareCard withCard={false} />);
+    renderScreen(<ShareCard withCard={false} />);
     await pressShare();
     expect(capture).not.toHaveBeenCalled();
-    expect(toastError).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(SHARE_FAILED_MESSAGE)).toBeTruthy();
   });
 });
