@@ -11,6 +11,7 @@ const CAPTURE_DEFAULTS: CaptureOptions = { quality: 1, width: 1080, height: 1350
 
 export const SHARE_FAILED_MESSAGE = 'Something went wrong while sharing. Please try again.';
 
+// The same toast as every other error: one id, so a newer message replaces the one on screen.
 function showErrorMessage(message: string) {
   toast.error(message, { id: 'error-toast', duration: 3000, position: 'bottom-center' });
 }
