@@ -1,20 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { toast } from 'sonner-native';
 
 import { logException } from '@/lib/logException';
 import { shareCapture } from '@/lib/shareCapture';
 import type { CaptureOptions } from '@/lib/shareCaptureTypes';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 // Share images are 1080 by 1350 pixels whatever the card's size on screen.
 const CAPTURE_DEFAULTS: CaptureOptions = { quality: 1, width: 1080, height: 1350 };
 
 export const SHARE_FAILED_MESSAGE = 'Something went wrong while sharing. Please try again.';
-
-// The same toast as every other error: one id, so a newer message replaces the one on screen.
-function showErrorMessage(message: string) {
-  toast.error(message, { id: 'error-toast', duration: 3000, position: 'bottom-center' });
-}
 
 /** Captures the view behind `layoutRef` as a PNG and opens the system share sheet for it. */
 export function useCaptureLayout(options: CaptureOptions = {}) {
@@ -22,6 +17,7 @@ export function useCaptureLayout(options: CaptureOptions = {}) {
   const [processing, setProcessing] = useState(false);
   // a second tap before the first render of `processing` must not open a second sheet
   const busy = useRef(false);
+  const { showMessage } = useErrorMessage();
 
   const onSaveImageAsync = useCallback(async () => {
     if (busy.current) return;
@@ -33,11 +29,11 @@ export function useCaptureLayout(options: CaptureOptions = {}) {
     });
     if (!result.ok) {
       logException(result.error);
-      showErrorMessage(SHARE_FAILED_MESSAGE);
+      showMessage(SHARE_FAILED_MESSAGE);
     }
     busy.current = false;
     setProcessing(false);
-  }, [options]);
+  }, [options, showMessage]);
 
   return { layoutRef, onSaveImageAsync, processing };
 }
