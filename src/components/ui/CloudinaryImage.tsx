@@ -1,0 +1,31 @@
+import { Image, type ImageProps } from 'expo-image';
+import { useMemo } from 'react';
+
+import { cld } from '@/src/components/ui/cld';
+import {
+  toTransformationText,
+  type CloudinaryTransformation,
+} from '@/src/components/ui/cloudinaryTransformations';
+
+export type CloudinaryImageProps = Omit<ImageProps, 'source'> & {
+  /** The image's public id on the CDN; nothing is drawn without one. */
+  src?: string | null;
+  /** Steps the CDN applies when it delivers the file, in order. */
+  transformations?: CloudinaryTransformation[];
+};
+
+/** A CDN image by public id, with optional delivery-time transformations. */
+export function CloudinaryImage({ src, transformations, ...imageProps }: CloudinaryImageProps) {
+  const uri = useMemo(() => {
+    if (!src) return null;
+    const image = cld.image(src);
+    if (transformations) {
+      const text = toTransformationText(transformations);
+      if (text) image.addTransformation(text);
+    }
+    return image.toURL();
+  }, [src, transformations]);
+
+  if (!uri) return null;
+  return <Image source={{ uri }} {...imageProps} />;
+}
