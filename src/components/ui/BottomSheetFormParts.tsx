@@ -58,7 +58,10 @@ export function List<T>({ data, renderItem, keyExtractor, style, maxItems }: For
       {shown.map((item, index) => (
         <View key={keyExtractor ? keyExtractor(item, index) : String(index)} testID="sheet-list-row">
           {renderItem({ item, index, separators: {} })}
-          <Divider style={index === shown.length - 1 ? { marginBottom: 0 } : undefined} />
+          <Divider
+            testID="sheet-list-divider"
+            style={index === shown.length - 1 ? { marginBottom: 0 } : undefined}
+          />
         </View>
       ))}
     </View>

@@ -5,8 +5,11 @@ export type GlobalModalSheetHandle = { present: () => void; dismiss: () => void 
 
 type BaseSettings = { onDismiss?: () => void };
 
-export type GlobalModalSheetProps<S extends BaseSettings> = Omit<S, 'onDismiss'> & {
-  ref?: Ref<GlobalModalSheetHandle>;
+export type GlobalModalSheetProps<
+  S extends BaseSettings,
+  H extends GlobalModalSheetHandle = GlobalModalSheetHandle,
+> = Omit<S, 'onDismiss'> & {
+  ref?: Ref<H>;
   /** Called by the sheet once it has been dismissed, whatever closed it. */
   onDismiss: () => void;
 };
@@ -28,10 +31,10 @@ export type GlobalModal<S extends BaseSettings> = {
 };
 
 /** An app-wide modal, mounted once at the root and shown, updated or dismissed from anywhere. */
-export function defineGlobalModal<S extends BaseSettings>(
-  name: string,
-  Sheet: ComponentType<GlobalModalSheetProps<S>>,
-): GlobalModal<S> {
+export function defineGlobalModal<
+  S extends BaseSettings,
+  H extends GlobalModalSheetHandle = GlobalModalSheetHandle,
+>(name: string, Sheet: ComponentType<GlobalModalSheetProps<S, H>>): GlobalModal<S> {
   const instances: Instance<S>[] = [];
   const latest = () => instances[instances.length - 1];
 
@@ -39,7 +42,7 @@ export function defineGlobalModal<S extends BaseSettings>(
     const [settings, setSettings] = useState<S | null>(null);
     // mirrors the state, so calls in one turn see what the earlier ones set
     const current = useRef<S | null>(null);
-    const sheetRef = useRef<GlobalModalSheetHandle | null>(null);
+    const sheetRef = useRef<H | null>(null);
     const pendingPresent = useRef<number | null>(null);
 
     const replace = (next: S | null) => {
