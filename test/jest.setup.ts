@@ -108,3 +108,31 @@ jest.mock('expo-notifications', () => ({
   __esModule: true,
   ...require('./notificationsFake').notificationsFake,
 }));
+
+// 11. react-native-keyboard-controller reads its native module when imported and throws "The
+//     package 'react-native-keyboard-controller' doesn't seem to be linked". Its own jest
+//     stand-in draws the sticky view, avoiding view and aware scroll view as plain views.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// 12. Under the worklets stand-in, reanimated walks every plain object a worklet captured; the
+//     bottom sheet's worklets capture the react-native module itself, and walking it reads the
+//     lazy DevMenu and Settings exports, whose native modules are missing under jest:
+//     "TurboModuleRegistry.getEnforcing(...): 'DevMenu' could not be found" (then
+//     'SettingsManager') as soon as a sheet animates under fake timers.
+jest.mock('react-native/src/private/devsupport/devmenu/specs/NativeDevMenu', () => ({
+  __esModule: true,
+  default: {
+    show: jest.fn(),
+    reload: jest.fn(),
+    setProfilingEnabled: jest.fn(),
+    setHotLoadingEnabled: jest.fn(),
+  },
+}));
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
+}));

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { forwardRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+import { sheetCalls } from '@/test/bottomSheetFake';
+import { kitProviders } from '@/test/kitProviders';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
+
+type InviteSettings = { team: string; error?: string | null; onDismiss?: () => void };
+
+const InviteSheet = forwardRef<
+  BottomSheetModalHandle,
+  GlobalModalSheetProps<InviteSettings, BottomSheetModalHandle>
+>(function InviteSheet({ team, error, onDismiss }, ref) {
+  return (
+    <BottomSheetModal ref={ref} onDismiss={onDismiss}>
+      <Text>{`Join ${team}`}</Text>
+      {error ? <Text>{error}</Text> : null}
+    </BottomSheetModal>
+  );
+});
+
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sheetCalls.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+function defineInvite() {
+  return defineGlobalModal<InviteSettings, BottomSheetModalHandle>('TeamInvite', InviteSheet);
+}
+
+describe('defineGlobalModal', () => {
+  test('show answers false before the Mount is mounted, then true and presents on the next frame', () => {
+    const modal = defineInvite();
+    expect(modal.Mount.displayName).toBe('GlobalModal(TeamInvite)');
+    expect(modal.show({ team: 'Ravens' })).toBe(false);
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    let shown = false;
+    act(() => {
+      shown = modal.show({ team: 'Ravens' });
+    });
+    expect(shown).toBe(true);
+    expect(screen.queryByText('Join Ravens')).toBeNull();
+    nextFrame();
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+  });
+
+  test('the later of two mounts receives the calls, and the earlier one again once it is gone', () => {
+    const modal = defineInvite();
+    const Two = ({ second }: { second: boolean }) => (
+      <>
+        <View testID="first">
+          <modal.Mount />
+        </View>
+        {second ? (
+          <View testID="second">
+            <modal.Mount />
+          </View>
+        ) : null}
+      </>
+    );
+    render(<Two second />, { wrapper: kitProviders() });
+    act(() => {
+      modal.show({ team: 'Ravens' });
+    });
+    nextFrame();
+    expect(screen.getByTestId('second')).toHaveTextContent('Join Ravens');
+    expect(screen.getByTestId('first')).toHaveTextContent('');
+    screen.rerender(<Two second={false} />);
+    act(() => {
+      modal.show({ team: 'Hawks' });
+    });
+    nextFrame();
+    expect(screen.getByTestId('first')).toHaveTextContent('Join Hawks');
+  });
+
+  test('update merges while shown and does nothing while hidden', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    act(() => modal.update({ error: 'Invite expired' }));
+    nextFrame();
+    expect(screen.queryByText(/Join/)).toBeNull();
+    act(() => {
+      modal.show({ team: 'Ravens', error: null });
+    });
+    nextFrame();
+    act(() => modal.update({ error: 'Invite expired' }));
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(screen.getByText('Invite expired')).toBeOnTheScreen();
+  });
+
+  test('closing calls the caller’s onDismiss and hides the modal; a later update does nothing', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    const onDismiss = jest.fn();
+    act(() => {
+      modal.show({ team: 'Ravens', onDismiss });
+    });
+    nextFrame();
+    act(() => modal.dismiss());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    act(() => modal.update({ team: 'Hawks' }));
+    nextFrame();
+    expect(screen.queryByText(/Join/)).toBeNull();
+  });
+
+  test('a second show replaces the settings wholesale and tells the first caller its modal is gone', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      modal.show({ team: 'Ravens', error: 'old error', onDismiss: first });
+    });
+    nextFrame();
+    act(() => {
+      modal.show({ team: 'Hawks', onDismiss: second });
+    });
+    nextFrame();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Join Hawks')).toBeOnTheScreen();
+    expect(screen.queryByText('old error')).toBeNull();
+    act(() => modal.dismiss());
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  test('a dismiss in the same turn as a show is not lost', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    const onDismiss = jest.fn();
+    act(() => {
+      modal.show({ team: 'Ravens', onDismiss });
+      modal.dismiss();
+    });
+    nextFrame();
+    expect(screen.queryByText('Join Ravens')).toBeNull();
+    expect(sheetCalls).not.toContain('present');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('dismiss and update without a mount do nothing', () => {
+    const modal = defineInvite();
+    expect(() => {
+      modal.dismiss();
+      modal.update({ team: 'x' });
+    }).not.toThrow();
+  });
+});
