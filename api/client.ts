@@ -1,0 +1,76 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, type ErrorLike } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { LocalState } from '@apollo/client/local-state';
+
+import { takeConnectivityWarning } from '@/api/connectivityWarning';
+import { createTimeoutLink, TIMEOUT_MESSAGE } from '@/api/links/timeoutLink';
+import { isUnauthorized, reportOperationError } from '@/api/reportOperationError';
+import { typePolicies } from '@/api/typePolicies';
+import { config } from '@/lib/config';
+import { secureStorage } from '@/lib/secureStorage';
+import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
+
+const ENROLL_IN_PROGRAM = 'EnrollInProgram';
+const MAX_ATTEMPTS = 5;
+const FIRST_WARNING_ATTEMPT = 2;
+export const ATTEMPT_TIMEOUT = 30000;
+export const ENROLL_TIMEOUT = 60000;
+
+type GraphQLClientOptions = {
+  /** Open the connectivity sheet when requests keep timing out (the root's client only). */
+  watchConnectivityError?: boolean;
+  /** The transport; the configured endpoint over HTTP unless a test hands its own. */
+  transport?: ApolloLink;
+};
+
+const isTimeout = (error: ErrorLike) => error.message === TIMEOUT_MESSAGE;
+
+export function createGraphQLClient({
+  watchConnectivityError = false,
+  transport,
+}: GraphQLClientOptions = {}) {
+  // Read once per operation, so every attempt of it carries the same header.
+  const requestContext = new SetContextLink(() => {
+    const token = secureStorage.getItem('session');
+    return token ? { headers: { Authorization: `Bearer ${token}` } } : {};
+  });
+
+  const errorReporting = new ErrorLink(({ error, operation }) => {
+    if (isUnauthorized(error)) void secureStorage.deleteItemAsync('session');
+    reportOperationError(error, operation);
+  });
+
+  const retry = new RetryLink({
+    delay: { initial: 300, max: 5000, jitter: true },
+    attempts: (attempt, operation, error) => {
+      if (operation.operationName === ENROLL_IN_PROGRAM) return false;
+      if (attempt >= MAX_ATTEMPTS || isUnauthorized(error)) return false;
+      if (
+        watchConnectivityError &&
+        isTimeout(error) &&
+        attempt >= FIRST_WARNING_ATTEMPT &&
+        takeConnectivityWarning()
+      ) {
+        ConnectivityIssueModal.show({});
+      }
+      return true;
+    },
+  });
+
+  const timeout = createTimeoutLink((operation) =>
+    operation.operationName === ENROLL_IN_PROGRAM ? ENROLL_TIMEOUT : ATTEMPT_TIMEOUT,
+  );
+
+  return new ApolloClient({
+    link: requestContext
+      .concat(errorReporting)
+      .concat(retry)
+      .concat(timeout)
+      .concat(transport ?? new HttpLink(config.api)),
+    cache: new InMemoryCache({ typePolicies }),
+    localState: new LocalState(),
+    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
+  });
+}
