@@ -1,6 +1,41 @@
 // A stand-in for expo-notifications: permission granted unless a test says otherwise, every
 // call recorded. jest-expo's own stand-in answers undefined, which the app reads as failures.
+type Response = { actionIdentifier: string; notification: { request: { content: { data: unknown } } } };
+
+// The last tapped notification, as the native side keeps it; a tap reaches every mounted
+// `useLastNotificationResponse`, as the real hook's listener does.
+let lastResponse: Response | null = null;
+const responseListeners = new Set<(response: Response | null) => void>();
+
+const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+/** A tap on a notification whose content carries `data` (or on one of its action buttons). */
+export function tapNotification(data: unknown, actionIdentifier = DEFAULT_ACTION_IDENTIFIER): void {
+  lastResponse = { actionIdentifier, notification: { request: { content: { data } } } };
+  responseListeners.forEach((listener) => listener(lastResponse));
+}
+
+export function resetNotificationTaps(): void {
+  lastResponse = null;
+  responseListeners.clear();
+}
+
 export const notificationsFake = {
+  DEFAULT_ACTION_IDENTIFIER,
+  useLastNotificationResponse: jest.fn(() => {
+    const React = require('react');
+    const [response, setResponse] = React.useState(lastResponse);
+    React.useLayoutEffect(() => {
+      responseListeners.add(setResponse);
+      return () => void responseListeners.delete(setResponse);
+    }, []);
+    return response;
+  }),
+  clearLastNotificationResponse: jest.fn(() => {
+    lastResponse = null;
+    responseListeners.forEach((listener) => listener(null));
+  }),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token' })),
   AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
   setNotificationHandler: jest.fn(),

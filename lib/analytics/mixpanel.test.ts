@@ -1,0 +1,88 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+import { SecureStoreBridge } from '@/lib/analytics/secureStoreBridge';
+import {
+  getDistinctId,
+  initProductAnalytics,
+  mixpanel,
+  registerMixpanelUser,
+  withFerpaOptOut,
+} from '@/lib/analytics/mixpanel';
+import { config } from '@/lib/config';
+
+// the client is built when its module loads, before clearMocks empties the constructor's record
+const constructedWith = jest.mocked(Mixpanel).mock.calls[0];
+
+describe('the product-analytics client', () => {
+  test('is one instance from the project token, automatic events off, state in the secure store', () => {
+    expect(constructedWith).toEqual([config.mixpanel.token, false, false, SecureStoreBridge]);
+  });
+
+  test('a failed start goes to the console, not to the caller', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(mixpanel.init).mockRejectedValueOnce(new Error('offline'));
+    expect(() => initProductAnalytics()).not.toThrow();
+    await Promise.resolve();
+    expect(mixpanel.init).toHaveBeenCalledWith();
+    expect(consoleError).toHaveBeenCalledWith('Product analytics failed to start:', expect.any(Error));
+    consoleError.mockRestore();
+  });
+});
+
+describe('distinct id', () => {
+  test.each([
+    ['production', '42', '42'],
+    ['staging', '42', 'staging_42'],
+    ['development', 42, 'development_42'],
+    ['qa', '7', 'qa_7'],
+  ])('in %s, user %j is %s', (env, id, expected) => {
+    expect(getDistinctId(id, env)).toBe(expected);
+  });
+});
+
+describe('"FERPA: Opt-Out" on every tracked event', () => {
+  test.each([
+    ['a user who opted out', { ferpa_opt_out: true }, undefined, { 'FERPA: Opt-Out': true }],
+    [
+      'a user without the field',
+      {},
+      { 'Screen Name': 'Profile' },
+      { 'Screen Name': 'Profile', 'FERPA: Opt-Out': false },
+    ],
+    ['nobody signed in', null, undefined, { 'FERPA: Opt-Out': false }],
+    [
+      'a property of the same name',
+      { ferpa_opt_out: false },
+      { 'FERPA: Opt-Out': true },
+      { 'FERPA: Opt-Out': false },
+    ],
+  ])('%s', (_case, user, properties, expected) => {
+    expect(withFerpaOptOut(properties, user)).toEqual(expected);
+  });
+});
+
+describe('registerMixpanelUser', () => {
+  test('forgets the old identity, identifies the new user and records the sign-up', async () => {
+    await registerMixpanelUser('42', 'google');
+    const order = [mixpanel.reset, mixpanel.identify, mixpanel.track].map(
+      (fn) => jest.mocked(fn).mock.invocationCallOrder[0],
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(mixpanel.identify).toHaveBeenCalledWith(`${config.env}_42`);
+    // the one event sent without "FERPA: Opt-Out"
+    expect(mixpanel.track).toHaveBeenCalledWith('User Register', {
+      'Registration Source': 'app',
+      'Registration Type': 'google',
+    });
+    expect(mixpanel.getPeople().set).toHaveBeenCalledWith({
+      'Registration Source': 'app',
+      'Registration Type': 'google',
+    });
+  });
+
+  test('a failed identification reaches the caller', async () => {
+    jest.mocked(mixpanel.identify).mockRejectedValueOnce(new Error('storage full'));
+    await expect(registerMixpanelUser('42', 'email')).rejects.toThrow('storage full');
+    expect(mixpanel.track).not.toHaveBeenCalled();
+  });
+});
