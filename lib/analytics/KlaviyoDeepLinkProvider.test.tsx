@@ -22,7 +22,9 @@ function Dashboard() {
     const action = getKlaviyoLinkAction(data as Parameters<typeof getKlaviyoLinkAction>[0]);
     if (!action || !handleKlaviyoLink) return;
     handleKlaviyoLink(() =>
-      action.kind === 'route' ? router.push(action.href as Href) : showExerciseInfo(action.exerciseId),
+      action.kind === 'route'
+        ? router.push(action.href as unknown as Href)
+        : showExerciseInfo(action.exerciseId),
     );
   }, [data, handleKlaviyoLink]);
   return <Text>dashboard {JSON.stringify(data)}</Text>;
