@@ -65,6 +65,12 @@ describe('taps on marketing pushes', () => {
     expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
   });
 
+  test('the tap that started the app is handled once the provider is there', async () => {
+    tapNotification(marketingPush({ type: 'category-overview', id: 'abc_1-2' }));
+    renderApp();
+    expect(await screen.findByText('category abc_1-2')).toBeOnTheScreen();
+  });
+
   test('"exercise-overview" shows the exercise sheet', async () => {
     renderApp();
     await screen.findByText(/dashboard/);
@@ -106,13 +112,12 @@ describe('taps on marketing pushes', () => {
   });
 
   test('outside the provider there is nothing to handle', () => {
-    let value: ReturnType<typeof useKlaviyoDeepLink> | undefined;
     function Probe() {
-      value = useKlaviyoDeepLink();
-      return null;
+      const { data, handleKlaviyoLink } = useKlaviyoDeepLink();
+      return <Text>{JSON.stringify({ data, handleKlaviyoLink })}</Text>;
     }
     renderRouter({ index: Probe }, { initialUrl: '/' });
-    expect(value).toEqual({ data: {}, handleKlaviyoLink: null });
+    expect(screen.getByText('{"data":{},"handleKlaviyoLink":null}')).toBeOnTheScreen();
   });
 });
 

@@ -2,7 +2,10 @@ import { router } from 'expo-router';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { type KlaviyoLinkData, readKlaviyoPayload } from '@/lib/analytics/klaviyoDeepLink';
-import { clearLastNotificationTap, useLastNotificationTap } from '@/lib/analytics/lastNotificationResponse';
+import {
+  clearLastNotificationTap,
+  subscribeToNotificationTaps,
+} from '@/lib/analytics/lastNotificationResponse';
 
 export type KlaviyoDeepLinkValue = {
   /** The payload of the last tapped marketing push; null when none is waiting. */
@@ -16,14 +19,18 @@ const KlaviyoDeepLinkContext = createContext<KlaviyoDeepLinkValue>({ data: {}, h
 /** Holds the payload of the last tapped marketing push until a screen acts on it. */
 export function KlaviyoDeepLinkProvider({ children }: { children: ReactNode }) {
   const [data, setData] = useState<KlaviyoLinkData | null>(null);
-  const tap = useLastNotificationTap();
 
-  useEffect(() => {
-    if (!tap?.isDefaultAction) return;
-    const payload = readKlaviyoPayload(tap.data);
-    clearLastNotificationTap();
-    setData(payload);
-  }, [tap]);
+  useEffect(
+    () =>
+      subscribeToNotificationTaps((tap) => {
+        // a tap on one of the notification's action buttons is not a deep link
+        if (!tap.isDefaultAction) return;
+        const payload = readKlaviyoPayload(tap.data);
+        clearLastNotificationTap();
+        setData(payload);
+      }),
+    [],
+  );
 
   const handleKlaviyoLink = useCallback((callback?: () => void) => {
     try {

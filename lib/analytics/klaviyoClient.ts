@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { config } from '@/lib/config';
 import { reportException } from '@/lib/crashReporting';
@@ -13,7 +13,7 @@ export type KlaviyoClientEventRequest = {
 };
 
 /** The marketing service's client API; the public key travels as `company_id` on every call. */
-export const klaviyoClient = axios.create({
+export const klaviyoClient = create({
   baseURL: `https://${config.klaviyo.apiHost}/client`,
   headers: {
     accept: 'application/vnd.api+json',

@@ -1,26 +1,33 @@
 import * as Notifications from 'expo-notifications';
-import { useMemo } from 'react';
 
 import { runSafely } from '@/lib/analytics/runSafely';
 
 export type NotificationTap = { isDefaultAction: boolean; data: unknown };
 
-/** The latest tap on a notification (including the one that started the app), or null. */
-export function useLastNotificationTap(): NotificationTap | null {
-  const response = Notifications.useLastNotificationResponse();
-  return useMemo(
-    () =>
-      response
-        ? {
-            isDefaultAction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
-            data: response.notification.request.content.data,
-          }
-        : null,
-    [response],
-  );
+const toTap = (response: Notifications.NotificationResponse): NotificationTap => ({
+  isDefaultAction: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+  data: response.notification.request.content.data,
+});
+
+/**
+ * Hands `onTap` the last tap on a notification (the one that started the app, say), then
+ * every later tap. Answers the unsubscribe.
+ */
+export function subscribeToNotificationTaps(onTap: (tap: NotificationTap) => void): () => void {
+  let subscription: { remove(): void } | undefined;
+  try {
+    const last = Notifications.getLastNotificationResponse();
+    if (last) onTap(toTap(last));
+    subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      onTap(toTap(response)),
+    );
+  } catch (error) {
+    console.error('Listening to notification taps failed:', error);
+  }
+  return () => subscription?.remove();
 }
 
-/** So the same tap is not handled again. */
+/** So the same tap is not handled again, here or at the next start. */
 export function clearLastNotificationTap(): void {
   runSafely('Clearing the last notification response failed:', () =>
     Notifications.clearLastNotificationResponse(),
