@@ -5,6 +5,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Klaviyo } from 'klaviyo-react-native-sdk';
 import { Platform } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { typePolicies } from '@/api/typePolicies';
 import {
@@ -137,7 +138,7 @@ describe('marketing', () => {
 describe('identifyUser', () => {
   test('outside production only product analytics carries the environment in the id', async () => {
     identifyUser(client(), ADA);
-    await flush();
+    await waitFor(() => expect(mixpanel.getPeople().set).toHaveBeenCalled());
     expect(config.env).not.toBe('production');
     expect(mixpanel.identify).toHaveBeenCalledWith(`${config.env}_42`);
     expect(Klaviyo.setExternalId).toHaveBeenCalledWith('42');
