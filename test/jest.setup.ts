@@ -143,12 +143,14 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
 
 // 13. mixpanel-react-native ships untranspiled ES modules ("Cannot use import statement outside
 //     a module"), and its JavaScript mode runs a flush interval and posts to the service. Each
-//     client is an object of jest.fn()s; tests read calls through the app's own `mixpanel`.
+//     client is an object of jest.fn()s (with the JavaScript-mode part whose reset can be
+//     awaited); tests read calls through the app's own `mixpanel`.
 jest.mock('mixpanel-react-native', () => ({
   __esModule: true,
   Mixpanel: jest.fn().mockImplementation(() => {
     const people = { set: jest.fn() };
     return {
+      mixpanelImpl: { reset: jest.fn(async () => {}) },
       init: jest.fn(async () => {}),
       identify: jest.fn(async () => {}),
       reset: jest.fn(),

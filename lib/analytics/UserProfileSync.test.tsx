@@ -40,7 +40,9 @@ describe('UserProfileSync', () => {
     await waitFor(() => expect(Sentry.setUser).toHaveBeenCalledWith(null));
     expect(Klaviyo.resetProfile).toHaveBeenCalledTimes(1);
     expect(mixpanel.identify).not.toHaveBeenCalled();
-    expect(mixpanel.reset).not.toHaveBeenCalled();
+    expect(
+      (mixpanel as unknown as { mixpanelImpl: { reset: jest.Mock } }).mixpanelImpl.reset,
+    ).not.toHaveBeenCalled();
   });
 
   test('a refetched me that changed identifies again', async () => {

@@ -104,7 +104,9 @@ describe('product analytics', () => {
   test('nobody signed in: product analytics is left alone (the session resets it)', async () => {
     await mixpanelAuthenticationHandler(client(), null);
     expect(mixpanel.identify).not.toHaveBeenCalled();
-    expect(mixpanel.reset).not.toHaveBeenCalled();
+    expect(
+      (mixpanel as unknown as { mixpanelImpl: { reset: jest.Mock } }).mixpanelImpl.reset,
+    ).not.toHaveBeenCalled();
   });
 });
 

@@ -6,12 +6,14 @@ import {
   initProductAnalytics,
   mixpanel,
   registerMixpanelUser,
+  resetProductAnalytics,
   withFerpaOptOut,
 } from '@/lib/analytics/mixpanel';
 import { config } from '@/lib/config';
 
 // the client is built when its module loads, before clearMocks empties the constructor's record
 const constructedWith = jest.mocked(Mixpanel).mock.calls[0];
+const sdkReset = (mixpanel as unknown as { mixpanelImpl: { reset: jest.Mock } }).mixpanelImpl.reset;
 
 describe('the product-analytics client', () => {
   test('is one instance from the project token, automatic events off, state in the secure store', () => {
@@ -25,6 +27,18 @@ describe('the product-analytics client', () => {
     await Promise.resolve();
     expect(mixpanel.init).toHaveBeenCalledWith();
     expect(consoleError).toHaveBeenCalledWith('Product analytics failed to start:', expect.any(Error));
+    consoleError.mockRestore();
+  });
+});
+
+describe('resetProductAnalytics', () => {
+  test('resolves once the reset is done; a failure only reaches the console', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await resetProductAnalytics();
+    expect(sdkReset).toHaveBeenCalledTimes(1);
+    sdkReset.mockRejectedValueOnce(new Error('store locked'));
+    await expect(resetProductAnalytics()).resolves.toBeUndefined();
+    expect(consoleError).toHaveBeenCalledWith('Product analytics reset failed:', expect.any(Error));
     consoleError.mockRestore();
   });
 });
@@ -62,13 +76,19 @@ describe('"FERPA: Opt-Out" on every tracked event', () => {
 });
 
 describe('registerMixpanelUser', () => {
-  test('forgets the old identity, identifies the new user and records the sign-up', async () => {
-    await registerMixpanelUser('42', 'google');
-    const order = [mixpanel.reset, mixpanel.identify, mixpanel.track].map(
-      (fn) => jest.mocked(fn).mock.invocationCallOrder[0],
-    );
-    expect(order).toEqual([...order].sort((a, b) => a - b));
+  test('forgets the old identity and waits for that before identifying the new user', async () => {
+    let finishReset = () => {};
+    sdkReset.mockImplementationOnce(() => new Promise<void>((resolve) => (finishReset = resolve)));
+    const registering = registerMixpanelUser('42', 'google');
+    await Promise.resolve();
+    expect(sdkReset).toHaveBeenCalledWith(config.mixpanel.token);
+    expect(mixpanel.identify).not.toHaveBeenCalled();
+    finishReset();
+    await registering;
     expect(mixpanel.identify).toHaveBeenCalledWith(`${config.env}_42`);
+    expect(jest.mocked(mixpanel.identify).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(mixpanel.track).mock.invocationCallOrder[0],
+    );
     // the one event sent without "FERPA: Opt-Out"
     expect(mixpanel.track).toHaveBeenCalledWith('User Register', {
       'Registration Source': 'app',

@@ -46,9 +46,31 @@ export function initProductAnalytics(): void {
   runSafely('Product analytics failed to start:', () => mixpanel.init());
 }
 
-/** Forgets the identity (sign-out, leaving impersonation, the start of a registration). */
-export function resetProductAnalytics(): void {
-  runSafely('Product analytics reset failed:', () => mixpanel.reset());
+type JavaScriptModeClient = { mixpanelImpl?: { reset?: (token: string) => Promise<void> } };
+
+// mixpanel-react-native 3.8's reset() starts the JavaScript-mode reset without handing back its
+// promise. That reset deletes the stored identity and then loads a fresh anonymous one, so an
+// identify made meanwhile (a registration) is undone once a slow secure-store delete finishes.
+// Wait for the reset itself where the client exposes it.
+function resetAndWait(): Promise<void> {
+  const reset = (mixpanel as JavaScriptModeClient).mixpanelImpl?.reset;
+  if (typeof reset !== 'function') {
+    mixpanel.reset();
+    return Promise.resolve();
+  }
+  return reset.call((mixpanel as JavaScriptModeClient).mixpanelImpl, config.mixpanel.token);
+}
+
+/**
+ * Forgets the identity (sign-out, leaving impersonation); resolves once it is gone. Never
+ * rejects: a failure is written to the console.
+ */
+export async function resetProductAnalytics(): Promise<void> {
+  try {
+    await resetAndWait();
+  } catch (error) {
+    console.error('Product analytics reset failed:', error);
+  }
 }
 
 /** Outside production the id carries the environment, so test users never mix with real ones. */
@@ -67,7 +89,7 @@ export function withFerpaOptOut(
 /** Identifies a user who has just registered and records how; failures reach the caller. */
 export async function registerMixpanelUser(userId: string | number, registrationType: string): Promise<void> {
   const registration = { 'Registration Source': 'app', 'Registration Type': registrationType };
-  mixpanel.reset();
+  await resetAndWait();
   await mixpanel.identify(getDistinctId(userId));
   mixpanel.track('User Register', registration);
   mixpanel.getPeople().set(registration);
