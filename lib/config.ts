@@ -19,7 +19,9 @@ type BuildSettings = {
   placeholderImageUrl: string;
   klaviyoKeyProduction: string;
   klaviyoKey: string;
+  klaviyoApiHost: string;
   mixpanelToken: string;
+  metaAppId: string;
   sentryDsn: string;
 };
 
@@ -37,8 +39,9 @@ export type Config = {
   push: { projectId: string };
   debug: boolean;
   placeholderImageUrl: string;
-  klaviyo: { apiKey: string };
+  klaviyo: { apiKey: string; apiHost: string };
   mixpanel: { token: string };
+  meta: { appId: string };
   sentry: {
     debug: boolean;
     dsn: string;
@@ -94,8 +97,12 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
     push: { projectId: s('pushProjectId') },
     debug: byEnv({ production: false }, true),
     placeholderImageUrl: s('placeholderImageUrl'),
-    klaviyo: { apiKey: byEnv({ production: s('klaviyoKeyProduction') }, s('klaviyoKey')) },
+    klaviyo: {
+      apiKey: byEnv({ production: s('klaviyoKeyProduction') }, s('klaviyoKey')),
+      apiHost: s('klaviyoApiHost') || 'a.klaviyo.com',
+    },
     mixpanel: { token: s('mixpanelToken') },
+    meta: { appId: s('metaAppId') },
     sentry: {
       debug: false,
       dsn: s('sentryDsn'),

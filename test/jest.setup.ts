@@ -109,6 +109,10 @@ jest.mock('expo-notifications', () => ({
   ...require('./notificationsFake').notificationsFake,
 }));
 
+afterEach(() => {
+  require('./notificationsFake').resetNotificationTaps();
+});
+
 // 11. react-native-keyboard-controller reads its native module when imported and throws "The
 //     package 'react-native-keyboard-controller' doesn't seem to be linked". Its own jest
 //     stand-in draws the sticky view, avoiding view and aware scroll view as plain views.
@@ -136,3 +140,54 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
     deleteValues: jest.fn(),
   },
 }));
+
+// 13. mixpanel-react-native ships untranspiled ES modules ("Cannot use import statement outside
+//     a module"), and its JavaScript mode runs a flush interval and posts to the service. Each
+//     client is an object of jest.fn()s (with the JavaScript-mode part whose reset can be
+//     awaited); tests read calls through the app's own `mixpanel`.
+jest.mock('mixpanel-react-native', () => ({
+  __esModule: true,
+  Mixpanel: jest.fn().mockImplementation(() => {
+    const people = { set: jest.fn() };
+    return {
+      mixpanelImpl: { reset: jest.fn(async () => {}) },
+      init: jest.fn(async () => {}),
+      identify: jest.fn(async () => {}),
+      reset: jest.fn(),
+      track: jest.fn(),
+      getPeople: jest.fn(() => people),
+    };
+  }),
+}));
+
+// 14. klaviyo-react-native-sdk ships untranspiled ES modules, and without its native module
+//     every access throws "The package 'klaviyo-react-native-sdk' doesn't seem to be linked".
+jest.mock('klaviyo-react-native-sdk', () => ({
+  __esModule: true,
+  Klaviyo: {
+    initialize: jest.fn(),
+    setExternalId: jest.fn(),
+    setProfileAttribute: jest.fn(),
+    setPushToken: jest.fn(),
+    resetProfile: jest.fn(),
+  },
+}));
+
+// 15. react-native-fbsdk-next builds a NativeEventEmitter at import, which throws without its
+//     native module ("`new NativeEventEmitter()` requires a non-null argument").
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  AppEventsLogger: { logEvent: jest.fn() },
+  Settings: {
+    initializeSDK: jest.fn(),
+    setAppID: jest.fn(),
+    setAdvertiserTrackingEnabled: jest.fn(async () => true),
+  },
+}));
+
+// 16. @react-native-firebase/analytics reaches for its native app module at import ("Native
+//     module NativeRNFBTurboApp is not registered").
+jest.mock('@react-native-firebase/analytics', () => {
+  const analytics = { app: { name: '[DEFAULT]' } };
+  return { __esModule: true, getAnalytics: jest.fn(() => analytics), logEvent: jest.fn(async () => {}) };
+});

@@ -1,0 +1,83 @@
+import type { ApolloClient } from '@apollo/client';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { AnalyticsUser } from '@/lib/analytics/analyticsUser';
+import { marketingSdk } from '@/lib/analytics/marketingSdk';
+import { getDistinctId, mixpanel, type EventProperties } from '@/lib/analytics/mixpanel';
+import { setCrashReportingUser } from '@/lib/crashReporting';
+import { getProgramCategories, type ProgramCategoryUser } from '@/lib/programCategories';
+
+export type IdentifiedUser = AnalyticsUser & NonNullable<ProgramCategoryUser>;
+
+const gainOf = (user: AnalyticsUser, type: string) =>
+  user.performanceGains?.byWorkoutType?.find((entry) => entry?.name === type)?.performanceGain;
+
+/** The people profile of product analytics. */
+export function buildPeopleProfile(user: AnalyticsUser, programCategories: string[]): EventProperties {
+  return {
+    Email: user.email,
+    Birthdate: user.birthdate,
+    Gender: user.gender || 'unknown',
+    'Created Date': user.createdAt,
+    'Experience Level': user.experienceLevel,
+    Organization: user.organization?.id ?? undefined,
+    'Organization Name': user.organization?.name ?? undefined,
+    'Program Categories': programCategories,
+    Platform: Platform.OS,
+    'Device Make': Device.brand,
+    'Device Model': Device.modelName,
+    'FERPA: Opt-Out': user.ferpa_opt_out ?? false,
+    'Overall Gain': user.performanceGains?.performanceGain ?? undefined,
+    'Strength Gain': gainOf(user, 'Strength') ?? undefined,
+    'Explosiveness Gain': gainOf(user, 'Explosiveness') ?? undefined,
+    'Speed Gain': gainOf(user, 'Speed') ?? undefined,
+    'Endurance Gain': gainOf(user, 'Endurance') ?? undefined,
+  };
+}
+
+/** Identifies the user to product analytics; signing out resets it elsewhere (the session). */
+export async function mixpanelAuthenticationHandler(
+  client: ApolloClient,
+  user: IdentifiedUser | null,
+): Promise<void> {
+  if (!user) return;
+  await mixpanel.identify(getDistinctId(user.id));
+  const categories = await getProgramCategories(client, user);
+  mixpanel.getPeople().set(buildPeopleProfile(user, categories));
+}
+
+/** Keeps the marketing profile on the current user, with the bare id; resets it when none. */
+export async function klaviyoAuthenticationHandler(user: AnalyticsUser | null): Promise<void> {
+  if (!user) {
+    marketingSdk.resetProfile();
+    return;
+  }
+  marketingSdk.setExternalId(String(user.id));
+  marketingSdk.setProfileAttribute('Organization Name', user.organization?.name ?? 'null');
+  marketingSdk.setProfileAttribute('FERPA: Opt-Out', String(user.ferpa_opt_out ?? false));
+  // simulators have no push token; the browser has no marketing SDK to hand it to
+  if (!Device.isDevice || Platform.OS === 'web') return;
+  const token = await Notifications.getDevicePushTokenAsync();
+  marketingSdk.setPushToken(String(token.data));
+}
+
+export async function sentryAuthenticationHandler(user: AnalyticsUser | null): Promise<void> {
+  setCrashReportingUser(user);
+}
+
+/**
+ * Starts the three identifications without waiting; each runs on its own, so one failing
+ * (no push token, say) stops neither the others nor the screen. Failures go to the console.
+ */
+export function identifyUser(client: ApolloClient, user: IdentifiedUser | null): void {
+  const handlers: [string, () => Promise<void>][] = [
+    ['product analytics', () => mixpanelAuthenticationHandler(client, user)],
+    ['marketing', () => klaviyoAuthenticationHandler(user)],
+    ['crash reporting', () => sentryAuthenticationHandler(user)],
+  ];
+  for (const [service, handler] of handlers) {
+    handler().catch((error: unknown) => console.error(`Identifying the user to ${service} failed:`, error));
+  }
+}

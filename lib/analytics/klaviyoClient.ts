@@ -1,0 +1,83 @@
+import { create, isAxiosError } from 'axios';
+
+import { config } from '@/lib/config';
+import { reportException } from '@/lib/crashReporting';
+
+export type KlaviyoProfileRef =
+  { mode: 'external_id'; externalId: string } | { mode: 'klaviyo_profile_id'; id?: string | null };
+
+export type KlaviyoClientEventRequest = {
+  metricName: string;
+  profile: KlaviyoProfileRef;
+  attributes?: { properties?: Record<string, unknown>; unique_id?: string } & Record<string, unknown>;
+};
+
+/** The marketing service's client API; the public key travels as `company_id` on every call. */
+export const klaviyoClient = create({
+  baseURL: `https://${config.klaviyo.apiHost}/client`,
+  headers: {
+    accept: 'application/vnd.api+json',
+    'content-type': 'application/vnd.api+json',
+    revision: '2025-01-15',
+  },
+  params: { company_id: config.klaviyo.apiKey },
+});
+
+klaviyoClient.interceptors.response.use(undefined, (error: unknown) => {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (isAxiosError(error) && status !== undefined && status >= 400) {
+    const details = {
+      status,
+      baseURL: error.config?.baseURL,
+      url: error.config?.url,
+      body: error.config?.data,
+    };
+    reportException(new Error(JSON.stringify(details, null, 2)));
+  }
+  return Promise.reject(error);
+});
+
+/** The JSON:API body of one client event. */
+export function buildKlaviyoClientEventBody({ metricName, profile, attributes }: KlaviyoClientEventRequest) {
+  const profileData =
+    profile.mode === 'external_id'
+      ? { type: 'profile', attributes: { external_id: profile.externalId } }
+      : { type: 'profile', ...(profile.id ? { id: profile.id } : {}) };
+  return {
+    data: {
+      type: 'event',
+      attributes: {
+        metric: { data: { type: 'metric', attributes: { name: metricName } } },
+        profile: { data: profileData },
+        properties: {},
+        ...attributes,
+      },
+    },
+  };
+}
+
+/** Posts one client event; never rejects (a failure is written to the console). */
+export async function postKlaviyoClientEvent(request: KlaviyoClientEventRequest): Promise<void> {
+  try {
+    await klaviyoClient.post('/events', JSON.stringify(buildKlaviyoClientEventBody(request)));
+  } catch (error) {
+    console.error(JSON.stringify(error, null, 2));
+  }
+}
+
+export function postKlaviyoClientUserRegister({
+  userId,
+  registrationType,
+}: {
+  userId: string | number;
+  registrationType: string;
+}): Promise<void> {
+  return postKlaviyoClientEvent({
+    metricName: 'User Register',
+    profile: { mode: 'external_id', externalId: String(userId) },
+    attributes: {
+      properties: { 'Registration Source': 'app', 'Registration Type': registrationType },
+      unique_id: `user_register_${userId}`,
+    },
+  });
+}

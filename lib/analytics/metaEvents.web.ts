@@ -1,0 +1,8 @@
+import type { MetaEvents } from '@/lib/analytics/metaEventsTypes';
+
+// The Meta SDK is native only: importing it in the browser throws at load
+// ("`new NativeEventEmitter()` requires a non-null argument").
+
+export const initMetaAppEvents: MetaEvents['initMetaAppEvents'] = () => {};
+export const setMetaAdvertiserTracking: MetaEvents['setMetaAdvertiserTracking'] = () => {};
+export const logMetaEvent: MetaEvents['logMetaEvent'] = () => {};

@@ -1,0 +1,1 @@
+export type LogCustomEvent = (name: string, parameters?: Record<string, unknown>) => Promise<void>;

@@ -1,0 +1,9 @@
+import { OutdatedVersion, type OutdatedVersionSettings } from '@/src/components/shell/OutdatedVersion';
+import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { defineGlobalModal } from '@/src/components/ui/defineGlobalModal';
+
+/** The update prompt, mounted once at the root. */
+export const OutdatedVersionModal = defineGlobalModal<OutdatedVersionSettings, BottomSheetModalHandle>(
+  'OutdatedVersion',
+  OutdatedVersion,
+);

@@ -1,0 +1,62 @@
+import { GET_USER } from '@/api/documents/account';
+
+const PROFILE_FIELDS = [
+  'ferpa_opt_out',
+  'klaviyoProfileId',
+  'startOfWeek',
+  'createdAt',
+  'apiVersion',
+  'birthdate',
+  'experienceLevel',
+  'gender',
+  'height',
+  'lastWorkoutDate',
+  'name',
+  'notificationPreferences',
+  'preferredJerkType',
+  'preferredUnits',
+  'totalLbsLifted',
+  'totalWorkouts',
+  'weight',
+  'currentStreak',
+  'currentUserProgram',
+  'inviteToken',
+  'groupCalendar',
+  'teams',
+  'inviteTeam',
+  'inviteOrganization',
+  'performanceGains',
+];
+
+/** The mocked answer of `me` for user 42 with these profile fields (null for the rest), or no user. */
+export function meMock(fields: Record<string, unknown> | null, delay?: number) {
+  const user = fields && {
+    __typename: 'UsersPermissionsUser',
+    ...Object.fromEntries(PROFILE_FIELDS.map((key) => [key, null])),
+    equipment: { __typename: 'EquipmentRelationResponseCollection', data: [] },
+    username: 'ada',
+    email: 'ada@example.test',
+    ...fields,
+  };
+  return {
+    request: { query: GET_USER },
+    delay,
+    result: {
+      data: {
+        me: {
+          __typename: 'UsersPermissionsMe',
+          id: '42',
+          username: 'ada',
+          role: {
+            __typename: 'UsersPermissionsMeRole',
+            name: 'Authenticated',
+            description: '',
+            type: 'authenticated',
+          },
+          organization: null,
+          user,
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,59 @@
+import type { MockLink } from '@apollo/client/testing';
+
+import { GET_PROGRAM_CATEGORY } from '@/api/documents/programs';
+
+/** The answer of `FetchProgramCategory` for one category, in the document's full shape. */
+export function programCategoryMock(
+  id: string,
+  name: string,
+  parentId: string | null = null,
+): MockLink.MockedResponse {
+  const upload = null;
+  return {
+    request: { query: GET_PROGRAM_CATEGORY, variables: { id } },
+    result: {
+      data: {
+        templateProgramCategory: {
+          __typename: 'TemplateProgramCategoryEntityResponse',
+          data: {
+            __typename: 'TemplateProgramCategoryEntity',
+            id,
+            attributes: {
+              __typename: 'TemplateProgramCategory',
+              parent: {
+                __typename: 'TemplateProgramCategoryEntityResponse',
+                data: parentId
+                  ? {
+                      __typename: 'TemplateProgramCategoryEntity',
+                      id: parentId,
+                      attributes: { __typename: 'TemplateProgramCategory', name: null, icon: upload },
+                    }
+                  : null,
+              },
+              children: { __typename: 'TemplateProgramCategoryRelationResponseCollection', data: [] },
+              disableAsParentSelection: false,
+              description: null,
+              heading: null,
+              name,
+              resolvedGoalExercises: null,
+              resolvedSchedulingMode: null,
+              resolvedImage: upload,
+              resolvedIcon: upload,
+              selectAsParentLabel: null,
+            },
+          },
+        },
+      },
+    },
+  };
+}
+
+/** A category id the backend does not know. */
+export function missingCategoryMock(id: string): MockLink.MockedResponse {
+  return {
+    request: { query: GET_PROGRAM_CATEGORY, variables: { id } },
+    result: {
+      data: { templateProgramCategory: { __typename: 'TemplateProgramCategoryEntityResponse', data: null } },
+    },
+  };
+}
