@@ -1,5 +1,4 @@
-import { gql } from '@apollo/client';
-import { HttpLink } from '@apollo/client';
+import { gql, HttpLink } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';

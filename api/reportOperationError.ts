@@ -1,5 +1,4 @@
-import { CombinedGraphQLErrors, ServerError, type ErrorLike } from '@apollo/client';
-import type { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, type ApolloLink, type ErrorLike } from '@apollo/client';
 
 import { config } from '@/lib/config';
 import { reportException } from '@/lib/crashReporting';
