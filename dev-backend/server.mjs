@@ -1,0 +1,93 @@
+// Development stand-in for the backend: the GraphQL API on :1337 at /graphql over the app's own
+// schema, and the web site's content API on :3000, both answering from fixtures held in memory.
+// For development and tests only. `npm run backend` runs it; `startServer` lets tests pick ports.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createSchema, createYoga } from 'graphql-yoga';
+
+import { createResolvers } from './resolvers.mjs';
+import { createSiteServer } from './site.mjs';
+import { createStore } from './store.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
+
+/** Where the web app is served from: the Expo dev server and the end-to-end build. */
+export const WEB_ORIGINS = [8081, 8087].flatMap((port) => [
+  `http://127.0.0.1:${port}`,
+  `http://localhost:${port}`,
+]);
+
+function bearerToken(request) {
+  const match = /^Bearer\s+(\S+)$/i.exec(request.headers.get('authorization') ?? '');
+  return match ? match[1] : null;
+}
+
+function listen(server, port, host) {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
+  });
+}
+
+const close = (server) =>
+  new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+
+/**
+ * Starts both servers on fresh in-memory data. Port 0 picks a free port; the answer names the
+ * ports taken and closes both servers.
+ */
+export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.0.1' } = {}) {
+  const store = createStore();
+  const yoga = createYoga({
+    schema: createSchema({
+      typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+      resolvers: createResolvers(store),
+    }),
+    graphqlEndpoint: '/graphql',
+    // the page needs scripts from a CDN, which development machines may not reach
+    graphiql: false,
+    landingPage: false,
+    cors: { origin: WEB_ORIGINS, credentials: true },
+    context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
+  });
+
+  const api = createServer(yoga);
+  const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
+  try {
+    const apiPort = await listen(api, port, host);
+    const siteServerPort = await listen(site, sitePort, host);
+    return {
+      port: apiPort,
+      sitePort: siteServerPort,
+      graphqlUrl: `http://${host}:${apiPort}/graphql`,
+      siteUrl: `http://${host}:${siteServerPort}`,
+      close: () => Promise.all([close(api), close(site)]),
+    };
+  } catch (error) {
+    await Promise.all([api, site].filter((server) => server.listening).map(close));
+    throw error;
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    const server = await startServer();
+    console.log(`dev-backend: GraphQL on ${server.graphqlUrl}, content API on ${server.siteUrl}/api`);
+    const stop = () => server.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  } catch (error) {
+    console.error(`dev-backend: could not start (${error.message})`);
+    process.exit(1);
+  }
+}

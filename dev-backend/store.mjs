@@ -1,0 +1,216 @@
+// The stand-in's data: the fixtures read into memory at start, the sign-in sessions and the
+// account rules the screens run into. Nothing is written back; a restart starts from the fixtures.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
+
+// a plausible e-mail shape, as a backend would check before it creates an account
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// every profile field a new account starts with, so each selected field answers (null where unknown)
+const EMPTY_PROFILE = {
+  ferpa_opt_out: false,
+  klaviyoProfileId: null,
+  startOfWeek: 'monday',
+  apiVersion: 2,
+  birthdate: null,
+  experienceLevel: null,
+  gender: null,
+  height: null,
+  lastWorkoutDate: null,
+  notificationPreferences: null,
+  preferredJerkType: null,
+  preferredUnits: 'imperial',
+  totalLbsLifted: 0,
+  totalWorkouts: 0,
+  weight: null,
+  currentStreak: 0,
+  performanceGains: null,
+};
+
+const PROFILE_FIELDS = [
+  'name',
+  'birthdate',
+  'gender',
+  'height',
+  'weight',
+  'experienceLevel',
+  'preferredJerkType',
+  'preferredUnits',
+  'startOfWeek',
+  'notificationPreferences',
+  'lastAppOpenAt',
+  'apiVersion',
+];
+
+/** A failure the client sees as a GraphQL error with exactly this message. */
+export class BackendError extends Error {}
+
+// passwords are kept only as salted hashes, even in memory
+function hashPassword(password) {
+  const salt = randomBytes(16);
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+function passwordMatches(stored, password) {
+  if (!stored || typeof password !== 'string') return false;
+  return timingSafeEqual(stored.hash, scryptSync(password, stored.salt, 32));
+}
+
+const normalizeEmail = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
+
+export function createStore() {
+  const roles = readFixture('roles.json');
+  const { organizations, teams } = readFixture('teams.json');
+  const userPrograms = readFixture('userPrograms.json');
+  const invites = readFixture('invites.json');
+  const content = readFixture('content.json');
+  const pages = readFixture('pages.json');
+
+  const credentials = new Map();
+  const users = readFixture('users.json').map(({ password, ...user }) => {
+    credentials.set(user.id, hashPassword(password));
+    return { ...user, email: normalizeEmail(user.email) };
+  });
+  const sessions = new Map();
+  let lastUserId = Math.max(0, ...users.map((user) => Number(user.id)));
+
+  const findUserByEmail = (email) => users.find((user) => user.email === normalizeEmail(email));
+  const findInvite = (code) => invites.find((invite) => invite.code === String(code ?? '').toUpperCase());
+  const pendingInviteFor = (email) =>
+    invites.find((invite) => invite.status === 'invited' && invite.email === normalizeEmail(email));
+
+  function openSession(user) {
+    const token = randomBytes(32).toString('base64url');
+    sessions.set(token, user.id);
+    return token;
+  }
+
+  /** The invite behind `code`, or the error code a backend answers for it. */
+  function usableInvite(code) {
+    const invite = findInvite(code);
+    if (!invite || invite.status === 'cancelled') throw new BackendError('INVALID_INVITE_CODE');
+    if (invite.status === 'accepted') throw new BackendError('INVITE_ALREADY_ACCEPTED');
+    return invite;
+  }
+
+  function createUser({ email, password, name, team }) {
+    lastUserId += 1;
+    const id = String(lastUserId);
+    const teamRecord = teams.find((candidate) => candidate.id === team);
+    const user = {
+      id,
+      email,
+      username: email,
+      name: name ?? null,
+      role: 'authenticated',
+      teams: teamRecord ? [teamRecord.id] : [],
+      organization: teamRecord ? { id: teamRecord.organization, role: 'athlete' } : null,
+      currentUserProgram: null,
+      equipment: [],
+      profile: { ...EMPTY_PROFILE, createdAt: new Date().toISOString() },
+    };
+    users.push(user);
+    credentials.set(id, hashPassword(password));
+    return user;
+  }
+
+  return {
+    userForToken(token) {
+      if (!token) return null;
+      const id = sessions.get(token);
+      return users.find((user) => user.id === id) ?? null;
+    },
+
+    login({ identifier, password }) {
+      const wanted = String(identifier ?? '').trim();
+      const user = users.find(
+        (candidate) => candidate.email === wanted.toLowerCase() || candidate.username === wanted,
+      );
+      if (!user || !passwordMatches(credentials.get(user.id), password)) {
+        throw new BackendError('Invalid identifier or password');
+      }
+      return { jwt: openSession(user), user };
+    },
+
+    validateInviteCode(code, signedInUser) {
+      const invite = usableInvite(code);
+      if (signedInUser && invite.email && invite.email !== signedInUser.email) {
+        throw new BackendError('WRONG_INVITE_OWNER');
+      }
+      if (invite.email && findUserByEmail(invite.email)?.organization) {
+        throw new BackendError('USER_HAS_ORGANIZATION');
+      }
+      return { name: invite.name, username: invite.username, email: invite.email };
+    },
+
+    claimAccountByInviteCode({ code, email: rawEmail, password, name, isInviteDeclined }) {
+      const email = normalizeEmail(rawEmail);
+      if (!EMAIL_PATTERN.test(email) || !password) throw new BackendError('INVALID_CREDENTIALS');
+      if (findUserByEmail(email)) throw new BackendError('USER_ALREADY_EXISTS');
+
+      let team = null;
+      if (code) {
+        const invite = usableInvite(code);
+        if (invite.email && invite.email !== email) throw new BackendError('WRONG_INVITE_OWNER');
+        // an open team code cannot be used while this e-mail waits on an invite of its own
+        if (!invite.email && pendingInviteFor(email)) {
+          throw new BackendError('USER_HAS_PENDING_INVITE');
+        }
+        if (invite.email) invite.status = 'accepted';
+        team = invite.team;
+      } else if (!isInviteDeclined && pendingInviteFor(email)) {
+        throw new BackendError('USER_INVITED_TO_ORGANIZATION');
+      }
+
+      const user = createUser({ email, password, name, team });
+      return { jwt: openSession(user), id: user.id };
+    },
+
+    updateUser(id, data, signedInUser) {
+      if (!signedInUser || signedInUser.id !== String(id)) {
+        throw new BackendError('Forbidden access');
+      }
+      const user = signedInUser;
+      if (data.email != null) {
+        const email = normalizeEmail(data.email);
+        if (users.some((other) => other !== user && other.email === email)) {
+          throw new BackendError('Email already taken');
+        }
+        user.email = email;
+      }
+      if (data.username != null) {
+        if (users.some((other) => other !== user && other.username === data.username)) {
+          throw new BackendError('Username already taken');
+        }
+        user.username = data.username;
+      }
+      if (data.password) credentials.set(user.id, hashPassword(data.password));
+      if (data.equipment !== undefined) user.equipment = (data.equipment ?? []).map(String);
+      if (data.currentUserProgram !== undefined) user.currentUserProgram = data.currentUserProgram;
+      for (const field of PROFILE_FIELDS) {
+        if (data[field] === undefined) continue;
+        if (field === 'name') user.name = data.name;
+        else user.profile[field] = data[field];
+      }
+      return user;
+    },
+
+    role: (name) => roles[name] ?? null,
+    organization: (id) => organizations.find((organization) => organization.id === id) ?? null,
+    team: (id) => teams.find((team) => team.id === id) ?? null,
+    userProgram: (id) => userPrograms.find((program) => program.id === id) ?? null,
+    appConfig: () => content.appConfig,
+    splashScreens: () => content.splashScreens,
+    image: (file) => readFileSync(path.join(FIXTURES, 'images', path.basename(file))),
+    pagesBySlug: (slug) => pages.filter((page) => slug == null || page.slug === slug),
+  };
+}
