@@ -1,10 +1,18 @@
 // Shared pieces of the browser tests: finding Debian's Chromium and opening the web build in it.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8087';
+
+/** The development backend's fixture account, read from its fixtures so the password lives there only. */
+export function fixtureAccount() {
+  const [user] = JSON.parse(
+    readFileSync(new URL('../dev-backend/fixtures/users.json', import.meta.url), 'utf8'),
+  );
+  return { email: user.email, password: user.password };
+}
 
 /** CHROMIUM_PATH, else chromium on PATH; null when there is none. Never downloads a browser. */
 export function findChromium() {

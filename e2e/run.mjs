@@ -1,5 +1,6 @@
-// `npm run test:e2e`: exports the web build, serves it on 127.0.0.1 and runs the browser tests
-// (node's test runner over e2e/*.e2e.mjs) in Debian's Chromium.
+// `npm run test:e2e`: exports the web build, serves it on 127.0.0.1, starts the development
+// backend stand-in (GraphQL on :1337, content API on :3000) and runs the browser tests (node's
+// test runner over e2e/*.e2e.mjs) in Debian's Chromium.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -45,26 +46,47 @@ process.on('exit', stopAll);
 process.on('SIGINT', () => process.exit(130));
 
 const { port, hostname } = new URL(BASE_URL);
-start(bin('serve'), ['dist', '--single', '--no-clipboard', '-L', '-l', `tcp://${hostname}:${port}`], {
-  NO_UPDATE_CHECK: '1',
-});
+const webServer = start(
+  bin('serve'),
+  ['dist', '--single', '--no-clipboard', '-L', '-l', `tcp://${hostname}:${port}`],
+  { NO_UPDATE_CHECK: '1' },
+);
 
-async function waitFor(url, timeoutMs = 30000) {
+// the web build's development settings point at these addresses
+const BACKEND_HEALTH_URL = 'http://127.0.0.1:1337/health';
+const SITE_PAGES_URL = 'http://127.0.0.1:3000/api/pages';
+
+async function answers(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+// Another stand-in (a running `npm run dev`) would answer in place of ours with its own state.
+if ((await answers(BACKEND_HEALTH_URL)) || (await answers(SITE_PAGES_URL))) {
+  console.error('e2e: ports 1337/3000 are taken (is `npm run dev` running?); stop that server first.');
+  process.exit(1);
+}
+const backend = start(process.execPath, [path.join('dev-backend', 'server.mjs')]);
+
+async function waitFor(url, child, timeoutMs = 30000) {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
+    if (child.exitCode !== null) throw new Error(`e2e: the server for ${url} exited early`);
+    if (await answers(url)) return;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`e2e: ${url} did not answer within ${timeoutMs} ms`);
 }
 
 try {
-  await waitFor(BASE_URL);
+  await Promise.all([
+    waitFor(BASE_URL, webServer),
+    waitFor(BACKEND_HEALTH_URL, backend),
+    waitFor(SITE_PAGES_URL, backend),
+  ]);
 } catch (error) {
   console.error(error.message);
   process.exit(1);
