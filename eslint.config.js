@@ -8,7 +8,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'api/generated/*', 'node_modules/*'],
+    // expo-env.d.ts is written (unformatted) by `expo start`, so `npm run dev` must not break the lint
+    ignores: ['dist/*', '.expo/*', 'coverage/*', 'api/generated/*', 'node_modules/*', 'expo-env.d.ts'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
