@@ -57,7 +57,7 @@ export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.
     // the page needs scripts from a CDN, which development machines may not reach
     graphiql: false,
     landingPage: false,
-    cors: { origin: WEB_ORIGINS, credentials: true },
+    cors: { origin: WEB_ORIGINS },
     context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
   });
 

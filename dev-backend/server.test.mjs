@@ -164,12 +164,21 @@ describe('the signed-in user', () => {
     }
   });
 
-  test('UpdateUser keeps e-mail addresses unique', async () => {
-    const created = await claim({ email: 'unique@example.com' });
-    const { jwt, id } = created.data.claimAccountByInviteCode;
-    const result = await send('UpdateUser', { id, data: { email: 'Teammate@example.com' } }, { token: jwt });
-    assert.deepEqual(errorMessages(result), ['Email already taken']);
-  });
+  const refusals = [
+    ['an e-mail address already in use', { email: 'Teammate@example.com' }, 'Email already taken'],
+    ['a username already in use', { username: 'teammate' }, 'Username already taken'],
+    ["another user's program", { currentUserProgram: '1' }, 'Forbidden access'],
+  ];
+  for (const [label, change, message] of refusals) {
+    test(`UpdateUser refuses ${label} and changes nothing`, async () => {
+      const created = await claim({ email: `refused-${Object.keys(change)[0]}@example.com` });
+      const { jwt, id } = created.data.claimAccountByInviteCode;
+      const before = await send('me', {}, { token: jwt });
+      const result = await send('UpdateUser', { id, data: { name: 'Changed', ...change } }, { token: jwt });
+      assert.deepEqual(errorMessages(result), [message]);
+      assert.deepEqual(await send('me', {}, { token: jwt }).then(({ data }) => data), before.data);
+    });
+  }
 });
 
 describe('signing up and invite codes', () => {

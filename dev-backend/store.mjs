@@ -180,19 +180,21 @@ export function createStore() {
         throw new BackendError('Forbidden access');
       }
       const user = signedInUser;
-      if (data.email != null) {
-        const email = normalizeEmail(data.email);
-        if (users.some((other) => other !== user && other.email === email)) {
-          throw new BackendError('Email already taken');
-        }
-        user.email = email;
+      const email = data.email == null ? user.email : normalizeEmail(data.email);
+      const username = data.username ?? user.username;
+      // check everything before changing anything, so a refused update leaves the user as it was
+      if (users.some((other) => other !== user && other.email === email)) {
+        throw new BackendError('Email already taken');
       }
-      if (data.username != null) {
-        if (users.some((other) => other !== user && other.username === data.username)) {
-          throw new BackendError('Username already taken');
-        }
-        user.username = data.username;
+      if (users.some((other) => other !== user && other.username === username)) {
+        throw new BackendError('Username already taken');
       }
+      if (data.currentUserProgram != null) {
+        const program = userPrograms.find((candidate) => candidate.id === data.currentUserProgram);
+        if (program?.owner !== user.id) throw new BackendError('Forbidden access');
+      }
+
+      Object.assign(user, { email, username });
       if (data.password) credentials.set(user.id, hashPassword(data.password));
       if (data.equipment !== undefined) user.equipment = (data.equipment ?? []).map(String);
       if (data.currentUserProgram !== undefined) user.currentUserProgram = data.currentUserProgram;
