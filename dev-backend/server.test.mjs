@@ -173,19 +173,27 @@ describe('the signed-in user', () => {
     test(`UpdateUser refuses ${label} and changes nothing`, async () => {
       const created = await claim({ email: `refused-${Object.keys(change)[0]}@example.com` });
       const { jwt, id } = created.data.claimAccountByInviteCode;
-      const before = await send('me', {}, { token: jwt });
+      const previous = await send('me', {}, { token: jwt });
       const result = await send('UpdateUser', { id, data: { name: 'Changed', ...change } }, { token: jwt });
       assert.deepEqual(errorMessages(result), [message]);
-      assert.deepEqual(await send('me', {}, { token: jwt }).then(({ data }) => data), before.data);
+      assert.deepEqual(await send('me', {}, { token: jwt }).then(({ data }) => data), previous.data);
     });
   }
 });
 
 describe('signing up and invite codes', () => {
-  test('a known e-mail, in any case, is USER_ALREADY_EXISTS', async () => {
-    const result = await claim({ email: 'ATHLETE@example.com' });
-    assert.deepEqual(errorMessages(result), ['USER_ALREADY_EXISTS']);
-  });
+  const refusedSignUps = [
+    ['a known e-mail, in any case', { email: 'ATHLETE@example.com' }, 'USER_ALREADY_EXISTS'],
+    ['a malformed e-mail', { email: 'not-an-email' }, 'INVALID_CREDENTIALS'],
+    ['no password', { email: 'nopass@example.com', password: '' }, 'INVALID_CREDENTIALS'],
+  ];
+  for (const [label, variables, code] of refusedSignUps) {
+    test(`${label} is refused with ${code}`, async () => {
+      const result = await claim(variables);
+      assert.deepEqual(errorMessages(result), [code]);
+      assert.deepEqual(result.data, { claimAccountByInviteCode: null });
+    });
+  }
 
   test('a new e-mail gets an account with a token that signs in', async () => {
     const created = await claim({ email: 'fresh@example.com', name: 'Fresh Start' });
@@ -195,7 +203,7 @@ describe('signing up and invite codes', () => {
     assert.equal(data.me.id, id);
     assert.equal(data.me.user.name, 'Fresh Start');
     assert.equal(data.me.organization, null);
-    assert.equal(await signIn({ identifier: 'fresh@example.com', password: 'secret-1' }).then(Boolean), true);
+    assert.ok(await signIn({ identifier: 'fresh@example.com', password: 'secret-1' }));
   });
 
   test('an invited e-mail must join by code or decline the invite', async () => {
