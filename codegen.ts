@@ -28,7 +28,15 @@ const config: CodegenConfig = {
     [outDir]: {
       preset: 'client',
       presetConfig: { fragmentMasking: false },
-      config: { enumType: 'const', namingConvention, scalars, useTypeImports: true },
+      config: {
+        enumType: 'const',
+        namingConvention,
+        scalars,
+        useTypeImports: true,
+        // optimistic answers and cache writes must name their types, or the cache cannot key them
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
+      },
     },
     [`${outDir}schemaTypes.ts`]: {
       plugins: ['typescript'],
