@@ -34,12 +34,20 @@ export function evictUserFields(cache: ApolloCache, fieldNames: string[]): void 
   cache.gc();
 }
 
-/** Writes changed values into the signed-in user's cached record (fields it already holds). */
+/**
+ * Writes changed values into the signed-in user's cached record (fields it already holds); a
+ * function value is given the cached value and returns the new one.
+ */
 export function writeUserFields(cache: ApolloCache, values: Record<string, unknown>): void {
   const id = currentUserCacheId(cache);
   if (!id) return;
   cache.modify({
     id,
-    fields: Object.fromEntries(Object.entries(values).map(([name, value]) => [name, () => value])),
+    fields: Object.fromEntries(
+      Object.entries(values).map(([name, value]) => [
+        name,
+        typeof value === 'function' ? (value as (existing: unknown) => unknown) : () => value,
+      ]),
+    ),
   });
 }

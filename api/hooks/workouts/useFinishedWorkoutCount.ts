@@ -7,9 +7,8 @@ import { Enum_Userworkout_Status, type GetFinishedWorkoutCountQuery } from '@/ap
 export function countFinishedWorkouts(
   entries: GetFinishedWorkoutCountQuery['userWorkoutsBetweenTwoDates'] | undefined,
 ): number {
-  return (entries ?? []).filter(
-    (entry) => entry?.attributes?.status === Enum_Userworkout_Status.Finished,
-  ).length;
+  return (entries ?? []).filter((entry) => entry?.attributes?.status === Enum_Userworkout_Status.Finished)
+    .length;
 }
 
 /** The number of finished workouts between two ISO dates; 0 until both are known and answered. */
