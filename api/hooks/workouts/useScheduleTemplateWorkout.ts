@@ -18,7 +18,10 @@ export function useScheduleTemplateWorkout() {
         const { data } = await mutate({ variables: { id: templateWorkoutId, date } });
         return data?.scheduleBonusWorkout?.id ?? null;
       } catch (failure) {
-        console.error(JSON.stringify(failure, null, 2));
+        // an Error's own fields are not enumerable: spelled out, or the console would show "{}"
+        const fields =
+          failure instanceof Error ? { ...failure, name: failure.name, message: failure.message } : failure;
+        console.error(JSON.stringify(fields, null, 2));
         return null;
       }
     },
