@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import {
   RemoveWorkoutDocument,
@@ -65,12 +65,10 @@ describe('removing and rescheduling a workout', () => {
 
 describe('scheduling extra workouts', () => {
   test('an existing workout shows on its new day at once, and the day lists are dropped', async () => {
-    let answer: () => void = () => {};
     const client = createTestClient([
       {
         request: { query: ScheduleUserWorkoutDocument, variables: { id: '5', date: '2025-03-14' } },
         result: { data: workoutAnswer({ scheduledDate: '2025-03-14', isOptional: true }) },
-        delay: () => new Promise<number>((resolve) => (answer = () => resolve(0))) as unknown as number,
       },
     ]);
     const WORKOUT = gql`
@@ -91,13 +89,14 @@ describe('scheduling extra workouts', () => {
     act(() => {
       sent = result.current.scheduleUserWorkout('5', '2025-03-14');
     });
-    await waitFor(() =>
-      expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT }, true)).toMatchObject({
-        scheduledDate: '2025-03-14',
-        isOptional: true,
-      }),
-    );
-    answer();
+    // before the answer: only the optimistic layer holds the new day
+    expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT }, true)).toMatchObject({
+      scheduledDate: '2025-03-14',
+      isOptional: true,
+    });
+    expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT })).toMatchObject({
+      scheduledDate: '2025-03-01',
+    });
     await act(() => sent);
     expect(cachedDayLists(client)).toEqual([]);
   });
