@@ -1,4 +1,5 @@
 import type { ApolloCache, Reference } from '@apollo/client';
+import type { Modifier } from '@apollo/client/cache';
 
 // Cache edits that several senders share. Update answers carry identity fields only, so the
 // senders change the cached records themselves, or drop what the answer cannot correct.
@@ -46,7 +47,7 @@ export function writeUserFields(cache: ApolloCache, values: Record<string, unkno
     fields: Object.fromEntries(
       Object.entries(values).map(([name, value]) => [
         name,
-        typeof value === 'function' ? (value as (existing: unknown) => unknown) : () => value,
+        typeof value === 'function' ? (value as Modifier<unknown>) : () => value,
       ]),
     ),
   });

@@ -1,4 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
+import type { Modifier } from '@apollo/client/cache';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -25,13 +26,12 @@ function writeSentFields(cache: ApolloCache, data: UsersPermissionsUserInput) {
     Object.entries(rest).filter(([name, value]) => value !== undefined && !NOT_WRITTEN.includes(name)),
   );
   if (equipment) {
-    const references = equipment
-      .filter((id): id is string | number => id != null)
-      .map((id) => ({ __ref: cache.identify({ __typename: 'EquipmentEntity', id: String(id) })! }));
-    values.equipment = (existing: unknown) => ({
+    const ids = equipment.filter((id): id is string | number => id != null).map(String);
+    values.equipment = ((existing, { toReference }) => ({
       ...(existing as object),
-      data: references,
-    });
+      // the chosen pieces may not be cached yet: make them, so the list can be read back
+      data: ids.map((id) => toReference({ __typename: 'EquipmentEntity', id }, true)),
+    })) satisfies Modifier<unknown>;
   }
   writeUserFields(cache, values);
 }
