@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { MigrateUserDocument, UpdateUserDocument } from '@/api/generated/graphql';
 import { useMigrateUser } from '@/api/hooks/account/useMigrateUser';
-import { optimisticUpdateUser, useUpdateUser } from '@/api/hooks/account/useUpdateUser';
+import { optimisticUpdateUser, useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { groupEquipmentByLevel } from '@/api/hooks/account/useFullEquipmentList';
 import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
 import { USER } from '@/test/cacheFixtures';
@@ -70,9 +70,9 @@ describe('updating the user', () => {
       { request: { query: UpdateUserDocument, variables: { id: '7', data } }, result: updateAnswer(USER) },
     ]);
     seed(client);
-    const { result } = renderHook(() => useUpdateUser(), { wrapper: apolloWrapper(client) });
+    const { result } = renderHook(() => useSaveUserFields(), { wrapper: apolloWrapper(client) });
     await act(async () => {
-      await result.current.updateUser('7', data);
+      await result.current.saveUserFields('7', data);
     });
     const user = client.cache.readQuery<Account>({ query: ACCOUNT })?.me.user;
     expect(user).toMatchObject({ name: 'Ada L.', preferredUnits: 'metric', apiVersion: 1 });
@@ -90,12 +90,29 @@ describe('updating the user', () => {
       },
     ]);
     seed(client);
-    const { result } = renderHook(() => useUpdateUser(), { wrapper: apolloWrapper(client) });
+    const { result } = renderHook(() => useSaveUserFields(), { wrapper: apolloWrapper(client) });
     await act(async () => {
       await result.current.changeEmail('7', 'ada@new.example');
     });
     // the account no longer reads complete, so `me` is asked for again
     expect(client.cache.readQuery({ query: ACCOUNT })).toBeNull();
+  });
+
+  test.each([
+    [undefined, 'sunday'],
+    ['monday' as const, 'monday'],
+  ])('the start of the week %p is sent as %p', async (choice, sent) => {
+    const client = createTestClient([
+      {
+        request: { query: UpdateUserDocument, variables: { id: '7', data: { startOfWeek: sent } } },
+        result: updateAnswer(USER),
+      },
+    ]);
+    seed(client);
+    const { result } = renderHook(() => useSaveUserFields(), { wrapper: apolloWrapper(client) });
+    await act(async () => {
+      await result.current.setStartOfWeek('7', USER, choice);
+    });
   });
 
   test('a migration sets the cached generation to 2; a failed one is answered false', async () => {

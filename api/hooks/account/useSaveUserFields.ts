@@ -1,20 +1,16 @@
 import type { ApolloCache } from '@apollo/client';
 import type { Modifier } from '@apollo/client/cache';
-import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { evictUserFields, writeUserFields } from '@/api/cacheEdits';
-import { UPDATE_USER } from '@/api/documents/account';
-import type {
-  UpdateUserMutation,
-  UpdateUserMutationVariables,
-  UsersPermissionsUserInput,
+import {
+  Enum_Userspermissionsuser_Startofweek,
+  type UpdateUserMutation,
+  type UsersPermissionsUserInput,
 } from '@/api/generated/graphql';
+import { useUpdateUser } from '@/lib/useUser';
 
-type Options = Omit<
-  useMutation.MutationFunctionOptions<UpdateUserMutation, UpdateUserMutationVariables>,
-  'variables'
->;
+type Options = Omit<NonNullable<Parameters<ReturnType<typeof useUpdateUser>[0]>[0]>, 'variables'>;
 
 // Fields the answer cannot bring back and that no screen reads from the cached user afterwards.
 const NOT_WRITTEN = ['password', 'apiVersion', 'currentUserProgram', 'email', 'username'];
@@ -54,14 +50,14 @@ export function optimisticUpdateUser(
 }
 
 /**
- * Changes fields of the signed-in user (`id` is the `me` id); send only the fields that change.
- * The new values are written into the cached user, except a password, the account generation
- * and the current program, which nothing reads back from it.
+ * `UpdateUser` as the settings and onboarding screens send it (`id` is the `me` id; send only
+ * the fields that change). The new values are written into the cached user, except a password,
+ * the account generation and the current program, which nothing reads back from it.
  */
-export function useUpdateUser() {
-  const [mutate, { loading, error }] = useMutation(UPDATE_USER);
+export function useSaveUserFields() {
+  const [mutate, { loading, error }] = useUpdateUser();
 
-  const updateUser = useCallback(
+  const saveUserFields = useCallback(
     (id: string, data: UsersPermissionsUserInput, options: Options = {}) =>
       mutate({
         ...options,
@@ -87,5 +83,23 @@ export function useUpdateUser() {
     [mutate],
   );
 
-  return { updateUser, changeEmail, loading, error };
+  /**
+   * The first day of the week, "sunday" when none is chosen; shown at once, and the program
+   * list, whose weeks start on it, is read again.
+   */
+  const setStartOfWeek = useCallback(
+    (
+      id: string,
+      user: { username: string; email: string },
+      startOfWeek?: Enum_Userspermissionsuser_Startofweek | null,
+    ) =>
+      saveUserFields(
+        id,
+        { startOfWeek: startOfWeek ?? Enum_Userspermissionsuser_Startofweek.Sunday },
+        { optimisticResponse: optimisticUpdateUser(id, user), refetchQueries: ['GetMyPrograms'] },
+      ),
+    [saveUserFields],
+  );
+
+  return { saveUserFields, changeEmail, setStartOfWeek, loading, error };
 }
