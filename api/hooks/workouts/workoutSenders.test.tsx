@@ -2,12 +2,16 @@ import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
 import {
+  ActiveChallengeEventDocument,
+  FinishWorkoutDocument,
+  MeDocument,
   RemoveWorkoutDocument,
   RescheduleWorkoutDocument,
   ScheduleTemplateWorkoutDocument,
   ScheduleUserWorkoutDocument,
 } from '@/api/generated/graphql';
 import { countFinishedWorkouts } from '@/api/hooks/workouts/useFinishedWorkoutCount';
+import { useFinishWorkout } from '@/api/hooks/workouts/useFinishWorkout';
 import { useRemoveWorkout } from '@/api/hooks/workouts/useRemoveWorkout';
 import { useRescheduleWorkout } from '@/api/hooks/workouts/useRescheduleWorkout';
 import { useScheduleTemplateWorkout } from '@/api/hooks/workouts/useScheduleTemplateWorkout';
@@ -149,4 +153,53 @@ describe('the finished-workout count', () => {
     ).toBe(2);
     expect(countFinishedWorkouts(undefined)).toBe(0);
   });
+});
+
+describe('finishing a workout', () => {
+  const finished = (challengeUpdates: object[]) => ({
+    data: {
+      finishWorkoutWithResult: {
+        __typename: 'UserWorkoutResult',
+        totalLbsLiftedAllTime: 100000,
+        totalLbsLiftedInWorkout: 8000,
+        totalWorkouts: 40,
+        streakLength: 5,
+        workoutDuration: 3600,
+        wasStreakExtended: true,
+        challengeUpdates,
+      },
+    },
+  });
+
+  test.each([
+    [
+      'with challenge updates',
+      [{ __typename: 'ChallengeUpdate', id: '55', completedAt: null, completedWorkouts: 3 }],
+      1,
+    ],
+    ['without challenge updates', [], 0],
+  ])(
+    '%s reads the account again, and the published events only when a challenge moved',
+    async (_case, updates, eventReads) => {
+      const events$ = jest.fn(() => ({
+        data: { challengeEvents: { __typename: 'ChallengeEventEntityResponseCollection', data: [] } },
+      }));
+      const me$ = jest.fn(() => ({ data: { me: null } }));
+      const client = createTestClient([
+        { request: { query: FinishWorkoutDocument, variables: { id: '5' } }, result: finished(updates) },
+        { request: { query: ActiveChallengeEventDocument, variables: () => true }, result: events$ },
+        { request: { query: MeDocument }, result: me$, maxUsageCount: 2 },
+      ]);
+      // the account is on screen, so "me" is an active query to refetch
+      const watching = client.watchQuery({ query: MeDocument }).subscribe(() => {});
+      const { result } = renderHook(() => useFinishWorkout(), { wrapper: apolloWrapper(client) });
+      await act(async () => {
+        await result.current.finishWorkout('5');
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(me$).toHaveBeenCalledTimes(2);
+      expect(events$).toHaveBeenCalledTimes(eventReads);
+      watching.unsubscribe();
+    },
+  );
 });
