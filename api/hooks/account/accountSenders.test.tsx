@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { MigrateUserDocument, UpdateUserDocument } from '@/api/generated/graphql';
+import { GetMyProgramsDocument, MigrateUserDocument, UpdateUserDocument } from '@/api/generated/graphql';
 import { useMigrateUser } from '@/api/hooks/account/useMigrateUser';
 import { optimisticUpdateUser, useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { groupEquipmentByLevel } from '@/api/hooks/account/useFullEquipmentList';
@@ -101,18 +101,24 @@ describe('updating the user', () => {
   test.each([
     [undefined, 'sunday'],
     ['monday' as const, 'monday'],
-  ])('the start of the week %p is sent as %p', async (choice, sent) => {
+  ])('the start of the week %p is sent as %p, and the program list is read again', async (choice, sent) => {
+    const programs$ = jest.fn(() => ({ data: { me: null } }));
     const client = createTestClient([
       {
         request: { query: UpdateUserDocument, variables: { id: '7', data: { startOfWeek: sent } } },
         result: updateAnswer(USER),
       },
+      { request: { query: GetMyProgramsDocument }, result: programs$, maxUsageCount: 2 },
     ]);
     seed(client);
+    const watching = client.watchQuery({ query: GetMyProgramsDocument }).subscribe(() => {});
     const { result } = renderHook(() => useSaveUserFields(), { wrapper: apolloWrapper(client) });
     await act(async () => {
       await result.current.setStartOfWeek('7', USER, choice);
+      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    expect(programs$).toHaveBeenCalledTimes(2);
+    watching.unsubscribe();
   });
 
   test('a migration sets the cached generation to 2; a failed one is answered false', async () => {
