@@ -6,11 +6,11 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 const outDir = (process.env.CODEGEN_OUT_DIR ?? 'api/generated').replace(/\/?$/, '/');
 
 // Enumeration keys are the wire value in PascalCase ("dual_weight" → DualWeight, "under_40" →
-// Under_40); type names stay exactly as the schema spells them (Enum_Exercise_Type).
+// Under_40); other names keep the schema's and the documents' spelling with the first letter
+// upper-cased (Enum_Exercise_Type, `me` → MeDocument, `swapExercise` → SwapExerciseDocument).
 const namingConvention = {
-  typeNames: 'keep',
+  typeNames: 'change-case-all#upperCaseFirst',
   enumValues: 'change-case-all#pascalCase',
-  transformUnderscore: true,
 };
 
 const scalars = {
@@ -28,7 +28,15 @@ const config: CodegenConfig = {
     [outDir]: {
       preset: 'client',
       presetConfig: { fragmentMasking: false },
-      config: { enumType: 'const', namingConvention, scalars, useTypeImports: true },
+      config: {
+        enumType: 'const',
+        namingConvention,
+        scalars,
+        useTypeImports: true,
+        // optimistic answers and cache writes must name their types, or the cache cannot key them
+        nonOptionalTypename: true,
+        skipTypeNameForRoot: true,
+      },
     },
     [`${outDir}schemaTypes.ts`]: {
       plugins: ['typescript'],

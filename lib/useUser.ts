@@ -2,11 +2,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { DELETE_USER, GET_USER, UPDATE_USER } from '@/api/documents/account';
-import type {
-  meQuery as MeQuery,
-  UpdateUserMutation,
-  UpdateUserMutationVariables,
-} from '@/api/generated/graphql';
+import type { MeQuery, UpdateUserMutation, UpdateUserMutationVariables } from '@/api/generated/graphql';
 
 export { GET_USER, UPDATE_USER };
 

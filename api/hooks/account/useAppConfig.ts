@@ -1,0 +1,13 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_APP_CONFIG } from '@/api/documents/account';
+
+/** The lowest app version the backend recommends, or null when it names none. */
+export function useAppConfig() {
+  const { data, loading, error } = useQuery(GET_APP_CONFIG);
+  return {
+    minRecommendedVersion: data?.appConfig?.data?.attributes?.minRecommendedVersion ?? null,
+    loading,
+    error,
+  };
+}

@@ -1,0 +1,148 @@
+import * as Sentry from '@sentry/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { print } from 'graphql';
+
+import {
+  ActiveChallengeEventDocument,
+  JoinChallengeEventDocument,
+  MyChallengeParticipationsDocument,
+} from '@/api/generated/graphql';
+import { CHALLENGE_JOIN_FAILED, useJoinChallengeEvent } from '@/api/hooks/challenges/useJoinChallengeEvent';
+import { usePublishedChallengeEvents } from '@/api/hooks/challenges/usePublishedChallengeEvents';
+import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
+
+const noEvents = {
+  data: { challengeEvents: { __typename: 'ChallengeEventEntityResponseCollection', data: [] } },
+};
+const noParticipations = { data: { myUserChallengeEvents: [] } };
+
+afterEach(() => jest.useRealTimers());
+
+describe('published challenge events', () => {
+  test('are asked for as of the athlete’s local date, newest first, at most 20', async () => {
+    // 23:30 on 14 March in New York, already the 15th in UTC
+    jest.useFakeTimers({
+      now: new Date('2025-03-15T03:30:00Z'),
+      // only the clock: the client and React keep their real timers
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    const result$ = jest.fn(() => noEvents);
+    const client = createTestClient([
+      { request: { query: ActiveChallengeEventDocument, variables: { now: '2025-03-14' } }, result: result$ },
+    ]);
+    const { result } = renderHook(() => usePublishedChallengeEvents(), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result$).toHaveBeenCalledTimes(1);
+    expect(result.current.events).toEqual([]);
+
+    const text = print(ActiveChallengeEventDocument);
+    expect(text).toContain('sort: ["publishDate:desc"]');
+    expect(text).toContain('pagination: {limit: 20}');
+    expect(text).toContain('filters: {publishDate: {lte: $now}}');
+  });
+});
+
+describe('joining a challenge after enrolment', () => {
+  const ids = { challengeEventId: '3', userProgramId: '90', userId: '7' };
+
+  test('joins, then reads the events and participations again before it answers', async () => {
+    const events$ = jest.fn(() => noEvents);
+    const participations$ = jest.fn(() => noParticipations);
+    const client = createTestClient([
+      {
+        request: {
+          query: JoinChallengeEventDocument,
+          variables: { challengeEventId: '3', userProgramId: '90' },
+        },
+        result: {
+          data: {
+            joinChallengeEvent: {
+              __typename: 'UserChallengeEventEntity',
+              id: '55',
+              attributes: {
+                __typename: 'UserChallengeEvent',
+                joinedAt: '2025-03-14T12:00:00Z',
+                completedAt: null,
+                completedWorkouts: 0,
+              },
+            },
+          },
+        },
+      },
+      { request: { query: ActiveChallengeEventDocument, variables: () => true }, result: events$ },
+      { request: { query: MyChallengeParticipationsDocument }, result: participations$ },
+    ]);
+    const { result } = renderHook(() => useJoinChallengeEvent(), { wrapper: apolloWrapper(client) });
+    await act(async () => {
+      await expect(result.current.joinChallengeEvent(ids)).resolves.toEqual({ ok: true });
+    });
+    expect(events$).toHaveBeenCalledTimes(1);
+    expect(participations$).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed join is reported as an orphan program and answered to the caller', async () => {
+    const failure = new Error('Network request failed');
+    const client = createTestClient([
+      {
+        request: {
+          query: JoinChallengeEventDocument,
+          variables: { challengeEventId: '3', userProgramId: '90' },
+        },
+        error: failure,
+      },
+    ]);
+    const { result } = renderHook(() => useJoinChallengeEvent(), { wrapper: apolloWrapper(client) });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.joinChallengeEvent(ids);
+    });
+    expect(outcome).toEqual({
+      ok: false,
+      reason: 'join-failed',
+      error: expect.objectContaining({ message: failure.message }),
+    });
+    expect(Sentry.captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: CHALLENGE_JOIN_FAILED }),
+      {
+        tags: { feature: 'challenges', workflow: 'challenge-join', outcome: 'orphan-program' },
+        extra: expect.objectContaining({
+          challengeEventId: '3',
+          userProgramId: '90',
+          userId: '7',
+          originalError: expect.stringContaining('Network request failed'),
+        }),
+      },
+    );
+  });
+
+  test.each([
+    [{ challengeEventId: null, userProgramId: '90' }],
+    [{ challengeEventId: '3', userProgramId: undefined }],
+  ])('sends nothing without both ids (%o)', async (partial) => {
+    const client = createTestClient([]);
+    const request$ = jest.spyOn(client.link, 'request');
+    const { result } = renderHook(() => useJoinChallengeEvent(), { wrapper: apolloWrapper(client) });
+    await act(async () => {
+      await expect(result.current.joinChallengeEvent(partial)).resolves.toEqual({
+        ok: false,
+        reason: 'missing-ids',
+      });
+    });
+    expect(request$).not.toHaveBeenCalled();
+  });
+});

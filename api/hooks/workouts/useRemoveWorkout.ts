@@ -1,0 +1,23 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { evictUserFields, evictWorkoutLists } from '@/api/cacheEdits';
+import { REMOVE_WORKOUT } from '@/api/documents/workouts';
+
+/**
+ * Takes a workout off the plan (its status becomes hidden). Every cached day list is dropped,
+ * and so is the streak unless the workout was optional, since a removed required workout
+ * changes it.
+ */
+export function useRemoveWorkout() {
+  const [mutate, { loading, error }] = useMutation(REMOVE_WORKOUT, {
+    update(cache, { data }) {
+      evictWorkoutLists(cache);
+      if (data?.updateUserWorkout?.data?.attributes?.isOptional !== true) {
+        evictUserFields(cache, ['currentStreak']);
+      }
+    },
+  });
+  const removeWorkout = useCallback((id: string) => mutate({ variables: { id } }), [mutate]);
+  return { removeWorkout, loading, error };
+}

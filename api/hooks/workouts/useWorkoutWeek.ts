@@ -1,0 +1,12 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_WORKOUT_WEEK } from '@/api/documents/workouts';
+
+/** The current program's week that contains `includingDate` (ISO date), without hidden workouts. */
+export function useWorkoutWeek(includingDate: string | undefined) {
+  const { data, loading, error, refetch } = useQuery(GET_WORKOUT_WEEK, {
+    variables: { includingDate: includingDate ?? '' },
+    skip: !includingDate,
+  });
+  return { week: data?.myWorkoutWeek ?? null, loading, error, refetch };
+}
