@@ -10,7 +10,7 @@ import { typePolicies } from '@/api/typePolicies';
 export function createTestClient(mocks: MockLink.MockedResponse[] | ApolloLink = []) {
   return new ApolloClient({
     cache: new InMemoryCache({ typePolicies }),
-    link: mocks instanceof ApolloLink ? mocks : new MockLink(mocks),
+    link: mocks instanceof ApolloLink ? mocks : new MockLink(mocks, { defaultOptions: { delay: 0 } }),
     localState: new LocalState(),
     defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
   });

@@ -22,7 +22,7 @@ import {
   VALIDATE_INVITE_CODE,
 } from '@/api/documents/account';
 import type {
-  claimAccountByInviteCodeMutationVariables,
+  ClaimAccountByInviteCodeMutationVariables,
   LoginMutation,
   LoginMutationVariables,
 } from '@/api/generated/graphql';
@@ -64,7 +64,7 @@ export type AppleSignInResult = { success: true; data: AppleCredential } | { suc
 export type SessionValue = {
   login: (credentials: { email: string; password: string }, options?: LoginOptions) => Promise<unknown>;
   claimAccountByInviteCode: (
-    variables: claimAccountByInviteCodeMutationVariables,
+    variables: ClaimAccountByInviteCodeMutationVariables,
   ) => Promise<{ claimAccountByInviteCode?: { jwt?: string | null; id?: string | null } | null } | undefined>;
   shadowLogin: (input: { email: string }) => Promise<void>;
   shadowLogout: () => Promise<void>;

@@ -5,7 +5,7 @@ import { GetMyProgramsDocument, MigrateUserDocument, UpdateUserDocument } from '
 import { useMigrateUser } from '@/api/hooks/account/useMigrateUser';
 import { optimisticUpdateUser, useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { groupEquipmentByLevel } from '@/api/hooks/account/useFullEquipmentList';
-import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
 
 const ACCOUNT = gql`

@@ -9,7 +9,7 @@ import {
 } from '@/api/generated/graphql';
 import { CHALLENGE_JOIN_FAILED, useJoinChallengeEvent } from '@/api/hooks/challenges/useJoinChallengeEvent';
 import { usePublishedChallengeEvents } from '@/api/hooks/challenges/usePublishedChallengeEvents';
-import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
 
 const noEvents = {
   data: { challengeEvents: { __typename: 'ChallengeEventEntityResponseCollection', data: [] } },

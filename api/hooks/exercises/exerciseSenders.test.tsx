@@ -12,7 +12,7 @@ import {
 import { useExerciseAlternates } from '@/api/hooks/exercises/useExerciseAlternates';
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { useUpdateUserExercisePerformance } from '@/api/hooks/exercises/useUpdateUserExercisePerformance';
-import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
 
 const SET = gql`

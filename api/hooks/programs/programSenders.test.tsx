@@ -4,7 +4,7 @@ import { EnrollInProgramDocument, GetUserProgramDocument } from '@/api/generated
 import type { EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
 import { useEnrollInProgram } from '@/api/hooks/programs/useEnrollInProgram';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
 
 const noProgram = {

@@ -16,7 +16,7 @@ import { useRemoveWorkout } from '@/api/hooks/workouts/useRemoveWorkout';
 import { useRescheduleWorkout } from '@/api/hooks/workouts/useRescheduleWorkout';
 import { useScheduleTemplateWorkout } from '@/api/hooks/workouts/useScheduleTemplateWorkout';
 import { useScheduleUserWorkout } from '@/api/hooks/workouts/useScheduleUserWorkout';
-import { apolloWrapper, createTestClient } from '@/test/apolloTestClient';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { cachedDayLists, readAccount, seedAccount, seedDayLists } from '@/test/cacheFixtures';
 
 const workoutAnswer = (attributes: Record<string, unknown>) => ({
