@@ -1,0 +1,4 @@
+/** A keyboard accessory that draws nothing. */
+export function EmptyKeyboardAccessory() {
+  return null;
+}
