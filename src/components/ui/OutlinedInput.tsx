@@ -119,7 +119,7 @@ export const OutlinedInput = forwardRef<InputElement, OutlinedInputProps>(functi
   );
 
   return (
-    <View onLayout={handleLayout}>
+    <View testID="field-box" onLayout={handleLayout}>
       <Pressable testID="outlined-input-box" style={tw`p-[2px]`} onPress={() => inputRef.current?.focus()}>
         <View style={tw`flex-row items-center p-4`}>
           <Input
