@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import {
+  Platform,
   Pressable,
   View,
   type LayoutChangeEvent,
@@ -145,6 +146,9 @@ export const OutlinedInput = forwardRef<InputElement, OutlinedInputProps>(functi
                 paddingTop: 0,
                 paddingBottom: 0,
               },
+              // the box draws the focus state; no browser focus ring inside it (react-native-web
+              // takes "none", which the native style types do not list)
+              Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null,
               style,
               { includeFontPadding: false },
             ]}

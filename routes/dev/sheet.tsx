@@ -1,0 +1,3 @@
+import { SheetPreviewScreen } from '@/src/screens/dev/SheetPreviewScreen';
+
+export default SheetPreviewScreen;
