@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text, View } from 'react-native';
+import { Dimensions, ScrollView, Text, View } from 'react-native';
 
 import { DropdownOption } from '@/src/components/ui/DropdownOption';
 import { DropdownRoot, type DropdownRootProps } from '@/src/components/ui/DropdownRoot';
@@ -54,6 +54,8 @@ function openPicker(props: Partial<DropdownRootProps> & { onOptionPress?: () => 
   act(() => jest.advanceTimersByTime(16));
 }
 
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 200, height: 800, scale: 1, fontScale: 1 });
@@ -103,6 +105,20 @@ describe('DropdownRoot', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dropdown-backdrop')).toBeNull();
     expect(screen.queryByTestId('dropdown-panel')).toBeNull();
+  });
+
+  test('an open list scrolls, without animation, to put the chosen option at its top', () => {
+    openPicker({ value: '1y' });
+    RANGES.forEach((range, index) =>
+      fireEvent(screen.getByText(range.label, { exact: false }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: index * 40, width: 184, height: 40 } },
+      }),
+    );
+    const list = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(list, 'contentSizeChange', 184, 120);
+    advance(40);
+    expect((list.instance as ScrollView).scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 80, animated: false });
+    expect(screen.getByTestId('dropdown-panel')).toHaveStyle({ maxHeight: 120 });
   });
 
   test('controlled: a trigger press only asks; nothing opens until the caller says so', () => {

@@ -25,11 +25,14 @@ export function SafeBottomShadowContainer({
   const gray900 = config.colors.gray[900];
   return (
     <>
-      <LinearGradient
-        pointerEvents="none"
-        colors={[setOpacity(gray900, 0), gray900]}
-        style={{ height: coverHeight, top: -coverHeight }}
-      />
+      {coverHeight > 0 ? (
+        <LinearGradient
+          testID="bottom-cover"
+          pointerEvents="none"
+          colors={[setOpacity(gray900, 0), gray900]}
+          style={{ height: coverHeight, top: -coverHeight }}
+        />
+      ) : null}
       <AnimatedView
         from={{ opacity: 0, translateY: coverHeight }}
         to={{ opacity: 1, translateY: 0 }}

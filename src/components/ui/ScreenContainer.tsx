@@ -1,6 +1,7 @@
-import { useNavigation } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
 import {
   forwardRef,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -42,7 +43,8 @@ export const ScreenContainer = forwardRef<ScreenContainerHandle, ScreenContainer
   ) {
     const scrollRef = useRef<ScrollView | null>(null);
     const bottomSpacing = useBottomSpacing();
-    const navigation = useNavigation();
+    // outside a navigator (a preview, a test) there is no focus to follow
+    const navigation = useContext(NavigationContext);
 
     useImperativeHandle(ref, () => ({
       scrollToTop: () => scrollRef.current?.scrollTo({ x: 0, y: 0, animated: true }),
@@ -50,7 +52,7 @@ export const ScreenContainer = forwardRef<ScreenContainerHandle, ScreenContainer
     }));
 
     useEffect(() => {
-      if (!resetOnFocus) return;
+      if (!resetOnFocus || !navigation) return;
       let timer: ReturnType<typeof setTimeout> | undefined;
       const offFocus = navigation.addListener('focus', () => {
         clearTimeout(timer);

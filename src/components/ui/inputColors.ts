@@ -5,6 +5,3 @@ import { config } from '@/lib/config';
 export const inputCursorColor: string = config.colors.primary.DEFAULT;
 export const inputSelectionColor: string = setOpacity(config.colors.primary.DEFAULT, 0.15);
 export const inputSelectionHandleColor: string = config.colors.primary.DEFAULT;
-
-/** The identifier of the keyboard accessory that draws nothing. */
-export const EMPTY_ACCESSORY_ID = 'zx-empty-accessory';

@@ -4,8 +4,7 @@ import type { TextInput as NativeTextInput } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
 import { BottomSheetTextInput } from '@/src/components/ui/BottomSheetTextInput';
-import { EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
-import { EMPTY_ACCESSORY_ID } from '@/src/components/ui/inputColors';
+import { EMPTY_ACCESSORY_ID, EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
 import { TextInput } from '@/src/components/ui/TextInput';
 import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
 
