@@ -14,6 +14,7 @@ export function ModalScreen({ children }: { children?: ReactNode }) {
   const bottomSpacing = useBottomSpacing();
   return (
     <KeyboardAvoidingView
+      testID="modal-screen"
       behavior="padding"
       keyboardVerticalOffset={keyboardVerticalOffset}
       style={tw`flex-1 justify-end`}

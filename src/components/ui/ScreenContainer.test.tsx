@@ -4,6 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
+import { ModalScreen } from '@/src/components/ui/ModalScreen';
 import { SafeBottomShadowContainer } from '@/src/components/ui/SafeBottomShadowContainer';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { useKeyboardVerticalOffset } from '@/src/components/ui/useKeyboardVerticalOffset';
@@ -81,6 +83,32 @@ test('the keyboard offset of a modal screen adds both insets once the screen has
   expect(screen.getByText('offset -40')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(50));
   expect(screen.getByText(`offset ${-40 + 24 + 34}`)).toBeOnTheScreen();
+});
+
+test('a modal screen lifts its card by -40 plus both insets once settled, scrolling its content', () => {
+  renderScreens(() => (
+    <ModalScreen>
+      <Text>card content</Text>
+    </ModalScreen>
+  ));
+  expect(screen.getByTestId('modal-screen').props).toMatchObject({
+    behavior: 'padding',
+    keyboardVerticalOffset: -40,
+  });
+  act(() => jest.advanceTimersByTime(50));
+  expect(screen.getByTestId('modal-screen').props.keyboardVerticalOffset).toBe(18);
+  expect(screen.getByTestId('modal-screen-card')).toHaveTextContent('card content');
+});
+
+test('the sticky footer rides 12 above the open keyboard', () => {
+  render(
+    <KeyboardStickyFooter testID="footer">
+      <Text>Next</Text>
+    </KeyboardStickyFooter>,
+    { wrapper: kitProviders() },
+  );
+  expect(screen.getByTestId('footer').props.offset).toEqual({ opened: 12 });
+  expect(screen.getByTestId('footer')).toHaveTextContent('Next');
 });
 
 test('a bottom action area without a cover height draws no band', () => {
