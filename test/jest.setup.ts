@@ -118,28 +118,10 @@ afterEach(() => {
 //     stand-in draws the sticky view, avoiding view and aware scroll view as plain views.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-// 12. Under the worklets stand-in, reanimated walks every plain object a worklet captured; the
-//     bottom sheet's worklets capture the react-native module itself, and walking it reads the
-//     lazy DevMenu and Settings exports, whose native modules are missing under jest:
-//     "TurboModuleRegistry.getEnforcing(...): 'DevMenu' could not be found" (then
-//     'SettingsManager') as soon as a sheet animates under fake timers.
-jest.mock('react-native/src/private/devsupport/devmenu/specs/NativeDevMenu', () => ({
-  __esModule: true,
-  default: {
-    show: jest.fn(),
-    reload: jest.fn(),
-    setProfilingEnabled: jest.fn(),
-    setHotLoadingEnabled: jest.fn(),
-  },
-}));
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ settings: {} }),
-    setValues: jest.fn(),
-    deleteValues: jest.fn(),
-  },
-}));
+// 12. The real bottom sheet never lays out under jest, so it never opens, and once it animates
+//     under fake timers the worklets stand-in walks the react-native module its worklets
+//     captured, ending in "Maximum call stack size exceeded". No set-up here mends that: a test
+//     that opens and closes sheets mocks @gorhom/bottom-sheet with test/bottomSheetFake.tsx.
 
 // 13. mixpanel-react-native ships untranspiled ES modules ("Cannot use import statement outside
 //     a module"), and its JavaScript mode runs a flush interval and posts to the service. Each
