@@ -1,0 +1,153 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { endOfWeek, format, parseISO, startOfWeek } from 'date-fns';
+import { fromZonedTime } from 'date-fns-tz';
+import type { ReactNode } from 'react';
+
+import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { meMock } from '@/test/meAnswer';
+
+// Sunday 8 March 2026, late evening in New York (already the 9th in UTC), the day clocks go forward
+const LATE_SUNDAY = fromZonedTime('2026-03-08T23:30:00', 'America/New_York');
+
+const USER_KEY = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' };
+
+function renderActiveDates(startOfWeekSetting: string | null | 'no user') {
+  const client = createTestClient([
+    meMock(startOfWeekSetting === 'no user' ? null : { startOfWeek: startOfWeekSetting }),
+  ]);
+  const Apollo = apolloWrapper(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Apollo>
+      <ActiveDatesProvider>{children}</ActiveDatesProvider>
+    </Apollo>
+  );
+  const rendered = renderHook(
+    () => {
+      const [activeDates, setDate] = useActiveDates();
+      // what any screen below sees when it asks date-fns for a week with no options of its own
+      const day = parseISO(activeDates.date);
+      const defaultWeek = [format(startOfWeek(day), 'yyyy-MM-dd'), format(endOfWeek(day), 'yyyy-MM-dd')];
+      return { activeDates, setDate, defaultWeek };
+    },
+    { wrapper },
+  );
+  return { client, ...rendered };
+}
+
+beforeEach(() => {
+  // only the clock: Apollo's mocked answers still arrive on real timers
+  jest.useFakeTimers({
+    now: LATE_SUNDAY,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the selected date and its week', () => {
+  test.each([
+    ['monday', '2026-03-02', '2026-03-08'],
+    ['sunday', '2026-03-08', '2026-03-14'],
+    [null, '2026-03-08', '2026-03-14'],
+    ['Monday', '2026-03-08', '2026-03-14'],
+  ])('starts on today (local), in a %s-first week', async (setting, weekStart, weekEnd) => {
+    const { result } = renderActiveDates(setting);
+    await waitFor(() =>
+      expect(result.current.activeDates).toEqual({
+        date: '2026-03-08',
+        startOfWeek: weekStart,
+        endOfWeek: weekEnd,
+      }),
+    );
+    expect(result.current.defaultWeek).toEqual([weekStart, weekEnd]);
+  });
+
+  test('without a signed-in user weeks start on Sunday', async () => {
+    const { result, client } = renderActiveDates('no user');
+    await waitFor(() => expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.me'));
+    expect(result.current.activeDates).toEqual({
+      date: '2026-03-08',
+      startOfWeek: '2026-03-08',
+      endOfWeek: '2026-03-14',
+    });
+  });
+
+  test('a change of first weekday moves the week at once and keeps the date', async () => {
+    const { result, client } = renderActiveDates('sunday');
+    await waitFor(() => expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.me'));
+    act(() => result.current.setDate('2026-03-15'));
+    expect(result.current.activeDates).toEqual({
+      date: '2026-03-15',
+      startOfWeek: '2026-03-15',
+      endOfWeek: '2026-03-21',
+    });
+
+    act(() => {
+      client.cache.modify({ id: client.cache.identify(USER_KEY), fields: { startOfWeek: () => 'monday' } });
+    });
+    await waitFor(() =>
+      expect(result.current.activeDates).toEqual({
+        date: '2026-03-15',
+        startOfWeek: '2026-03-09',
+        endOfWeek: '2026-03-15',
+      }),
+    );
+    expect(result.current.defaultWeek).toEqual(['2026-03-09', '2026-03-15']);
+  });
+});
+
+describe('setDate', () => {
+  test('makes a valid ISO date the selected date, as given', async () => {
+    const { result } = renderActiveDates('monday');
+    await waitFor(() => expect(result.current.activeDates.startOfWeek).toBe('2026-03-02'));
+    act(() => result.current.setDate('2024-02-29'));
+    expect(result.current.activeDates).toEqual({
+      date: '2024-02-29',
+      startOfWeek: '2024-02-26',
+      endOfWeek: '2024-03-03',
+    });
+  });
+
+  test.each([
+    '2026-02-30',
+    '2025-02-29',
+    '2026-13-01',
+    '2026-3-8',
+    '2026-03-08T10:00:00',
+    '08/03/2026',
+    'today',
+    '',
+  ])('%j raises "InvalidDate" and leaves the selection alone', async (text) => {
+    const { result } = renderActiveDates('sunday');
+    const before = result.current.activeDates;
+    expect(() => result.current.setDate(text)).toThrow(new Error('InvalidDate'));
+    expect(result.current.activeDates).toEqual(before);
+  });
+
+  test('keeps its identity across renders', async () => {
+    const { result } = renderActiveDates('sunday');
+    const first = result.current.setDate;
+    act(() => result.current.setDate('2026-04-01'));
+    expect(result.current.setDate).toBe(first);
+  });
+});
+
+test('useActiveDates outside its provider says where it belongs', () => {
+  // React logs the error of a hook that throws while rendering
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  expect(() => renderHook(() => useActiveDates())).toThrow(
+    'useActiveDates must be used within ActiveDatesProvider',
+  );
+  consoleError.mockRestore();
+});
