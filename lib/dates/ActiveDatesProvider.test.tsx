@@ -12,7 +12,8 @@ const LATE_SUNDAY = fromZonedTime('2026-03-08T23:30:00', 'America/New_York');
 
 const USER_KEY = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' };
 
-function renderActiveDates(startOfWeekSetting: string | null | 'no user') {
+/** The provider under a user who starts weeks on `startOfWeekSetting`, once `me` has answered. */
+async function renderActiveDates(startOfWeekSetting: string | null | 'no user') {
   const client = createTestClient([
     meMock(startOfWeekSetting === 'no user' ? null : { startOfWeek: startOfWeekSetting }),
   ]);
@@ -32,6 +33,7 @@ function renderActiveDates(startOfWeekSetting: string | null | 'no user') {
     },
     { wrapper },
   );
+  await waitFor(() => expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.me'));
   return { client, ...rendered };
 }
 
@@ -62,7 +64,7 @@ describe('the selected date and its week', () => {
     [null, '2026-03-08', '2026-03-14'],
     ['Monday', '2026-03-08', '2026-03-14'],
   ])('starts on today (local), in a %s-first week', async (setting, weekStart, weekEnd) => {
-    const { result } = renderActiveDates(setting);
+    const { result } = await renderActiveDates(setting);
     await waitFor(() =>
       expect(result.current.activeDates).toEqual({
         date: '2026-03-08',
@@ -74,8 +76,7 @@ describe('the selected date and its week', () => {
   });
 
   test('without a signed-in user weeks start on Sunday', async () => {
-    const { result, client } = renderActiveDates('no user');
-    await waitFor(() => expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.me'));
+    const { result } = await renderActiveDates('no user');
     expect(result.current.activeDates).toEqual({
       date: '2026-03-08',
       startOfWeek: '2026-03-08',
@@ -84,8 +85,7 @@ describe('the selected date and its week', () => {
   });
 
   test('a change of first weekday moves the week at once and keeps the date', async () => {
-    const { result, client } = renderActiveDates('sunday');
-    await waitFor(() => expect(client.cache.extract()).toHaveProperty('ROOT_QUERY.me'));
+    const { result, client } = await renderActiveDates('sunday');
     act(() => result.current.setDate('2026-03-15'));
     expect(result.current.activeDates).toEqual({
       date: '2026-03-15',
@@ -109,7 +109,7 @@ describe('the selected date and its week', () => {
 
 describe('setDate', () => {
   test('makes a valid ISO date the selected date, as given', async () => {
-    const { result } = renderActiveDates('monday');
+    const { result } = await renderActiveDates('monday');
     await waitFor(() => expect(result.current.activeDates.startOfWeek).toBe('2026-03-02'));
     act(() => result.current.setDate('2024-02-29'));
     expect(result.current.activeDates).toEqual({
@@ -129,14 +129,14 @@ describe('setDate', () => {
     'today',
     '',
   ])('%j raises "InvalidDate" and leaves the selection alone', async (text) => {
-    const { result } = renderActiveDates('sunday');
+    const { result } = await renderActiveDates('sunday');
     const before = result.current.activeDates;
     expect(() => result.current.setDate(text)).toThrow(new Error('InvalidDate'));
     expect(result.current.activeDates).toEqual(before);
   });
 
   test('keeps its identity across renders', async () => {
-    const { result } = renderActiveDates('sunday');
+    const { result } = await renderActiveDates('sunday');
     const first = result.current.setDate;
     act(() => result.current.setDate('2026-04-01'));
     expect(result.current.setDate).toBe(first);
