@@ -51,10 +51,11 @@ export function clearNotificationTray(): Promise<void> {
   return Notifications.dismissAllNotificationsAsync();
 }
 
-export function addNotificationTapListener(listener: (data: Record<string, unknown>) => void): {
+/** Every tap on a notification; the listener gets the whole response. */
+export function addNotificationTapListener(
+  listener: (response: Notifications.NotificationResponse) => void,
+): {
   remove(): void;
 } {
-  return Notifications.addNotificationResponseReceivedListener((response) =>
-    listener((response.notification.request.content.data ?? {}) as Record<string, unknown>),
-  );
+  return Notifications.addNotificationResponseReceivedListener(listener);
 }

@@ -1,3 +1,5 @@
+import type { NotificationResponse } from 'expo-notifications';
+
 // No push or local notifications in the browser build: the same calls, doing nothing.
 export const NOTIFICATION_CHANNELS: { id: string; sound?: string }[] = [];
 
@@ -9,7 +11,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
 
 export async function clearNotificationTray(): Promise<void> {}
 
-export function addNotificationTapListener(_listener: (data: Record<string, unknown>) => void): {
+export function addNotificationTapListener(_listener: (response: NotificationResponse) => void): {
   remove(): void;
 } {
   return { remove: () => {} };

@@ -1,25 +1,48 @@
-import { Slot, ThemeProvider } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import '@/lib/polyfills';
 
-import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
-import { navigationTheme } from '@/lib/navigationTheme';
+import { Slot, useNavigationContainerRef } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { createGraphQLClient } from '@/api/client';
+import { registerNavigationContainer, wrapRoot } from '@/lib/crashReporting';
+import { addNotificationTapListener, registerForPushNotificationsAsync } from '@/lib/notifications';
+import { startApp } from '@/lib/startApp';
 import { useAppFonts } from '@/lib/useAppFonts';
-import { tw } from '@/src/components/ui/tw';
+import { useClearNotificationsOnExit } from '@/lib/useClearNotificationsOnExit';
+import { useStoredEnvCheck } from '@/lib/useStoredEnvCheck';
+import { useStoreReview } from '@/lib/useStoreReview';
+import { useTrackingTransparency } from '@/lib/useTrackingTransparency';
+import { RootProviders } from '@/src/components/shell/RootProviders';
 
-export default function Root() {
+startApp();
+
+function Root() {
+  const [client] = useState(() => createGraphQLClient({ watchConnectivityError: true }));
+  const navigation = useNavigationContainerRef();
+  const { notificationReviewHook } = useStoreReview();
   useAppFonts();
+  useTrackingTransparency();
+  useClearNotificationsOnExit();
+
+  useEffect(() => registerNavigationContainer(navigation), [navigation]);
+
+  useEffect(() => {
+    registerForPushNotificationsAsync().catch((error: unknown) =>
+      console.log('Push registration failed:', error),
+    );
+    const subscription = addNotificationTapListener((response) => void notificationReviewHook(response));
+    return () => subscription.remove();
+  }, [notificationReviewHook]);
+
+  // nothing that reads the store may draw before a change of environment has wiped it
+  const isReady = useStoredEnvCheck();
+  if (!isReady) return null;
+
   return (
-    <ApplicationSettingsProvider>
-      <SafeAreaProvider>
-        <ThemeProvider value={navigationTheme}>
-          <GestureHandlerRootView style={tw`flex-1`}>
-            <StatusBar style="light" />
-            <Slot />
-          </GestureHandlerRootView>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </ApplicationSettingsProvider>
+    <RootProviders client={client}>
+      <Slot />
+    </RootProviders>
   );
 }
+
+export default wrapRoot(Root);

@@ -1,0 +1,62 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { ThemeProvider } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Toaster } from 'sonner-native';
+
+import { KlaviyoDeepLinkProvider } from '@/lib/analytics/KlaviyoDeepLinkProvider';
+import { UserProfileSync } from '@/lib/analytics/UserProfileSync';
+import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
+import { ActiveDatesProvider } from '@/lib/dates/ActiveDatesProvider';
+import { navigationTheme } from '@/lib/navigationTheme';
+import { SessionProvider } from '@/lib/session/SessionProvider';
+import { ShadowModeProvider } from '@/lib/session/ShadowModeProvider';
+import { UserSettingsSync } from '@/lib/UserSettingsSync';
+import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';
+import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
+import { GlobalModals } from '@/src/components/shell/GlobalModals';
+import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
+import { TailwindProvider } from '@/src/components/ui/TailwindProvider';
+import { tw } from '@/src/components/ui/tw';
+
+/** Everything every screen relies on, outermost first; the routed screen goes inside. */
+export function RootProviders({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  return (
+    <KlaviyoDeepLinkProvider>
+      <ApolloProvider client={client}>
+        <ApplicationSettingsProvider>
+          <TailwindProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SessionProvider>
+                <ThemeProvider value={navigationTheme}>
+                  <ErrorBoundary fallback={ErrorFallback}>
+                    <GestureHandlerRootView style={tw`flex-1`}>
+                      <BottomSheetModalProvider>
+                        <DropdownPortalProvider>
+                          <UserProfileSync>
+                            <UserSettingsSync>
+                              <ShadowModeProvider>
+                                <StatusBar style="light" />
+                                <ActiveDatesProvider>{children}</ActiveDatesProvider>
+                              </ShadowModeProvider>
+                            </UserSettingsSync>
+                          </UserProfileSync>
+                          <GlobalModals />
+                        </DropdownPortalProvider>
+                      </BottomSheetModalProvider>
+                      <Toaster position="bottom-center" theme="dark" />
+                    </GestureHandlerRootView>
+                  </ErrorBoundary>
+                </ThemeProvider>
+              </SessionProvider>
+            </SafeAreaProvider>
+          </TailwindProvider>
+        </ApplicationSettingsProvider>
+      </ApolloProvider>
+    </KlaviyoDeepLinkProvider>
+  );
+}
