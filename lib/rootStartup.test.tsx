@@ -9,7 +9,7 @@ import { resetShadowModeCheck, ShadowModeProvider } from '@/lib/session/ShadowMo
 import { UserSettingsSync } from '@/lib/UserSettingsSync';
 import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { meMock } from '@/test/meAnswer';
+import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 const stored = (key: string) => secureStoreData.get(`unlock_${key}`) ?? null;
@@ -98,17 +98,6 @@ describe('ending a leftover impersonation at start', () => {
 });
 
 describe('saving a first weekday kept on the phone', () => {
-  const updateAnswer = {
-    updateUsersPermissionsUser: {
-      __typename: 'UsersPermissionsUserEntityResponse',
-      data: {
-        __typename: 'UsersPermissionsUserEntity',
-        id: '42',
-        attributes: { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' },
-      },
-    },
-  };
-
   test('"monday" on the phone against an account on "sunday" is saved, then the key goes', async () => {
     store({ session: 'jwt', 'settings-start-of-week': 'monday' });
     const sent: unknown[] = [];
@@ -120,7 +109,7 @@ describe('saving a first weekday kept on the phone', () => {
         { ...meMock({ startOfWeek: 'sunday' }), maxUsageCount: 5 },
         {
           request: { query: UPDATE_USER, variables: (variables) => (sent.push(variables), true) },
-          result: { data: updateAnswer },
+          result: { data: UPDATE_USER_ANSWER },
         },
       ],
     );

@@ -60,3 +60,15 @@ export function meMock(fields: Record<string, unknown> | null, delay?: number) {
     },
   };
 }
+
+/** The answer of `UpdateUser` for user 42: identity fields only, as the backend gives them. */
+export const UPDATE_USER_ANSWER = {
+  updateUsersPermissionsUser: {
+    __typename: 'UsersPermissionsUserEntityResponse',
+    data: {
+      __typename: 'UsersPermissionsUserEntity',
+      id: '42',
+      attributes: { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' },
+    },
+  },
+};

@@ -8,20 +8,11 @@ import { GET_MY_PROGRAMS } from '@/api/documents/programs';
 import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
 import { UPDATE_USER } from '@/lib/useUser';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { meMock } from '@/test/meAnswer';
+import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 
 const USER_KEY = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' };
 
-const updateAnswer = {
-  updateUsersPermissionsUser: {
-    __typename: 'UsersPermissionsUserEntityResponse',
-    data: {
-      __typename: 'UsersPermissionsUserEntity',
-      id: '42',
-      attributes: { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' },
-    },
-  },
-};
+const updateAnswer = UPDATE_USER_ANSWER;
 
 const programsMock = {
   request: { query: GET_MY_PROGRAMS },
