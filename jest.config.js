@@ -16,7 +16,7 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace(
       '|standard-navigation',
-      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary',
+      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary|@formatjs',
     ),
   ),
 };
