@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('the root at start', () => {
   test('draws nothing until the stored environment is checked, then the routed screen', async () => {
-    renderRouter({ _layout: RootLayout, index: Probe }, { initialUrl: '/' });
+    renderRouter({ _layout: () => <RootLayout />, index: Probe }, { initialUrl: '/' });
     expect(screen.queryByText(/token:/)).toBeNull();
     expect(await screen.findByText('token: none')).toBeTruthy();
     expect(stored()).toEqual({ storedEnv: 'development' });
@@ -43,7 +43,7 @@ describe('the root at start', () => {
     secureStoreData.set('unlock_session', 'staging-jwt');
     secureStoreData.set('unlock_adminSession', 'staging-admin');
     secureStoreData.set('unlock_welcome-back-notification', 'x');
-    renderRouter({ _layout: RootLayout, index: Probe }, { initialUrl: '/' });
+    renderRouter({ _layout: () => <RootLayout />, index: Probe }, { initialUrl: '/' });
     expect(await screen.findByText('token: none')).toBeTruthy();
     expect(stored()).toEqual({ storedEnv: 'development', 'welcome-back-notification': 'x' });
   });
@@ -51,7 +51,7 @@ describe('the root at start', () => {
   test('the same environment as last time keeps the session', async () => {
     secureStoreData.set('unlock_storedEnv', 'development');
     secureStoreData.set('unlock_session', 'jwt-1');
-    renderRouter({ _layout: RootLayout, index: Probe }, { initialUrl: '/' });
+    renderRouter({ _layout: () => <RootLayout />, index: Probe }, { initialUrl: '/' });
     expect(await screen.findByText('token: jwt-1')).toBeTruthy();
   });
 });
