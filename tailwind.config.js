@@ -30,6 +30,8 @@ module.exports = {
         red: '#EF4100',
         indigo: '#586BF5',
         magenta: '#EB54D2',
+        // the bar that marks an administrator viewing the app as another user
+        impersonation: '#2B40C6',
         white: '#FFFFFF',
         black: '#000000',
         gradient: {

@@ -1,0 +1,148 @@
+import {
+  router,
+  type Href,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from 'expo-router';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { config } from '@/lib/config';
+import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { StackHeader } from '@/src/components/ui/StackHeader';
+import { HeaderActionWarmupButton } from '@/src/components/workout/HeaderActionWarmupButton';
+import { HeaderActionWorkoutButton } from '@/src/components/workout/HeaderActionWorkoutButton';
+import { HeaderSetNavigateButton } from '@/src/components/workout/HeaderSetNavigateButton';
+
+// typed routes: these screens come with the mobility screens
+const MOBILITY_COMPLETE = '/mobility/complete' as Href;
+
+/** The signed-in stack's transparent modals: they show the screen beneath, so no gradient. */
+export const TRANSPARENT_MODALS: ReadonlySet<string> = new Set([
+  'mobility/complete',
+  'new-program-available',
+  'welcome',
+  'about-periodization/[phase]',
+  'about-inseason',
+]);
+
+type Header = (props: NativeStackHeaderProps) => ReactNode;
+
+type StackHeaderExtra = Partial<ComponentProps<typeof StackHeader>>;
+
+function logoHeader(extra: StackHeaderExtra = {}): Header {
+  return function LogoHeader(props) {
+    return <StackHeader {...props} titlePosition="logo" {...extra} />;
+  };
+}
+
+function titledHeader(title: string, extra: StackHeaderExtra = {}): Header {
+  return function TitledHeader(props) {
+    return <StackHeader {...props} title={title} titlePosition="center" {...extra} />;
+  };
+}
+
+// a transparent recap header leaves its centre empty, so the picture behind shows through
+const recapHeader: Header = (props) => {
+  const isTransparent = Boolean(props.options.headerTransparent);
+  return (
+    <StackHeader
+      {...props}
+      titleOverride=""
+      showBack={false}
+      titlePosition={isTransparent ? 'center' : 'logo'}
+      backgroundColor={isTransparent ? 'transparent' : undefined}
+    />
+  );
+};
+
+const shown = (header: Header, extra: NativeStackNavigationOptions = {}): NativeStackNavigationOptions => ({
+  headerShown: true,
+  header,
+  ...extra,
+});
+
+const transparentModal: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+/**
+ * What each screen above the tabs adds to the stack's defaults, by route name. Given through
+ * the stack's screen options, so a screen's route file only has to exist to get them.
+ */
+export const APP_STACK_SCREENS: Readonly<Record<string, NativeStackNavigationOptions>> = {
+  'program-complete': shown(
+    logoHeader({
+      leftSlot: (
+        <HeaderBar.IconSlot>
+          <HeaderBar.CloseButton />
+        </HeaderBar.IconSlot>
+      ),
+    }),
+    { animation: 'slide_from_bottom' },
+  ),
+  'workout/[workoutId]/index': shown(
+    logoHeader({
+      rightSlot: (
+        <HeaderBar.CustomSlot>
+          <HeaderActionWorkoutButton />
+        </HeaderBar.CustomSlot>
+      ),
+    }),
+  ),
+  'workout/[workoutId]/warmup/[warmupId]': shown(
+    logoHeader({
+      rightSlot: (
+        <HeaderBar.CustomSlot>
+          <HeaderActionWarmupButton />
+        </HeaderBar.CustomSlot>
+      ),
+    }),
+  ),
+  'workout/[workoutId]/complete': shown(recapHeader),
+  'workout/[workoutId]/workout-recap': shown(
+    logoHeader({
+      showBack: false,
+      leftSlot: (
+        <HeaderBar.IconSlot>
+          <HeaderBar.CloseButton color={config.colors.gray[300]} />
+        </HeaderBar.IconSlot>
+      ),
+    }),
+  ),
+  'workout/[workoutId]/congratulation': shown(
+    (props) => (
+      <StackHeader
+        {...props}
+        leftSlot={
+          <HeaderBar.IconSlot>
+            <HeaderBar.CloseButton color={config.colors.gray[100]} onPress={() => router.dismissTo('/')} />
+          </HeaderBar.IconSlot>
+        }
+      />
+    ),
+    { title: '', animation: 'slide_from_bottom', animationDuration: 150 },
+  ),
+  'workout/[workoutId]/set/[setId]/index': shown(
+    logoHeader({
+      rightSlot: (
+        <HeaderBar.CustomSlot>
+          <HeaderSetNavigateButton />
+        </HeaderBar.CustomSlot>
+      ),
+    }),
+  ),
+  'mobility/index': shown(titledHeader('Mobility Selection')),
+  'mobility/[mobilityId]': shown(
+    titledHeader('Mobility', {
+      rightSlot: <HeaderBar.TextButton label="Done" onPress={() => router.push(MOBILITY_COMPLETE)} />,
+    }),
+  ),
+  'challenges/[challengeId]': shown(titledHeader('Event Challenge')),
+  'mobility/complete': transparentModal,
+  'new-program-available': transparentModal,
+  welcome: transparentModal,
+  'about-periodization/[phase]': transparentModal,
+  'about-inseason': transparentModal,
+  'report-issue/[workoutId]': shown(titledHeader('Report an Issue')),
+};

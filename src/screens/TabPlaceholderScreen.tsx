@@ -1,0 +1,15 @@
+import { View } from 'react-native';
+
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+
+/** A tab whose screen is still to come: its title, centred. */
+export function TabPlaceholderScreen({ title }: { title: string }) {
+  return (
+    <View style={tw`flex-1 items-center justify-center px-6`}>
+      <Text weight="bold" style={tw`text-xl text-center text-gray-50`}>
+        {title}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+// The signed-in part of the route tree as the app builds it, over the screen-test providers,
+// with stand-in screens for routes whose screens come later. Flow tests add their own routes.
+import type { MockLink } from '@apollo/client/testing';
+import { Slot, ThemeProvider } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+import { act } from '@testing-library/react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { GET_USER_PROGRAM } from '@/api/documents/programs';
+import { navigationTheme } from '@/lib/navigationTheme';
+import TabsLayout from '@/routes/(app)/(tabs)/_layout';
+import TrainingTab from '@/routes/(app)/(tabs)/index';
+import ProfileTab from '@/routes/(app)/(tabs)/profile';
+import ProgressTab from '@/routes/(app)/(tabs)/progress';
+import AppLayout from '@/routes/(app)/_layout';
+import { createTestClient } from '@/test/apollo';
+import { AppTestProviders } from '@/test/appProviders';
+
+/** The answer of `GetUserProgram` for user 42 (no current program), or for nobody. */
+export function userProgramMock(
+  { apiVersion = 1, signedIn = true }: { apiVersion?: number; signedIn?: boolean } = {},
+  delay?: number,
+): MockLink.MockedResponse {
+  const me = signedIn && {
+    __typename: 'UsersPermissionsMe',
+    id: '42',
+    user: {
+      __typename: 'UsersPermissionsUser',
+      apiVersion,
+      email: 'ada@example.test',
+      username: 'ada',
+      currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null },
+    },
+  };
+  return { request: { query: GET_USER_PROGRAM }, delay, result: { data: { me: me || null } } };
+}
+
+type RenderAppOptions = {
+  mocks: MockLink.MockedResponse[];
+  initialUrl?: string;
+  insets?: Partial<EdgeInsets>;
+  routes?: Record<string, ComponentType>;
+};
+
+export function renderApp({ mocks, initialUrl = '/', insets, routes = {} }: RenderAppOptions) {
+  const client = createTestClient(mocks);
+  function RootLayout() {
+    return (
+      <ThemeProvider value={navigationTheme}>
+        <AppTestProviders client={client} insets={insets}>
+          <Slot />
+        </AppTestProviders>
+      </ThemeProvider>
+    );
+  }
+  renderRouter(
+    {
+      _layout: RootLayout,
+      '(app)/_layout': AppLayout,
+      '(app)/(tabs)/_layout': TabsLayout,
+      '(app)/(tabs)/index': TrainingTab,
+      '(app)/(tabs)/progress': ProgressTab,
+      '(app)/(tabs)/profile': ProfileTab,
+      splash: () => <Text>splash body</Text>,
+      ...routes,
+    },
+    { initialUrl },
+  );
+  return { client };
+}
+
+/**
+ * Makes the app "active" (react-native's jest stand-in gives a mock function as the state) and
+ * hands back a way to move it between foreground and background. Each test file has its own
+ * stand-in, so the state is left as it is; undo the listener spy with `jest.restoreAllMocks`.
+ */
+export function fakeAppState(): (state: AppStateStatus) => void {
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
+  });
+  return (state) => act(() => listeners.forEach((listener) => listener(state)));
+}
