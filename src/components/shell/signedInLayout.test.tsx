@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { router, Stack, type Href } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
