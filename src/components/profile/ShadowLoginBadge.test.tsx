@@ -3,31 +3,23 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
 import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
-import { meMock } from '@/test/meAnswer';
+import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 const NO_PROGRAM = {
   apiVersion: 1,
   currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null },
 };
-const UPDATE_ANSWER = {
-  data: {
-    updateUsersPermissionsUser: {
-      __typename: 'UsersPermissionsUserEntityResponse',
-      data: {
-        __typename: 'UsersPermissionsUserEntity',
-        id: '42',
-        attributes: { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' },
-      },
-    },
-  },
-};
 
 function mocks(fields: Record<string, unknown>): MockLink.MockedResponse[] {
   return [
     { ...meMock({ ...NO_PROGRAM, ...fields }), maxUsageCount: 5 },
     { ...userProgramMock(), maxUsageCount: 5 },
-    { request: { query: UPDATE_USER, variables: () => true }, maxUsageCount: 10, result: UPDATE_ANSWER },
+    {
+      request: { query: UPDATE_USER, variables: () => true },
+      maxUsageCount: 10,
+      result: { data: UPDATE_USER_ANSWER },
+    },
   ];
 }
 

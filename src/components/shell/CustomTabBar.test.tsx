@@ -7,28 +7,20 @@ import { processColor, Text } from 'react-native';
 import { UPDATE_USER } from '@/api/documents/account';
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
-import { meMock } from '@/test/meAnswer';
+import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 const NO_PROGRAM = { currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null } };
-const UPDATE_ANSWER = {
-  data: {
-    updateUsersPermissionsUser: {
-      __typename: 'UsersPermissionsUserEntityResponse',
-      data: {
-        __typename: 'UsersPermissionsUserEntity',
-        id: '42',
-        attributes: { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' },
-      },
-    },
-  },
-};
 
 function signedInMocks(apiVersion = 1): MockLink.MockedResponse[] {
   return [
     meMock({ ...NO_PROGRAM, apiVersion }),
     userProgramMock({ apiVersion }),
-    { request: { query: UPDATE_USER, variables: () => true }, maxUsageCount: 10, result: UPDATE_ANSWER },
+    {
+      request: { query: UPDATE_USER, variables: () => true },
+      maxUsageCount: 10,
+      result: { data: UPDATE_USER_ANSWER },
+    },
   ];
 }
 

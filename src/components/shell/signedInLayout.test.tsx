@@ -10,7 +10,7 @@ import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { intervalStampKey } from '@/lib/useIntervalEffect';
 import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
-import { meMock } from '@/test/meAnswer';
+import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 // In-memory routes are not in the typed route list, hence the `Href` casts.
@@ -61,22 +61,7 @@ function updateUserMocks(sent: unknown[], { fail = false } = {}): MockLink.Mocke
       : {
           result: (variables: unknown) => {
             sent.push(variables);
-            return {
-              data: {
-                updateUsersPermissionsUser: {
-                  __typename: 'UsersPermissionsUserEntityResponse',
-                  data: {
-                    __typename: 'UsersPermissionsUserEntity',
-                    id: '42',
-                    attributes: {
-                      __typename: 'UsersPermissionsUser',
-                      username: 'ada',
-                      email: 'ada@example.test',
-                    },
-                  },
-                },
-              },
-            };
+            return { data: UPDATE_USER_ANSWER };
           },
         }),
   } as MockLink.MockedResponse;
