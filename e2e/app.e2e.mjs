@@ -11,9 +11,14 @@ after(async () => {
   await browser?.close();
 });
 
-test('the web build starts and draws its first screen', async () => {
+test('the web build starts and sends a signed-out visitor from "/" to the splash screen', async () => {
   const { context, page, problems } = await openApp(browser, '/');
-  await page.getByText('This screen is not available').waitFor({ timeout: 20000 });
+  // the splash screen comes with the signed-out screens; until then "/splash" is not found
+  await page
+    .getByText('Build training plan')
+    .or(page.getByText('This screen is not available'))
+    .waitFor({ timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, '/splash');
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -84,7 +84,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={handlePress}
               onLongPress={handleLongPress}
