@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { AuthRequest, AuthSessionResult } from 'expo-auth-session';
 import { makeRedirectUri } from 'expo-auth-session';
-import { router, usePathname, type Href } from 'expo-router';
+import { router, usePathname } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import {
   createContext,
@@ -107,9 +107,6 @@ const SessionContext = createContext<SessionValue>({
   validateInviteCode: async () => ({}),
   setAuthMode: () => {},
 });
-
-// typed routes: the home screen's route file belongs to the Training tab
-const HOME = '/' as Href;
 
 /** The signed-in session and every way in and out of it. */
 export function SessionProvider({ children }: { children: ReactNode }) {
@@ -283,7 +280,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       const { data } = await shadowMutation({ variables: { email } });
       setAdminToken(token);
       setToken(data?.shadowAccount?.jwt || null);
-      router.replace(HOME);
+      router.replace('/');
     },
     [shadowMutation, setAdminId, setAdminToken, setToken, token, user?.id],
   );
@@ -294,7 +291,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     await resetProductAnalytics();
     setToken(adminToken);
     setAdminToken(null);
-    router.replace(HOME);
+    router.replace('/');
   }, [settings, adminToken, setToken, setAdminToken]);
 
   const logout = useCallback(async () => {
