@@ -1,14 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_ANNOUNCEMENT } from '@/api/documents/account';
+import type { Enum_Componentsharedannouncement_Type } from '@/api/generated/schemaTypes';
 
-/** The announcement of the public screens; one counts only with both a label and a type. */
-export function useAnnouncement() {
-  const { data, loading, error } = useQuery(GET_ANNOUNCEMENT);
+export type Announcement = { label: string; type: Enum_Componentsharedannouncement_Type };
+
+/** The current announcement, read afresh on every showing; null without both a label and a type. */
+export function useAnnouncement(): Announcement | null {
+  const { data } = useQuery(GET_ANNOUNCEMENT, { fetchPolicy: 'network-only' });
   const announcement = data?.appConfig?.data?.attributes?.announcement;
-  return {
-    announcement: announcement?.label && announcement.type ? announcement : null,
-    loading,
-    error,
-  };
+  return announcement?.label && announcement.type
+    ? { label: announcement.label, type: announcement.type }
+    : null;
 }

@@ -1,14 +1,29 @@
 import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo } from 'react';
 
 import { SPLASH_SCREENS } from '@/api/documents/account';
+import { logException } from '@/lib/logException';
 
-/** The splash slides in the order given; a slide counts only with a title and an image. */
+export type SplashEntry = { title: string; url: string };
+
+/** The splash entries in the backend's order; an entry counts only with a title and a picture. */
 export function useSplashScreens() {
-  const { data, loading, error } = useQuery(SPLASH_SCREENS);
-  const slides = (data?.splashScreens?.data ?? []).flatMap((slide) => {
-    const title = slide.attributes?.title;
-    const url = slide.attributes?.image?.data?.attributes?.url;
-    return title && url ? [{ id: slide.id, title, url }] : [];
-  });
-  return { slides, loading, error };
+  const query = useQuery(SPLASH_SCREENS);
+  const { data, error } = query;
+
+  useEffect(() => {
+    if (error) logException(error);
+  }, [error]);
+
+  const splashScreens = useMemo<SplashEntry[]>(
+    () =>
+      (data?.splashScreens?.data ?? []).flatMap((entry) => {
+        const title = entry.attributes?.title;
+        const url = entry.attributes?.image?.data?.attributes?.url;
+        return title && url ? [{ title, url }] : [];
+      }),
+    [data],
+  );
+
+  return { ...query, splashScreens };
 }

@@ -1,0 +1,5 @@
+import { Login } from '@/src/screens/public/Login';
+
+export default function LoginRoute() {
+  return <Login />;
+}

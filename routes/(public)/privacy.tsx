@@ -1,0 +1,5 @@
+import { PrivacyPolicy } from '@/src/screens/public/PrivacyPolicy';
+
+export default function PrivacyPolicyRoute() {
+  return <PrivacyPolicy />;
+}

@@ -1,0 +1,5 @@
+import { Splash } from '@/src/screens/public/Splash';
+
+export default function SplashRoute() {
+  return <Splash />;
+}

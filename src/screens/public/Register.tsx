@@ -1,0 +1,216 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Linking, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import Animated from 'react-native-reanimated';
+
+import { trackClientUserRegistration } from '@/lib/analytics/trackClientUserRegistration';
+import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
+import { config } from '@/lib/config';
+import { useSession } from '@/lib/session/SessionProvider';
+import { Divider } from '@/src/components/auth/Divider';
+import { SignupButton } from '@/src/components/auth/SignupButton';
+import { failureMessage, signUpErrorText } from '@/src/components/auth/signUpErrorText';
+import { Title } from '@/src/components/auth/Title';
+import { useLeaveWhenSignedIn } from '@/src/components/auth/useLeaveWhenSignedIn';
+import { usePaneBackButton } from '@/src/components/auth/usePaneBackButton';
+import { useSingleFlight } from '@/src/components/auth/useSingleFlight';
+import { useSlidingPanes } from '@/src/components/auth/useSlidingPanes';
+import { Button } from '@/src/components/ui/Button';
+import { FormField } from '@/src/components/ui/FormField';
+import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+import { registerSchema, type RegisterValues } from '@/src/screens/public/registerSchema';
+
+const testIds = getGlobalTestIdGroup('auth.register');
+
+const openTerms = () => {
+  // nothing to tell the user when the system cannot open the page; the link simply does nothing
+  Linking.openURL(`${config.siteUrl}/terms`).catch(() => undefined);
+};
+
+/** Creating an account with Apple, Google, or a name, e-mail and password (into a team with an invite). */
+export function Register() {
+  const {
+    signInWithApple,
+    promptGoogleAsync,
+    isAppleAvailable,
+    claimAccountByInviteCode,
+    isLoading,
+    setAuthMode,
+  } = useSession();
+  const { isOAuthLoading, inviteData, setPendingRegistrationData } = useApplicationSettings();
+  const { isProviderPane, width, rowStyle, showEmailPane, showProviderPane } = useSlidingPanes();
+  const { control, handleSubmit, reset, setError, setFocus, formState } = useForm<RegisterValues>({
+    resolver: zodResolver(registerSchema),
+    defaultValues: { name: inviteData?.name ?? '', email: inviteData?.email ?? '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  useFocusEffect(useCallback(() => setAuthMode('signUp'), [setAuthMode]));
+  useLeaveWhenSignedIn();
+  usePaneBackButton(isProviderPane, showProviderPane);
+
+  useEffect(() => {
+    if (isProviderPane) {
+      reset({ name: inviteData?.name ?? '', email: inviteData?.email ?? '', password: '' });
+    }
+  }, [isProviderPane, inviteData, reset]);
+
+  const submit = useSingleFlight(
+    handleSubmit(async ({ name, email, password }) => {
+      try {
+        const result = await claimAccountByInviteCode({
+          ...(inviteData?.code ? { code: inviteData.code } : {}),
+          email,
+          password,
+          name,
+        });
+        await trackClientUserRegistration(result?.claimAccountByInviteCode?.id ?? '', 'email');
+      } catch (error) {
+        const message = failureMessage(error);
+        if (message === 'USER_INVITED_TO_ORGANIZATION') {
+          setPendingRegistrationData?.({ name, email, password });
+          router.push('/join');
+          return;
+        }
+        setError('email', { type: 'server', message: signUpErrorText(message) });
+      }
+    }),
+  );
+
+  const pane = [tw`px-6`, { width, gap: 24 }];
+  const link = tw`underline text-gray-300`;
+  const { isSubmitting } = formState;
+
+  return (
+    <View style={tw`flex-1`}>
+      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={tw`grow py-10`}>
+        <Animated.View style={[tw`flex-row min-h-[500px]`, { width: width * 2 }, rowStyle]}>
+          <View style={pane}>
+            <Title>Create your account</Title>
+            {isAppleAvailable ? (
+              <SignupButton provider="SignUpWithApple" onPress={() => void signInWithApple()} />
+            ) : null}
+            <SignupButton provider="SignUpWithGoogle" onPress={() => void promptGoogleAsync()} />
+            <Divider label="or" style={tw`my-0`} />
+            <SignupButton
+              provider="SignUpWithEmail"
+              testID={testIds.switchToFields}
+              onPress={showEmailPane}
+            />
+            <Text style={tw`text-gray-300 text-center`}>
+              {'By signing up you agree that you have read and agree to our '}
+              <Text accessibilityRole="link" style={link} onPress={() => router.push('/privacy')}>
+                privacy policy
+              </Text>
+              {' and '}
+              <Text accessibilityRole="link" style={link} onPress={() => router.push('/terms')}>
+                terms & conditions
+              </Text>
+            </Text>
+            {inviteData?.code ? null : (
+              <Text style={tw`text-gray-300 text-center`}>
+                {'Already have an account? '}
+                <Text accessibilityRole="link" style={link} onPress={() => router.push('/login')}>
+                  Sign in
+                </Text>
+              </Text>
+            )}
+          </View>
+          <View testID={testIds.form} style={pane}>
+            <Title>Sign up with email</Title>
+            <Controller
+              control={control}
+              name="name"
+              render={({ field, fieldState }) => (
+                <FormField
+                  key={String(isProviderPane)}
+                  ref={field.ref}
+                  testID={testIds.name}
+                  label="Name"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                  autoComplete="name"
+                  textContentType="name"
+                  autoFocus={!isProviderPane}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => setFocus('email')}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="email"
+              render={({ field, fieldState }) => (
+                <FormField
+                  ref={field.ref}
+                  testID={testIds.email}
+                  label="Email"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => setFocus('password')}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field, fieldState }) => (
+                <FormField
+                  ref={field.ref}
+                  testID={testIds.password}
+                  label="Password"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  error={fieldState.error?.message}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  autoComplete="new-password"
+                  textContentType="newPassword"
+                  returnKeyType="go"
+                  onSubmitEditing={submit}
+                />
+              )}
+            />
+            <Text style={tw`text-gray-300`}>
+              {'By signing up you agree that you have read and agree to the '}
+              <Text accessibilityRole="link" style={tw`text-primary`} onPress={openTerms}>
+                terms & conditions
+              </Text>
+            </Text>
+            <Button
+              testID={testIds.submitButton}
+              disabled={isSubmitting}
+              accessibilityState={{ disabled: isSubmitting }}
+              style={isSubmitting && { opacity: 0.5 }}
+              onPress={submit}
+            >
+              {isSubmitting ? 'Submitting...' : 'Create account'}
+            </Button>
+          </View>
+        </Animated.View>
+      </KeyboardAwareScrollView>
+      {isOAuthLoading || isLoading ? (
+        <ProcessIndicator mode="cover" style={{ backgroundColor: 'rgba(0, 0, 0, 0.5)' }} />
+      ) : null}
+    </View>
+  );
+}
