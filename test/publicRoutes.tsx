@@ -5,6 +5,7 @@ import { MockLink } from '@apollo/client/testing';
 import { Slot, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import PublicLayout from '@/routes/(public)/_layout';
@@ -14,10 +15,22 @@ import PrivacyPolicyRoute from '@/routes/(public)/privacy';
 import RegisterRoute from '@/routes/(public)/register';
 import SplashRoute from '@/routes/(public)/splash';
 import TermsAndConditionsRoute from '@/routes/(public)/terms';
+import { useApplicationSettings, type ApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
 
 export const HOME_TEXT = 'home screen';
+
+/** The application settings as the screens last saw them; tests call the setters in `act`. */
+export const settingsSeen = {} as { current: ApplicationSettings };
+
+function SettingsProbe() {
+  const settings = useApplicationSettings();
+  useEffect(() => {
+    settingsSeen.current = settings;
+  });
+  return null;
+}
 
 type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
@@ -33,6 +46,7 @@ export function renderPublicRoutes(initialUrl: string, mocks: MockLink.MockedRes
     {
       _layout: () => (
         <AppTestProviders client={client}>
+          <SettingsProbe />
           <Slot />
         </AppTestProviders>
       ),
