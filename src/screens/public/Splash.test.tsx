@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { GET_ANNOUNCEMENT, SPLASH_SCREENS } from '@/api/documents/account';
 import { meMock } from '@/test/meAnswer';
@@ -152,7 +152,7 @@ describe('the ways in', () => {
 
 describe('announcement', () => {
   const colorOf = (node: { props: { style?: unknown } }) =>
-    StyleSheet.flatten(node.props.style as object)?.color;
+    StyleSheet.flatten(node.props.style as TextStyle)?.color;
   const borderOf = () => StyleSheet.flatten(screen.getByTestId('announcement').props.style).borderColor;
 
   test.each([
