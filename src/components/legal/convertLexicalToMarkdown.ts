@@ -21,7 +21,10 @@ export function escapeMarkdown(text: string): string {
 
 // A link target ends at the first space or unbalanced parenthesis; encode those so it stays whole.
 function linkTarget(url: string | undefined): string {
-  return (url ?? '').replace(/[()\s]/g, (mark) => encodeURIComponent(mark));
+  return (url ?? '').replace(
+    /[()\s]/g,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`,
+  );
 }
 
 /** The Markdown of a rich-text node and everything under it. */
