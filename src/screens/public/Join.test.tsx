@@ -39,7 +39,7 @@ const claimAnswer = (
 const typeCode = (text: string) => fireEvent.changeText(screen.getByTestId(CODE_FIELD), text);
 const codeShown = () => screen.getByTestId(CODE_FIELD).props.value;
 
-async function openJoin(mocks: Parameters<typeof renderPublicRoutes>[1], pending = false) {
+async function openJoin(mocks: NonNullable<Parameters<typeof renderPublicRoutes>[1]>, pending = false) {
   const rendered = renderPublicRoutes('/join', [meMock(null), ...mocks]);
   await screen.findByText('Invite code needed');
   if (pending) act(() => settingsSeen.current.setPendingRegistrationData?.(PENDING));

@@ -22,7 +22,7 @@ const loginAnswer = (password: string, answer: { jwt: string } | 'refused') => (
       : { data: { login: { __typename: 'UsersPermissionsLoginPayload', jwt: answer.jwt } } },
 });
 
-async function openEmailPane(mocks: Parameters<typeof renderPublicRoutes>[1]) {
+async function openEmailPane(mocks: NonNullable<Parameters<typeof renderPublicRoutes>[1]>) {
   const rendered = renderPublicRoutes('/login', mocks);
   fireEvent.press(await screen.findByTestId(SWITCH));
   await act(() => jest.advanceTimersByTimeAsync(400));

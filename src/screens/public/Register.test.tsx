@@ -31,7 +31,7 @@ const claimAnswer = (variables: Record<string, unknown>, answer: ClaimAnswer, de
       : { error: new Error(answer.networkMessage) }),
 });
 
-async function openForm(mocks: Parameters<typeof renderPublicRoutes>[1]) {
+async function openForm(mocks: NonNullable<Parameters<typeof renderPublicRoutes>[1]>) {
   const rendered = renderPublicRoutes('/register', [meMock(null), ...mocks]);
   fireEvent.press(await screen.findByTestId(SWITCH));
   await act(() => jest.advanceTimersByTimeAsync(400));
