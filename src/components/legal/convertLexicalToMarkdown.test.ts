@@ -48,6 +48,12 @@ describe('convertLexicalToMarkdown', () => {
     ],
     ['an empty node without type or children', { text: '' }, '\n\n'],
     [
+      'spaces at the edges of an emphasised run stand outside its markers',
+      { type: 'li', children: [run('Crash reports and ', { italic: true }), run('usage.')] },
+      '_Crash reports and_ usage\\.\n',
+    ],
+    ['a run of spaces alone stays as it is', run('  ', { bold: true }), '  '],
+    [
       'a link target with a space and parentheses stays whole',
       { type: 'link', url: 'https://a.test/x (1)', children: [run('x')] },
       '[x](https://a.test/x%20%281%29)',

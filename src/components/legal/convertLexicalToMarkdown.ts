@@ -30,10 +30,14 @@ function linkTarget(url: string | undefined): string {
 /** The Markdown of a rich-text node and everything under it. */
 export function convertLexicalToMarkdown(node: LexicalNode): string {
   if (typeof node.text === 'string' && node.text !== '') {
-    let markdown = escapeMarkdown(node.text);
+    // Emphasis markers must touch the words: "_and _usage" is no emphasis at all, so the run's
+    // outer spaces stand outside them.
+    const [, before, words, after] = /^(\s*)([\s\S]*?)(\s*)$/.exec(node.text) ?? ['', '', node.text, ''];
+    if (words === '') return node.text;
+    let markdown = escapeMarkdown(words);
     if (node.italic) markdown = `_${markdown}_`;
     if (node.bold) markdown = `**${markdown}**`;
-    return markdown;
+    return `${before}${markdown}${after}`;
   }
 
   const children = node.children ?? [];
