@@ -1,15 +1,12 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useSession } from '@/lib/session/SessionProvider';
-
-// typed routes: the home screen's route file belongs to the Training tab
-const HOME = '/' as Href;
 
 /** Replaces the route with the home screen as soon as the session holds a user, by any way in. */
 export function useLeaveWhenSignedIn(): void {
   const { session } = useSession();
   useEffect(() => {
-    if (session.user) router.replace(HOME);
+    if (session.user) router.replace('/');
   }, [session]);
 }

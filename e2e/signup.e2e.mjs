@@ -1,0 +1,27 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a new account signs up with e-mail and lands in the signed-in layout', async () => {
+  const { context, page } = await openApp(browser, '/register');
+  await page.getByTestId('register-form-switch-to-fields').click();
+  await page.getByTestId('register-form-name-field').fill('Riley New');
+  // a fresh address per run: the stand-in keeps its sign-ups until it stops
+  await page.getByTestId('register-form-email-field').fill(`riley-${Date.now()}@example.com`);
+  await page.getByTestId('register-form-password-field').fill('brand-new-26');
+  await page.getByTestId('register-form-submit-button').click();
+  // the signed-in layout: its tab bar (a new account's first screen moves to onboarding later)
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await context.close();
+});
