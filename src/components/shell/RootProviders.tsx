@@ -34,7 +34,8 @@ export function RootProviders({ client, children }: { client: ApolloClient; chil
               <SessionProvider>
                 <ThemeProvider value={navigationTheme}>
                   <ErrorBoundary fallback={ErrorFallback}>
-                    <GestureHandlerRootView style={tw`flex-1`}>
+                    {/* the phones' window is the build's gray 800; the browser page would be white */}
+                    <GestureHandlerRootView style={tw`flex-1 bg-gray-800`}>
                       <BottomSheetModalProvider>
                         <DropdownPortalProvider>
                           <UserProfileSync>
