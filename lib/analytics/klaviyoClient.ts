@@ -1,7 +1,7 @@
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 
 import { config } from '@/lib/config';
-import { reportException } from '@/lib/crashReporting';
+import { reportFailedResponses } from '@/lib/reportFailedResponses';
 
 export type KlaviyoProfileRef =
   { mode: 'external_id'; externalId: string } | { mode: 'klaviyo_profile_id'; id?: string | null };
@@ -23,19 +23,7 @@ export const klaviyoClient = create({
   params: { company_id: config.klaviyo.apiKey },
 });
 
-klaviyoClient.interceptors.response.use(undefined, (error: unknown) => {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  if (isAxiosError(error) && status !== undefined && status >= 400) {
-    const details = {
-      status,
-      baseURL: error.config?.baseURL,
-      url: error.config?.url,
-      body: error.config?.data,
-    };
-    reportException(new Error(JSON.stringify(details, null, 2)));
-  }
-  return Promise.reject(error);
-});
+reportFailedResponses(klaviyoClient);
 
 /** The JSON:API body of one client event. */
 export function buildKlaviyoClientEventBody({ metricName, profile, attributes }: KlaviyoClientEventRequest) {
