@@ -15,8 +15,8 @@ import { createStore } from './store.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
 
-/** Where the web app is served from: the Expo dev server and the end-to-end build. */
-export const WEB_ORIGINS = [8081, 8087].flatMap((port) => [
+/** Where the web app is served from: the Expo dev server, the end-to-end build and the benchmark. */
+export const WEB_ORIGINS = [8081, 8087, 8088].flatMap((port) => [
   `http://127.0.0.1:${port}`,
   `http://localhost:${port}`,
 ]);

@@ -6,13 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { startServer } from '../dev-backend/server.mjs';
 import { launchBrowser } from '../e2e/harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const BASE_URL = 'http://127.0.0.1:8088';
-// What the first screen shows once it is drawn.
-const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'This screen is not available';
+// What the first screen of a signed-out visitor (the splash) shows once it is drawn.
+const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Build training plan';
 const RUNS = 5;
 
 const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -32,6 +33,8 @@ const server = spawn(
   },
 );
 process.on('exit', () => server.kill('SIGTERM'));
+// the app's first screen asks the development backend for its content
+const backend = await startServer({ port: 1337, sitePort: 3000 });
 for (let i = 0; i < 120; i++) {
   try {
     if ((await fetch(BASE_URL)).ok) break;
@@ -60,6 +63,7 @@ for (let run = 0; run < RUNS; run++) {
   await context.close();
 }
 await browser.close();
+await backend.close();
 
 const bytes = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
 const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
