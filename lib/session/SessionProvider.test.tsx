@@ -13,6 +13,7 @@ import { ApplicationSettingsProvider, useApplicationSettings } from '@/lib/Appli
 import { SessionProvider, useSession, type SessionValue } from '@/lib/session/SessionProvider';
 import { createTestClient } from '@/test/apollo';
 import { secureStoreData } from '@/test/secureStoreFake';
+import { store, stored } from '@/test/sessionHarness';
 
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
@@ -33,9 +34,6 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 
 const get = jest.mocked(axios.get);
-const stored = (key: string) => secureStoreData.get(`unlock_${key}`) ?? null;
-const store = (entries: Record<string, string>) =>
-  Object.entries(entries).forEach(([key, value]) => secureStoreData.set(`unlock_${key}`, value));
 
 const NO_ME = { request: { query: GET_USER }, result: { data: { me: null } }, maxUsageCount: 10 };
 
