@@ -42,3 +42,16 @@ export function useUpdateUserProgram() {
   );
   return { updateUserProgram, loading, error };
 }
+
+/** `updateUserProgram` bound to the current user program; there must be one. */
+export function useUpdateCurrentUserProgram(userProgramId: string | null | undefined) {
+  const { updateUserProgram: update, loading } = useUpdateUserProgram();
+  const updateUserProgram = useCallback(
+    (changes: UserProgramInput) => {
+      if (!userProgramId) throw new Error('There is no current user program to change');
+      return update(userProgramId, changes);
+    },
+    [update, userProgramId],
+  );
+  return { updateUserProgram, updating: loading };
+}

@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
 
 import { GET_USER_PROGRAM } from '@/api/documents/programs';
-import type { UserProgramInput } from '@/api/generated/graphql';
-import { useUpdateUserProgram } from '@/api/hooks/programs/useUpdateUserProgram';
+import { useUpdateCurrentUserProgram } from '@/api/hooks/programs/useUpdateUserProgram';
 
 export { GET_USER_PROGRAM };
 
@@ -17,17 +15,8 @@ export function useUserProgram({ skip = false }: { skip?: boolean } = {}) {
     errorPolicy: 'all',
     skip,
   });
-  const { updateUserProgram: update, loading: updating } = useUpdateUserProgram();
   const userProgram = data?.me?.user?.currentUserProgram?.data ?? null;
-
-  const userProgramId = userProgram?.id;
-  const updateUserProgram = useCallback(
-    (changes: UserProgramInput) => {
-      if (!userProgramId) throw new Error('There is no current user program to change');
-      return update(userProgramId, changes);
-    },
-    [update, userProgramId],
-  );
+  const { updateUserProgram, updating } = useUpdateCurrentUserProgram(userProgram?.id);
 
   return {
     userProgram,

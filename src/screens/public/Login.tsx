@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Linking, Pressable, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
@@ -9,6 +9,7 @@ import Animated from 'react-native-reanimated';
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config } from '@/lib/config';
 import { useSession } from '@/lib/session/SessionProvider';
+import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { Divider } from '@/src/components/auth/Divider';
 import { SignupButton } from '@/src/components/auth/SignupButton';
 import { Title } from '@/src/components/auth/Title';
@@ -16,7 +17,6 @@ import { useLeaveWhenSignedIn } from '@/src/components/auth/useLeaveWhenSignedIn
 import { usePaneBackButton } from '@/src/components/auth/usePaneBackButton';
 import { useSlidingPanes } from '@/src/components/auth/useSlidingPanes';
 import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 import { Text } from '@/src/components/ui/Text';
@@ -86,51 +86,33 @@ export function Login() {
           </View>
           <View testID={testIds.form} style={pane}>
             <Title>Sign in with email</Title>
-            <Controller
+            <ControlledFormField
               control={control}
               name="email"
-              render={({ field, fieldState }) => (
-                <FormField
-                  key={String(isProviderPane)}
-                  ref={field.ref}
-                  testID={testIds.email}
-                  label="Email"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  autoFocus={!isProviderPane}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => setFocus('password')}
-                />
-              )}
+              key={String(isProviderPane)}
+              testID={testIds.email}
+              label="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              autoFocus={!isProviderPane}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('password')}
             />
             <View style={{ gap: 16 }}>
-              <Controller
+              <ControlledFormField
                 control={control}
                 name="password"
-                render={({ field, fieldState }) => (
-                  <FormField
-                    ref={field.ref}
-                    testID={testIds.password}
-                    label="Password"
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    error={fieldState.error?.message}
-                    secureTextEntry
-                    autoCapitalize="none"
-                    autoComplete="password"
-                    textContentType="password"
-                    returnKeyType="go"
-                    onSubmitEditing={() => void submit()}
-                  />
-                )}
+                testID={testIds.password}
+                label="Password"
+                secureTextEntry
+                autoCapitalize="none"
+                autoComplete="password"
+                textContentType="password"
+                returnKeyType="go"
+                onSubmitEditing={() => void submit()}
               />
               <Pressable accessibilityRole="link" hitSlop={12} onPress={openForgotPassword}>
                 <Text weight="medium" style={tw`text-gray-400`}>

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Linking, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Animated from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import { trackClientUserRegistration } from '@/lib/analytics/trackClientUserRegi
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config } from '@/lib/config';
 import { useSession } from '@/lib/session/SessionProvider';
+import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { Divider } from '@/src/components/auth/Divider';
 import { SignupButton } from '@/src/components/auth/SignupButton';
 import { failureMessage, signUpErrorText } from '@/src/components/auth/signUpErrorText';
@@ -19,7 +20,6 @@ import { usePaneBackButton } from '@/src/components/auth/usePaneBackButton';
 import { useSingleFlight } from '@/src/components/auth/useSingleFlight';
 import { useSlidingPanes } from '@/src/components/auth/useSlidingPanes';
 import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 import { Text } from '@/src/components/ui/Text';
@@ -125,70 +125,43 @@ export function Register() {
           </View>
           <View testID={testIds.form} style={pane}>
             <Title>Sign up with email</Title>
-            <Controller
+            <ControlledFormField
               control={control}
               name="name"
-              render={({ field, fieldState }) => (
-                <FormField
-                  key={String(isProviderPane)}
-                  ref={field.ref}
-                  testID={testIds.name}
-                  label="Name"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  autoComplete="name"
-                  textContentType="name"
-                  autoFocus={!isProviderPane}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => setFocus('email')}
-                />
-              )}
+              key={String(isProviderPane)}
+              testID={testIds.name}
+              label="Name"
+              autoComplete="name"
+              textContentType="name"
+              autoFocus={!isProviderPane}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('email')}
             />
-            <Controller
+            <ControlledFormField
               control={control}
               name="email"
-              render={({ field, fieldState }) => (
-                <FormField
-                  ref={field.ref}
-                  testID={testIds.email}
-                  label="Email"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => setFocus('password')}
-                />
-              )}
+              testID={testIds.email}
+              label="Email"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => setFocus('password')}
             />
-            <Controller
+            <ControlledFormField
               control={control}
               name="password"
-              render={({ field, fieldState }) => (
-                <FormField
-                  ref={field.ref}
-                  testID={testIds.password}
-                  label="Password"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  error={fieldState.error?.message}
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoComplete="new-password"
-                  textContentType="newPassword"
-                  returnKeyType="go"
-                  onSubmitEditing={submit}
-                />
-              )}
+              testID={testIds.password}
+              label="Password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="go"
+              onSubmitEditing={submit}
             />
             <Text style={tw`text-gray-300`}>
               {'By signing up you agree that you have read and agree to the '}

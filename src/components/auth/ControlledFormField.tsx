@@ -1,0 +1,31 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+
+import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
+
+type Props<T extends FieldValues> = Omit<
+  FormFieldProps,
+  'value' | 'onChangeText' | 'onChange' | 'onBlur' | 'error'
+> & {
+  control: Control<T>;
+  name: Path<T>;
+};
+
+/** A form field bound to one text field of a sign-in form: its value, its focus and its first error. */
+export function ControlledFormField<T extends FieldValues>({ control, name, ...fieldProps }: Props<T>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormField
+          {...fieldProps}
+          ref={field.ref}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={fieldState.error?.message}
+        />
+      )}
+    />
+  );
+}
