@@ -1,17 +1,23 @@
 // Rendering under the session as the root provides it (settings, session, the app's cache rules
 // over canned answers), and reading or seeding the secure store by key.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
 import { SessionProvider } from '@/lib/session/SessionProvider';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { secureStoreData } from '@/test/secureStoreFake';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export const stored = (key: string) => secureStoreData.get(`unlock_${key}`) ?? null;
 
 export const store = (entries: Record<string, string>) =>
   Object.entries(entries).forEach(([key, value]) => secureStoreData.set(`unlock_${key}`, value));
+
+function ToastingSession({ children }: { children: ReactNode }) {
+  const { showMessage } = useErrorMessage();
+  return <SessionProvider showErrorMessage={showMessage}>{children}</SessionProvider>;
+}
 
 export function renderInSession(ui: ReactElement, mocks: Parameters<typeof createTestClient>[0]) {
   const client = createTestClient(mocks);
@@ -20,7 +26,7 @@ export function renderInSession(ui: ReactElement, mocks: Parameters<typeof creat
   render(
     <Apollo>
       <ApplicationSettingsProvider>
-        <SessionProvider>{ui}</SessionProvider>
+        <ToastingSession>{ui}</ToastingSession>
       </ApplicationSettingsProvider>
     </Apollo>,
   );

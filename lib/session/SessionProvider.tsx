@@ -42,7 +42,6 @@ import { getJWT, type AuthMode, type SocialProvider } from '@/lib/session/getJWT
 import { useGoogleAuth } from '@/lib/session/useGoogleAuth';
 import { useStorageState } from '@/lib/useStorageState';
 import { useUser, type CurrentUser } from '@/lib/useUser';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export type { AuthMode };
 
@@ -108,11 +107,16 @@ const SessionContext = createContext<SessionValue>({
   setAuthMode: () => {},
 });
 
+type SessionProviderProps = {
+  /** Shows a failed social sign-in's text in the error toast, which the shell draws. */
+  showErrorMessage: (message: string) => void;
+  children: ReactNode;
+};
+
 /** The signed-in session and every way in and out of it. */
-export function SessionProvider({ children }: { children: ReactNode }) {
+export function SessionProvider({ showErrorMessage, children }: SessionProviderProps) {
   const client = useApolloClient();
   const settings = useApplicationSettings();
-  const { showMessage } = useErrorMessage();
   const pathname = usePathname();
 
   const [token, setToken] = useStorageState('session');
@@ -241,14 +245,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         storeSocialToken(await exchange('apple', { access_token: credential.identityToken }), 'apple');
         return { success: true, data: credential };
       } catch (error) {
-        showMessage((error as Error).message);
+        showErrorMessage((error as Error).message);
         logException(error);
         return { success: false, error };
       }
     } finally {
       settings.setIsOAuthLoading?.(false);
     }
-  }, [settings, exchange, storeSocialToken, showMessage]);
+  }, [settings, exchange, storeSocialToken, showErrorMessage]);
 
   useEffect(() => {
     if (!googleResponse) return;
@@ -263,7 +267,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       .then((jwt) => storeSocialToken(jwt, 'google'))
       .catch((error: unknown) => {
         logException(error);
-        showMessage((error as Error).message);
+        showErrorMessage((error as Error).message);
       })
       .finally(() => {
         clearResponse();

@@ -5,7 +5,7 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useAppOpenEvents } from '@/lib/analytics/useAppOpenEvents';
 import { useSession } from '@/lib/session/SessionProvider';
-import { useLastAppOpenStamp } from '@/lib/useLastAppOpenStamp';
+import { useLastAppOpenStamp } from '@/src/components/shell/useLastAppOpenStamp';
 import { ShadowLoginBadge } from '@/src/components/profile/ShadowLoginBadge';
 import { AppStack } from '@/src/components/shell/AppStack';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
