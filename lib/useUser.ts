@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
@@ -28,11 +29,14 @@ export function useUpdateUser(options: UpdateUserMutationOptions = {}) {
 }
 
 /**
- * The current user from `me` (errors ignored: an answer with errors counts as its data), with
- * `updateUser` and `deleteUser` bound to the signed-in user's id.
+ * The current user from `me`, with `updateUser` and `deleteUser` bound to the signed-in user's id.
+ * An answer with errors counts as its data and shows no error; `error` is set only when no answer
+ * came (no network, an HTTP failure), which tells "signed out" apart from "could not ask".
  */
 export function useUser() {
-  const result = useQuery(GET_USER, { errorPolicy: 'ignore' });
+  const query = useQuery(GET_USER, { errorPolicy: 'all' });
+  const failure = CombinedGraphQLErrors.is(query.error) ? undefined : query.error;
+  const result = useMemo(() => ({ ...query, error: failure }), [query, failure]);
   const me = result.data?.me;
   const id = me?.id;
   const user = useMemo(() => flattenMe(me), [me]);

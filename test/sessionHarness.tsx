@@ -1,5 +1,7 @@
 // Rendering under the session as the root provides it (settings, session, the app's cache rules
-// over canned answers), and reading or seeding the secure store by key.
+// over canned answers, or a whole client a test built), and reading or seeding the secure store by
+// key.
+import { ApolloClient } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
@@ -19,8 +21,11 @@ function ToastingSession({ children }: { children: ReactNode }) {
   return <SessionProvider showErrorMessage={showMessage}>{children}</SessionProvider>;
 }
 
-export function renderInSession(ui: ReactElement, mocks: Parameters<typeof createTestClient>[0]) {
-  const client = createTestClient(mocks);
+export function renderInSession(
+  ui: ReactElement,
+  mocks: Parameters<typeof createTestClient>[0] | ApolloClient,
+) {
+  const client = mocks instanceof ApolloClient ? mocks : createTestClient(mocks);
   const resetStore = jest.spyOn(client, 'resetStore');
   const Apollo = apolloWrapper(client);
   render(

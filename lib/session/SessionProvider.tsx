@@ -39,6 +39,7 @@ import {
   type AppleCredential,
 } from '@/lib/session/appleSignIn';
 import { getJWT, type AuthMode, type SocialProvider } from '@/lib/session/getJWT';
+import { subscribeUnauthorized } from '@/lib/session/unauthorized';
 import { useGoogleAuth } from '@/lib/session/useGoogleAuth';
 import { useStorageState } from '@/lib/useStorageState';
 import { useUser, type CurrentUser } from '@/lib/useUser';
@@ -306,6 +307,25 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
     setAdminToken(null);
     setAdminId(null);
   }, [settings, setToken, setAdminToken, setAdminId]);
+
+  // A token the backend refused ends the session as "Sign out" does, once, however many requests
+  // it refused; a late refusal of an earlier session's token leaves the current one alone.
+  const latest = useRef({ token, logout });
+  useEffect(() => {
+    latest.current = { token, logout };
+  });
+  const endingFor = useRef<string | null>(null);
+  useEffect(
+    () =>
+      subscribeUnauthorized((refused) => {
+        if (refused !== latest.current.token || endingFor.current === refused) return;
+        endingFor.current = refused;
+        latest.current
+          .logout()
+          .catch((error: unknown) => console.log('Sign-out after a refused token failed:', error));
+      }),
+    [],
+  );
 
   const session = useMemo<Session>(
     () => (token ? { jwt: token, adminToken, adminId, user, isShadowMode: !!adminToken } : NO_SESSION),
