@@ -303,3 +303,35 @@ describe('the content API', () => {
     assert.deepEqual(await response.json(), { docs: [] });
   });
 });
+
+describe('the test switch that refuses sessions', () => {
+  const refuseSessions = (target) =>
+    fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
+  const signInTo = async (target) =>
+    (await send('Login', { input: FIXTURE_ACCOUNT }, { target })).data.login.jwt;
+
+  test('with the switches on: the tokens used so far answer 401, a new sign-in is served', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    try {
+      const token = await signInTo(target);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+      assert.equal((await refuseSessions(target)).status, 200);
+      const refused = await send('me', {}, { token, target, origin: 'http://127.0.0.1:8087' });
+      assert.equal(refused.response.status, 401);
+      // the browser reads the status only with the CORS header
+      assert.equal(refused.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8087');
+      const again = await signInTo(target);
+      assert.equal((await send('me', {}, { token: again, target })).data.me.id, '1');
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('without them the address does nothing and tokens keep working', async () => {
+    await withFreshServer(async (target) => {
+      const token = await signInTo(target);
+      assert.notEqual((await refuseSessions(target)).status, 200);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+    });
+  });
+});
