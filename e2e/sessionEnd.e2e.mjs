@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp } from './harness.mjs';
+import { fixtureAccount, launchBrowser, openApp, signIn } from './harness.mjs';
 
 // the development backend's test switch (on under `npm run test:e2e`)
 const REFUSE_SESSIONS_URL = 'http://127.0.0.1:1337/test/refuse-sessions';
@@ -13,13 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function signIn(page, { email, password }) {
-  await page.getByTestId('login-form-switch-to-fields').click();
-  await page.getByTestId('login-form-email-field').fill(email);
-  await page.getByTestId('login-form-password-field').fill(password);
-  await page.getByTestId('login-form-submit-button').click();
-}
 
 /** What the page would see when the browser tab is hidden or shown again. */
 const setVisibility = (page, state) =>
