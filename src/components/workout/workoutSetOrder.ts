@@ -14,7 +14,7 @@ type CircuitLike = {
 };
 type WorkoutLike = { circuits?: readonly (CircuitLike | null | undefined)[] | null };
 
-type Entry<List> = List extends readonly (infer Value)[] | null | undefined ? NonNullable<Value> : never;
+type Entry<List> = List extends readonly (infer Value)[] ? NonNullable<Value> : never;
 type Field<Record, Key extends PropertyKey> = Record extends { [K in Key]?: infer Value } ? Value : never;
 type CircuitOf<W> = Entry<Field<W, 'circuits'>>;
 type SlotOf<W> = Entry<Field<CircuitOf<W>, 'exercises'>>;
