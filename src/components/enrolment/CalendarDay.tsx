@@ -15,8 +15,8 @@ import type { DateData } from 'react-native-calendars/src/types';
 export type CalendarDayProps = {
   /** The day, as the month list gives it. */
   date?: DateData;
-  /** The month list's state of the day; "today" is the one that counts here. */
-  state?: string;
+  /** The device's date today. */
+  isToday: boolean;
   /** The day's mark, when it has one. */
   marking?: DayMarkLook;
   /** Reports the day; called only for a day that can be pressed. */
@@ -33,7 +33,7 @@ const PRESSED_OPACITY = 0.5;
 /** One day of the month list: its two-digit number, on a circle when marked. */
 export const CalendarDay = memo(function CalendarDay({
   date,
-  state,
+  isToday,
   marking,
   onPress,
   isOutside,
@@ -42,7 +42,7 @@ export const CalendarDay = memo(function CalendarDay({
 }: CalendarDayProps) {
   if (!date) return <View style={{ height: 52, marginVertical: -7 }} />;
   const isPressable = isDayPressable(marking, isOutside);
-  const look = dayTextLook({ mark: marking, isToday: state === 'today', isOutside });
+  const look = dayTextLook({ mark: marking, isToday, isOutside });
 
   return (
     <Pressable

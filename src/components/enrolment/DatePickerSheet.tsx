@@ -76,7 +76,11 @@ export const DatePickerSheet = forwardRef<BottomSheetModalHandle, DatePickerShee
           .onTouchesMove((event, manager) => {
             const touch = event.allTouches[0];
             if (!touch) return;
-            const decision = decideDrag(hasScrolled.value, lastOffset.value, touch.absoluteY - touchStartY.value);
+            const decision = decideDrag(
+              hasScrolled.value,
+              lastOffset.value,
+              touch.absoluteY - touchStartY.value,
+            );
             if (decision === 'take-over') manager.activate();
             else if (decision === 'give-up') manager.fail();
           })

@@ -5,6 +5,7 @@ import { FlatList } from 'react-native-gesture-handler';
 // the calendar alone: the library's index also loads its agenda and timeline
 import Calendar from 'react-native-calendars/src/calendar';
 
+import { todayIsoDate } from '@/lib/today';
 import { CalendarDay } from '@/src/components/enrolment/CalendarDay';
 import { isOutsideBounds, type DayBounds, type DayMarks } from '@/src/components/enrolment/calendarDays';
 import { CALENDAR_THEME, registerCalendarLocale } from '@/src/components/enrolment/calendarLocale';
@@ -73,17 +74,19 @@ export function MonthList({
   ...calendarProps
 }: MonthListProps) {
   const { minDate, maxDate } = bounds;
+  // the library's own "today" comes from a clock it captured when it loaded; ours is the app's
+  const today = todayIsoDate();
   const months = useMemo(() => listMonths(openingDay, reach), [openingDay, reach]);
   const slots = useMemo(() => monthSlots(months, firstDay), [months, firstDay]);
 
   const DayCell = useMemo(
     () =>
-      function DayCell({ date, state, marking, onPress, accessibilityLabel }: DayCellProps) {
+      function DayCell({ date, marking, onPress, accessibilityLabel }: DayCellProps) {
         const day = date?.dateString;
         return (
           <CalendarDay
             date={date}
-            state={state}
+            isToday={day === today}
             marking={marking}
             onPress={onPress}
             isOutside={day !== undefined && isOutsideBounds(day, { minDate, maxDate })}
@@ -92,7 +95,7 @@ export function MonthList({
           />
         );
       },
-    [minDate, maxDate, testID],
+    [minDate, maxDate, testID, today],
   );
 
   const MonthHeader = useMemo(
@@ -117,6 +120,7 @@ export function MonthList({
       <View style={{ height: slots[index].length, overflow: 'hidden' }}>
         <Calendar
           {...calendarProps}
+          testID={TestIdBuilder.build(testID, item)}
           current={item}
           firstDay={firstDay}
           hideExtraDays
@@ -130,7 +134,7 @@ export function MonthList({
         />
       </View>
     ),
-    [calendarProps, slots, firstDay, marks, DayCell, MonthHeader, handleDayPress],
+    [calendarProps, slots, testID, firstDay, marks, DayCell, MonthHeader, handleDayPress],
   );
 
   const getItemLayout = useCallback(

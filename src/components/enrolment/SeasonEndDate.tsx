@@ -5,7 +5,13 @@ import { seasonEndBounds } from '@/src/components/enrolment/dateFormBounds';
 import { DateForm, type DateStepProps } from '@/src/components/enrolment/DateForm';
 
 /** The step that asks when the regular season ends. */
-export function SeasonEndDate({ testID = 'SeasonEndDate', dates, onChange, onCompleted, onSkip }: DateStepProps) {
+export function SeasonEndDate({
+  testID = 'SeasonEndDate',
+  dates,
+  onChange,
+  onCompleted,
+  onSkip,
+}: DateStepProps) {
   const [today] = useState(todayIsoDate);
   const seasonStartDate = dates?.seasonStartDate;
   const bounds = useMemo(() => seasonEndBounds({ seasonStartDate }, today), [seasonStartDate, today]);

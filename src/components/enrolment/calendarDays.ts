@@ -38,7 +38,11 @@ export function isOutsideBounds(day: string, { minDate, maxDate }: DayBounds): b
  * The marks of the shown day and the highlighted days: a marked day can't be pressed when it is
  * the shown day or lies outside the bounds; outside it is drawn gray 700 with a gray 500 number.
  */
-export function buildDayMarks(shownDay: string, highlightDays: readonly string[], bounds: DayBounds): DayMarks {
+export function buildDayMarks(
+  shownDay: string,
+  highlightDays: readonly string[],
+  bounds: DayBounds,
+): DayMarks {
   const marks: DayMarks = {};
   for (const day of [shownDay, ...highlightDays]) {
     if (!day || marks[day]) continue;

@@ -35,13 +35,23 @@ describe('the windows of the date forms, both ends included', () => {
       '2025-04-01',
       '2025-05-12',
     ],
-    ['season end with a past season start', seasonEndBounds({ seasonStartDate: '2024-09-01' }, today), today, '2025-05-06'],
+    [
+      'season end with a past season start',
+      seasonEndBounds({ seasonStartDate: '2024-09-01' }, today),
+      today,
+      '2025-05-06',
+    ],
     ['season start before today', seasonStartBounds({ startDate: '2025-01-01' }, today), today, '2026-01-31'],
     ['competition', competitionBounds(today), today, '2026-01-31'],
     ['peak', peakBounds({ startDate: '2025-02-01' }, today), '2025-02-01', '2026-01-31'],
     ['peak without a start', peakBounds({}, today), undefined, '2026-01-31'],
     ['peak with an unreadable start', peakBounds({ startDate: 'tomorrow' }, today), undefined, '2026-01-31'],
-    ['season end with an unreadable start', seasonEndBounds({ seasonStartDate: '2025-02-30' }, today), today, '2025-05-06'],
+    [
+      'season end with an unreadable start',
+      seasonEndBounds({ seasonStartDate: '2025-02-30' }, today),
+      today,
+      '2025-05-06',
+    ],
   ])('%s', (_name, bounds, minDate, maxDate) => {
     expect(bounds).toEqual({ minDate, maxDate });
   });

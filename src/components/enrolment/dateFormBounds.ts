@@ -39,8 +39,7 @@ export function seasonEndBounds(dates: SeasonDates, today: string): PickerBounds
 }
 
 export function championshipBounds(dates: SeasonDates, today: string): PickerBounds {
-  const minDate =
-    latestDate(dates.startDate, dates.seasonStartDate, dates.seasonEndDate, today) ?? today;
+  const minDate = latestDate(dates.startDate, dates.seasonStartDate, dates.seasonEndDate, today) ?? today;
   return { minDate, maxDate: shift(minDate, (date) => addDays(addWeeks(date, 6), -1)) };
 }
 

@@ -1,4 +1,13 @@
-import { addMonths, differenceInMonths, format, getDay, getDaysInMonth, isSameDay, parseISO, startOfMonth } from 'date-fns';
+import {
+  addMonths,
+  differenceInMonths,
+  format,
+  getDay,
+  getDaysInMonth,
+  isSameDay,
+  parseISO,
+  startOfMonth,
+} from 'date-fns';
 
 import type { DayBounds } from '@/src/components/enrolment/calendarDays';
 
