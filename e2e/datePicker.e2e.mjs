@@ -13,20 +13,6 @@ after(async () => {
 
 const FORM = 'competition-date-form';
 const PICKER = `${FORM}-picker`;
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 // the page's own calendar days, so the test and the app agree on "today"
 const localDays = (page) =>
@@ -36,8 +22,7 @@ const localDays = (page) =>
     const now = new Date();
     const at = (days) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
     return {
-      today: iso(now),
-      month: now.getMonth(),
+      monthName: now.toLocaleString('en-US', { month: 'long' }),
       year: now.getFullYear(),
       yesterday: iso(at(-1)),
       later: iso(at(21)),
@@ -81,11 +66,11 @@ test('the competition date step: an empty field, the month sheet, a pick and a d
   assert.notEqual(await field.getAttribute('placeholder'), 'mm/dd/yyyy');
   assert.equal(await page.getByText('Competition date').first().isVisible(), true);
 
-  const { month, year, yesterday, later } = await localDays(page);
+  const { monthName, year, yesterday, later } = await localDays(page);
   await page.getByTestId(`${PICKER}-button`).click();
   await sheetSettled(page);
   assert.equal(await sheetTitle(page).innerText(), 'Competition date');
-  assert.equal(await page.getByText(`${MONTHS[month]} ${year}`).first().isVisible(), true);
+  assert.equal(await page.getByText(`${monthName} ${year}`).first().isVisible(), true);
 
   // yesterday lies before the window: pressing it picks nothing and the sheet stays
   if ((await dayCell(page, yesterday).count()) > 0) {

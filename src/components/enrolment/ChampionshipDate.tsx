@@ -3,13 +3,7 @@ import { useMemo, useState } from 'react';
 import { todayIsoDate } from '@/lib/today';
 import { toCalendarDay } from '@/src/components/enrolment/calendarDays';
 import { championshipBounds } from '@/src/components/enrolment/dateFormBounds';
-import { DateForm, type DateStepProps } from '@/src/components/enrolment/DateForm';
-
-type Props = DateStepProps & {
-  /** The primary button's label. */
-  submitButtonLabel?: string;
-  loading?: boolean;
-};
+import { DateForm, type LabelledDateStepProps } from '@/src/components/enrolment/DateForm';
 
 /** The step that asks for the championship, the latest day the season could end. */
 export function ChampionshipDate({
@@ -20,7 +14,7 @@ export function ChampionshipDate({
   onSkip,
   submitButtonLabel = 'Done',
   loading = false,
-}: Props) {
+}: LabelledDateStepProps) {
   const [today] = useState(todayIsoDate);
   const startDate = dates?.startDate;
   const seasonStartDate = dates?.seasonStartDate;

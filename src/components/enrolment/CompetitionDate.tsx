@@ -3,9 +3,7 @@ import { useState } from 'react';
 import { todayIsoDate } from '@/lib/today';
 import { toCalendarDay } from '@/src/components/enrolment/calendarDays';
 import { competitionBounds } from '@/src/components/enrolment/dateFormBounds';
-import { DateForm, type DateStepProps } from '@/src/components/enrolment/DateForm';
-
-type Props = DateStepProps & { loading?: boolean };
+import { DateForm, type BusyDateStepProps } from '@/src/components/enrolment/DateForm';
 
 /** The step that asks for the next major competition; "Next" waits for a date. */
 export function CompetitionDate({
@@ -15,7 +13,7 @@ export function CompetitionDate({
   onCompleted,
   onSkip,
   loading = false,
-}: Props) {
+}: BusyDateStepProps) {
   // both bounds stay as first worked out while the form is shown
   const [bounds] = useState(() => competitionBounds(todayIsoDate()));
   const competitionDate = dates?.competitionDate;

@@ -29,6 +29,18 @@ export type DateStepProps = {
   onSkip?: DateFormPress;
 };
 
+/** The settings of the steps a host can mark busy (the championship, competition and peak dates). */
+export type BusyDateStepProps = DateStepProps & {
+  /** Lays a spinner over the form that takes every touch. */
+  loading?: boolean;
+};
+
+/** The settings of the steps whose primary label the host sets (the championship and peak dates). */
+export type LabelledDateStepProps = BusyDateStepProps & {
+  /** The primary button's label; "Done" when absent. */
+  submitButtonLabel?: string;
+};
+
 type Props = {
   /** The form's own identifier; none when absent. */
   testID?: string;

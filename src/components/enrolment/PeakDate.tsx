@@ -3,13 +3,7 @@ import { useMemo, useState } from 'react';
 import { todayIsoDate } from '@/lib/today';
 import { toCalendarDay } from '@/src/components/enrolment/calendarDays';
 import { peakBounds } from '@/src/components/enrolment/dateFormBounds';
-import { DateForm, type DateStepProps } from '@/src/components/enrolment/DateForm';
-
-type Props = DateStepProps & {
-  /** The primary button's label. */
-  submitButtonLabel?: string;
-  loading?: boolean;
-};
+import { DateForm, type LabelledDateStepProps } from '@/src/components/enrolment/DateForm';
 
 /** The step that asks when the athlete wants to peak; the primary button waits for a date. */
 export function PeakDate({
@@ -20,7 +14,7 @@ export function PeakDate({
   onSkip,
   submitButtonLabel = 'Done',
   loading = false,
-}: Props) {
+}: LabelledDateStepProps) {
   const [today] = useState(todayIsoDate);
   const startDate = dates?.startDate;
   const bounds = useMemo(() => peakBounds({ startDate }, today), [startDate, today]);
