@@ -12,6 +12,7 @@ import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
 import { withTestSwitches } from './testSwitches.mjs';
+import { createWorkoutResolvers } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
@@ -57,7 +58,7 @@ export async function startServer({
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: createResolvers(store),
+      resolvers: [createResolvers(store), createWorkoutResolvers(store)],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach
