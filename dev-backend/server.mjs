@@ -11,6 +11,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -47,7 +48,12 @@ const close = (server) =>
  * Starts both servers on fresh in-memory data. Port 0 picks a free port; the answer names the
  * ports taken and closes both servers.
  */
-export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.0.1' } = {}) {
+export async function startServer({
+  port = 1337,
+  sitePort = 3000,
+  host = '127.0.0.1',
+  testSwitches = process.env.DEV_BACKEND_TEST_SWITCHES === '1',
+} = {}) {
   const store = createStore();
   const yoga = createYoga({
     schema: createSchema({
@@ -62,7 +68,7 @@ export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.
     context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
   });
 
-  const api = createServer(yoga);
+  const api = createServer(testSwitches ? withTestSwitches(yoga, { allowedOrigins: WEB_ORIGINS }) : yoga);
   const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
   try {
     const apiPort = await listen(api, port, host);

@@ -83,6 +83,10 @@ async function signIn(input = FIXTURE_ACCOUNT) {
   return data.login.jwt;
 }
 
+// the fixture account's token on a server of its own
+const signInAt = async (target) =>
+  (await send('Login', { input: FIXTURE_ACCOUNT }, { target })).data.login.jwt;
+
 async function claim(variables, options) {
   return send(
     'claimAccountByInviteCode',
@@ -330,8 +334,6 @@ describe('the content API', () => {
 
 describe('workouts', () => {
   const today = localIsoDate();
-  const signInAt = async (target) =>
-    (await send('Login', { input: FIXTURE_ACCOUNT }, { target })).data.login.jwt;
   const program = { startDate: addDays(today, -28), endDate: addDays(today, 55) };
   const listed = async (target, token, startDate = program.startDate, endDate = program.endDate) => {
     const { data, errors } = await send('GetUserWorkouts', { startDate, endDate }, { token, target });
@@ -534,4 +536,34 @@ describe('workouts', () => {
       );
       assert.deepEqual(errorMessages(refused), ['Only a workout that has not been started can be rebuilt']);
     }));
+});
+
+describe('the test switch that refuses sessions', () => {
+  const refuseSessions = (target) =>
+    fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
+
+  test('with the switches on: the tokens used so far answer 401, a new sign-in is served', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    try {
+      const token = await signInAt(target);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+      assert.equal((await refuseSessions(target)).status, 200);
+      const refused = await send('me', {}, { token, target, origin: 'http://127.0.0.1:8087' });
+      assert.equal(refused.response.status, 401);
+      // the browser reads the status only with the CORS header
+      assert.equal(refused.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8087');
+      const again = await signInAt(target);
+      assert.equal((await send('me', {}, { token: again, target })).data.me.id, '1');
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('without them the address does nothing and tokens keep working', async () => {
+    await withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      assert.notEqual((await refuseSessions(target)).status, 200);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+    });
+  });
 });
