@@ -68,7 +68,7 @@ test('a crash report right after a social sign-in carries no token, invite code,
   }));
 
   Sentry.captureException(new Error(`Sign-in failed at ${EXCHANGE}`), { extra: { url: EXCHANGE } });
-  await Sentry.flush(2000);
+  await Sentry.flush();
 
   expect(sent).toHaveLength(1);
   const report = JSON.stringify(sent[0]);

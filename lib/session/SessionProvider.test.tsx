@@ -9,6 +9,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { toast } from 'sonner-native';
 
 import { GET_USER, LOGIN } from '@/api/documents/account';
+import { startMetaAppEvents } from '@/lib/analytics/metaEvents';
 import { ApplicationSettingsProvider, useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { SessionProvider, useSession, type SessionValue } from '@/lib/session/SessionProvider';
 import { createTestClient } from '@/test/apollo';
@@ -34,6 +35,9 @@ jest.mock('expo-apple-authentication', () => ({
 }));
 
 const get = jest.mocked(axios.get);
+
+// Meta app events run, as after a granted tracking answer
+beforeAll(() => startMetaAppEvents('granted'));
 
 const NO_ME = { request: { query: GET_USER }, result: { data: { me: null } }, maxUsageCount: 10 };
 
