@@ -22,12 +22,12 @@ function freshApp(os: 'ios' | 'android', answer: string | Error): Loaded {
   // the platform module is shared with the fresh registry below
   platformOS = jest.replaceProperty(Platform, 'OS', os);
   jest.isolateModules(() => {
-    jest.mocked(require('expo-tracking-transparency').requestTrackingPermissionsAsync).mockImplementation(
-      async () => {
+    jest
+      .mocked(require('expo-tracking-transparency').requestTrackingPermissionsAsync)
+      .mockImplementation(async () => {
         if (answer instanceof Error) throw answer;
         return { status: answer, granted: answer === 'granted', canAskAgain: true, expires: 'never' };
-      },
-    );
+      });
     // the renderer of this module registry ("pure": it adds no clean-up hooks of its own)
     const { renderHook } = require('@testing-library/react-native/pure');
     loaded = {
