@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
+import type { Mask } from 'react-native-mask-input';
 import type { PathProps } from 'react-native-svg';
+
+import { minutesInputMask, timeDecimalInputMask } from '@/lib/measurement/masks';
 
 import { AutoClearFormField } from '@/src/components/ui/AutoClearFormField';
 import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
 import { inputSelectionColor } from '@/src/components/ui/inputColors';
+import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
 import { kitProviders } from '@/test/kitProviders';
 
 const RED = '#EF4100';
@@ -202,5 +206,65 @@ describe('AutoClearFormField', () => {
     focus();
     type('239');
     expect(stored()).toBe('9');
+  });
+});
+
+describe('AutoClearFormField over masks that rewrite the whole text on each key', () => {
+  function MaskedField({ start, mask, isDirty }: { start: string; mask: Mask; isDirty?: boolean }) {
+    const [value, setValue] = useState(start);
+    return (
+      <>
+        <AutoClearFormField
+          label="Best"
+          testID="best"
+          inputComponent={ZXMaskInput}
+          mask={mask}
+          value={value}
+          onChange={setValue}
+          isDirty={isDirty}
+        />
+        <Text testID="stored">{value}</Text>
+      </>
+    );
+  }
+
+  const input = () => screen.getByTestId('best');
+  const stored = () => screen.getByTestId('stored').props.children;
+  // what the keyboard hands the input: the text shown with the key added at its end, or one less
+  const press = (key: string) => act(() => fireEvent.changeText(input(), `${input().props.value}${key}`));
+  const backspace = () => act(() => fireEvent.changeText(input(), String(input().props.value).slice(0, -1)));
+
+  test.each([
+    ['minutes', '1:30', ['5'], '0:05'],
+    ['minutes', '1:30', ['5', '6', '7'], '5:67'],
+    ['time-decimal', '4.56', ['7'], '7'],
+    ['time-decimal', '4.56', ['7', '8'], '7.8'],
+  ])(
+    'the %s mask over a clean %p, keys %j: the first replaces the value, %p',
+    (kind, start, keys, expected) => {
+      const mask = kind === 'minutes' ? minutesInputMask() : timeDecimalInputMask();
+      render(<MaskedField start={start} mask={mask} />, { wrapper: kitProviders() });
+      fireEvent(input(), 'focus');
+      for (const key of keys) press(key);
+      expect(stored()).toBe(expected);
+      expect(input().props.value).toBe(expected);
+    },
+  );
+
+  test.each([
+    ['minutes', minutesInputMask(), '1:30', '1:305', '13:05'],
+    ['time-decimal', timeDecimalInputMask(), '4.56', '4.567', '5.67'],
+  ])('a changed %s field takes the key as the mask does', (_mask, mask, start, typed, expected) => {
+    render(<MaskedField start={start} mask={mask} isDirty />, { wrapper: kitProviders() });
+    fireEvent(input(), 'focus');
+    act(() => fireEvent.changeText(input(), typed));
+    expect(stored()).toBe(expected);
+  });
+
+  test('deleting from a clean value never replaces it', () => {
+    render(<MaskedField start="1:30" mask={minutesInputMask()} />, { wrapper: kitProviders() });
+    fireEvent(input(), 'focus');
+    backspace();
+    expect(stored()).toBe('0:13');
   });
 });
