@@ -60,7 +60,9 @@ export function beforeSend(event: ErrorEvent): ErrorEvent {
           exception: {
             ...event.exception,
             values: event.exception.values.map((exception) =>
-              exception.value === undefined ? exception : { ...exception, value: stripUrlQueries(exception.value) },
+              exception.value === undefined
+                ? exception
+                : { ...exception, value: stripUrlQueries(exception.value) },
             ),
           },
         }
