@@ -16,7 +16,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'dev-backend/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'plugins/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   {

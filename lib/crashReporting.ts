@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/lib/config';
+import { beforeBreadcrumb, beforeSend } from '@/lib/crashReportScrubbing';
 
 export type ReportContext = { tags?: Record<string, string>; extra?: Record<string, unknown> };
 
@@ -14,7 +15,7 @@ let navigationIntegration: NavigationIntegration | null = null;
 export function initCrashReporting(): void {
   try {
     navigationIntegration = Sentry.reactNavigationIntegration();
-    Sentry.init({ ...config.sentry, integrations: [navigationIntegration] });
+    Sentry.init({ ...config.sentry, integrations: [navigationIntegration], beforeBreadcrumb, beforeSend });
   } catch (error) {
     console.error('Crash reporting failed to start:', error);
   }

@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { config } from '@/lib/config';
-import { reportFailedResponses } from '@/lib/reportFailedResponses';
+import { describeFailedRequest, reportFailedResponses } from '@/lib/reportFailedResponses';
 
 export type KlaviyoProfileRef =
   { mode: 'external_id'; externalId: string } | { mode: 'klaviyo_profile_id'; id?: string | null };
@@ -49,7 +49,9 @@ export async function postKlaviyoClientEvent(request: KlaviyoClientEventRequest)
   try {
     await klaviyoClient.post('/events', JSON.stringify(buildKlaviyoClientEventBody(request)));
   } catch (error) {
-    console.error(JSON.stringify(error, null, 2));
+    // the console is a crash-report breadcrumb too: no request headers, query or body in it
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(JSON.stringify({ message, ...describeFailedRequest(error) }, null, 2));
   }
 }
 

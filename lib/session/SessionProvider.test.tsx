@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { GET_USER, LOGIN } from '@/api/documents/account';
+import { startMetaAppEvents } from '@/lib/analytics/metaEvents';
 import { ApplicationSettingsProvider, useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { SessionProvider, useSession, type SessionValue } from '@/lib/session/SessionProvider';
 import { createTestClient } from '@/test/apollo';
@@ -36,6 +37,9 @@ const get = jest.mocked(axios.get);
 
 // the error toast is drawn by the shell, which hands the provider the way to show it
 const showErrorMessage = jest.fn();
+
+// Meta app events run, as after a granted tracking answer
+beforeAll(() => startMetaAppEvents('granted'));
 
 const NO_ME = { request: { query: GET_USER }, result: { data: { me: null } }, maxUsageCount: 10 };
 
