@@ -2,7 +2,7 @@ import type { ApolloLink } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
-import { UPDATE_USER_PROGRAM } from '@/api/documents/programs';
+import { GET_USER_PROGRAM, UPDATE_USER_PROGRAM } from '@/api/documents/programs';
 import { useCheckoutProgram } from '@/api/hooks/programs/useCheckoutProgram';
 import { useMyPrograms } from '@/api/hooks/programs/useMyPrograms';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
@@ -76,14 +76,19 @@ describe('checking out an assigned program', () => {
     expect(result.current.program.userProgram?.attributes?.needsOnboarding).toBe(true);
 
     let checkout: Promise<void> | undefined;
-    act(() => {
+    // the confirmation answers at once, the programs 300 ms later
+    await act(async () => {
       checkout = result.current.checkout.checkoutProgram();
+      await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    await waitFor(() => expect(result.current.program.userProgram?.attributes?.needsOnboarding).toBe(false));
+    expect(result.current.program.userProgram?.attributes?.needsOnboarding).toBe(false);
     expect(result.current.checkout.isLoading).toBe(true);
     expect(cachedDayLists(client)).toEqual([]);
 
-    await act(() => checkout!);
+    await act(async () => {
+      await checkout;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(operationsSent(requests).sort()).toEqual(['GetMyPrograms', 'GetUserProgram', 'UpdateUserProgram']);
     expect(result.current.checkout.isLoading).toBe(false);
   });
@@ -107,7 +112,9 @@ describe('checking out an assigned program', () => {
 
     await act(() => result.current.checkout.checkoutProgram('6'));
 
-    expect(result.current.program.userProgram?.id).toBe('6');
+    // the answers are in the cache by the time the call ends
+    expect(client.readQuery({ query: GET_USER_PROGRAM })?.me?.user?.currentUserProgram?.data?.id).toBe('6');
+    await waitFor(() => expect(result.current.program.userProgram?.id).toBe('6'));
     expect(result.current.programs.programs.map(({ id }) => id)).toEqual(['6', '5']);
     expect(cachedDayLists(client)).toEqual([]);
     expect(operationsSent(requests)).toEqual([
