@@ -1,34 +1,11 @@
 // `npm run test:backend`: the stand-in answers the app's own documents as the screens need.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-
-import { parse, print, visit } from 'graphql';
 
 import { startServer } from './server.mjs';
+import { sendOperation } from './testClient.mjs';
 
 const FIXTURE_ACCOUNT = { identifier: 'athlete@example.com', password: 'lift-heavy-26' };
-
-// The operations exactly as the app writes them, with the client-only fields taken out as the
-// GraphQL client does before sending.
-function appDocuments() {
-  const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'api', 'documents');
-  const documents = new Map();
-  for (const file of readdirSync(folder)) {
-    const source = readFileSync(path.join(folder, file), 'utf8');
-    for (const [, text] of source.matchAll(/graphql\(`([^`]*)`\)/g)) {
-      const document = visit(parse(text), {
-        Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
-      });
-      const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
-      if (operation?.name) documents.set(operation.name.value, print(document));
-    }
-  }
-  return documents;
-}
-const DOCUMENTS = appDocuments();
 
 let server;
 before(async () => {
@@ -36,20 +13,8 @@ before(async () => {
 });
 after(() => server.close());
 
-async function send(operationName, variables = {}, { token, origin, target = server } = {}) {
-  const query = DOCUMENTS.get(operationName);
-  assert.ok(query, `the app has no document ${operationName}`);
-  const response = await fetch(target.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(origin ? { Origin: origin } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { response, ...(await response.json()) };
-}
+const send = (operationName, variables = {}, { token, origin, target = server } = {}) =>
+  sendOperation(target.graphqlUrl, operationName, variables, { token, origin });
 
 const errorMessages = (result) => (result.errors ?? []).map((error) => error.message);
 
