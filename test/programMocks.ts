@@ -12,6 +12,27 @@ import type { SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
 const ME = { __typename: 'UsersPermissionsMe', id: '42' } as const;
 const USER = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' } as const;
 
+const meWith = (user: Record<string, unknown>) => ({ me: { ...ME, user: { ...USER, ...user } } });
+
+/** The current program as `me` names it (its `currentUserProgram`), for `meMock`. */
+export function meCurrentProgram(id: string) {
+  return {
+    __typename: 'UserProgramEntityResponse',
+    data: {
+      __typename: 'UserProgramEntity',
+      id,
+      attributes: {
+        __typename: 'UserProgram',
+        category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
+        creationContext: null,
+        version: 2,
+        trainingFocus: null,
+        sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
+      },
+    },
+  };
+}
+
 const NO_ATTRIBUTES = {
   availableWorkoutDays: null,
   experienceLevel: null,
@@ -78,23 +99,13 @@ export function userProgramEntity({
 
 /** The answer of `GetUserProgram` naming this current program, or none. */
 export function userProgramMock(program: UserProgramFixture | null): MockLink.MockedResponse {
+  const currentUserProgram = {
+    __typename: 'UserProgramEntityResponse',
+    data: program ? userProgramEntity(program) : null,
+  };
   return {
     request: { query: GET_USER_PROGRAM },
-    result: {
-      data: {
-        me: {
-          ...ME,
-          user: {
-            ...USER,
-            apiVersion: 2,
-            currentUserProgram: {
-              __typename: 'UserProgramEntityResponse',
-              data: program ? userProgramEntity(program) : null,
-            },
-          },
-        },
-      },
-    },
+    result: { data: meWith({ apiVersion: 2, currentUserProgram }) },
   };
 }
 
@@ -102,37 +113,25 @@ type MyProgram = string | { id: string; needsOnboarding?: boolean | null };
 
 /** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding`), newest first. */
 export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
+  const data = programs.map((program) => ({
+    __typename: 'UserProgramEntity',
+    id: typeof program === 'string' ? program : program.id,
+    attributes: {
+      __typename: 'UserProgram',
+      startDate: null,
+      peakDate: null,
+      endDate: null,
+      phaseConfig: null,
+      schedulingStartDate: null,
+      needsOnboarding: typeof program === 'string' ? null : (program.needsOnboarding ?? null),
+      category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
+      creationContext: null,
+      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
+    },
+  }));
   return {
     request: { query: GET_MY_PROGRAMS },
-    result: {
-      data: {
-        me: {
-          ...ME,
-          user: {
-            ...USER,
-            programs: {
-              __typename: 'UserProgramRelationResponseCollection',
-              data: programs.map((program) => ({
-                __typename: 'UserProgramEntity',
-                id: typeof program === 'string' ? program : program.id,
-                attributes: {
-                  __typename: 'UserProgram',
-                  startDate: null,
-                  peakDate: null,
-                  endDate: null,
-                  phaseConfig: null,
-                  schedulingStartDate: null,
-                  needsOnboarding: typeof program === 'string' ? null : (program.needsOnboarding ?? null),
-                  category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-                  creationContext: null,
-                  templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
-                },
-              })),
-            },
-          },
-        },
-      },
-    },
+    result: { data: meWith({ programs: { __typename: 'UserProgramRelationResponseCollection', data } }) },
   };
 }
 

@@ -3,10 +3,8 @@ import { useCallback, useState } from 'react';
 
 import { GET_PROGRAM_CATEGORY } from '@/api/documents/programs';
 import { GET_USER_WORKOUTS } from '@/api/documents/workouts';
-import {
-  Enum_Templateprogramcategory_Schedulingmode as SchedulingMode,
-  type Enum_Template_Program_Cycle,
-} from '@/api/generated/graphql';
+import { Enum_Templateprogramcategory_Schedulingmode as SchedulingMode } from '@/api/generated/graphql';
+import type { EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
 import { buildSuggestTemplateProgramsOptions } from '@/api/hooks/programs/useSuggestTemplatePrograms';
 import { useTrainingProgram } from '@/api/hooks/programs/useTrainingProgram';
 import { resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
@@ -19,15 +17,7 @@ import { todayIsoDate } from '@/lib/today';
 import { useUser } from '@/lib/useUser';
 
 /** The dates an enrolment sent, as the backend keeps them on the user program. */
-type CreationContext = {
-  categoryId?: string | number | null;
-  cycle?: Enum_Template_Program_Cycle | null;
-  seasonStartDate?: string | null;
-  seasonEndDate?: string | null;
-  seasonChampionshipDate?: string | null;
-  competitionDate?: string | null;
-  peakDate?: string | null;
-};
+type CreationContext = Partial<EnrollmentRequest['creationContext']>;
 
 /** What the next-cycle plan reads of the current user program (`GetUserProgram`). */
 export type CurrentProgram =

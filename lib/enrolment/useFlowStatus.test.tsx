@@ -5,29 +5,12 @@ import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { fakeClock } from '@/test/clock';
 import { meMock } from '@/test/meAnswer';
-import { userProgramMock } from '@/test/programMocks';
+import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
 
 const renderFlowStatus = (mocks: Parameters<typeof createTestClient>[0]) =>
   renderHook(() => useFlowStatus(), { wrapper: apolloWrapper(createTestClient(mocks)) });
 
 afterEach(() => jest.useRealTimers());
-
-// the current program as `me` names it
-const CURRENT_PROGRAM = {
-  __typename: 'UserProgramEntityResponse',
-  data: {
-    __typename: 'UserProgramEntity',
-    id: '5',
-    attributes: {
-      __typename: 'UserProgram',
-      category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-      creationContext: null,
-      version: 2,
-      trainingFocus: null,
-      sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
-    },
-  },
-};
 
 describe('the flow status of the signed-in user', () => {
   test('no solo mode while the user loads; a user without a program then passes solo onboarding', async () => {
@@ -48,7 +31,11 @@ describe('the flow status of the signed-in user', () => {
   test('a failed program request does not send a user with a program to onboarding', async () => {
     const failure = { request: { query: GET_USER_PROGRAM }, error: new Error('Network request failed') };
     // the user's answer makes the failed query try once more
-    const { result } = renderFlowStatus([meMock({ currentUserProgram: CURRENT_PROGRAM }), failure, failure]);
+    const { result } = renderFlowStatus([
+      meMock({ currentUserProgram: meCurrentProgram('5') }),
+      failure,
+      failure,
+    ]);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ canSoloMode: true, needPassSoloOnboarding: false });
   });
@@ -57,7 +44,7 @@ describe('the flow status of the signed-in user', () => {
   test('an open screen keeps the day it first rendered on', async () => {
     fakeClock(new Date(2025, 2, 14, 23, 50));
     const { result, rerender } = renderFlowStatus([
-      meMock({ currentUserProgram: CURRENT_PROGRAM }),
+      meMock({ currentUserProgram: meCurrentProgram('5') }),
       userProgramMock({ id: '5', attributes: { startDate: '2025-01-06', endDate: '2025-03-14' } }),
     ]);
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -9,24 +9,7 @@ import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { cachedDayLists, seedDayLists } from '@/test/cacheFixtures';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
-import { myProgramsMock, userProgramMock } from '@/test/programMocks';
-
-// the current program as `me` names it
-const currentProgram = (id: string) => ({
-  __typename: 'UserProgramEntityResponse',
-  data: {
-    __typename: 'UserProgramEntity',
-    id,
-    attributes: {
-      __typename: 'UserProgram',
-      category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-      creationContext: null,
-      version: 2,
-      trainingFocus: null,
-      sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
-    },
-  },
-});
+import { meCurrentProgram, myProgramsMock, userProgramMock } from '@/test/programMocks';
 
 const assigned = (id: string, needsOnboarding: boolean) =>
   userProgramMock({ id, attributes: { needsOnboarding, startDate: '2025-03-10', endDate: '2025-06-01' } });
@@ -66,7 +49,7 @@ describe('checking out an assigned program', () => {
   test('confirms the current program as soon as the answer lands, drops the day lists and fetches the programs again', async () => {
     const later = <T extends object>(mock: T) => ({ ...mock, delay: 300 });
     const { client, result, requests } = await renderCheckout([
-      meMock({ currentUserProgram: currentProgram('5') }),
+      meMock({ currentUserProgram: meCurrentProgram('5') }),
       assigned('5', true),
       myProgramsMock([{ id: '5', needsOnboarding: true }]),
       confirmAnswer('5'),
@@ -95,7 +78,7 @@ describe('checking out an assigned program', () => {
 
   test('another program is confirmed, made current, and the call ends once the user and programs came again', async () => {
     const { client, result, requests } = await renderCheckout([
-      meMock({ currentUserProgram: currentProgram('5') }),
+      meMock({ currentUserProgram: meCurrentProgram('5') }),
       assigned('5', false),
       myProgramsMock(['5']),
       confirmAnswer('6'),
@@ -105,7 +88,7 @@ describe('checking out an assigned program', () => {
         request: { query: UPDATE_USER, variables: { id: '42', data: { currentUserProgram: '6' } } },
         result: { data: UPDATE_USER_ANSWER },
       },
-      meMock({ currentUserProgram: currentProgram('6') }),
+      meMock({ currentUserProgram: meCurrentProgram('6') }),
       assigned('6', false),
       myProgramsMock(['6', '5']),
     ]);
@@ -130,7 +113,7 @@ describe('checking out an assigned program', () => {
 
   test('a failed confirmation rejects and leaves the program as it was', async () => {
     const { result } = await renderCheckout([
-      meMock({ currentUserProgram: currentProgram('5') }),
+      meMock({ currentUserProgram: meCurrentProgram('5') }),
       assigned('5', true),
       myProgramsMock([{ id: '5', needsOnboarding: true }]),
       { request: confirmAnswer('5').request, error: new Error('Network request failed') },
