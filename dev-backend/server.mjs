@@ -12,6 +12,7 @@ import { createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { createWorkoutResolvers } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
@@ -52,7 +53,7 @@ export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [createResolvers(store), createProgramResolvers(store)],
+      resolvers: [createResolvers(store), createProgramResolvers(store), createWorkoutResolvers(store)],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach

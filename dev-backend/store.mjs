@@ -5,9 +5,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { localIsoDate, withDatedAttributes } from './fixtureDates.mjs';
+
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
-const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
+export const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
 
 // a plausible e-mail shape, as a backend would check before it creates an account
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -68,9 +70,11 @@ const normalizeEmail = (email) =>
     .toLowerCase();
 
 export function createStore() {
+  // fixture dates count from today, so the fixture account is always in the middle of its program
+  const startDay = localIsoDate();
   const roles = readFixture('roles.json');
   const { organizations, teams } = readFixture('teams.json');
-  const userPrograms = readFixture('userPrograms.json');
+  const userPrograms = withDatedAttributes(readFixture('userPrograms.json'), startDay);
   const invites = readFixture('invites.json');
   const content = readFixture('content.json');
   const pages = readFixture('pages.json');
@@ -124,6 +128,9 @@ export function createStore() {
   }
 
   return {
+    startDay,
+    user: (id) => users.find((user) => user.id === id) ?? null,
+
     userForToken(token) {
       if (!token) return null;
       const id = sessions.get(token);
