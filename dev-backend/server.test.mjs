@@ -1,58 +1,14 @@
 // `npm run test:backend`: the stand-in answers the app's own documents as the screens need.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-
-import { parse, print, visit } from 'graphql';
 
 import { addDays, localIsoDate } from './fixtureDates.mjs';
 import { startServer } from './server.mjs';
 import { createStore } from './store.mjs';
+import { sendOperation } from './testClient.mjs';
 import { createWorkoutStore } from './workouts.mjs';
 
 const FIXTURE_ACCOUNT = { identifier: 'athlete@example.com', password: 'lift-heavy-26' };
-
-// The operations exactly as the app writes them, with the client-only fields taken out as the
-// GraphQL client does before sending, and the fragments they spread appended.
-function appDocuments() {
-  const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'api', 'documents');
-  const operations = [];
-  const fragments = new Map();
-  for (const file of readdirSync(folder)) {
-    const source = readFileSync(path.join(folder, file), 'utf8');
-    for (const [, text] of source.matchAll(/graphql\(`([^`]*)`\)/g)) {
-      const document = visit(parse(text), {
-        Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
-      });
-      for (const definition of document.definitions) {
-        if (definition.kind === 'FragmentDefinition') fragments.set(definition.name.value, definition);
-        else if (definition.name) operations.push(definition);
-      }
-    }
-  }
-  const spreadNames = (node) => {
-    const names = new Set();
-    visit(node, { FragmentSpread: (spread) => void names.add(spread.name.value) });
-    return names;
-  };
-  const documents = new Map();
-  for (const operation of operations) {
-    const needed = new Set();
-    const pending = [...spreadNames(operation)];
-    while (pending.length) {
-      const name = pending.pop();
-      if (needed.has(name)) continue;
-      needed.add(name);
-      pending.push(...spreadNames(fragments.get(name)));
-    }
-    const definitions = [operation, ...[...needed].map((name) => fragments.get(name))];
-    documents.set(operation.name.value, definitions.map((definition) => print(definition)).join('\n'));
-  }
-  return documents;
-}
-const DOCUMENTS = appDocuments();
 
 let server;
 before(async () => {
@@ -60,20 +16,8 @@ before(async () => {
 });
 after(() => server.close());
 
-async function send(operationName, variables = {}, { token, origin, target = server } = {}) {
-  const query = DOCUMENTS.get(operationName);
-  assert.ok(query, `the app has no document ${operationName}`);
-  const response = await fetch(target.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(origin ? { Origin: origin } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { response, ...(await response.json()) };
-}
+const send = (operationName, variables = {}, { token, origin, target = server } = {}) =>
+  sendOperation(target.graphqlUrl, operationName, variables, { token, origin });
 
 const errorMessages = (result) => (result.errors ?? []).map((error) => error.message);
 
