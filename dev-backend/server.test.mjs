@@ -1,33 +1,12 @@
 // `npm run test:backend`: the stand-in answers the app's own documents as the screens need.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { parse, print, visit } from 'graphql';
-
+import { appDocuments } from './appDocuments.mjs';
 import { startServer } from './server.mjs';
 
 const FIXTURE_ACCOUNT = { identifier: 'athlete@example.com', password: 'lift-heavy-26' };
 
-// The operations exactly as the app writes them, with the client-only fields taken out as the
-// GraphQL client does before sending.
-function appDocuments() {
-  const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'api', 'documents');
-  const documents = new Map();
-  for (const file of readdirSync(folder)) {
-    const source = readFileSync(path.join(folder, file), 'utf8');
-    for (const [, text] of source.matchAll(/graphql\(`([^`]*)`\)/g)) {
-      const document = visit(parse(text), {
-        Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
-      });
-      const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
-      if (operation?.name) documents.set(operation.name.value, print(document));
-    }
-  }
-  return documents;
-}
 const DOCUMENTS = appDocuments();
 
 let server;
