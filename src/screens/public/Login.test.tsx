@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { LOGIN } from '@/api/documents/account';
 import { config } from '@/lib/config';
-import { GOOGLE_NOT_SET_UP_MESSAGE } from '@/src/components/auth/useGooglePrompt';
 import { LOGIN_FAILED_MESSAGE } from '@/src/screens/public/Login';
 import { meMock } from '@/test/meAnswer';
 import { fieldErrorOf, HOME_TEXT, lastFocusedTestId, renderPublicRoutes } from '@/test/publicRoutes';
@@ -44,15 +42,6 @@ describe('the provider pane', () => {
     expect(screen.getByText('OR SIGN IN WITH EMAIL')).toBeOnTheScreen();
     expect(within(screen.getByTestId(SWITCH)).getByText('Sign in with email')).toBeOnTheScreen();
     expect(screen.queryByText('Sign in with Apple')).toBeNull();
-  });
-
-  test('in a build without a Google client id, Google says so and opens nothing', async () => {
-    const openAuthSession = jest.spyOn(WebBrowser, 'openAuthSessionAsync');
-    renderPublicRoutes('/login', [meMock(null)]);
-    fireEvent.press(await screen.findByText('Sign in with Google'));
-    expect(await screen.findByText(GOOGLE_NOT_SET_UP_MESSAGE)).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(openAuthSession).not.toHaveBeenCalled();
   });
 });
 

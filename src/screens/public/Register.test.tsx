@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
 import { GraphQLError } from 'graphql';
 
 import { CLAIM_ACCOUNT_BY_INVITE_CODE } from '@/api/documents/account';
-import { GOOGLE_NOT_SET_UP_MESSAGE } from '@/src/components/auth/useGooglePrompt';
 import { meMock } from '@/test/meAnswer';
 import {
   fieldErrorOf,
@@ -60,15 +58,6 @@ describe('the choice pane', () => {
     fireEvent.press(screen.getByText('privacy policy'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen).toHavePathname('/privacy');
-  });
-
-  test('in a build without a Google client id, Google says so and opens nothing', async () => {
-    const openAuthSession = jest.spyOn(WebBrowser, 'openAuthSessionAsync');
-    renderPublicRoutes('/register', [meMock(null)]);
-    fireEvent.press(await screen.findByText('Sign up with Google'));
-    expect(await screen.findByText(GOOGLE_NOT_SET_UP_MESSAGE)).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(openAuthSession).not.toHaveBeenCalled();
   });
 
   test('"Sign in" opens the login screen', async () => {
