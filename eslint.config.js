@@ -25,6 +25,24 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // layers: lib/ and api/ sit below the UI; a provider or client that draws is handed its UI
+    files: ['lib/**', 'api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],
+              message:
+                'lib/ and api/ import nothing from src/ or routes/; hand the UI in from src/components/shell/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories must require lazily
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

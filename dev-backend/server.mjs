@@ -17,6 +17,8 @@ import {
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { withTestSwitches } from './testSwitches.mjs';
+import { createWorkoutResolvers } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
@@ -52,12 +54,18 @@ const close = (server) =>
  * Starts both servers on fresh in-memory data. Port 0 picks a free port; `now` is the clock of
  * the sign-in limits. The answer names the ports taken and closes both servers.
  */
-export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.0.1', now } = {}) {
+export async function startServer({
+  port = 1337,
+  sitePort = 3000,
+  host = '127.0.0.1',
+  testSwitches = process.env.DEV_BACKEND_TEST_SWITCHES === '1',
+  now,
+} = {}) {
   const store = createStore({ now });
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: createResolvers(store),
+      resolvers: [createResolvers(store), createWorkoutResolvers(store)],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach
@@ -68,7 +76,10 @@ export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.
     plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
   });
 
-  const api = createServer(limitRequestBodies(yoga));
+  const handler = limitRequestBodies(yoga);
+  const api = createServer(
+    testSwitches ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS }) : handler,
+  );
   const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
   try {
     const apiPort = await listen(api, port, host);

@@ -3,7 +3,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { appDocuments } from './appDocuments.mjs';
+import { addDays, localIsoDate } from './fixtureDates.mjs';
 import { startServer } from './server.mjs';
+import { createStore } from './store.mjs';
+import { createWorkoutStore } from './workouts.mjs';
 
 const FIXTURE_ACCOUNT = { identifier: 'athlete@example.com', password: 'lift-heavy-26' };
 
@@ -37,6 +40,10 @@ async function signIn(input = FIXTURE_ACCOUNT) {
   assert.equal(errors, undefined);
   return data.login.jwt;
 }
+
+// the fixture account's token on a server of its own
+const signInAt = async (target) =>
+  (await send('Login', { input: FIXTURE_ACCOUNT }, { target })).data.login.jwt;
 
 async function claim(variables, options) {
   return send(
@@ -280,5 +287,241 @@ describe('the content API', () => {
   test('an unknown slug answers no pages', async () => {
     const response = await pages('where%5Bslug%5D%5Bequals%5D=missing&limit=1&pagination=false');
     assert.deepEqual(await response.json(), { docs: [] });
+  });
+});
+
+describe('workouts', () => {
+  const today = localIsoDate();
+  const program = { startDate: addDays(today, -28), endDate: addDays(today, 55) };
+  const listed = async (target, token, startDate = program.startDate, endDate = program.endDate) => {
+    const { data, errors } = await send('GetUserWorkouts', { startDate, endDate }, { token, target });
+    assert.equal(errors, undefined);
+    return data.userWorkoutsBetweenTwoDates.map(({ id, attributes }) => [
+      id,
+      attributes.scheduledDate,
+      attributes.status,
+    ]);
+  };
+  const workout = async (target, token, id) => {
+    const { data, errors } = await send('GetUserWorkout', { id }, { token, target });
+    assert.equal(errors, undefined);
+    return data.userWorkout.data;
+  };
+  const totals = async (target, token) => {
+    const { data } = await send('me', {}, { token, target });
+    const { totalWorkouts, totalLbsLifted, currentStreak } = data.me.user;
+    return { totalWorkouts, totalLbsLifted, currentStreak };
+  };
+
+  test('the program and its workouts are dated from today; hidden ones are left out of the lists', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data } = await send('GetUserProgram', {}, { token, target });
+      assert.deepEqual(
+        [
+          data.me.user.currentUserProgram.data.attributes.startDate,
+          data.me.user.currentUserProgram.data.attributes.endDate,
+        ],
+        [program.startDate, program.endDate],
+      );
+      assert.deepEqual(await listed(target, token), [
+        ['past-finished', addDays(today, -4), 'finished'],
+        ['past-unstarted', addDays(today, -2), 'unstarted'],
+        ['today-strength', today, 'unstarted'],
+        ['ahead-3-days', addDays(today, 3), 'unstarted'],
+        ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
+      ]);
+      assert.deepEqual(await listed(target, token, addDays(today, 3), addDays(today, 3)), [
+        ['ahead-3-days', addDays(today, 3), 'unstarted'],
+      ]);
+      // the removed workout is still there for whoever opens it
+      assert.equal((await workout(target, token, 'hidden-removed')).attributes.status, 'hidden');
+    }));
+
+  test("lists and workouts are the signed-in athlete's own; dates must be dates", async () => {
+    const teammate = await signIn({ identifier: 'teammate@example.com', password: 'lift-heavy-26' });
+    assert.deepEqual(await listed(server, teammate), []);
+    assert.equal(await workout(server, teammate, 'today-strength'), null);
+    assert.equal(await workout(server, await signIn(), 'no-such-workout'), null);
+
+    const anonymous = await send('GetUserWorkouts', {
+      startDate: program.startDate,
+      endDate: program.endDate,
+    });
+    assert.deepEqual(errorMessages(anonymous), ['Forbidden access']);
+    const badDate = await send(
+      'GetUserWorkouts',
+      { startDate: '2026-02-30', endDate: program.endDate },
+      { token: await signIn() },
+    );
+    assert.deepEqual(errorMessages(badDate), ['Invalid date']);
+    const foreignStart = await send('StartWorkout', { id: 'today-strength' }, { token: teammate });
+    assert.deepEqual(errorMessages(foreignStart), ['Not Found']);
+  });
+
+  test("today's workout has a warm-up circuit, a superset and a circuit of three slots", async () => {
+    const { id, attributes } = await workout(server, await signIn(), 'today-strength');
+    assert.equal(id, 'today-strength');
+    assert.equal(attributes.scheduledDate, today);
+    assert.equal(attributes.sourceTemplateWorkout.data.attributes.type, 'strength');
+    assert.deepEqual(attributes.userProgram.data.attributes.startDate, program.startDate);
+    const shape = attributes.circuits.map((circuit) => [
+      circuit.id,
+      circuit.isWarmup,
+      circuit.exercises.map((slot) =>
+        slot.sets.map((set) => (set.isWarmup ? `w:${set.id}` : set.id)).join(' '),
+      ),
+    ]);
+    assert.deepEqual(shape, [
+      ['today-strength-warmup', true, ['today-jacks-1', 'today-air-squat-1']],
+      [
+        'today-strength-superset',
+        false,
+        [
+          'w:today-squat-w1 w:today-squat-w2 today-squat-1 today-squat-2 today-squat-3',
+          'today-jump-1 today-jump-2 today-jump-3',
+        ],
+      ],
+      [
+        'today-strength-circuit',
+        false,
+        ['today-rdl-1 today-rdl-2 today-rdl-3', 'today-lunge-1 today-lunge-2', 'today-plank-1 today-plank-2'],
+      ],
+    ]);
+    const squat = attributes.circuits[1].exercises[0];
+    assert.equal(squat.exercise.attributes.name, 'Back Squat');
+    assert.equal(squat.exercise.attributes.repScheme.data.attributes.type, 'reps');
+    assert.equal(squat.userExercise.attributes.oneRepMax, 225);
+  });
+
+  test('starting a workout sets back the other started one; a finished workout does not start', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const start = async (id) => (await send('StartWorkout', { id }, { token, target })).data.startWorkout;
+      assert.equal(await start('past-unstarted'), true);
+      assert.equal(await start('today-strength'), true);
+      // the one started before had nothing logged: it is unstarted again
+      assert.equal((await workout(target, token, 'past-unstarted')).attributes.status, 'unstarted');
+      const started = (await workout(target, token, 'today-strength')).attributes;
+      assert.equal(started.status, 'started');
+      assert.ok(started.startedAt);
+      assert.equal(await start('today-strength'), true);
+      assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'started');
+      assert.equal(await start('past-finished'), false);
+      assert.equal((await workout(target, token, 'past-finished')).attributes.status, 'finished');
+    }));
+
+  test('a started workout with a logged set is finished, and counted, when another starts', () => {
+    const store = createStore();
+    const workouts = createWorkoutStore(store);
+    const athlete = store.user('1');
+    workouts.start(athlete, 'past-unstarted');
+    const [firstSet] = workouts.find(athlete, 'past-unstarted').circuits[0].exercises[0].sets;
+    Object.assign(firstSet, { isLogged: true, performedValue: '5', performedWeight: 155 });
+    const before = athlete.profile.totalWorkouts;
+
+    workouts.start(athlete, 'today-strength');
+    assert.equal(workouts.find(athlete, 'past-unstarted').status, 'finished');
+    assert.equal(workouts.find(athlete, 'today-strength').status, 'started');
+    assert.equal(athlete.profile.totalWorkouts, before + 1);
+    assert.equal(workouts.finish(athlete, 'past-unstarted').totalLbsLiftedInWorkout, 775);
+    assert.equal(athlete.profile.totalWorkouts, before + 1);
+  });
+
+  test('finishing answers the totals, shows the workout finished and counts it once', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      // the fixture's finished workout already counts
+      assert.deepEqual(await totals(target, token), {
+        totalWorkouts: 1,
+        totalLbsLifted: 2450,
+        currentStreak: 1,
+      });
+      await send('StartWorkout', { id: 'today-strength' }, { token, target });
+
+      const first = await send('FinishWorkout', { id: 'today-strength' }, { token, target });
+      assert.equal(first.errors, undefined);
+      const result = first.data.finishWorkoutWithResult;
+      assert.deepEqual(
+        { ...result, workoutDuration: typeof result.workoutDuration },
+        {
+          totalLbsLiftedAllTime: 2450,
+          totalLbsLiftedInWorkout: 0,
+          totalWorkouts: 2,
+          streakLength: 2,
+          workoutDuration: 'number',
+          wasStreakExtended: true,
+          challengeUpdates: [],
+        },
+      );
+      const finished = (await workout(target, token, 'today-strength')).attributes;
+      assert.equal(finished.status, 'finished');
+      assert.ok(finished.endedAt);
+
+      const again = await send('FinishWorkout', { id: 'today-strength' }, { token, target });
+      assert.deepEqual(again.data.finishWorkoutWithResult, result);
+      assert.deepEqual(await totals(target, token), {
+        totalWorkouts: 2,
+        totalLbsLifted: 2450,
+        currentStreak: 2,
+      });
+
+      const removed = await send('FinishWorkout', { id: 'hidden-removed' }, { token, target });
+      assert.deepEqual(errorMessages(removed), ['A removed workout cannot be finished']);
+    }));
+
+  test('rebuilding answers the whole workout, only before it starts', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const rebuilt = await send(
+        'RebuildWorkout',
+        { id: 'ahead-3-days', context: {}, rechoose: false },
+        { token, target },
+      );
+      assert.equal(rebuilt.errors, undefined);
+      const { id, status, circuits } = rebuilt.data.rebuildUserWorkout;
+      assert.deepEqual([id, status], ['ahead-3-days', 'unstarted']);
+      assert.deepEqual(
+        circuits[0].exercises.map((slot) => slot.sets.length),
+        [4, 1],
+      );
+
+      await send('StartWorkout', { id: 'today-strength' }, { token, target });
+      const refused = await send(
+        'RebuildWorkout',
+        { id: 'today-strength', context: {}, rechoose: false },
+        { token, target },
+      );
+      assert.deepEqual(errorMessages(refused), ['Only a workout that has not been started can be rebuilt']);
+    }));
+});
+
+describe('the test switch that refuses sessions', () => {
+  const refuseSessions = (target) =>
+    fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
+
+  test('with the switches on: the tokens used so far answer 401, a new sign-in is served', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    try {
+      const token = await signInAt(target);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+      assert.equal((await refuseSessions(target)).status, 200);
+      const refused = await send('me', {}, { token, target, origin: 'http://127.0.0.1:8087' });
+      assert.equal(refused.response.status, 401);
+      // the browser reads the status only with the CORS header
+      assert.equal(refused.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8087');
+      const again = await signInAt(target);
+      assert.equal((await send('me', {}, { token: again, target })).data.me.id, '1');
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('without them the address does nothing and tokens keep working', async () => {
+    await withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      assert.notEqual((await refuseSessions(target)).status, 200);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+    });
   });
 });

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { localIsoDate, withDatedAttributes } from './fixtureDates.mjs';
 import { createSignInLimiter, TOO_MANY_ATTEMPTS } from './limits.mjs';
 import {
   isAcceptablePassword,
@@ -18,7 +19,7 @@ import {
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
-const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
+export const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
 
 // every profile field a new account starts with, so each selected field answers (null where unknown)
 const EMPTY_PROFILE = {
@@ -76,9 +77,11 @@ const PROFILE_TEXTS = { name: 'Name', username: 'Username', email: 'Email', pass
 
 /** The in-memory data; `now` is the clock of the sign-in limits. */
 export function createStore({ now = Date.now } = {}) {
+  // fixture dates count from today, so the fixture account is always in the middle of its program
+  const startDay = localIsoDate();
   const roles = readFixture('roles.json');
   const { organizations, teams } = readFixture('teams.json');
-  const userPrograms = readFixture('userPrograms.json');
+  const userPrograms = withDatedAttributes(readFixture('userPrograms.json'), startDay);
   const invites = readFixture('invites.json');
   const content = readFixture('content.json');
   const pages = readFixture('pages.json');
@@ -133,6 +136,9 @@ export function createStore({ now = Date.now } = {}) {
   }
 
   return {
+    startDay,
+    user: (id) => users.find((user) => user.id === id) ?? null,
+
     userForToken(token) {
       if (!token) return null;
       const id = sessions.get(token);

@@ -72,3 +72,11 @@ export async function openApp(browser, path = '/') {
   await page.goto(new URL(path, BASE_URL).toString());
   return { context, page, problems, consoleMessages, outsideRequests };
 }
+
+/** Signs in on the login screen with e-mail and password, as a person would. */
+export async function signIn(page, { email, password }) {
+  await page.getByTestId('login-form-switch-to-fields').click();
+  await page.getByTestId('login-form-email-field').fill(email);
+  await page.getByTestId('login-form-password-field').fill(password);
+  await page.getByTestId('login-form-submit-button').click();
+}

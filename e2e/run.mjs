@@ -81,7 +81,10 @@ if ((await answers(BACKEND_HEALTH_URL)) || (await answers(SITE_PAGES_URL))) {
   console.error('e2e: ports 1337/3000 are taken (is `npm run dev` running?); stop that server first.');
   process.exit(1);
 }
-const backend = start(process.execPath, [path.join('dev-backend', 'server.mjs')]);
+// with its test switches, so a test can have it refuse the sessions it has seen
+const backend = start(process.execPath, [path.join('dev-backend', 'server.mjs')], {
+  DEV_BACKEND_TEST_SWITCHES: '1',
+});
 
 async function waitFor(url, child, timeoutMs = 30000) {
   const started = Date.now();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp } from './harness.mjs';
+import { fixtureAccount, launchBrowser, openApp, signIn } from './harness.mjs';
 
 const LOGIN_FAILED = 'Login failed. Please double check your email and password before trying again.';
 const TABS = ['Training', 'Progress', 'Profile'];
@@ -13,13 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function signIn(page, { email, password }) {
-  await page.getByTestId('login-form-switch-to-fields').click();
-  await page.getByTestId('login-form-email-field').fill(email);
-  await page.getByTestId('login-form-password-field').fill(password);
-  await page.getByTestId('login-form-submit-button').click();
-}
 
 async function waitForTabBar(page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });

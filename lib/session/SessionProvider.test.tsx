@@ -6,7 +6,6 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
-import { toast } from 'sonner-native';
 
 import { GET_USER, LOGIN } from '@/api/documents/account';
 import { ApplicationSettingsProvider, useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
@@ -35,6 +34,9 @@ jest.mock('expo-apple-authentication', () => ({
 
 const get = jest.mocked(axios.get);
 
+// the error toast is drawn by the shell, which hands the provider the way to show it
+const showErrorMessage = jest.fn();
+
 const NO_ME = { request: { query: GET_USER }, result: { data: { me: null } }, maxUsageCount: 10 };
 
 // what the screen below the provider sees, after each render
@@ -54,7 +56,7 @@ async function renderSession(mocks: Parameters<typeof createTestClient>[0] = [NO
   render(
     <ApolloProvider client={client}>
       <ApplicationSettingsProvider>
-        <SessionProvider>
+        <SessionProvider showErrorMessage={showErrorMessage}>
           <Probe />
         </SessionProvider>
       </ApplicationSettingsProvider>
@@ -188,7 +190,6 @@ describe('Google sign-in', () => {
   });
 
   test('"USER_NOT_REGISTERED" shows "An unknown error occurred" and keeps the session', async () => {
-    const show = jest.spyOn(toast, 'custom');
     get.mockRejectedValue(
       Object.assign(new Error('400'), {
         isAxiosError: true,
@@ -197,8 +198,7 @@ describe('Google sign-in', () => {
     );
     mockGoogleResult = success;
     await renderSession();
-    await waitFor(() => expect(show).toHaveBeenCalled());
-    expect(JSON.stringify(show.mock.calls[0])).toContain('An unknown error occurred');
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('An unknown error occurred'));
     expect(stored('session')).toBeNull();
     expect(current.settings.isOAuthLoading).toBe(false);
   });

@@ -1,10 +1,15 @@
 import { gql } from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import type { MockLink } from '@apollo/client/testing';
+
+import { WorkoutDetailFields } from '@/api/documents/workoutFragments';
 import {
   ActiveChallengeEventDocument,
   FinishWorkoutDocument,
+  GetUserWorkoutDocument,
   MeDocument,
+  RebuildWorkoutDocument,
   RemoveWorkoutDocument,
   RescheduleWorkoutDocument,
   ScheduleTemplateWorkoutDocument,
@@ -12,12 +17,16 @@ import {
 } from '@/api/generated/graphql';
 import { countFinishedWorkouts } from '@/api/hooks/workouts/useFinishedWorkoutCount';
 import { useFinishWorkout } from '@/api/hooks/workouts/useFinishWorkout';
+import { useRebuildWorkout } from '@/api/hooks/workouts/useRebuildWorkout';
 import { useRemoveWorkout } from '@/api/hooks/workouts/useRemoveWorkout';
 import { useRescheduleWorkout } from '@/api/hooks/workouts/useRescheduleWorkout';
 import { useScheduleTemplateWorkout } from '@/api/hooks/workouts/useScheduleTemplateWorkout';
 import { useScheduleUserWorkout } from '@/api/hooks/workouts/useScheduleUserWorkout';
+import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { cachedDayLists, readAccount, seedAccount, seedDayLists } from '@/test/cacheFixtures';
+import { meMock } from '@/test/meAnswer';
+import { cacheWorkouts, work, workoutRecord } from '@/test/workoutCache';
 
 const workoutAnswer = (attributes: Record<string, unknown>) => ({
   updateUserWorkout: {
@@ -202,4 +211,142 @@ describe('finishing a workout', () => {
       watching.unsubscribe();
     },
   );
+
+  const USER_FIELDS = gql`
+    query FinishedUserFields {
+      me {
+        user {
+          username
+          email
+          currentStreak
+          lastWorkoutDate
+          totalLbsLifted
+          totalWorkouts
+        }
+      }
+    }
+  `;
+  const WORKOUT_END = gql`
+    fragment WorkoutEnd on UserWorkout {
+      status
+      endedAt
+    }
+  `;
+
+  async function finishStartedWorkout(answer: MockLink.MockedResponse) {
+    const account = {
+      apiVersion: 2,
+      currentStreak: 4,
+      lastWorkoutDate: null,
+      totalLbsLifted: 92000,
+      totalWorkouts: 39,
+    };
+    const me$ = jest.fn(() => meMock(account).result);
+    const client = createTestClient([{ ...meMock(account), result: me$, maxUsageCount: 2 }, answer]);
+    cacheWorkouts(client, { id: '5', status: 'started', circuits: [] });
+    const watching = client.watchQuery({ query: MeDocument }).subscribe(() => {});
+    await waitFor(() => expect(me$).toHaveBeenCalledTimes(1));
+    const { result } = renderHook(() => useFinishWorkout(), { wrapper: apolloWrapper(client) });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.finishWorkout('5').then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+    });
+    const seen = {
+      outcome,
+      workout: client.readFragment<{ status: string; endedAt: string }>({
+        id: 'UserWorkout:5',
+        fragment: WORKOUT_END,
+      }),
+      user: client.readQuery<{ me: { user: object } }>({ query: USER_FIELDS })?.me.user,
+    };
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    watching.unsubscribe();
+    return { ...seen, meReads: me$.mock.calls.length };
+  }
+
+  test("the workout is finished now, in local time, and the account takes the answer's totals", async () => {
+    const { outcome, workout, user, meReads } = await finishStartedWorkout({
+      request: { query: FinishWorkoutDocument, variables: { id: '5' } },
+      result: finished([]),
+    });
+    expect(outcome).toBe('resolved');
+    // the tests run in New York: the offset is written, not Z
+    expect(workout?.endedAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d-0[45]:00$/);
+    expect(Math.abs(Date.parse(workout?.endedAt ?? '') - Date.now())).toBeLessThan(5000);
+    expect(workout?.status).toBe('finished');
+    expect(user).toMatchObject({
+      currentStreak: 5,
+      lastWorkoutDate: workout?.endedAt,
+      totalLbsLifted: 100000,
+      totalWorkouts: 40,
+    });
+    expect(meReads).toBe(2);
+  });
+
+  test('a failed finish rejects and changes and reads nothing', async () => {
+    const { outcome, workout, user, meReads } = await finishStartedWorkout({
+      request: { query: FinishWorkoutDocument, variables: { id: '5' } },
+      error: new Error('Network request failed'),
+    });
+    expect(outcome).toBeInstanceOf(Error);
+    expect(workout).toEqual({ __typename: 'UserWorkout', status: 'started', endedAt: null });
+    expect(user).toMatchObject({ currentStreak: 4, lastWorkoutDate: null, totalWorkouts: 39 });
+    expect(meReads).toBe(1);
+  });
+});
+
+describe('rebuilding a workout', () => {
+  test('sends an empty context without re-choosing; the answer replaces the cached workout', async () => {
+    const rebuilt = workoutRecord({ id: '5', circuits: [{ slots: [{ sets: [work('N1')] }] }] });
+    const client = createTestClient([
+      {
+        request: { query: RebuildWorkoutDocument, variables: { id: '5', context: {}, rechoose: false } },
+        result: { data: { rebuildUserWorkout: rebuilt } },
+      },
+    ]);
+    cacheWorkouts(client, { id: '5', circuits: [{ slots: [{ sets: [work('O1')] }] }] });
+    const { result } = renderHook(() => useRebuildWorkout(), { wrapper: apolloWrapper(client) });
+    await act(() => result.current.rebuildWorkout('5'));
+    const cached = client.readFragment({
+      id: 'UserWorkout:5',
+      fragment: WorkoutDetailFields,
+      fragmentName: 'WorkoutDetailFields',
+    });
+    expect(cached?.circuits?.[0]?.exercises?.[0]?.sets?.map((set) => set?.id)).toEqual(['N1']);
+  });
+});
+
+describe('loading one workout', () => {
+  const answer = (id: string) => ({
+    request: { query: GetUserWorkoutDocument, variables: { id } },
+    result: {
+      data: {
+        userWorkout: {
+          __typename: 'UserWorkoutEntityResponse',
+          data: { __typename: 'UserWorkoutEntity', id, attributes: workoutRecord({ id, circuits: [] }) },
+        },
+      },
+    },
+  });
+
+  test('gives the entity with its attributes', async () => {
+    const client = createTestClient([answer('5')]);
+    const { result } = renderHook(() => useUserWorkout('5'), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.workout).toMatchObject({ id: '5', attributes: { id: '5' } }));
+  });
+
+  test.each([
+    ['without an id', undefined, {}],
+    ['when the caller skips it', '5', { skip: true }],
+  ])('sends nothing %s', async (_case, id, options) => {
+    const sent = jest.fn(() => answer('5').result);
+    const client = createTestClient([{ ...answer('5'), result: sent }]);
+    const { result } = renderHook(() => useUserWorkout(id, options), { wrapper: apolloWrapper(client) });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(sent).not.toHaveBeenCalled();
+    expect(result.current.workout).toBeNull();
+  });
 });

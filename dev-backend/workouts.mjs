@@ -1,0 +1,159 @@
+// The workout operations of the stand-in: listing a date range, one workout, starting, finishing
+// and rebuilding, each on the signed-in athlete's own workouts, with the state in memory.
+import { GraphQLError } from 'graphql';
+
+import { isIsoDate, localIsoDate } from './fixtureDates.mjs';
+import { buildCircuits, createWorkoutViews, loadWorkoutFixture } from './workoutRecords.mjs';
+
+const workSets = (workout) =>
+  workout.circuits
+    .filter((circuit) => !circuit.isWarmup)
+    .flatMap((circuit) => circuit.exercises.flatMap((slot) => slot.sets))
+    .filter((set) => !set.isWarmup);
+
+const hasLoggedSet = (workout) =>
+  workout.circuits.some((circuit) => circuit.exercises.some((slot) => slot.sets.some((set) => set.isLogged)));
+
+/** Pounds moved in the logged work sets: weight times reps, where both were entered. */
+function poundsLifted(workout) {
+  return workSets(workout)
+    .filter((set) => set.isLogged)
+    .reduce((total, set) => {
+      const reps = Number.parseInt(set.performedValue ?? '', 10);
+      return set.performedWeight > 0 && reps > 0 ? total + set.performedWeight * reps : total;
+    }, 0);
+}
+
+/**
+ * Finishes a workout and counts it in its owner's totals, once: a finished workout keeps its
+ * result. The streak grows by one for the first workout finished on a day.
+ */
+function finish(workout, owner, now) {
+  if (workout.result) return workout.result;
+  const profile = owner.profile;
+  const lifted = poundsLifted(workout);
+  const lastDay = profile.lastWorkoutDate ? localIsoDate(new Date(profile.lastWorkoutDate)) : null;
+  const wasStreakExtended = lastDay !== localIsoDate(now);
+  profile.totalWorkouts = (profile.totalWorkouts ?? 0) + 1;
+  profile.totalLbsLifted = (profile.totalLbsLifted ?? 0) + lifted;
+  if (wasStreakExtended) profile.currentStreak = (profile.currentStreak ?? 0) + 1;
+  profile.lastWorkoutDate = now.toISOString();
+
+  workout.status = 'finished';
+  workout.endedAt = now.toISOString();
+  workout.updatedAt = workout.endedAt;
+  workout.result = {
+    totalLbsLiftedAllTime: profile.totalLbsLifted,
+    totalLbsLiftedInWorkout: lifted,
+    totalWorkouts: profile.totalWorkouts,
+    streakLength: profile.currentStreak,
+    workoutDuration: workout.startedAt ? Math.round((now - new Date(workout.startedAt)) / 1000) : 0,
+    wasStreakExtended,
+    challengeUpdates: [],
+  };
+  return workout.result;
+}
+
+/** The workouts in memory and the rules of their life cycle. */
+export function createWorkoutStore(store) {
+  const fixture = loadWorkoutFixture(store.startDay);
+  const { workouts } = fixture;
+
+  // workouts the fixture has finished already count in their owner's totals, oldest first
+  const finishedEarlier = workouts.filter((workout) => workout.status === 'finished');
+  finishedEarlier.sort((a, b) => a.endedAt.localeCompare(b.endedAt));
+  for (const workout of finishedEarlier) {
+    const owner = store.user(workout.owner);
+    if (owner) finish(workout, owner, new Date(workout.endedAt));
+  }
+
+  function signedIn(user) {
+    if (!user) throw new GraphQLError('Forbidden access');
+    return user;
+  }
+
+  /** The athlete's own workout; another's is as unknown as a missing one. */
+  function ownWorkout(user, id) {
+    const workout = workouts.find((candidate) => candidate.id === String(id) && candidate.owner === user.id);
+    if (!workout) throw new GraphQLError('Not Found');
+    return workout;
+  }
+
+  return {
+    ...createWorkoutViews(fixture, store),
+
+    between(user, { startDate, endDate, excludeStatus }) {
+      signedIn(user);
+      if (!isIsoDate(startDate) || !isIsoDate(endDate)) throw new GraphQLError('Invalid date');
+      return workouts
+        .filter(
+          (workout) =>
+            workout.owner === user.id &&
+            workout.scheduledDate >= startDate &&
+            workout.scheduledDate <= endDate &&
+            workout.status !== excludeStatus,
+        )
+        .sort((a, b) => a.scheduledDate.localeCompare(b.scheduledDate));
+    },
+
+    find(user, id) {
+      signedIn(user);
+      return workouts.find((workout) => workout.id === String(id) && workout.owner === user.id) ?? null;
+    },
+
+    /**
+     * Starts a workout: any other started workout of the athlete is finished when a set of it
+     * was logged, else set back to unstarted, as the app's cache does. A finished or removed
+     * workout cannot start again: the answer is false.
+     */
+    start(user, id, now = new Date()) {
+      const workout = ownWorkout(signedIn(user), id);
+      if (workout.status === 'started') return true;
+      if (workout.status !== 'unstarted') return false;
+      for (const other of workouts) {
+        if (other === workout || other.owner !== user.id || other.status !== 'started') continue;
+        if (hasLoggedSet(other)) finish(other, user, now);
+        else other.status = 'unstarted';
+      }
+      workout.status = 'started';
+      workout.startedAt = now.toISOString();
+      workout.updatedAt = workout.startedAt;
+      return true;
+    },
+
+    finish(user, id, now = new Date()) {
+      const workout = ownWorkout(signedIn(user), id);
+      if (workout.status === 'hidden') throw new GraphQLError('A removed workout cannot be finished');
+      return finish(workout, user, now);
+    },
+
+    /** Builds the workout's sets again from its plan; only before it starts, so nothing logged is lost. */
+    rebuild(user, id, now = new Date()) {
+      const workout = ownWorkout(signedIn(user), id);
+      if (workout.status !== 'unstarted') {
+        throw new GraphQLError('Only a workout that has not been started can be rebuilt');
+      }
+      workout.circuits = buildCircuits(workout.plan);
+      workout.updatedAt = now.toISOString();
+      return workout;
+    },
+  };
+}
+
+export function createWorkoutResolvers(store, workouts = createWorkoutStore(store)) {
+  return {
+    Query: {
+      userWorkoutsBetweenTwoDates: (_root, args, { user }) =>
+        workouts.between(user, args).map(workouts.workoutEntity),
+      userWorkout: (_root, { id }, { user }) => {
+        const workout = workouts.find(user, id);
+        return { data: workout ? workouts.workoutEntity(workout) : null };
+      },
+    },
+    Mutation: {
+      startWorkout: (_root, { id }, { user }) => workouts.start(user, id),
+      finishWorkoutWithResult: (_root, { id }, { user }) => workouts.finish(user, id),
+      rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
+    },
+  };
+}

@@ -1,0 +1,69 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { GetUserWorkoutsDocument } from '@/api/generated/graphql';
+import { todayIsoDate } from '@/lib/today';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWorkouts';
+
+const listed = (id: string, status: string) => ({
+  __typename: 'UserWorkoutEntity',
+  id,
+  attributes: {
+    __typename: 'UserWorkout',
+    id,
+    name: `Workout ${id}`,
+    key: null,
+    userProgram: { __typename: 'UserProgramEntityResponse', data: null },
+    scheduledDate: null,
+    status,
+    isOptional: false,
+    sourceTemplateWorkout: { __typename: 'TemplateWorkoutEntityResponse', data: null },
+  },
+});
+
+const dayList = (date: string, statuses: string[]) => ({
+  request: { query: GetUserWorkoutsDocument, variables: { startDate: date, endDate: date } },
+  result: {
+    data: { userWorkoutsBetweenTwoDates: statuses.map((status, i) => listed(`${date}-${i}`, status)) },
+  },
+});
+
+describe('whether a day has a started workout', () => {
+  test.each([
+    ['a started workout among others', ['finished', 'started', 'unstarted'], true],
+    ['none started', ['finished', 'unstarted'], false],
+    ['an empty day', [], false],
+  ])('today, %s: %p', async (_case, statuses, expected) => {
+    const client = createTestClient([dayList(todayIsoDate(), statuses)]);
+    const { result } = renderHook(() => useHasStartedWorkouts(), { wrapper: apolloWrapper(client) });
+    // false while the day loads
+    expect(result.current).toEqual({ hasStartedWorkouts: false, loading: true });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.hasStartedWorkouts).toBe(expected);
+  });
+
+  test('a given date is asked for that day alone', async () => {
+    const client = createTestClient([dayList('2025-03-14', ['started'])]);
+    const { result } = renderHook(() => useHasStartedWorkouts('2025-03-14'), {
+      wrapper: apolloWrapper(client),
+    });
+    await waitFor(() => expect(result.current.hasStartedWorkouts).toBe(true));
+  });
+
+  test('a day that fails to load has none', async () => {
+    const client = createTestClient([
+      {
+        request: {
+          query: GetUserWorkoutsDocument,
+          variables: { startDate: '2025-03-14', endDate: '2025-03-14' },
+        },
+        error: new Error('Network request failed'),
+      },
+    ]);
+    const { result } = renderHook(() => useHasStartedWorkouts('2025-03-14'), {
+      wrapper: apolloWrapper(client),
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(result.current).toEqual({ hasStartedWorkouts: false, loading: false });
+  });
+});

@@ -1,0 +1,188 @@
+// Workouts for tests of the workout screens and hooks: records with every field of both
+// generations' fragments (null where a test does not care), written into a test client's
+// cache, and the workout routes around a probe that reports what a hook returns.
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { Slot } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { WorkoutDetailFields, WorkoutFields } from '@/api/documents/workoutFragments';
+import type { WorkoutDetailFieldsFragment, WorkoutFieldsFragment } from '@/api/generated/graphql';
+
+export type SetSpec = { id: string; isWarmup?: boolean; isLogged?: boolean };
+export type SlotSpec = { id?: string; exerciseName?: string; sets: SetSpec[] };
+export type CircuitSpec = { id?: string; isWarmup?: boolean; slots: SlotSpec[] };
+export type WorkoutSpec = {
+  id: string;
+  status?: string;
+  scheduledDate?: string | null;
+  isOptional?: boolean;
+  template?: { id: string; type: string; isGlobal: boolean } | null;
+  circuits: CircuitSpec[];
+};
+
+export const work = (id: string, isLogged = false): SetSpec => ({ id, isLogged });
+export const warmup = (id: string): SetSpec => ({ id, isWarmup: true });
+
+function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
+  return {
+    __typename: 'UserExerciseSet',
+    id,
+    appliedFilter: null,
+    computedOneRepMax: null,
+    convertedRampIncrement: null,
+    difficulty: null,
+    intervals: [],
+    isLogged,
+    isTesting: false,
+    isWarmup,
+    loggedAt: null,
+    missedAttempts: null,
+    newBests: null,
+    newGoalPerformanceBest: null,
+    performedDistance: null,
+    performedDuration: null,
+    performedValue: null,
+    performedWeight: null,
+    rest: 90,
+    suggestedDifficulty: null,
+    suggestedValue: '5',
+    suggestedWeight: 135,
+  };
+}
+
+function exerciseRecord(id: string, name: string) {
+  return {
+    __typename: 'ExerciseEntity',
+    id,
+    attributes: {
+      __typename: 'Exercise',
+      entryUnits: null,
+      hidePRDisplay: false,
+      name,
+      repDisplay: 'bilateral',
+      repScheme: { __typename: 'RepSchemeEntityResponse', data: null },
+      thumbnail: { __typename: 'UploadFileEntityResponse', data: null },
+      type: 'single_weight',
+    },
+  };
+}
+
+/** A workout record with the fields of `WorkoutDetailFields` and `WorkoutFields`. */
+export function workoutRecord(spec: WorkoutSpec) {
+  return {
+    __typename: 'UserWorkout',
+    id: spec.id,
+    buildContext: null,
+    focus: null,
+    priority: null,
+    updatedAt: null,
+    endedAt: null,
+    name: `Workout ${spec.id}`,
+    isOptional: spec.isOptional ?? false,
+    sourceTemplateWorkout: {
+      __typename: 'TemplateWorkoutEntityResponse',
+      data: spec.template
+        ? {
+            __typename: 'TemplateWorkoutEntity',
+            id: spec.template.id,
+            attributes: {
+              __typename: 'TemplateWorkout',
+              isGlobal: spec.template.isGlobal,
+              name: 'Template',
+              type: spec.template.type,
+              bonus_workout_categories: {
+                __typename: 'BonusWorkoutCategoryRelationResponseCollection',
+                data: [],
+              },
+              resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
+            },
+          }
+        : null,
+    },
+    userProgram: { __typename: 'UserProgramEntityResponse', data: null },
+    scheduledDate: spec.scheduledDate ?? null,
+    startedAt: null,
+    status: spec.status ?? 'unstarted',
+    circuits: spec.circuits.map((circuit, c) => {
+      const circuitId = circuit.id ?? `${spec.id}-c${c}`;
+      return {
+        __typename: 'UserCircuit',
+        id: circuitId,
+        isWarmup: circuit.isWarmup ?? false,
+        restTime: null,
+        exercises: circuit.slots.map((slot, s) => ({
+          __typename: 'UserWorkoutExercise',
+          id: slot.id ?? `${circuitId}-s${s}`,
+          exercise: exerciseRecord(`${circuitId}-e${s}`, slot.exerciseName ?? `Exercise ${s + 1}`),
+          originalExercise: null,
+          maxAttempts: null,
+          userExercise: null,
+          sets: slot.sets.map(setRecord),
+          testGoalId: null,
+        })),
+      };
+    }),
+  };
+}
+
+/** Writes the workouts as both generations' queries would leave them. */
+export function cacheWorkouts(client: ApolloClient, ...specs: WorkoutSpec[]) {
+  for (const spec of specs) {
+    const data = workoutRecord(spec);
+    client.writeFragment({
+      fragment: WorkoutDetailFields,
+      fragmentName: 'WorkoutDetailFields',
+      data: data as unknown as WorkoutDetailFieldsFragment,
+    });
+    client.writeFragment({
+      fragment: WorkoutFields,
+      fragmentName: 'WorkoutFields',
+      data: data as unknown as WorkoutFieldsFragment,
+    });
+  }
+}
+
+/** The cached status of each workout, optimistic layers included or not. */
+export function cachedStatuses(client: ApolloClient, optimistic: boolean) {
+  const entries = client.cache.extract(optimistic) as Record<
+    string,
+    { __typename?: string; status?: string }
+  >;
+  return Object.fromEntries(
+    Object.entries(entries)
+      .filter(([, entry]) => entry?.__typename === 'UserWorkout')
+      .map(([key, entry]) => [key, entry.status]),
+  );
+}
+
+export const WARMUP_SCREEN = 'warm-up screen';
+export const SET_SCREEN = 'set screen';
+
+/**
+ * The workout routes around a probe that runs `useHook` on the overview route, opened at
+ * `initialUrl`; `current` holds the hook's latest answer.
+ */
+export function renderWorkoutRoute<T>(client: ApolloClient, useHook: () => T, initialUrl: string) {
+  const seen = {} as { current: T };
+  function Probe() {
+    seen.current = useHook();
+    return <Text>overview</Text>;
+  }
+  const result = renderRouter(
+    {
+      _layout: () => (
+        <ApolloProvider client={client}>
+          <Slot />
+        </ApolloProvider>
+      ),
+      index: () => <Text>home</Text>,
+      'workout/[workoutId]/index': Probe,
+      'workout/[workoutId]/warmup/[warmupId]': () => <Text>{WARMUP_SCREEN}</Text>,
+      'workout/[workoutId]/set/[setId]/index': () => <Text>{SET_SCREEN}</Text>,
+    },
+    { initialUrl },
+  );
+  return { seen, ...result };
+}
