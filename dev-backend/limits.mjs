@@ -53,14 +53,26 @@ export function createSignInLimiter({
   };
 }
 
-export const QUERY_LIMITS = { maxDepth: 12, maxAliases: 15, maxTokens: 5000, maxNesting: 100 };
+export const QUERY_LIMITS = {
+  maxDepth: 12,
+  maxAliases: 15,
+  maxTokens: 5000,
+  maxCost: 50_000,
+  maxNesting: 100,
+};
 
-/** Query depth, aliases and tokens limited, the cost limit at its default. */
+/**
+ * Query depth, aliases and tokens limited; the cost limit weighs fields as it does by default.
+ * Its default ceiling (5,000) would refuse the app's own week of workouts (about 14,000), which
+ * the real backend answers, so the ceiling sits above the app's heaviest document. A fragment
+ * spread adds no depth of its own: the app's deepest documents reach 12 fields through one.
+ */
 export function queryLimitPlugin() {
   return EnvelopArmorPlugin({
-    maxDepth: { n: QUERY_LIMITS.maxDepth },
+    maxDepth: { n: QUERY_LIMITS.maxDepth, flattenFragments: true },
     maxAliases: { n: QUERY_LIMITS.maxAliases },
     maxTokens: { n: QUERY_LIMITS.maxTokens },
+    costLimit: { maxCost: QUERY_LIMITS.maxCost },
   });
 }
 

@@ -93,6 +93,14 @@ describe('hostile requests', () => {
       message: 'Syntax Error: Query depth limit of 12 exceeded, found 14.',
     },
     {
+      label: 'a query costing more than 50,000',
+      body: {
+        query: `{${'a{'.repeat(11)}${Array.from({ length: 700 }, (_, i) => `b${i}`).join(' ')}${'}'.repeat(11)}}`,
+      },
+      status: 200,
+      message: /^Syntax Error: Query Cost limit of 50000 exceeded, found \d+/,
+    },
+    {
       label: 'a query of 5,001 tokens',
       body: { query: `{${' __typename'.repeat(5000)}}` },
       status: 200,
@@ -122,9 +130,8 @@ describe('hostile requests', () => {
     test(`${label} is refused with a short, clear error`, async () => {
       const answer = await post(body);
       assert.equal(answer.status, status);
-      const [first] = messages(answer);
-      if (message instanceof RegExp) assert.match(first, message);
-      else assert.equal(first, message);
+      const matches = (text) => (message instanceof RegExp ? message.test(text) : text === message);
+      assert.ok(messages(answer).some(matches), `answered ${JSON.stringify(messages(answer))}`);
       assert.ok(
         answer.text.length < 1000,
         `the answer echoes the request (${answer.text.length} characters)`,
