@@ -73,6 +73,18 @@ export async function openApp(browser, path = '/') {
   return { context, page, problems, consoleMessages, outsideRequests };
 }
 
+const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+
+/** Sends one operation straight to the development backend; answers its JSON. */
+export async function sendGraphQL(query, variables = {}) {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
 /** Signs in on the login screen with e-mail and password, as a person would. */
 export async function signIn(page, { email, password }) {
   await page.getByTestId('login-form-switch-to-fields').click();

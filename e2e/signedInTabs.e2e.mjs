@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp } from './harness.mjs';
-
-const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+import { fixtureAccount, launchBrowser, openApp, sendGraphQL } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -15,15 +13,10 @@ after(async () => {
 
 async function signInToken() {
   const { email, password } = fixtureAccount();
-  const response = await fetch(GRAPHQL_URL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
-      variables: { input: { identifier: email, password } },
-    }),
-  });
-  const { data } = await response.json();
+  const { data } = await sendGraphQL(
+    'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
+    { input: { identifier: email, password } },
+  );
   assert.ok(data?.login?.jwt, 'the development backend signs the fixture account in');
   return data.login.jwt;
 }

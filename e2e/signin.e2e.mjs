@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp, signIn } from './harness.mjs';
+import { fixtureAccount, launchBrowser, openApp, sendGraphQL, signIn } from './harness.mjs';
 
 const LOGIN_FAILED = 'Login failed. Please double check your email and password before trying again.';
 const TABS = ['Training', 'Progress', 'Profile'];
@@ -50,35 +50,26 @@ test('without a Google client id, "Sign in with Google" shows a toast and opens 
   await context.close();
 });
 
-const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
-
-async function graphql(query, variables) {
-  const response = await fetch(GRAPHQL_URL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json();
-}
-
 test('after ten wrong passwords even the right one is refused, and the app shows its failure text', async () => {
   // an account of its own, so the fixture account stays usable for the other tests
   const account = { email: `locked-${Date.now()}@example.com`, password: 'right-pass-26' };
-  const created = await graphql(
+  const created = await sendGraphQL(
     'mutation ($email: String!, $password: String!, $name: String!) { claimAccountByInviteCode(email: $email, password: $password, name: $name) { jwt } }',
     { ...account, name: 'Locked Out' },
   );
   assert.ok(created.data?.claimAccountByInviteCode?.jwt, 'the account is created');
   const login = 'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }';
   for (let attempt = 0; attempt < 10; attempt++) {
-    await graphql(login, { input: { identifier: account.email, password: 'wrong-pass' } });
+    await sendGraphQL(login, { input: { identifier: account.email, password: 'wrong-pass' } });
   }
 
   const { context, page } = await openApp(browser, '/login');
   await signIn(page, account);
   await page.getByText(LOGIN_FAILED).waitFor({ timeout: 20000 });
   assert.equal(new URL(page.url()).pathname, '/login');
-  const refused = await graphql(login, { input: { identifier: account.email, password: account.password } });
+  const refused = await sendGraphQL(login, {
+    input: { identifier: account.email, password: account.password },
+  });
   assert.deepEqual(
     refused.errors?.map(({ message }) => message),
     ['Too many attempts. Try again later.'],
