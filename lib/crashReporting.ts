@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/lib/config';
 import { beforeBreadcrumb, beforeSend } from '@/lib/crashReportScrubbing';
+import { isServiceOn } from '@/lib/outsideServices';
 
 export type ReportContext = { tags?: Record<string, string>; extra?: Record<string, unknown> };
 
@@ -11,8 +12,9 @@ type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration
 
 let navigationIntegration: NavigationIntegration | null = null;
 
-/** Called once at start, before the first screen: every environment reports. */
+/** Called once at start, before the first screen: every environment reports, unless the build has no DSN. */
 export function initCrashReporting(): void {
+  if (!isServiceOn('crash reporting')) return;
   try {
     navigationIntegration = Sentry.reactNavigationIntegration();
     Sentry.init({ ...config.sentry, integrations: [navigationIntegration], beforeBreadcrumb, beforeSend });

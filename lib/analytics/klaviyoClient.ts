@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { config } from '@/lib/config';
+import { isServiceOn } from '@/lib/outsideServices';
 import { describeFailedRequest, reportFailedResponses } from '@/lib/reportFailedResponses';
 
 export type KlaviyoProfileRef =
@@ -44,8 +45,12 @@ export function buildKlaviyoClientEventBody({ metricName, profile, attributes }:
   };
 }
 
-/** Posts one client event; never rejects (a failure is written to the console). */
+/**
+ * Posts one client event; never rejects (a failure is written to the console). A build without
+ * the marketing key posts nothing: the service would only refuse an empty `company_id`.
+ */
 export async function postKlaviyoClientEvent(request: KlaviyoClientEventRequest): Promise<void> {
+  if (!isServiceOn('marketing')) return;
   try {
     await klaviyoClient.post('/events', JSON.stringify(buildKlaviyoClientEventBody(request)));
   } catch (error) {

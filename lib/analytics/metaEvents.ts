@@ -4,16 +4,19 @@ import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import type { MetaEvents } from '@/lib/analytics/metaEventsTypes';
 import { runSafely } from '@/lib/analytics/runSafely';
 import { config } from '@/lib/config';
+import { isServiceOn } from '@/lib/outsideServices';
 
 // Meta app events, phones only; the browser twin does nothing. The build record turns the SDK's
-// own start and its automatic events off: nothing reaches Meta before the rule below allows it.
+// own start and its automatic events off: nothing reaches Meta before the rule below allows it,
+// and a build without the Meta app id never starts the SDK and sends nothing.
 
 let hasStarted = false;
 
 export const startMetaAppEvents: MetaEvents['startMetaAppEvents'] = (trackingStatus) => {
   if (hasStarted || (Platform.OS === 'ios' && trackingStatus !== 'granted')) return;
   runSafely('Meta app events failed to start:', () => {
-    if (config.meta.appId) Settings.setAppID(config.meta.appId);
+    if (!isServiceOn('Meta')) return;
+    Settings.setAppID(config.meta.appId);
     Settings.initializeSDK();
     Settings.setAutoLogAppEventsEnabled(true);
     hasStarted = true;

@@ -127,6 +127,21 @@ describe('e-mail sign-in', () => {
     expect(current.session.session.jwt).toBe('jwt-1');
     expect(resetStore).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['requests aborted by the reset are expected and logged nowhere', 'AbortError', false],
+    ['any other failure of the reset is logged', 'Error', true],
+  ])('%s', async (_rule, name, isLogged) => {
+    const { resetStore } = await renderSession([NO_ME, loginAnswer('jwt-1')]);
+    resetStore.mockRejectedValueOnce(Object.assign(new Error('The operation was aborted.'), { name }));
+    await act(() => current.session.login({ email: 'ada@example.test', password: 'secret1' }));
+    await waitFor(() => expect(resetStore).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    const logged = jest
+      .mocked(console.log)
+      .mock.calls.some(([text]) => String(text).startsWith('Cache reset'));
+    expect(logged).toBe(isLogged);
+  });
 });
 
 describe('signing out and shadow mode', () => {

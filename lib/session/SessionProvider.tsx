@@ -157,9 +157,11 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
     if (previousToken.current === token) return;
     previousToken.current = token;
     if (resetGuard.current) {
-      client
-        .resetStore()
-        .catch((error: unknown) => console.log('Cache reset after a token change failed:', error));
+      client.resetStore().catch((error: unknown) => {
+        // the reset cancels the requests still in flight for the old token; that is its job
+        if (error instanceof Error && error.name === 'AbortError') return;
+        console.log('Cache reset after a token change failed:', error);
+      });
     }
   }, [token, client]);
 
