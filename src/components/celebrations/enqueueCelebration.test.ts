@@ -1,7 +1,4 @@
-import type {
-  CelebrationDone,
-  ShowCelebration,
-} from '@/src/components/celebrations/enqueueCelebration';
+import type { CelebrationDone, ShowCelebration } from '@/src/components/celebrations/enqueueCelebration';
 
 type Queue = typeof import('@/src/components/celebrations/enqueueCelebration');
 
@@ -95,7 +92,11 @@ describe('the celebration queue', () => {
       ],
       false,
     ],
-    ['an entry that calls done with nothing behind it leaves the queue idle', [['A done-then-shows', 'A']], true],
+    [
+      'an entry that calls done with nothing behind it leaves the queue idle',
+      [['A done-then-shows', 'A']],
+      true,
+    ],
     [
       "an earlier entry's done called again changes nothing",
       [

@@ -63,10 +63,22 @@ describe('formatWeight', () => {
 describe('getWorkoutDisplayName', () => {
   const template = (name: string | null) => ({ data: { attributes: { name } } });
   test.each([
-    ['the template workout name wins', { name: 'Lower A', sourceTemplateWorkout: template('Squat Day') }, 'Squat Day'],
+    [
+      'the template workout name wins',
+      { name: 'Lower A', sourceTemplateWorkout: template('Squat Day') },
+      'Squat Day',
+    ],
     ['an empty template name is used as it is', { name: 'Lower A', sourceTemplateWorkout: template('') }, ''],
-    ['without a template name, the workout name', { name: 'Lower A', sourceTemplateWorkout: template(null) }, 'Lower A'],
-    ['without a template, the workout name', { name: 'Lower A', sourceTemplateWorkout: { data: null } }, 'Lower A'],
+    [
+      'without a template name, the workout name',
+      { name: 'Lower A', sourceTemplateWorkout: template(null) },
+      'Lower A',
+    ],
+    [
+      'without a template, the workout name',
+      { name: 'Lower A', sourceTemplateWorkout: { data: null } },
+      'Lower A',
+    ],
     ['a first-generation workout has its own name only', { name: 'Lower A' }, 'Lower A'],
     ['an empty workout name is used as it is', { name: '' }, ''],
     ['neither name', { name: null, sourceTemplateWorkout: null }, 'Workout Complete'],
