@@ -6,53 +6,15 @@ import { FinishWorkoutDocument, GetUserWorkoutsDocument } from '@/api/generated/
 import { todayIsoDate } from '@/lib/today';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
-import { cacheWorkouts, renderWorkoutRoute, work } from '@/test/workoutCache';
+import { cacheWorkouts, listedWorkout, renderWorkoutRoute, work, type ListedSpec } from '@/test/workoutCache';
 import { useWorkoutRecapMode } from '@/src/components/recap/useWorkoutRecapMode';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 
-type Listed = { id: string; status: string; order?: number | null };
-
-/** A listing entry of `GetUserWorkouts`; without `order` the workout has no template. */
-function listed({ id, status, order }: Listed) {
-  return {
-    __typename: 'UserWorkoutEntity',
-    id,
-    attributes: {
-      __typename: 'UserWorkout',
-      id,
-      name: `Workout ${id}`,
-      key: null,
-      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
-      scheduledDate: todayIsoDate(),
-      status,
-      isOptional: false,
-      sourceTemplateWorkout: {
-        __typename: 'TemplateWorkoutEntityResponse',
-        data:
-          order === undefined
-            ? null
-            : {
-                __typename: 'TemplateWorkoutEntity',
-                id: `T${id}`,
-                attributes: {
-                  __typename: 'TemplateWorkout',
-                  isGlobal: false,
-                  name: 'Template',
-                  type: 'strength',
-                  order,
-                  resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
-                },
-              },
-      },
-    },
-  };
-}
-
 /** Today's list, answered by `answer` so a test can count the requests. */
-function todayList(entries: (Listed | null)[], answer = jest.fn()): MockLink.MockedResponse {
+function todayList(entries: (ListedSpec | null)[], answer = jest.fn()): MockLink.MockedResponse {
   const day = todayIsoDate();
   answer.mockImplementation(() => ({
-    data: { userWorkoutsBetweenTwoDates: entries.map((entry) => entry && listed(entry)) },
+    data: { userWorkoutsBetweenTwoDates: entries.map((entry) => entry && listedWorkout(entry)) },
   }));
   return {
     request: { query: GetUserWorkoutsDocument, variables: { startDate: day, endDate: day } },
@@ -67,7 +29,7 @@ afterEach(() => jest.useRealTimers());
 
 function renderMode(
   workout: { id?: string | null; endedAt?: string | null } | null,
-  entries: (Listed | null)[],
+  entries: (ListedSpec | null)[],
 ) {
   const answer = jest.fn();
   const client = createTestClient([todayList(entries, answer)]);
@@ -157,7 +119,7 @@ describe('the recap after finishing one of two workouts of today', () => {
 });
 
 describe('which open workout of today comes next', () => {
-  test.each<[string, (Listed | null)[], string]>([
+  test.each<[string, (ListedSpec | null)[], string]>([
     [
       'the lowest template order',
       [
@@ -254,7 +216,9 @@ test('today is taken afresh: a recap left open past midnight stops leading on', 
           query: GetUserWorkoutsDocument,
           variables: { startDate: '2025-03-15', endDate: '2025-03-15' },
         },
-        result: { data: { userWorkoutsBetweenTwoDates: [listed({ id: 'SAT', status: 'unstarted' })] } },
+        result: {
+          data: { userWorkoutsBetweenTwoDates: [listedWorkout({ id: 'SAT', status: 'unstarted' })] },
+        },
       },
     ]);
     const { result, rerender } = renderHook(() => useWorkoutRecapMode({ id: 'FRI', endedAt }), {
