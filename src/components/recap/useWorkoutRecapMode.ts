@@ -38,7 +38,8 @@ export function useWorkoutRecapMode(workout: RecappedWorkout | null | undefined)
   return useMemo(() => {
     const isCompletedToday = endedOn(endedAt) === today;
     let next: { id: string | null; order: number } | null = null;
-    for (const entry of workouts) {
+    // no list while it loads or after a failure: nothing open is known yet
+    for (const entry of workouts ?? []) {
       if (!entry || entry.attributes?.status === Enum_Userworkout_Status.Finished) continue;
       const order = entry.attributes?.sourceTemplateWorkout?.data?.attributes?.order ?? 0;
       // strictly lower, so among equal orders the one listed first stays
