@@ -127,6 +127,47 @@ export function workoutRecord(spec: WorkoutSpec) {
   };
 }
 
+export type ListedSpec = { id: string; status: string; order?: number | null };
+
+/**
+ * A listing entry of `GetUserWorkouts`. With `order` the workout comes from template `T<id>`
+ * (as `workoutRecord` with that template id), without it from no template.
+ */
+export function listedWorkout({ id, status, order }: ListedSpec) {
+  return {
+    __typename: 'UserWorkoutEntity',
+    id,
+    attributes: {
+      __typename: 'UserWorkout',
+      id,
+      name: `Workout ${id}`,
+      key: null,
+      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
+      scheduledDate: null,
+      status,
+      isOptional: false,
+      sourceTemplateWorkout: {
+        __typename: 'TemplateWorkoutEntityResponse',
+        data:
+          order === undefined
+            ? null
+            : {
+                __typename: 'TemplateWorkoutEntity',
+                id: `T${id}`,
+                attributes: {
+                  __typename: 'TemplateWorkout',
+                  isGlobal: false,
+                  name: 'Template',
+                  type: 'strength',
+                  order,
+                  resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
+                },
+              },
+      },
+    },
+  };
+}
+
 /** Writes the workouts as both generations' queries would leave them. */
 export function cacheWorkouts(client: ApolloClient, ...specs: WorkoutSpec[]) {
   for (const spec of specs) {
