@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { WorkoutDetailFields, WorkoutFields } from '@/api/documents/workoutFragments';
@@ -167,7 +167,7 @@ export const SET_SCREEN = 'set screen';
  */
 export function renderOnWorkoutRoute(
   client: ApolloClient,
-  Screen: ComponentType,
+  Screen: () => ReactElement | null,
   initialUrl: string,
   Providers: ComponentType<{ children: ReactNode }> = Fragment,
 ) {

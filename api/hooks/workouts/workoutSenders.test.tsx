@@ -87,7 +87,7 @@ describe('removing a workout: the answer and a failure', () => {
     await act(async () => {
       outcome = await result.current.removeWorkout('5').catch((error: unknown) => error);
     });
-    const status = client.cache.readFragment({
+    const status = client.cache.readFragment<{ status: string | null }>({
       id: client.cache.identify({ __typename: 'UserWorkout', id: '5' }),
       fragment: gql`
         fragment RemovedStatus on UserWorkout {
