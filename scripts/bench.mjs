@@ -1,6 +1,7 @@
 // `npm run bench`: for the web build, the JavaScript the first screen loads (bytes and gzip
 // bytes) and the time from navigation to the first screen in headless Chromium, median of 5
-// cold loads. A measurement, not a test: it asserts nothing.
+// cold loads; and the time from a tap on a date field to its opening month's days on screen,
+// median of 10 opens. A measurement, not a test: it asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,6 +63,44 @@ for (let run = 0; run < RUNS; run++) {
   scripts = loaded;
   await context.close();
 }
+
+// A date step on its development preview page: from the tap on the field (pointer down) to the
+// day cell of today drawn inside the window, timed in the page.
+const OPEN_RUNS = 10;
+const PICKER = 'competition-date-form-picker';
+const openTimes = [];
+for (let run = 0; run < OPEN_RUNS; run++) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${BASE_URL}/dev/date-form`);
+  const field = page.getByTestId(`${PICKER}-button`);
+  await field.waitFor({ timeout: 30000 });
+  await page.evaluate((picker) => {
+    const now = new Date();
+    const pad = (value) => String(value).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    const selector = `[data-testid="${picker}-calendar-day-${today}"]`;
+    window.__daysShown = new Promise((resolve) => {
+      const started = (tapped) => {
+        const check = () => {
+          const box = document.querySelector(selector)?.getBoundingClientRect();
+          if (box && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) {
+            resolve(performance.now() - tapped);
+          } else requestAnimationFrame(check);
+        };
+        check();
+      };
+      document.addEventListener('pointerdown', () => started(performance.now()), {
+        once: true,
+        capture: true,
+      });
+    });
+  }, PICKER);
+  await field.click();
+  openTimes.push(Math.round(await page.evaluate(() => window.__daysShown)));
+  await context.close();
+}
+
 await browser.close();
 await backend.close();
 
@@ -69,4 +108,7 @@ const bytes = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
 const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
 console.log(`first-screen JavaScript: ${bytes} bytes (${gzipBytes} bytes gzip) in ${scripts.size} file(s)`);
 console.log(`navigation to first screen: ${median(times)} ms (median of ${RUNS}: ${times.join(', ')} ms)`);
+console.log(
+  `date field tap to the opening month's days: ${median(openTimes)} ms (median of ${OPEN_RUNS}: ${openTimes.join(', ')} ms)`,
+);
 process.exit(0);

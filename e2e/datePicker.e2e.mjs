@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const FORM = 'competition-date-form';
+const PICKER = `${FORM}-picker`;
+
+// the page's own calendar days, so the test and the app agree on "today"
+const localDays = (page) =>
+  page.evaluate(() => {
+    const iso = (date) =>
+      `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const now = new Date();
+    const at = (days) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    return {
+      monthName: now.toLocaleString('en-US', { month: 'long' }),
+      year: now.getFullYear(),
+      yesterday: iso(at(-1)),
+      later: iso(at(21)),
+    };
+  });
+
+// the field's container and the sheet's title row both carry the picker's identifier
+const sheetTitle = (page) => page.getByRole('slider', { name: 'Bottom Sheet' }).getByTestId(PICKER);
+const dayCell = (page, iso) => page.getByTestId(`${PICKER}-calendar-day-${iso}`);
+
+// the sheet slides up and comes to rest
+const sheetSettled = (page) =>
+  page.waitForFunction(
+    (id) => {
+      const title = [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1);
+      const top = title?.getBoundingClientRect().top;
+      if (top === undefined || top >= window.innerHeight) return false;
+      const settled = window.__lastSheetTop === top;
+      window.__lastSheetTop = top;
+      return settled;
+    },
+    PICKER,
+    { polling: 100, timeout: 5000 },
+  );
+
+async function dragDown(page, locator, distance) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (step * distance) / 20);
+  await page.mouse.up();
+}
+
+test('the competition date step: an empty field, the month sheet, a pick and a drag to close', async () => {
+  const { context, page, problems } = await openApp(browser, '/dev/date-form');
+  await page.getByText('When is your next major competition?').waitFor({ timeout: 20000 });
+  const field = page.getByTestId(`${PICKER}-field`);
+  assert.equal(await field.inputValue(), '');
+  assert.notEqual(await field.getAttribute('placeholder'), 'mm/dd/yyyy');
+  assert.equal(await page.getByText('Competition date').first().isVisible(), true);
+
+  const { monthName, year, yesterday, later } = await localDays(page);
+  await page.getByTestId(`${PICKER}-button`).click();
+  await sheetSettled(page);
+  assert.equal(await sheetTitle(page).innerText(), 'Competition date');
+  assert.equal(await page.getByText(`${monthName} ${year}`).first().isVisible(), true);
+
+  // yesterday lies before the window: pressing it picks nothing and the sheet stays
+  if ((await dayCell(page, yesterday).count()) > 0) {
+    await dayCell(page, yesterday).click({ force: true });
+    await page.waitForTimeout(300);
+    assert.equal(await sheetTitle(page).isVisible(), true);
+    assert.equal(await field.inputValue(), '');
+  }
+
+  await dayCell(page, later).click();
+  await sheetTitle(page).waitFor({ state: 'hidden', timeout: 5000 });
+  const [laterYear, laterMonth, laterDay] = later.split('-');
+  assert.equal(await field.inputValue(), `${laterMonth}/${laterDay}/${laterYear}`);
+  const nextLabelColor = await page
+    .getByTestId(`${FORM}-next-button`)
+    .getByText('Next')
+    .evaluate((node) => getComputedStyle(node).color);
+  assert.equal(nextLabelColor, 'rgb(29, 37, 46)');
+
+  // a second open; once the list is back at its top, pulling it down closes the sheet
+  await page.getByTestId(`${PICKER}-button`).click();
+  await sheetSettled(page);
+  const list = page.getByTestId(`${PICKER}-calendar`);
+  await list.hover();
+  await page.mouse.wheel(0, -5000);
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollTop === 0,
+    `${PICKER}-calendar`,
+    { timeout: 5000 },
+  );
+  await dragDown(page, list, 60);
+  await page.waitForTimeout(300);
+  assert.equal(await sheetTitle(page).isVisible(), true, 'a short pull leaves the sheet open');
+  await dragDown(page, list, 250);
+  await sheetTitle(page).waitFor({ state: 'hidden', timeout: 5000 });
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,3 @@
+import { DateFormPreviewScreen } from '@/src/screens/dev/DateFormPreviewScreen';
+
+export default DateFormPreviewScreen;
