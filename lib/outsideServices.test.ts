@@ -90,12 +90,12 @@ describe('a build without keys', () => {
   });
 
   test('starts no Meta SDK and logs no Meta event', () => {
-    const { fbsdk, initMetaAppEvents, logMetaEvent, setMetaAdvertiserTracking } = withoutServiceKeys(() => ({
+    const { fbsdk, startMetaAppEvents, logMetaEvent } = withoutServiceKeys(() => ({
       fbsdk: require('react-native-fbsdk-next'),
       ...require('@/lib/analytics/metaEvents'),
     }));
-    initMetaAppEvents();
-    setMetaAdvertiserTracking(true);
+    // even a granted tracking answer starts nothing without the app id
+    startMetaAppEvents('granted');
     logMetaEvent('signed_up', 'email');
     expect(fbsdk.Settings.initializeSDK).not.toHaveBeenCalled();
     expect(fbsdk.Settings.setAdvertiserTrackingEnabled).not.toHaveBeenCalled();
