@@ -456,6 +456,35 @@ describe('workouts', () => {
       assert.deepEqual(errorMessages(removed), ['A removed workout cannot be finished']);
     }));
 
+  test('removing hides the workout: its day lists leave it out, opening it still answers it', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const removed = await send('RemoveWorkout', { id: 'ahead-3-days' }, { token, target });
+      assert.equal(removed.errors, undefined);
+      assert.deepEqual(removed.data.updateUserWorkout.data, {
+        id: 'ahead-3-days',
+        attributes: { id: 'ahead-3-days', status: 'hidden', isOptional: false },
+      });
+      const day = addDays(today, 3);
+      assert.deepEqual(await listed(target, token, day, day), []);
+      assert.equal((await workout(target, token, 'ahead-3-days')).attributes.status, 'hidden');
+
+      const again = await send('RemoveWorkout', { id: 'ahead-3-days' }, { token, target });
+      assert.equal(again.data.updateUserWorkout.data.attributes.status, 'hidden');
+      const teammate = (
+        await send(
+          'Login',
+          { input: { identifier: 'teammate@example.com', password: 'lift-heavy-26' } },
+          { target },
+        )
+      ).data.login.jwt;
+      const foreign = await send('RemoveWorkout', { id: 'today-strength' }, { token: teammate, target });
+      assert.deepEqual(errorMessages(foreign), ['Not Found']);
+      const anonymous = await send('RemoveWorkout', { id: 'today-strength' }, { target });
+      assert.deepEqual(errorMessages(anonymous), ['Forbidden access']);
+      assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'unstarted');
+    }));
+
   test('rebuilding answers the whole workout, only before it starts', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
