@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GET_TEMPLATE_PROGRAM } from '@/api/documents/programs';
@@ -46,7 +47,7 @@ beforeEach(() => {
 
 async function renderTeamNavigation(
   program: UserProgramFixture | null,
-  mocks: Parameters<typeof createTestClient>[0] & unknown[],
+  mocks: MockLink.MockedResponse[],
   user: Record<string, unknown> = { name: 'Ada', birthdate: '1990-04-02', equipment: equipment(1) },
 ) {
   const { result } = renderHook(
