@@ -17,10 +17,19 @@ const settle = (change: () => void) =>
     jest.advanceTimersByTime(100);
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // react-native-modal 13 still opens through InteractionManager, which React Native 0.85 marks
+  // deprecated; every other warning still shows
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).startsWith('InteractionManager has been deprecated')) warn(message, ...rest);
+  });
+});
 afterEach(() => {
   captionPositionVar(-1);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the progress window of an enrolment', () => {
