@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createEnrolmentResolvers } from './enrolment.mjs';
 import {
   clipErrorMessagesPlugin,
   limitRequestBodies,
@@ -19,7 +20,7 @@ import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
 import { withTestSwitches } from './testSwitches.mjs';
-import { createWorkoutResolvers } from './workouts.mjs';
+import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
@@ -63,10 +64,17 @@ export async function startServer({
   now,
 } = {}) {
   const store = createStore({ now });
+  // enrolment schedules the new program's workouts in the same store the workout operations read
+  const workouts = createWorkoutStore(store);
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [createResolvers(store), createProgramResolvers(store), createWorkoutResolvers(store)],
+      resolvers: [
+        createResolvers(store),
+        createProgramResolvers(store),
+        createWorkoutResolvers(store, workouts),
+        createEnrolmentResolvers(store, workouts),
+      ],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach

@@ -96,6 +96,20 @@ export function createWorkoutStore(store) {
         .sort((a, b) => a.scheduledDate.localeCompare(b.scheduledDate));
     },
 
+    /**
+     * Adds the planned workouts of a new program; the athlete's unstarted workouts of the
+     * programs it replaces are removed from its first day on.
+     */
+    schedule(user, programId, planned, fromDate) {
+      for (const workout of workouts) {
+        const replaced = workout.owner === user.id && workout.userProgram !== programId;
+        if (replaced && workout.status === 'unstarted' && workout.scheduledDate >= fromDate) {
+          workout.status = 'hidden';
+        }
+      }
+      workouts.push(...planned);
+    },
+
     find(user, id) {
       signedIn(user);
       return workouts.find((workout) => workout.id === String(id) && workout.owner === user.id) ?? null;
