@@ -89,6 +89,7 @@ export function FeetInchesSplitInput({
           <AutoClearFormField
             {...field}
             label={primaryLabel}
+            accessibilityLabel={primaryLabel}
             value={parts.primary}
             onChange={handleFeet}
             autoFocus={autoFocus}
@@ -106,6 +107,7 @@ export function FeetInchesSplitInput({
           <AutoClearFormField
             {...field}
             label={secondaryLabel}
+            accessibilityLabel={secondaryLabel}
             value={parts.secondary}
             onChange={handleInches}
           />
