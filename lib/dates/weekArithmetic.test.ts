@@ -14,7 +14,9 @@ import {
   type ProgramRange,
 } from '@/lib/dates/weekArithmetic';
 
-const program = (startDate: string | null, endDate: string | null) => ({ attributes: { startDate, endDate } });
+const program = (startDate: string | null, endDate: string | null) => ({
+  attributes: { startDate, endDate },
+});
 
 function weeksStartOn(name: WeekStartName) {
   setDefaultOptions(weekOptionsFor(name));
@@ -41,7 +43,15 @@ describe('counting weeks and days in calendar days', () => {
       weekIndex: 1,
       startOfWeek: '2025-03-09',
       endOfWeek: '2025-03-15',
-      dates: ['2025-03-09', '2025-03-10', '2025-03-11', '2025-03-12', '2025-03-13', '2025-03-14', '2025-03-15'],
+      dates: [
+        '2025-03-09',
+        '2025-03-10',
+        '2025-03-11',
+        '2025-03-12',
+        '2025-03-13',
+        '2025-03-14',
+        '2025-03-15',
+      ],
     });
     expect(weekdayOf('2025-03-15', '2025-03-09')).toBe(6);
   });
@@ -95,7 +105,11 @@ describe('the range of the programs', () => {
 
   test('unusable programs are left out of a range the others make', () => {
     expect(
-      computeProgramRange([program('2024-01-01', '2023-12-01'), program('2025-03-05', '2025-03-22'), program(null, null)]),
+      computeProgramRange([
+        program('2024-01-01', '2023-12-01'),
+        program('2025-03-05', '2025-03-22'),
+        program(null, null),
+      ]),
     ).toEqual({ programStartIso: '2025-03-02', earliestWeekIndex: 0, latestWeekIndex: 2 });
   });
 });

@@ -153,7 +153,8 @@ export function useWeekWindow({
 
   const prefetchBeyondWindow = useCallback((direction: WeekDirection) => {
     const { range: current, weekWindow: shown, client: apollo } = latest.current;
-    if (!current) return;
+    // no window yet: the first range is about to centre one
+    if (!current || shown.mountedWeeks.length === 0) return;
     const target = shown.centerWeekIndex + (direction === 'next' ? 2 : -2);
     if (target < current.earliestWeekIndex || target > current.latestWeekIndex) return;
     const week = buildWeekDescriptor(target, current.programStartIso);
