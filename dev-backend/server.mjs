@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createMyProgramsResolvers } from './myPrograms.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
@@ -52,7 +53,7 @@ export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [createResolvers(store), createWorkoutResolvers(store)],
+      resolvers: [createResolvers(store), createWorkoutResolvers(store), createMyProgramsResolvers(store)],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach

@@ -217,6 +217,7 @@ export function createStore() {
     organization: (id) => organizations.find((organization) => organization.id === id) ?? null,
     team: (id) => teams.find((team) => team.id === id) ?? null,
     userProgram: (id) => userPrograms.find((program) => program.id === id) ?? null,
+    userProgramsOf: (owner) => userPrograms.filter((program) => program.owner === owner),
     appConfig: () => content.appConfig,
     splashScreens: () => content.splashScreens,
     image: (file) => readFileSync(path.join(FIXTURES, 'images', path.basename(file))),
