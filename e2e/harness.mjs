@@ -63,3 +63,36 @@ export async function openApp(browser, path = '/') {
   await page.goto(new URL(path, BASE_URL).toString());
   return { context, page, problems };
 }
+
+const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+
+/** A session token of the fixture account, from the development backend. */
+export async function signInToken() {
+  const { email, password } = fixtureAccount();
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
+      variables: { input: { identifier: email, password } },
+    }),
+  });
+  const { data } = await response.json();
+  if (!data?.login?.jwt) throw new Error('the development backend did not sign the fixture account in');
+  return data.login.jwt;
+}
+
+/**
+ * The web build opened as the signed-in fixture account, on the Training tab. The first start
+ * records its environment; a token stored after it survives the next start.
+ */
+export async function openSignedIn(browser) {
+  const jwt = await signInToken();
+  const opened = await openApp(browser, '/');
+  const { page } = opened;
+  await page.waitForURL('**/splash', { timeout: 20000 });
+  await page.evaluate((token) => window.localStorage.setItem('unlock_session', token), jwt);
+  await page.goto(new URL('/', page.url()).toString());
+  await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
+  return opened;
+}

@@ -24,7 +24,8 @@ function WeekStripPanel({ week, today }: { week: WeekDescriptor; today: string }
   const marked = markedDate(week, isCentre, carousel);
 
   const handlePress = (date: string) => {
-    if (date === marked) return;
+    // in the browser a drag that ends over a cell presses it too: the week is moving, not tapped
+    if (date === marked || carousel.dragOffset.get() !== 0) return;
     carousel.animateDayChange(date < carousel.activeDay ? 'left' : 'right', date);
   };
 
@@ -47,7 +48,7 @@ function WeekStripPanel({ week, today }: { week: WeekDescriptor; today: string }
               key={date}
               accessibilityRole="button"
               accessibilityLabel={`${format(day, 'EEEE, MMMM d')}${isToday ? ', today' : ''}`}
-              accessibilityState={{ selected: isMarked }}
+              aria-selected={isMarked}
               onPress={() => handlePress(date)}
               style={tw`w-11 items-center rounded-xl py-1 ${isMarked ? 'bg-primary' : ''}`}
             >
