@@ -52,7 +52,7 @@ export async function launchBrowser() {
  * A fresh browser context on `path` of the web build (phone-sized), collecting page errors and
  * failed responses so a test can assert the page ran cleanly.
  */
-export async function openApp(browser, path = '/') {
+export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
@@ -60,7 +60,7 @@ export async function openApp(browser, path = '/') {
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
   });
-  await page.goto(new URL(path, BASE_URL).toString());
+  await page.goto(new URL(path, baseUrl).toString());
   return { context, page, problems };
 }
 
@@ -86,9 +86,9 @@ export async function signInToken() {
  * The web build opened as the signed-in fixture account, on the Training tab. The first start
  * records its environment; a token stored after it survives the next start.
  */
-export async function openSignedIn(browser) {
+export async function openSignedIn(browser, baseUrl = BASE_URL) {
   const jwt = await signInToken();
-  const opened = await openApp(browser, '/');
+  const opened = await openApp(browser, '/', baseUrl);
   const { page } = opened;
   await page.waitForURL('**/splash', { timeout: 20000 });
   await page.evaluate((token) => window.localStorage.setItem('unlock_session', token), jwt);
