@@ -8,7 +8,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { GET_USER_PROGRAM } from '@/api/documents/programs';
+import { GET_MY_PROGRAMS, GET_USER_PROGRAM } from '@/api/documents/programs';
 import { navigationTheme } from '@/lib/navigationTheme';
 import TabsLayout from '@/routes/(app)/(tabs)/_layout';
 import TrainingTab from '@/routes/(app)/(tabs)/index';
@@ -37,6 +37,26 @@ export function userProgramMock(
   return { request: { query: GET_USER_PROGRAM }, delay, result: { data: { me: me || null } } };
 }
 
+// The Training tab's week carousel asks for the program list; tests that do not care get none.
+const NO_PROGRAMS: MockLink.MockedResponse = {
+  request: { query: GET_MY_PROGRAMS },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: {
+    data: {
+      me: {
+        __typename: 'UsersPermissionsMe',
+        id: '42',
+        user: {
+          __typename: 'UsersPermissionsUser',
+          email: 'ada@example.test',
+          username: 'ada',
+          programs: { __typename: 'UserProgramRelationResponseCollection', data: [] },
+        },
+      },
+    },
+  },
+};
+
 type RenderAppOptions = {
   mocks: MockLink.MockedResponse[];
   initialUrl?: string;
@@ -45,7 +65,7 @@ type RenderAppOptions = {
 };
 
 export function renderApp({ mocks, initialUrl = '/', insets, routes = {} }: RenderAppOptions) {
-  const client = createTestClient(mocks);
+  const client = createTestClient([...mocks, NO_PROGRAMS]);
   function RootLayout() {
     return (
       <ThemeProvider value={navigationTheme}>
