@@ -17,6 +17,7 @@ import ProgressTab from '@/routes/(app)/(tabs)/progress';
 import AppLayout from '@/routes/(app)/_layout';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
+import { myProgramsResult } from '@/test/programList';
 
 /** The answer of `GetUserProgram` for user 42 (no current program), or for nobody. */
 export function userProgramMock(
@@ -41,20 +42,7 @@ export function userProgramMock(
 const NO_PROGRAMS: MockLink.MockedResponse = {
   request: { query: GET_MY_PROGRAMS },
   maxUsageCount: Number.POSITIVE_INFINITY,
-  result: {
-    data: {
-      me: {
-        __typename: 'UsersPermissionsMe',
-        id: '42',
-        user: {
-          __typename: 'UsersPermissionsUser',
-          email: 'ada@example.test',
-          username: 'ada',
-          programs: { __typename: 'UserProgramRelationResponseCollection', data: [] },
-        },
-      },
-    },
-  },
+  result: myProgramsResult([]),
 };
 
 type RenderAppOptions = {

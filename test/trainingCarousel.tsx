@@ -12,29 +12,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
+import { myProgramsResult, type ProgramSpec } from '@/test/programList';
 import { useWeekSwipe, WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
 
-export type ProgramSpec = { id: string; startDate: string | null; endDate: string | null };
+export type { ProgramSpec };
 export type WorkoutSpec = { id: string; date: string; name?: string };
-
-export function programEntry({ id, startDate, endDate }: ProgramSpec) {
-  return {
-    __typename: 'UserProgramEntity',
-    id,
-    attributes: {
-      __typename: 'UserProgram',
-      startDate,
-      peakDate: null,
-      endDate,
-      phaseConfig: null,
-      schedulingStartDate: startDate,
-      needsOnboarding: false,
-      category: { __typename: 'CategoryEntityResponse', data: null },
-      creationContext: null,
-      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
-    },
-  };
-}
 
 export function listedWorkout({ id, date, name }: WorkoutSpec) {
   return {
@@ -72,25 +54,7 @@ export const weekRequests = (backend: CarouselBackend) =>
     .map((request) => `${request.variables.startDate}..${request.variables.endDate}`);
 
 function answer(backend: CarouselBackend, request: Request) {
-  if (request.operationName === 'GetMyPrograms') {
-    return {
-      data: {
-        me: {
-          __typename: 'UsersPermissionsMe',
-          id: '42',
-          user: {
-            __typename: 'UsersPermissionsUser',
-            username: 'ada',
-            email: 'ada@example.test',
-            programs: {
-              __typename: 'UserProgramRelationResponseCollection',
-              data: backend.programs.map(programEntry),
-            },
-          },
-        },
-      },
-    };
-  }
+  if (request.operationName === 'GetMyPrograms') return myProgramsResult(backend.programs);
   const { startDate, endDate } = request.variables as { startDate: string; endDate: string };
   if (backend.failingWeeks.has(startDate)) return { errors: [{ message: 'Internal Server Error' }] };
   const workouts = backend.workouts.filter((workout) => workout.date >= startDate && workout.date <= endDate);

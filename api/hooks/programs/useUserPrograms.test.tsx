@@ -6,43 +6,14 @@ import { GetMyProgramsDocument } from '@/api/generated/graphql';
 import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
+import { myProgramsResult, programEntry } from '@/test/programList';
 
-const PROGRAMS = [
-  {
-    __typename: 'UserProgramEntity',
-    id: '2',
-    attributes: {
-      __typename: 'UserProgram',
-      startDate: '2025-03-03',
-      peakDate: null,
-      endDate: '2025-04-27',
-      phaseConfig: null,
-      schedulingStartDate: '2025-03-03',
-      needsOnboarding: false,
-      category: { __typename: 'CategoryEntityResponse', data: null },
-      creationContext: null,
-      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
-    },
-  },
-];
+const PROGRAM = { id: '2', startDate: '2025-03-03', endDate: '2025-04-27' };
 
 const programsAnswer = {
   request: { query: GetMyProgramsDocument },
   delay: 20,
-  result: {
-    data: {
-      me: {
-        __typename: 'UsersPermissionsMe',
-        id: '42',
-        user: {
-          __typename: 'UsersPermissionsUser',
-          username: 'ada',
-          email: 'ada@example.test',
-          programs: { __typename: 'UserProgramRelationResponseCollection', data: PROGRAMS },
-        },
-      },
-    },
-  },
+  result: myProgramsResult([PROGRAM]),
 };
 
 function renderPrograms(user: Record<string, unknown> | null) {
@@ -60,7 +31,7 @@ test('the program list is absent until it has loaded', async () => {
   const { result } = renderPrograms({ startOfWeek: 'monday' });
   await waitFor(() => expect(result.current.loading).toBe(true));
   expect(result.current.programs).toBeUndefined();
-  await waitFor(() => expect(result.current.programs).toEqual(PROGRAMS));
+  await waitFor(() => expect(result.current.programs).toEqual([programEntry(PROGRAM)]));
 });
 
 test('nothing is asked while nobody is signed in', async () => {
