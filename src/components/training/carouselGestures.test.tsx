@@ -245,6 +245,28 @@ describe('the day pan', () => {
     expect(seen.current.activeDates.date).toBe('2025-03-19');
   });
 
+  test('once the programs are gone the weeks stay, but a day drag only rubber-bands', async () => {
+    const { seen, backend, client } = await renderDashboard();
+    backend.programs = [];
+    await act(() => client.refetchQueries({ include: ['GetMyPrograms'] }));
+    expect(seen.current.carousel.mountedWeeks).toHaveLength(3);
+    expect([seen.current.carousel.canNavigateBack, seen.current.carousel.canNavigateForward]).toEqual([
+      false,
+      false,
+    ]);
+    const pan = finger('day-pan');
+    pan.down(-20);
+    pan.move(-0.4 * W);
+    expect(seen.current.carousel.dayDragOffset.get()).toBe(0);
+    expect(seen.current.carousel.dragOffset.get()).toBeCloseTo(-0.06);
+    pan.up(-0.4 * W, -900);
+    await settle();
+    expect([seen.current.carousel.activeDay, seen.current.activeDates.date]).toEqual([
+      '2025-03-19',
+      '2025-03-19',
+    ]);
+  });
+
   test('a pan recognised during a tapped slide keeps the day and clears the tapped highlight', async () => {
     const { seen } = await renderDashboard();
     act(() => seen.current.carousel.animateDayChange('right', '2025-03-21'));

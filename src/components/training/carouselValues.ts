@@ -30,7 +30,7 @@ export type CarouselValues = {
   activeWeekdayShared: SharedValue<number>;
   canGoBackShared: SharedValue<boolean>;
   canGoForwardShared: SharedValue<boolean>;
-  /** Whether a centre week is mounted at all: without one a day pan only rubber-bands. */
+  /** Whether a range and its weeks exist: without them a day pan only rubber-bands. */
   hasWeeksShared: SharedValue<boolean>;
 };
 

@@ -100,18 +100,12 @@ export function useWeekWindow({
   useLayoutEffect(() => {
     activeWeekdayShared.set(activeWeekday);
   }, [activeWeekday, activeWeekdayShared]);
+  const hasWeeks = range !== null && mountedWeeks.length > 0;
   useLayoutEffect(() => {
     canGoBackShared.set(canNavigateBack);
     canGoForwardShared.set(canNavigateForward);
-    hasWeeksShared.set(mountedWeeks.length > 0);
-  }, [
-    canNavigateBack,
-    canNavigateForward,
-    mountedWeeks.length,
-    canGoBackShared,
-    canGoForwardShared,
-    hasWeeksShared,
-  ]);
+    hasWeeksShared.set(hasWeeks);
+  }, [canNavigateBack, canNavigateForward, hasWeeks, canGoBackShared, canGoForwardShared, hasWeeksShared]);
 
   /** Puts a new window in place at once: the panels jump to it without animating. */
   const applyWindow = useCallback(
