@@ -217,6 +217,23 @@ describe('the day pan', () => {
     expect(seen.current.activeDates.date).toBe(landed);
   });
 
+  test('a drag past the week’s edge that turns round lands on the other neighbour’s first day', async () => {
+    const { seen } = await renderDashboard();
+    act(() => seen.current.setDate('2025-03-17'));
+    const pan = finger('day-pan');
+    pan.down(20);
+    pan.move(0.1 * W);
+    expect(seen.current.carousel.pendingLandingWeekday).toBe(6);
+    pan.move(-0.3 * W);
+    expect(seen.current.carousel.pendingLandingWeekday).toBe(0);
+    pan.up(-0.3 * W);
+    await settle();
+    expect([seen.current.carousel.centerWeekIndex, seen.current.carousel.activeDay]).toEqual([
+      3,
+      '2025-03-24',
+    ]);
+  });
+
   test('back from the first day of the first week only rubber-bands', async () => {
     const { seen } = await renderDashboard();
     act(() => seen.current.setDate('2025-03-03'));
@@ -289,6 +306,21 @@ describe('the day pan', () => {
 });
 
 describe('tapping a day of the strip', () => {
+  test('a tapped slide that ends after the week has moved commits nothing', async () => {
+    const { seen } = await renderDashboard();
+    act(() => seen.current.carousel.animateDayChange('right', '2025-03-21'));
+    // the date is set elsewhere while the slide runs
+    act(() => seen.current.setDate('2025-04-02'));
+    await settle();
+    const { carousel, activeDates } = seen.current;
+    expect([carousel.centerWeekIndex, carousel.activeWeekday, carousel.activeDay]).toEqual([
+      4,
+      2,
+      '2025-04-02',
+    ]);
+    expect([activeDates.date, carousel.dayTargetState]).toEqual(['2025-04-02', null]);
+  });
+
   test('marks it at once, slides its workouts in, then makes it the selected date', async () => {
     const { client, backend } = createCarouselClient('monday', {
       programs: [PROGRAM],
