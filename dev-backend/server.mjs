@@ -15,6 +15,7 @@ import {
   nestingLimitPlugin,
   queryLimitPlugin,
 } from './limits.mjs';
+import { createMyProgramsResolvers } from './myPrograms.mjs';
 import { createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
@@ -74,6 +75,7 @@ export async function startServer({
         createProgramResolvers(store),
         createWorkoutResolvers(store, workouts),
         createEnrolmentResolvers(store, workouts),
+        createMyProgramsResolvers(store),
       ],
     }),
     graphqlEndpoint: '/graphql',

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { addDays, localIsoDate } from './fixtureDates.mjs';
+import { MAX_PROGRAMS, sortAndLimit } from './myPrograms.mjs';
 import { startServer } from './server.mjs';
 import { createStore } from './store.mjs';
 import { sendOperation } from './testClient.mjs';
@@ -315,6 +316,7 @@ describe('workouts', () => {
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['today-strength', today, 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
+        ['ahead-1-week', addDays(today, 7), 'unstarted'],
         ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
       ]);
       assert.deepEqual(await listed(target, token, addDays(today, 3), addDays(today, 3)), [
@@ -538,5 +540,45 @@ describe('the test switch that refuses sessions', () => {
       assert.notEqual((await refuseSessions(target)).status, 200);
       assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
     });
+  });
+});
+
+describe('the program list', () => {
+  const today = localIsoDate();
+
+  test("GetMyPrograms answers the athlete's own programs, newest start first", async () => {
+    const { data, errors } = await send('GetMyPrograms', {}, { token: await signIn() });
+    assert.equal(errors, undefined);
+    assert.deepEqual(
+      data.me.user.programs.data.map(({ id, attributes }) => [id, attributes.startDate, attributes.endDate]),
+      [
+        ['1', addDays(today, -28), addDays(today, 55)],
+        ['2', addDays(today, -112), addDays(today, -29)],
+      ],
+    );
+
+    const teammate = await signIn({ identifier: 'teammate@example.com', password: 'lift-heavy-26' });
+    assert.deepEqual((await send('GetMyPrograms', {}, { token: teammate })).data.me.user.programs.data, []);
+    assert.deepEqual((await send('GetMyPrograms')).data, { me: null });
+  });
+
+  test('the order is start date then id, both descending, and at most 100 are given', () => {
+    const program = (id, startDate) => ({ id: String(id), attributes: { startDate } });
+    const many = Array.from({ length: 103 }, (_, i) =>
+      program(i + 1, `2025-01-${String((i % 28) + 1).padStart(2, '0')}`),
+    );
+    const args = { sort: ['startDate:desc', 'id:desc'], pagination: { limit: 100 } };
+    const listed = sortAndLimit(many, args);
+    assert.equal(listed.length, MAX_PROGRAMS);
+    // ids 28, 56 and 84 start on the 28th, the latest day; ids compare as numbers
+    assert.deepEqual(
+      listed.slice(0, 4).map(({ id }) => id),
+      ['84', '56', '28', '83'],
+    );
+    assert.deepEqual(
+      sortAndLimit([program(9, '2025-02-01'), program(10, '2025-02-01')], args).map(({ id }) => id),
+      ['10', '9'],
+    );
+    assert.equal(sortAndLimit(many, { pagination: { limit: 500 } }).length, MAX_PROGRAMS);
   });
 });
