@@ -505,7 +505,11 @@ describe('workouts', () => {
         const refused = await send('RescheduleWorkout', { id: 'ahead-3-days', date }, { token, target });
         assert.deepEqual(errorMessages(refused), ['Invalid date']);
       }
-      const removed = await send('RescheduleWorkout', { id: 'hidden-removed', date: today }, { token, target });
+      const removed = await send(
+        'RescheduleWorkout',
+        { id: 'hidden-removed', date: today },
+        { token, target },
+      );
       assert.deepEqual(errorMessages(removed), ['A removed workout cannot be moved']);
       const anonymous = await send('RescheduleWorkout', { id: 'today-strength', date: day }, { target });
       assert.deepEqual(errorMessages(anonymous), ['Forbidden access']);

@@ -183,7 +183,9 @@ export function createWorkoutResolvers(store, workouts = createWorkoutStore(stor
           return { data: workouts.workoutEntity(workouts.reschedule(user, id, data.scheduledDate)) };
         }
         const others = given.filter((field) => !(field === 'status' && data[field] === 'hidden'));
-        throw new GraphQLError(`The development backend cannot change ${others.join(', ') || 'this workout'}`);
+        throw new GraphQLError(
+          `The development backend cannot change ${others.join(', ') || 'this workout'}`,
+        );
       },
     },
   };

@@ -17,7 +17,11 @@ type PreviewFields = {
 export const UNTEMPLATED_WORKOUT_LABEL = 'Zentrix 1.0 Workout';
 
 /** One compact workout row of the rescheduling lists. */
-export function WorkoutCardPreview({ workout }: { workout: { id: string; attributes?: PreviewFields | null } }) {
+export function WorkoutCardPreview({
+  workout,
+}: {
+  workout: { id: string; attributes?: PreviewFields | null };
+}) {
   const attributes = workout.attributes;
   if (!attributes) return null;
   const template = attributes.sourceTemplateWorkout?.data?.attributes;

@@ -16,8 +16,7 @@ type MoveFields = {
 
 /** A workout to move: a listing record (`id` and `attributes`) or a workout record itself. */
 export type MovableWorkout = { __typename?: string; id: string } & (
-  | { attributes?: MoveFields | null }
-  | MoveFields
+  { attributes?: MoveFields | null } | MoveFields
 );
 
 /** A listing record of the day, with the id that moving it needs. */

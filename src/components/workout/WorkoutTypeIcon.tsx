@@ -18,7 +18,10 @@ export function WorkoutTypeIcon({ type, style }: Props) {
       colors={[startColor, stopColor]}
       start={{ x: 1, y: 0 }}
       end={{ x: 0, y: 1 }}
-      style={[{ width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' }, style]}
+      style={[
+        { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+        style,
+      ]}
     />
   );
 }

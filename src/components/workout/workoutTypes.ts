@@ -32,7 +32,11 @@ export type WorkoutTypeConfig = { label: string; startColor: string; stopColor: 
 export const TYPE_CONFIG = Object.fromEntries(
   Object.values(Enum_Templateworkout_Type).map((type) => [
     type,
-    { label: LABELS[type], startColor: FOCUS_FIELDS_COLORS[type][0], stopColor: FOCUS_FIELDS_COLORS[type][1] },
+    {
+      label: LABELS[type],
+      startColor: FOCUS_FIELDS_COLORS[type][0],
+      stopColor: FOCUS_FIELDS_COLORS[type][1],
+    },
   ]),
 ) as Record<WorkoutType, WorkoutTypeConfig>;
 

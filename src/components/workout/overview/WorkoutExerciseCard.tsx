@@ -31,7 +31,9 @@ const CARD_HEIGHT = 76;
 const THUMBNAIL_SIZE = 60;
 const THUMBNAIL_SHADOW = [createBoxShadow(0, 4, 8, 0, setOpacity(colors.black, 0.4))];
 
-type Slot = NonNullable<NonNullable<NonNullable<NonNullable<OpenWorkout['circuits']>[number]>['exercises']>[number]>;
+type Slot = NonNullable<
+  NonNullable<NonNullable<NonNullable<OpenWorkout['circuits']>[number]>['exercises']>[number]
+>;
 type SlotSet = NonNullable<NonNullable<Slot['sets']>[number]>;
 
 function findSlot(workout: OpenWorkout | null, circuitId: string, id: string): Slot | undefined {
@@ -106,7 +108,9 @@ export function WorkoutExerciseCard({ circuitId, id, testID }: Props) {
         <Text weight="bold" numberOfLines={1} style={tw`text-base text-white`}>
           {exercise.attributes.name ?? ''}
         </Text>
-        <Text style={tw`text-sm text-gray-300`}>{getSetSummary(workSetsOf(sets), exercise, prefersMetric)}</Text>
+        <Text style={tw`text-sm text-gray-300`}>
+          {getSetSummary(workSetsOf(sets), exercise, prefersMetric)}
+        </Text>
       </View>
       {badge ? <PillButton isActive={badge.isActive}>{badge.label}</PillButton> : null}
     </Pressable>

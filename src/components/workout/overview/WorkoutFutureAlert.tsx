@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
@@ -27,7 +27,10 @@ const DARK = colors.gray[900];
 export function WorkoutFutureAlert() {
   const { workout } = useWorkout();
   const scheduledDate = workout && 'scheduledDate' in workout ? toISODate(workout.scheduledDate) : null;
-  const movable = workout && scheduledDate ? { ...workout, scheduledDate } : null;
+  const movable = useMemo(
+    () => (workout && scheduledDate ? { ...workout, scheduledDate } : null),
+    [workout, scheduledDate],
+  );
   const { allWorkouts, restWorkouts, rescheduleWorkouts, processing } = useRescheduleHelper(movable);
   const [, setActiveDate] = useActiveDates();
   const confirmSheet = useSheetBinding();
@@ -69,7 +72,11 @@ export function WorkoutFutureAlert() {
 
   return (
     <>
-      <AnimatedView {...NOTICE_ENTRANCE} testID="workout-future-alert" style={tw`absolute inset-x-0 bottom-0`}>
+      <AnimatedView
+        {...NOTICE_ENTRANCE}
+        testID="workout-future-alert"
+        style={tw`absolute inset-x-0 bottom-0`}
+      >
         <LinearGradient
           colors={[setOpacity(DARK, 0), DARK, DARK]}
           locations={[0, 0.2, 1]}

@@ -36,7 +36,12 @@ export function WorkoutStatusAlert({ title, description, buttonLabel, onPress, t
         ]}
       >
         {buttonLabel ? null : (
-          <SvgWarningIcon testID="workout-status-alert-glyph" width={32} height={32} fill={colors.primary.DEFAULT} />
+          <SvgWarningIcon
+            testID="workout-status-alert-glyph"
+            width={32}
+            height={32}
+            fill={colors.primary.DEFAULT}
+          />
         )}
         <View style={tw`flex-1 gap-1`}>
           <Text weight="bold" style={tw`text-lg text-white`}>

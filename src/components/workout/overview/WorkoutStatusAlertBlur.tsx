@@ -44,7 +44,11 @@ export function WorkoutStatusAlertBlur({ title, description, buttonLabel, onPres
         <View testID="blur-fallback" style={[StyleSheet.absoluteFill, { backgroundColor: DARK }]} />
       ) : null}
       <BlurView tint="dark" intensity={20} style={StyleSheet.absoluteFill} />
-      <AnimatedView {...NOTICE_ENTRANCE} testID="workout-status-alert-blur-panel" style={tw`absolute inset-x-0 bottom-0`}>
+      <AnimatedView
+        {...NOTICE_ENTRANCE}
+        testID="workout-status-alert-blur-panel"
+        style={tw`absolute inset-x-0 bottom-0`}
+      >
         <LinearGradient
           colors={PANEL_GRADIENT}
           start={{ x: 0.5, y: 0 }}

@@ -37,7 +37,12 @@ export function WorkoutWarmupCard({ warmupId }: { warmupId: string }) {
   else if (warmupIsDone) pill = <PillButton>Done</PillButton>;
 
   return (
-    <ListItemCard testID="workout-warmup-card" accessibilityRole="button" isActive={isActive} onPress={handlePress}>
+    <ListItemCard
+      testID="workout-warmup-card"
+      accessibilityRole="button"
+      isActive={isActive}
+      onPress={handlePress}
+    >
       <SvgWarmupIcon color={config.colors.white} width={20} height={20} />
       <Text weight="bold" style={tw`ml-3 text-base text-white`}>
         Warm up

@@ -11,7 +11,8 @@ export function circuitLabel(slotCount: number): 'Superset' | 'Circuit' | null {
   return null;
 }
 
-export const workSetsOf = <T extends CardSet>(sets: readonly T[]) => sets.filter((set) => set.isWarmup !== true);
+export const workSetsOf = <T extends CardSet>(sets: readonly T[]) =>
+  sets.filter((set) => set.isWarmup !== true);
 
 /**
  * The exercise card's pill: "Start" or "Resume" on the card that holds the next set, "Done"

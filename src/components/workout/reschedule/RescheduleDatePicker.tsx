@@ -76,7 +76,10 @@ function DateTile({ date, isScheduled, isPicked, isDimmed, isToday, hasWorkouts,
       {hasWorkouts ? (
         <View
           testID={`date-tile-dot-${date}`}
-          style={[tw`absolute top-2 right-2 w-1.5 h-1.5 rounded-full`, { backgroundColor: colors.primary.DEFAULT }]}
+          style={[
+            tw`absolute top-2 right-2 w-1.5 h-1.5 rounded-full`,
+            { backgroundColor: colors.primary.DEFAULT },
+          ]}
         />
       ) : null}
       <Text weight="bold" style={{ fontSize: 20, lineHeight: 26, color: dayColor }}>
@@ -155,7 +158,9 @@ export function RescheduleDatePicker({
       <View style={tw`flex-row items-center gap-2`}>
         <Text style={tw`text-base text-white`}>{scheduled ? formatFullDate(scheduled) : ''}</Text>
         <SvgArrowRightIcon color={colors.primary.DEFAULT} />
-        <Text style={tw`text-base text-white`}>{pickedDate ? formatFullDate(pickedDate) : 'Pick a date'}</Text>
+        <Text style={tw`text-base text-white`}>
+          {pickedDate ? formatFullDate(pickedDate) : 'Pick a date'}
+        </Text>
       </View>
       {isStripShown ? (
         <>
@@ -165,6 +170,8 @@ export function RescheduleDatePicker({
             horizontal
             showsHorizontalScrollIndicator={false}
             data={dates}
+            // at most twelve small tiles: all of them drawn at once
+            initialNumToRender={dates.length}
             keyExtractor={(date) => date}
             extraData={`${pickedDate}|${[...busyDays].join()}`}
             renderItem={renderItem}

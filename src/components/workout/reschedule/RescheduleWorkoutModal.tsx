@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
 
 import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { toISODate } from '@/lib/measurement/dateUtils';
@@ -26,11 +26,19 @@ export function RescheduleWorkoutModal({ ref }: { ref?: Ref<BottomSheetModalHand
 
   const scheduledDate = workout && 'scheduledDate' in workout ? workout.scheduledDate : null;
   const day = toISODate(scheduledDate);
-  const movable = workout && day ? { ...workout, scheduledDate: day } : null;
+  const movable = useMemo(() => (workout && day ? { ...workout, scheduledDate: day } : null), [workout, day]);
   const { allWorkouts, restWorkouts, rescheduleWorkouts, processing } = useRescheduleHelper(movable);
-  const isShown = movable !== null;
-  // handed out again once the sheet is drawn, as it is not while the workout has no day
-  useImperativeHandle(ref, () => dateSheet.sheet.ref.current as BottomSheetModalHandle, [dateSheet, isShown]);
+
+  // the caller opens the date sheet through its handle; this flow closes it through its own
+  const dateSheetRef = dateSheet.sheet.ref;
+  const bindDateSheet = useCallback(
+    (sheet: BottomSheetModalHandle | null) => {
+      dateSheetRef.current = sheet;
+      if (typeof ref === 'function') ref(sheet);
+      else if (ref) ref.current = sheet;
+    },
+    [dateSheetRef, ref],
+  );
   const isMoving = useRef(false);
 
   const moveList = useCallback(
@@ -76,7 +84,7 @@ export function RescheduleWorkoutModal({ ref }: { ref?: Ref<BottomSheetModalHand
   return (
     <>
       <Reschedule
-        {...dateSheet.sheet}
+        ref={bindDateSheet}
         workout={movable}
         pickedDate={pickedDate}
         onPickDate={setPickedDate}
