@@ -236,6 +236,7 @@ export function cachedStatuses(client: ApolloClient, optimistic: boolean) {
 
 export const WARMUP_SCREEN = 'warm-up screen';
 export const SET_SCREEN = 'set screen';
+export const MOBILITY_SCREEN = 'mobility screen';
 
 /**
  * The workout routes with `Screen` on the overview route, opened at `initialUrl`; `Providers`
@@ -260,6 +261,7 @@ export function renderOnWorkoutRoute(
       'workout/[workoutId]/index': Screen,
       'workout/[workoutId]/warmup/[warmupId]': () => <Text>{WARMUP_SCREEN}</Text>,
       'workout/[workoutId]/set/[setId]/index': () => <Text>{SET_SCREEN}</Text>,
+      mobility: () => <Text>{MOBILITY_SCREEN}</Text>,
     },
     { initialUrl },
   );
