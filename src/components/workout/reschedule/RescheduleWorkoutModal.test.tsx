@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import { BackHandler, Pressable, Text } from 'react-native';
 import { toast } from 'sonner-native';
 
@@ -59,7 +59,7 @@ async function renderFlow({ sameDay = [listed('W')], moves = [], fromHome = fals
   ]);
   cacheWorkouts(client, { id: 'W', scheduledDate: DAY, program: PROGRAM, circuits: [] });
   renderOnWorkoutRoute(client, WorkoutScreen, fromHome ? '/' : '/workout/W', WorkoutScreenProviders);
-  if (fromHome) act(() => router.push('/workout/W'));
+  if (fromHome) act(() => router.push('/workout/W' as Href));
   await screen.findByText(`on ${DAY}`);
   return client;
 }
