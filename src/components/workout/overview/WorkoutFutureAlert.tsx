@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
-import { toISODate } from '@/lib/measurement/dateUtils';
 import { todayIsoDate } from '@/lib/today';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Button } from '@/src/components/ui/Button';
@@ -14,53 +12,28 @@ import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { useRescheduleHelper, type MovableWorkout } from '@/src/components/training/useRescheduleHelper';
-import { goBackFromWorkout } from '@/src/components/workout/goBackFromWorkout';
+import type { MovableWorkout } from '@/src/components/training/useRescheduleHelper';
 import { NOTICE_ENTRANCE } from '@/src/components/workout/overview/noticeEntrance';
 import { MultipleRescheduleConfirm } from '@/src/components/workout/reschedule/MultipleRescheduleConfirm';
-import { useWorkout } from '@/src/components/workout/useWorkout';
+import { useMoveOpenWorkout } from '@/src/components/workout/reschedule/useMoveOpenWorkout';
 
 const { colors } = config;
 const DARK = colors.gray[900];
 
 /** The offer to move a workout of the coming weeks, and the other workouts of its day, to today. */
 export function WorkoutFutureAlert() {
-  const { workout } = useWorkout();
-  const scheduledDate = workout && 'scheduledDate' in workout ? toISODate(workout.scheduledDate) : null;
-  const movable = useMemo(
-    () => (workout && scheduledDate ? { ...workout, scheduledDate } : null),
-    [workout, scheduledDate],
-  );
-  const { allWorkouts, restWorkouts, rescheduleWorkouts, processing } = useRescheduleHelper(movable);
-  const [, setActiveDate] = useActiveDates();
+  const { workout, day, allWorkouts, restWorkouts, processing, moveWorkouts } = useMoveOpenWorkout();
   const confirmSheet = useSheetBinding();
   const bottomSpacing = useBottomSpacing();
-  const isMovingRef = useRef(false);
 
   const rescheduleAllWorkoutsToToday = useCallback(
-    async (list: readonly MovableWorkout[]) => {
-      // one move at a time: a second press while one runs sends nothing
-      if (isMovingRef.current) return;
-      isMovingRef.current = true;
-      const today = todayIsoDate();
-      try {
-        await rescheduleWorkouts(list, today);
-      } catch {
-        // the helper has shown the failure; the notice and any open sheet stay
-        return;
-      } finally {
-        isMovingRef.current = false;
-      }
-      setActiveDate(today);
-      confirmSheet.close();
-      if (list.length > 1) goBackFromWorkout();
-    },
-    [rescheduleWorkouts, setActiveDate, confirmSheet],
+    (list: readonly MovableWorkout[]) => moveWorkouts(list, todayIsoDate(), confirmSheet.close),
+    [moveWorkouts, confirmSheet],
   );
 
   const moveThisWorkout = useCallback(
-    () => (movable ? rescheduleAllWorkoutsToToday([movable]) : undefined),
-    [movable, rescheduleAllWorkoutsToToday],
+    () => (workout ? rescheduleAllWorkoutsToToday([workout]) : undefined),
+    [workout, rescheduleAllWorkoutsToToday],
   );
 
   const handleMove = useCallback(() => {
@@ -68,7 +41,7 @@ export function WorkoutFutureAlert() {
     else void moveThisWorkout();
   }, [restWorkouts.length, confirmSheet, moveThisWorkout]);
 
-  if (!movable || !scheduledDate) return null;
+  if (!workout || !day) return null;
 
   return (
     <>
@@ -88,7 +61,7 @@ export function WorkoutFutureAlert() {
             Future workout
           </Text>
           <Text style={tw`text-base text-gray-100 text-center mt-2`}>
-            {`This workout is scheduled for ${formatDateFromISO(scheduledDate)}`}
+            {`This workout is scheduled for ${formatDateFromISO(day)}`}
           </Text>
           {processing ? (
             <ActivityIndicator
@@ -112,7 +85,7 @@ export function WorkoutFutureAlert() {
       </AnimatedView>
       <MultipleRescheduleConfirm
         {...confirmSheet.sheet}
-        date={scheduledDate}
+        date={day}
         workouts={allWorkouts}
         onRescheduleAll={() => void rescheduleAllWorkoutsToToday(allWorkouts)}
         onRescheduleCurrent={() => void moveThisWorkout()}

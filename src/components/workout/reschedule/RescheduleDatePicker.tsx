@@ -16,7 +16,7 @@ import {
   TILE_WIDTH,
   tileTexts,
 } from '@/src/components/workout/reschedule/rescheduleDates';
-import { SvgArrowRightIcon } from '@/src/icons/SvgArrowRightIcon';
+import { SvgBackArrowIcon } from '@/src/icons/SvgBackArrowIcon';
 
 const { colors } = config;
 const TILE_HEIGHT = 72;
@@ -157,7 +157,13 @@ export function RescheduleDatePicker({
       </Text>
       <View style={tw`flex-row items-center gap-2`}>
         <Text style={tw`text-base text-white`}>{scheduled ? formatFullDate(scheduled) : ''}</Text>
-        <SvgArrowRightIcon color={colors.primary.DEFAULT} />
+        {/* the back arrow turned round: from the scheduled day to the picked one */}
+        <SvgBackArrowIcon
+          color={colors.primary.DEFAULT}
+          width={16}
+          height={16}
+          style={{ transform: [{ scaleX: -1 }] }}
+        />
         <Text style={tw`text-base text-white`}>
           {pickedDate ? formatFullDate(pickedDate) : 'Pick a date'}
         </Text>

@@ -1,14 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
-import { toISODate } from '@/lib/measurement/dateUtils';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { useRescheduleHelper, type MovableWorkout } from '@/src/components/training/useRescheduleHelper';
+import type { MovableWorkout } from '@/src/components/training/useRescheduleHelper';
 import { MultipleRescheduleConfirm } from '@/src/components/workout/reschedule/MultipleRescheduleConfirm';
 import { Reschedule } from '@/src/components/workout/reschedule/Reschedule';
-import { useWorkout } from '@/src/components/workout/useWorkout';
-import { goBackFromWorkout } from '@/src/components/workout/goBackFromWorkout';
+import { useMoveOpenWorkout } from '@/src/components/workout/reschedule/useMoveOpenWorkout';
 
 /**
  * Moving the open workout to another day. The caller's handle presents the date sheet; when
@@ -16,18 +13,12 @@ import { goBackFromWorkout } from '@/src/components/workout/goBackFromWorkout';
  * the sheets and the pick.
  */
 export function RescheduleWorkoutModal({ ref }: { ref?: Ref<BottomSheetModalHandle> }) {
-  const { workout } = useWorkout();
+  const { workout, day, allWorkouts, restWorkouts, processing, moveWorkouts } = useMoveOpenWorkout();
   const dateSheet = useSheetBinding();
   const confirmSheet = useSheetBinding();
   const [pickedDate, setPickedDate] = useState<string | null>(null);
   // set while the date sheet gives way to "Move workouts", whose opening dismisses it
   const isHandingOver = useRef(false);
-  const [, setActiveDate] = useActiveDates();
-
-  const scheduledDate = workout && 'scheduledDate' in workout ? workout.scheduledDate : null;
-  const day = toISODate(scheduledDate);
-  const movable = useMemo(() => (workout && day ? { ...workout, scheduledDate: day } : null), [workout, day]);
-  const { allWorkouts, restWorkouts, rescheduleWorkouts, processing } = useRescheduleHelper(movable);
 
   // the caller opens the date sheet through its handle; this flow closes it through its own
   const dateSheetRef = dateSheet.sheet.ref;
@@ -39,30 +30,19 @@ export function RescheduleWorkoutModal({ ref }: { ref?: Ref<BottomSheetModalHand
     },
     [dateSheetRef, ref],
   );
-  const isMoving = useRef(false);
 
   const moveList = useCallback(
     async (list: readonly MovableWorkout[]) => {
-      // one move at a time: a second press while one runs sends nothing
-      if (!pickedDate || isMoving.current) return;
-      isMoving.current = true;
-      try {
-        await rescheduleWorkouts(list, pickedDate);
-      } catch {
-        // the helper has shown the failure; the sheets and the pick stay for another try
-        return;
-      } finally {
-        isMoving.current = false;
-      }
-      setActiveDate(pickedDate);
-      confirmSheet.close();
-      dateSheet.close();
-      if (list.length > 1) goBackFromWorkout();
+      if (!pickedDate) return;
+      await moveWorkouts(list, pickedDate, () => {
+        confirmSheet.close();
+        dateSheet.close();
+      });
     },
-    [pickedDate, rescheduleWorkouts, setActiveDate, confirmSheet, dateSheet],
+    [pickedDate, moveWorkouts, confirmSheet, dateSheet],
   );
 
-  const moveThisWorkout = useCallback(() => (movable ? moveList([movable]) : undefined), [movable, moveList]);
+  const moveThisWorkout = useCallback(() => (workout ? moveList([workout]) : undefined), [workout, moveList]);
 
   const handleChoose = useCallback(() => {
     if (!pickedDate) return;
@@ -79,13 +59,13 @@ export function RescheduleWorkoutModal({ ref }: { ref?: Ref<BottomSheetModalHand
     else setPickedDate(null);
   }, []);
 
-  if (!movable || !day) return null;
+  if (!workout || !day) return null;
 
   return (
     <>
       <Reschedule
         ref={bindDateSheet}
-        workout={movable}
+        workout={workout}
         pickedDate={pickedDate}
         onPickDate={setPickedDate}
         onChoose={handleChoose}
