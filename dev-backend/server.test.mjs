@@ -487,6 +487,37 @@ describe('workouts', () => {
       assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'unstarted');
     }));
 
+  test('moving a workout lists it on its new day; bad dates and removed workouts are refused', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const moved = await send('RescheduleWorkout', { id: 'ahead-3-days', date: today }, { token, target });
+      assert.equal(moved.errors, undefined);
+      assert.deepEqual(moved.data.updateUserWorkout.data, {
+        id: 'ahead-3-days',
+        attributes: { id: 'ahead-3-days', scheduledDate: today, isOptional: false },
+      });
+      assert.deepEqual(await listed(target, token, today, today), [
+        ['today-strength', today, 'unstarted'],
+        ['ahead-3-days', today, 'unstarted'],
+      ]);
+      const day = addDays(today, 3);
+      assert.deepEqual(await listed(target, token, day, day), []);
+
+      for (const date of ['2025-02-30', 'tomorrow']) {
+        const refused = await send('RescheduleWorkout', { id: 'ahead-3-days', date }, { token, target });
+        assert.deepEqual(errorMessages(refused), ['Invalid date']);
+      }
+      const removed = await send(
+        'RescheduleWorkout',
+        { id: 'hidden-removed', date: today },
+        { token, target },
+      );
+      assert.deepEqual(errorMessages(removed), ['A removed workout cannot be moved']);
+      const anonymous = await send('RescheduleWorkout', { id: 'today-strength', date: day }, { target });
+      assert.deepEqual(errorMessages(anonymous), ['Forbidden access']);
+      assert.equal((await workout(target, token, 'today-strength')).attributes.scheduledDate, today);
+    }));
+
   test('rebuilding answers the whole workout, only before it starts', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);

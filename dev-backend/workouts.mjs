@@ -1,5 +1,5 @@
 // The workout operations of the stand-in: listing a date range, one workout, starting, finishing,
-// rebuilding and removing, each on the signed-in athlete's own workouts, with the state in memory.
+// rebuilding, removing and moving to another day, each on the signed-in athlete's own workouts, with the state in memory.
 import { GraphQLError } from 'graphql';
 
 import { isIsoDate, localIsoDate } from './fixtureDates.mjs';
@@ -150,6 +150,16 @@ export function createWorkoutStore(store) {
       return workout;
     },
 
+    /** Moves a workout to another day; a removed workout stays off the schedule. */
+    reschedule(user, id, date, now = new Date()) {
+      const workout = ownWorkout(signedIn(user), id);
+      if (!isIsoDate(date)) throw new GraphQLError('Invalid date');
+      if (workout.status === 'hidden') throw new GraphQLError('A removed workout cannot be moved');
+      workout.scheduledDate = date;
+      workout.updatedAt = now.toISOString();
+      return workout;
+    },
+
     /** Builds the workout's sets again from its plan; only before it starts, so nothing logged is lost. */
     rebuild(user, id, now = new Date()) {
       const workout = ownWorkout(signedIn(user), id);
@@ -178,16 +188,18 @@ export function createWorkoutResolvers(store, workouts = createWorkoutStore(stor
       finishWorkoutWithResult: (_root, { id }, { user }) => workouts.finish(user, id),
       rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
       updateUserWorkout: (_root, { id, data }, { user }) => {
-        // rescheduling is not answered here yet: only the removal, which sets the status hidden
-        const others = Object.keys(data).filter(
-          (field) => data[field] !== undefined && !(field === 'status' && data[field] === 'hidden'),
-        );
-        if (data.status !== 'hidden' || others.length > 0) {
-          throw new GraphQLError(
-            `The development backend cannot change ${others.join(', ') || 'this workout'}`,
-          );
+        // two changes are answered: the removal (status hidden) and the move (scheduledDate)
+        const given = Object.keys(data).filter((field) => data[field] !== undefined);
+        if (given.length === 1 && data.status === 'hidden') {
+          return { data: workouts.workoutEntity(workouts.remove(user, id)) };
         }
-        return { data: workouts.workoutEntity(workouts.remove(user, id)) };
+        if (given.length === 1 && given[0] === 'scheduledDate') {
+          return { data: workouts.workoutEntity(workouts.reschedule(user, id, data.scheduledDate)) };
+        }
+        const others = given.filter((field) => !(field === 'status' && data[field] === 'hidden'));
+        throw new GraphQLError(
+          `The development backend cannot change ${others.join(', ') || 'this workout'}`,
+        );
       },
     },
   };

@@ -20,6 +20,8 @@ export type WorkoutSpec = {
   scheduledDate?: string | null;
   isOptional?: boolean;
   template?: { id: string; type: string; isGlobal: boolean } | null;
+  /** The user program's first and last days (none unless given). */
+  program?: { startDate: string; endDate: string };
   circuits: CircuitSpec[];
 };
 
@@ -102,7 +104,16 @@ export function workoutRecord(spec: WorkoutSpec) {
           }
         : null,
     },
-    userProgram: { __typename: 'UserProgramEntityResponse', data: null },
+    userProgram: {
+      __typename: 'UserProgramEntityResponse',
+      data: spec.program
+        ? {
+            __typename: 'UserProgramEntity',
+            id: `P${spec.id}`,
+            attributes: { __typename: 'UserProgram', peakDate: null, ...spec.program },
+          }
+        : null,
+    },
     scheduledDate: spec.scheduledDate ?? null,
     startedAt: null,
     status: spec.status ?? 'unstarted',
@@ -128,13 +139,28 @@ export function workoutRecord(spec: WorkoutSpec) {
   };
 }
 
-export type ListedSpec = { id: string; status: string; order?: number | null };
+export type ListedSpec = {
+  id: string;
+  status: string;
+  order?: number | null;
+  scheduledDate?: string | null;
+  isOptional?: boolean;
+  /** As `WorkoutSpec`'s: give the same to a workout that is also cached in full. */
+  program?: { startDate: string; endDate: string };
+};
 
 /**
  * A listing entry of `GetUserWorkouts`. With `order` the workout comes from template `T<id>`
  * (as `workoutRecord` with that template id), without it from no template.
  */
-export function listedWorkout({ id, status, order }: ListedSpec) {
+export function listedWorkout({
+  id,
+  status,
+  order,
+  scheduledDate = null,
+  isOptional = false,
+  program,
+}: ListedSpec) {
   return {
     __typename: 'UserWorkoutEntity',
     id,
@@ -143,10 +169,19 @@ export function listedWorkout({ id, status, order }: ListedSpec) {
       id,
       name: `Workout ${id}`,
       key: null,
-      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
-      scheduledDate: null,
+      userProgram: {
+        __typename: 'UserProgramEntityResponse',
+        data: program
+          ? {
+              __typename: 'UserProgramEntity',
+              id: `P${id}`,
+              attributes: { __typename: 'UserProgram', peakDate: null, phaseConfig: null, ...program },
+            }
+          : null,
+      },
+      scheduledDate,
       status,
-      isOptional: false,
+      isOptional,
       sourceTemplateWorkout: {
         __typename: 'TemplateWorkoutEntityResponse',
         data:
@@ -201,6 +236,7 @@ export function cachedStatuses(client: ApolloClient, optimistic: boolean) {
 
 export const WARMUP_SCREEN = 'warm-up screen';
 export const SET_SCREEN = 'set screen';
+export const MOBILITY_SCREEN = 'mobility screen';
 
 /**
  * The workout routes with `Screen` on the overview route, opened at `initialUrl`; `Providers`
@@ -225,6 +261,7 @@ export function renderOnWorkoutRoute(
       'workout/[workoutId]/index': Screen,
       'workout/[workoutId]/warmup/[warmupId]': () => <Text>{WARMUP_SCREEN}</Text>,
       'workout/[workoutId]/set/[setId]/index': () => <Text>{SET_SCREEN}</Text>,
+      mobility: () => <Text>{MOBILITY_SCREEN}</Text>,
     },
     { initialUrl },
   );
