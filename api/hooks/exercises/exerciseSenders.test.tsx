@@ -107,7 +107,7 @@ describe('logging a set', () => {
       })),
     );
     const fullSet = {
-      __typename: 'UserExerciseSet',
+      __typename: 'UserExerciseSet' as const,
       id: '11',
       appliedFilter: null,
       computedOneRepMax: null,
