@@ -15,6 +15,7 @@ import { useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { useUpdateUserExercisePerformance } from '@/api/hooks/exercises/useUpdateUserExercisePerformance';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
+import { setRecord } from '@/test/workoutCache';
 
 const SET = gql`
   fragment CachedSet on UserExerciseSet {
@@ -107,27 +108,9 @@ describe('logging a set', () => {
       })),
     );
     const fullSet = {
-      __typename: 'UserExerciseSet' as const,
-      id: '11',
-      appliedFilter: null,
-      computedOneRepMax: null,
-      convertedRampIncrement: 5,
-      difficulty: null,
-      intervals: [],
-      isLogged: false,
-      isTesting: false,
-      isWarmup: false,
-      loggedAt: null,
+      ...setRecord({ id: '11' }),
       missedAttempts: 0,
-      newBests: null,
-      newGoalPerformanceBest: null,
-      performedDistance: null,
-      performedDuration: null,
-      performedValue: null,
-      performedWeight: null,
-      rest: 90,
       suggestedDifficulty: 3,
-      suggestedValue: '5',
       suggestedWeight: 185,
     };
     client.cache.writeFragment({ fragment: WorkoutSetFieldsFragmentDoc, data: fullSet });
