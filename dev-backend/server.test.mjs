@@ -544,6 +544,138 @@ describe('workouts', () => {
     }));
 });
 
+describe('logging a set', () => {
+  const SQUAT = {
+    id: 'today-squat-1',
+    difficulty: 3,
+    missedAttempts: 0,
+    performedValue: '5',
+    performedWeight: 185,
+  };
+  const logSet = (target, token, variables) => send('LogSet', variables, { token, target });
+  const storedSet = async (target, token, workoutId, setId) => {
+    const { data } = await send('GetUserWorkout', { id: workoutId }, { token, target });
+    const sets = data.userWorkout.data.attributes.circuits.flatMap((circuit) =>
+      circuit.exercises.flatMap((slot) => slot.sets),
+    );
+    return sets.find((set) => set.id === setId);
+  };
+
+  test('a logged set answers what was stored and reads back logged with its values', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data, errors } = await logSet(target, token, SQUAT);
+      assert.equal(errors, undefined);
+      assert.deepEqual(data.logSet, {
+        id: 'today-squat-1',
+        difficulty: 3,
+        isLogged: true,
+        missedAttempts: 0,
+        newBests: [],
+        performedDistance: null,
+        performedDuration: null,
+        performedValue: '5',
+        performedWeight: 185,
+        newGoalPerformanceBest: null,
+      });
+      const stored = await storedSet(target, token, 'today-strength', 'today-squat-1');
+      assert.equal(stored.isLogged, true);
+      assert.ok(stored.loggedAt);
+      assert.deepEqual([stored.difficulty, stored.performedValue, stored.performedWeight], [3, '5', 185]);
+      // a correction replaces the values and keeps the set logged
+      await logSet(target, token, { ...SQUAT, difficulty: 4, performedWeight: 190 });
+      const corrected = await storedSet(target, token, 'today-strength', 'today-squat-1');
+      assert.deepEqual([corrected.isLogged, corrected.difficulty, corrected.performedWeight], [true, 4, 190]);
+    }));
+
+  test('a missed attempt stays unlogged with the count, the same when sent twice', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const attempt = { id: 'today-squat-2', missedAttempts: 1, noEffects: true, performedValue: '3' };
+      for (let sent = 0; sent < 2; sent += 1) {
+        const { data, errors } = await logSet(target, token, attempt);
+        assert.equal(errors, undefined);
+        assert.deepEqual([data.logSet.isLogged, data.logSet.missedAttempts], [false, 1]);
+      }
+      const stored = await storedSet(target, token, 'today-strength', 'today-squat-2');
+      assert.deepEqual(
+        [stored.isLogged, stored.missedAttempts, stored.performedValue, stored.difficulty],
+        [false, 1, null, null],
+      );
+    }));
+
+  test("only the signed-in athlete's own known sets are logged, at a difficulty on the scale", async () => {
+    const teammate = await signIn({ identifier: 'teammate@example.com', password: 'lift-heavy-26' });
+    const cases = [
+      [teammate, { id: 'today-squat-3' }, 'Not Found'],
+      [await signIn(), { id: 'no-such-set' }, 'Not Found'],
+      [undefined, { id: 'today-squat-3' }, 'Forbidden access'],
+      [await signIn(), { id: 'today-squat-3', difficulty: 6 }, 'Invalid difficulty'],
+      [await signIn(), { id: 'today-squat-3', missedAttempts: -1 }, 'Invalid missed attempts'],
+    ];
+    for (const [token, variables, message] of cases) {
+      const { data, errors } = await logSet(server, token, variables);
+      assert.deepEqual(errorMessages({ errors }), [message], JSON.stringify(variables));
+      assert.equal(data?.logSet ?? null, null);
+    }
+    const untouched = await storedSet(server, await signIn(), 'today-strength', 'today-squat-3');
+    assert.equal(untouched.isLogged, false);
+  });
+
+  describe('with the test switches', () => {
+    let target;
+    let token;
+    before(async () => {
+      target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+      token = await signInAt(target);
+    });
+    after(() => target.close());
+    const flip = (name) => fetch(new URL(`/test/log-set/${name}`, target.graphqlUrl), { method: 'POST' });
+
+    test('fail-next makes the next LogSet answer an error and the one after succeed', async () => {
+      assert.equal((await flip('fail-next')).status, 200);
+      const failed = await logSet(target, token, SQUAT);
+      assert.deepEqual(errorMessages(failed), ['LogSet failed as the test asked']);
+      assert.equal((await storedSet(target, token, 'today-strength', 'today-squat-1')).isLogged, false);
+      const served = await logSet(target, token, SQUAT);
+      assert.equal(served.errors, undefined);
+      assert.equal(served.data.logSet.isLogged, true);
+    });
+
+    test('hold keeps every LogSet unanswered and not carried out until release', async () => {
+      await flip('hold');
+      let answered = false;
+      const pending = logSet(target, token, { ...SQUAT, id: 'today-squat-2' }).then((result) => {
+        answered = true;
+        return result;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal(answered, false);
+      assert.equal((await storedSet(target, token, 'today-strength', 'today-squat-2')).isLogged, false);
+
+      const released = await flip('release');
+      assert.deepEqual(await released.json(), { released: 1 });
+      const { data, errors } = await pending;
+      assert.equal(errors, undefined);
+      assert.equal(data.logSet.isLogged, true);
+      // released, later logs are answered at once
+      assert.equal(
+        (await logSet(target, token, { ...SQUAT, id: 'today-squat-3' })).data.logSet.isLogged,
+        true,
+      );
+    });
+
+    test('a held log with fail-next on fails when released', async () => {
+      await flip('hold');
+      await flip('fail-next');
+      const pending = logSet(target, token, { ...SQUAT, id: 'today-jump-1' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await flip('release');
+      assert.deepEqual(errorMessages(await pending), ['LogSet failed as the test asked']);
+    });
+  });
+});
+
 describe('the test switch that refuses sessions', () => {
   const refuseSessions = (target) =>
     fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
@@ -569,6 +701,8 @@ describe('the test switch that refuses sessions', () => {
     await withFreshServer(async (target) => {
       const token = await signInAt(target);
       assert.notEqual((await refuseSessions(target)).status, 200);
+      const failNext = await fetch(new URL('/test/log-set/fail-next', target.graphqlUrl), { method: 'POST' });
+      assert.notEqual(failNext.status, 200);
       assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
     });
   });

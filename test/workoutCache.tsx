@@ -28,9 +28,10 @@ export type WorkoutSpec = {
 export const work = (id: string, isLogged = false): SetSpec => ({ id, isLogged });
 export const warmup = (id: string): SetSpec => ({ id, isWarmup: true });
 
-function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
+/** A set record with every field of `WorkoutSetFields`. */
+export function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
   return {
-    __typename: 'UserExerciseSet',
+    __typename: 'UserExerciseSet' as const,
     id,
     appliedFilter: null,
     computedOneRepMax: null,
