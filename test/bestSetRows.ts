@@ -90,7 +90,7 @@ export function logged(id: string | null, at: string | null, performed: Performe
 export const lift = (id: string, at: string | null, weight: number | null, reps: string) =>
   logged(id, at, { performedWeight: weight, performedValue: reps });
 
-export type CircuitSpec = { isWarmup?: boolean; slots: Array<[ExerciseSpec, Array<RecapSet | null>]> };
+export type CircuitSpec = { isWarmup?: boolean; slots: [ExerciseSpec, (RecapSet | null)[]][] };
 
 export function workoutOf(...circuits: CircuitSpec[]): RecapWorkout {
   return {

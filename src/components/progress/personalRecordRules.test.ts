@@ -67,7 +67,7 @@ test.each([
   expect(getRowDate(row)).toBe(expected);
 });
 
-const squat = (weight: number, tags: string[], fields: Partial<RecordRow> = {}) =>
+const squat = (weight: number, tags: string[], fields: Parameters<typeof historyRow>[0] = {}) =>
   historyRow({ exercise: SQUAT, performedWeight: weight, performedValue: '1', tags, ...fields });
 const pushUps = (date: string, tags: string[], scheduledDate: string | null = null) =>
   historyRow({ exercise: PUSH_UP, performedValue: '20', date, scheduledDate, tags });

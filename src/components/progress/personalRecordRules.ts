@@ -45,7 +45,7 @@ export type RecordRow = {
   date?: string | null;
   scheduledDate?: string | null;
   performedWeight?: number | null;
-  tags?: ReadonlyArray<string | null> | null;
+  tags?: readonly (string | null)[] | null;
 };
 
 /** The starting best of an exercise in stored units, when the athlete gave one. */
@@ -70,7 +70,7 @@ export function isExerciseRepPRMode(exercise: RecordExercise | null | undefined)
 }
 
 export function parseTagInfo(
-  tags: ReadonlyArray<string | null> | null | undefined,
+  tags: readonly (string | null)[] | null | undefined,
   isRepMode: boolean,
 ): TagInfo {
   const list = tags ?? [];

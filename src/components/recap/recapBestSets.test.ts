@@ -31,7 +31,7 @@ const WEIGHTED = getPerformanceDescriptor(slotExercise(SQUAT));
 const TIMED_SPRINT = getPerformanceDescriptor(slotExercise(SPRINT));
 const REPETITIONS = getPerformanceDescriptor(slotExercise(PUSH_UP));
 
-const ids = (sets: ReadonlyArray<RecapSet | undefined>) => sets.map((set) => set?.id);
+const ids = (sets: readonly (RecapSet | undefined)[]) => sets.map((set) => set?.id);
 
 describe('the exercise slots of a workout', () => {
   test.each<[string, RecapWorkout | null]>([
@@ -91,7 +91,7 @@ test.each([
 });
 
 describe("a slot's own best set", () => {
-  test.each<[string, RecapSet[], boolean, PerformanceDescriptor, Array<string | null | undefined>]>([
+  test.each<[string, RecapSet[], boolean, PerformanceDescriptor, (string | null | undefined)[]]>([
     [
       'the heaviest, then the most reps',
       [lift('a', null, 100, '5'), lift('b', null, 110, '3'), lift('c', null, 110, '5')],

@@ -55,13 +55,17 @@ export type RecapExercise = {
 
 /** The open workout of either account generation, as far as the recap reads it. */
 export type RecapWorkout = {
-  circuits?: ReadonlyArray<{
-    isWarmup?: boolean | null;
-    exercises?: ReadonlyArray<{
-      exercise?: RecapExercise | null;
-      sets?: ReadonlyArray<RecapSet | null> | null;
-    } | null> | null;
-  } | null> | null;
+  circuits?:
+    | readonly ({
+        isWarmup?: boolean | null;
+        exercises?:
+          | readonly ({
+              exercise?: RecapExercise | null;
+              sets?: readonly (RecapSet | null)[] | null;
+            } | null)[]
+          | null;
+      } | null)[]
+    | null;
 };
 
 /** One exercise slot of the workout with the sets logged in it. */
@@ -360,7 +364,7 @@ export function buildRecapBestSetItems(
 
 const isCurrentRecord = (item: RecapBestSetItem) => item.type === PERFORMANCE_TYPE.CurrentExercisePr;
 
-const TILE_GROUPS: ReadonlyArray<(item: RecapBestSetItem) => boolean> = [
+const TILE_GROUPS: readonly ((item: RecapBestSetItem) => boolean)[] = [
   (item) => isCurrentRecord(item) && (item.rank === 1 || item.metricKind === METRIC_KIND.NonWeight),
   (item) => isCurrentRecord(item) && item.metricKind === METRIC_KIND.Weight && (item.rank ?? 0) >= 2,
   (item) => item.type === undefined,
