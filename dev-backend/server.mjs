@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createBestSetResolvers } from './bestSets.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import {
   clipErrorMessagesPlugin,
@@ -77,6 +78,7 @@ export async function startServer({
         createWorkoutResolvers(store, workouts, { logSetSwitches }),
         createEnrolmentResolvers(store, workouts),
         createMyProgramsResolvers(store),
+        createBestSetResolvers(store, workouts),
       ],
     }),
     graphqlEndpoint: '/graphql',
