@@ -368,6 +368,8 @@ describe('the recap rows', () => {
       userWorkoutSetId: 's2',
       performedWeight: 225,
       performedValue: '5',
+      // the raw value is the weight itself, not the estimated maximum
+      oneRepMax: 253,
       date: '2025-03-04T17:05:30.000Z',
       scheduledDate: '2025-03-04',
       tags: ['bestPerformedRepWeights.5'],
