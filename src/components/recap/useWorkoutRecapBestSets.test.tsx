@@ -158,52 +158,51 @@ describe('the recap best sets', () => {
     ]);
   });
 
-  test('a load superseded by a newer workout record never publishes', async () => {
-    const { client, backend, releaseHeld } = recapBackend();
-    backend.histories.squat = squatRecord('s1', 'bestPerformedRepWeights.5');
-    backend.histories.bench = bestSetsAnswer([]);
-    backend.isHolding = true;
-    const { result, rerender } = renderRecap(
-      client,
-      workoutOf({ slots: [[SQUAT, [lift('s1', '17:00', 225, '5')]]] }),
-    );
-    await settle();
-    expect(backend.held).toHaveLength(1);
-
+  describe('a superseded load never publishes', () => {
+    const squatWorkout = workoutOf({ slots: [[SQUAT, [lift('s1', '17:00', 225, '5')]]] });
     // the athlete swapped the exercise meanwhile: the record now holds the bench press
-    backend.isHolding = false;
-    rerender({ shown: workoutOf({ slots: [[BENCH, [lift('b1', '17:00', 185, '5')]]] }) });
-    await waitFor(() => expect(rowsOf(result.current.items)).toEqual(['bench b1 plain: 5 × 185 lbs']));
+    const benchWorkout = workoutOf({ slots: [[BENCH, [lift('b1', '17:00', 185, '5')]]] });
 
-    releaseHeld();
-    await settle();
-    expect(result.current).toEqual(expect.objectContaining({ loading: false }));
-    expect(rowsOf(result.current.items)).toEqual(['bench b1 plain: 5 × 185 lbs']);
-  });
+    /** The squat workout's recap with its load held back by the server. */
+    async function renderHeldLoad() {
+      const recap = recapBackend();
+      recap.backend.histories.squat = squatRecord('s1', 'bestPerformedRepWeights.5');
+      recap.backend.histories.bench = bestSetsAnswer([]);
+      recap.backend.isHolding = true;
+      const rendered = renderRecap(recap.client, squatWorkout);
+      await settle();
+      expect(recap.backend.held).toHaveLength(1);
+      return { ...recap, ...rendered };
+    }
 
-  test('a workout emptied meanwhile drops the load in flight', async () => {
-    const { client, backend } = recapBackend();
-    backend.histories.squat = squatRecord('s1', 'bestPerformedRepWeights.5');
-    backend.histories.bench = bestSetsAnswer([]);
-    backend.isHolding = true;
-    const { result, rerender } = renderRecap(
-      client,
-      workoutOf({ slots: [[SQUAT, [lift('s1', '17:00', 225, '5')]]] }),
-    );
-    await settle();
-    rerender({ shown: null });
-    expect(result.current).toEqual({ items: [], loading: false });
+    test('by a newer workout record', async () => {
+      const { backend, result, rerender, releaseHeld } = await renderHeldLoad();
+      backend.isHolding = false;
+      rerender({ shown: benchWorkout });
+      await waitFor(() => expect(rowsOf(result.current.items)).toEqual(['bench b1 plain: 5 × 185 lbs']));
 
-    // a second load starts and is held too; the first is answered before it
-    rerender({ shown: workoutOf({ slots: [[BENCH, [lift('b1', '17:00', 185, '5')]]] }) });
-    await settle();
-    const [first, second] = backend.held.splice(0);
-    first();
-    await settle();
-    expect(result.current).toEqual({ items: [], loading: true });
+      releaseHeld();
+      await settle();
+      expect(result.current.loading).toBe(false);
+      expect(rowsOf(result.current.items)).toEqual(['bench b1 plain: 5 × 185 lbs']);
+    });
 
-    second();
-    await waitFor(() => expect(rowsOf(result.current.items)).toEqual(['bench b1 plain: 5 × 185 lbs']));
+    test('by a workout emptied meanwhile', async () => {
+      const { backend, result, rerender } = await renderHeldLoad();
+      rerender({ shown: null });
+      expect(result.current).toEqual({ items: [], loading: false });
+
+      // a second load starts and is held too; the first is answered before it
+      rerender({ shown: benchWorkout });
+      await settle();
+      const [first, second] = backend.held.splice(0);
+      first();
+      await settle();
+      expect(result.current).toEqual({ items: [], loading: true });
+
+      second();
+      await waitFor(() => expect(rowsOf(result.current.items)).toEqual(['bench b1 plain: 5 × 185 lbs']));
+    });
   });
 
   test('a new unit system loads the rows again, in its units', async () => {
