@@ -57,11 +57,12 @@ export function buildEditSetLayout({ group, showEffort, cells, changes }: Layout
   const editable = cells.filter(isEditable);
   const startText = (cell: EditableCell, set: LoggedSetData) => cell.display(cell.source(set));
 
+  // the fields come from the cell list, which zod cannot type field by field
   const rowStrictSchema = z.object({
     id: z.string(),
     ...Object.fromEntries(editable.map(({ column }) => [column.key, column.schema])),
     difficulty: z.unknown(),
-  }) as unknown as z.ZodType<EditSetRowValues>;
+  }) as z.ZodType<EditSetRowValues, EditSetRowValues>;
 
   return {
     group,

@@ -145,7 +145,7 @@ export type EditSetLayout = {
   /** an effort cell after the last column, bound to the row's `difficulty` */
   showEffort: boolean;
   columns: EditSetColumn[];
-  rowStrictSchema: z.ZodType<EditSetRowValues>;
+  rowStrictSchema: z.ZodType<EditSetRowValues, EditSetRowValues>;
   /** further arguments of the caller (exercise, workout exercise, preference) are ignored */
   toFormValues: (set: LoggedSetData, ...ignored: unknown[]) => EditSetRowValues;
   toMutationVariables: (
