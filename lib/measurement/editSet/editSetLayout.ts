@@ -2,15 +2,10 @@ import type { ComponentType } from 'react';
 import type { Control } from 'react-hook-form';
 import type { z } from 'zod';
 
-import type {
-  Enum_Exercise_Entryunits,
-  Enum_Exercise_Repdisplay,
-  Enum_Exercise_Type,
-  Enum_Repscheme_Type,
-} from '@/api/generated/graphql';
 import type { DifficultyLevel } from '@/lib/difficultyIndexMap';
-import { difficultyToIndex } from '@/lib/measurement/editSetValues';
+import { difficultyToIndex, type MovementNamesExercise } from '@/lib/measurement/editSetValues';
 import type { DimensionFormat } from '@/lib/measurement/setDimensions';
+import type { DerivedFieldsExercise } from '@/lib/measurement/useExerciseDerivedFields';
 
 export type EditSetGroup =
   | 'reps'
@@ -29,18 +24,7 @@ export type EditSetGroup =
 export type EditSetFieldKey = 'reps' | 'weight' | 'time' | 'distance' | 'feet' | 'inches';
 
 /** The facts of an exercise that the layouts and their cells read, as the exercise fragments deliver them. */
-export type EditSetExercise = {
-  id?: string | null;
-  attributes?: {
-    name?: string | null;
-    entryUnits?: Enum_Exercise_Entryunits | null;
-    type?: Enum_Exercise_Type | null;
-    repDisplay?: Enum_Exercise_Repdisplay | null;
-    repScheme?: {
-      data?: { attributes?: { type?: Enum_Repscheme_Type | null; key?: string | null } | null } | null;
-    } | null;
-  } | null;
-};
+export type EditSetExercise = { id?: string | null } & DerivedFieldsExercise & MovementNamesExercise;
 
 /** A logged set (not a warm-up set) as the edit-logged-sets drawer hands it in; stored units. */
 export type LoggedSetData = {

@@ -16,6 +16,9 @@ export type MeasurementFormat = 'seconds' | 'minutes' | 'inches' | 'yards' | 'mi
 /** The units of a distance scheme. */
 export type DistanceFormat = 'yards' | 'miles';
 
+/** The parameters of both cardio layouts. */
+type CardioParams = { distanceFormat: DistanceFormat; prefersMetric: boolean };
+
 const effortOf = (row: EditSetRowValues) => difficultyToIndex(row.difficulty);
 
 const distanceChanges = (read: RowReader) => {
@@ -164,13 +167,7 @@ export function createEditSetMakers(cells: EditSetCells) {
     });
   }
 
-  function makeIntervalCardioLayout({
-    distanceFormat,
-    prefersMetric,
-  }: {
-    distanceFormat: DistanceFormat;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeIntervalCardioLayout({ distanceFormat, prefersMetric }: CardioParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'cardio',
       showEffort: false,
@@ -271,13 +268,7 @@ export function createEditSetMakers(cells: EditSetCells) {
     });
   }
 
-  function makeCardioLayout({
-    distanceFormat,
-    prefersMetric,
-  }: {
-    distanceFormat: DistanceFormat;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeCardioLayout({ distanceFormat, prefersMetric }: CardioParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'cardio',
       showEffort: false,

@@ -14,6 +14,7 @@ import type {
 } from '@/lib/measurement/editSet/editSetLayout';
 import { getEditSetLayout } from '@/src/components/setEntry/getEditSetLayout';
 import { Text } from '@/src/components/ui/Text';
+import { loggedSetFixture } from '@/test/editSetFixtures';
 import { hostParent } from '@/test/hostParent';
 
 // the real sheet input needs a sheet around it; the stand-in draws the plain one
@@ -32,17 +33,7 @@ const exercise = (entryUnits: string | null, key = 'standard', name = 'Lift'): E
     },
   }) as EditSetExercise;
 
-const loggedSet = (fields: Partial<LoggedSetData>): LoggedSetData => ({
-  id: 'set-1',
-  performedValue: null,
-  performedWeight: null,
-  performedDistance: null,
-  performedDuration: null,
-  difficulty: null,
-  missedAttempts: null,
-  intervals: null,
-  ...fields,
-});
+const loggedSet = loggedSetFixture;
 
 // The rows as the edit-logged-sets drawer draws them: one layout for the exercise and
 // preference, the form checked by its row rule, every edit re-rendering the rows.

@@ -9,6 +9,7 @@ import type {
 } from '@/lib/measurement/editSet/editSetLayout';
 import { toInches, toMiles, toPounds, toYards } from '@/lib/measurement/units';
 import { getEditSetLayout } from '@/src/components/setEntry/getEditSetLayout';
+import { loggedSetFixture } from '@/test/editSetFixtures';
 
 type Facts = {
   scheme?: string | null;
@@ -39,17 +40,7 @@ function exercise({
   } as EditSetExercise;
 }
 
-const loggedSet = (fields: Partial<LoggedSetData> = {}): LoggedSetData => ({
-  id: 'set-1',
-  performedValue: null,
-  performedWeight: null,
-  performedDistance: null,
-  performedDuration: null,
-  difficulty: null,
-  missedAttempts: null,
-  intervals: null,
-  ...fields,
-});
+const loggedSet = loggedSetFixture;
 
 // "key HEADER format cell", with the flex when it is not 1 and the mode when read-only
 function describeColumn(column: EditSetColumn): string {
