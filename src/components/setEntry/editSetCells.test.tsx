@@ -108,6 +108,11 @@ const feetAndInches = (rowIndex = 0) =>
   within(screen.getByTestId(`row-${rowIndex}`)).getAllByPlaceholderText('0');
 const RED = { borderColor: config.colors.red };
 
+// the form checks each change after it, so the change is awaited
+async function typeInto(input: ReturnType<typeof screen.getByDisplayValue>, text: string) {
+  await act(async () => fireEvent.changeText(input, text));
+}
+
 describe('the inches cell carries whole feet into the feet cell', () => {
   test.each<[string, number | null, string, { feet: string; inches: string; feetChanged: boolean }]>([
     ['1 then 5 carries a foot', 61, '15', { feet: '6', inches: '3', feetChanged: true }],
@@ -121,9 +126,9 @@ describe('the inches cell carries whole feet into the feet cell', () => {
       '',
       { feet: '5', inches: '', feetChanged: false },
     ],
-  ])('%s', (_name, performedDistance, typed, expected) => {
+  ])('%s', async (_name, performedDistance, typed, expected) => {
     const { form, row } = renderRows('feet', [{ performedDistance }, { performedDistance: 70 }]);
-    fireEvent.changeText(feetAndInches()[1], typed);
+    await typeInto(feetAndInches()[1], typed);
     expect(row(0)).toMatchObject({ feet: expected.feet, inches: expected.inches });
     expect(form().getFieldState('sets.0.feet').isDirty).toBe(expected.feetChanged);
     expect(feetAndInches()[0]).toHaveProp('value', expected.feet);
@@ -134,18 +139,18 @@ describe('the inches cell carries whole feet into the feet cell', () => {
 
   test('carried feet are checked at once', async () => {
     const { form } = renderRows('feet', [{ performedDistance: 99 * 12 }]);
-    await act(async () => fireEvent.changeText(feetAndInches()[1], '12'));
+    await typeInto(feetAndInches()[1], '12');
     expect(form().getValues('sets.0.feet')).toBe('100');
     expect(form().getFieldState('sets.0.feet').error?.message).toBe('Invalid feet');
     expect(hostParent(feetAndInches()[0])).toHaveStyle(RED);
   });
 
-  test('the cells keep their identity and focus while the athlete types', () => {
+  test('the cells keep their identity and focus while the athlete types', async () => {
     renderRows('feet', [{ performedDistance: 60 }]);
     const inches = feetAndInches()[1];
     fireEvent(inches, 'focus');
-    fireEvent.changeText(inches, '1');
-    fireEvent.changeText(inches, '15');
+    await typeInto(inches, '1');
+    await typeInto(inches, '15');
     expect(feetAndInches()[1]).toBe(inches);
     expect(hostParent(inches)).toHaveStyle({ borderColor: config.colors.primary.DEFAULT });
   });
@@ -153,24 +158,24 @@ describe('the inches cell carries whole feet into the feet cell', () => {
 
 test('the feet cell keeps only digits, so a pasted height fails its rule', async () => {
   const { form } = renderRows('feet', [{ performedDistance: 60 }]);
-  await act(async () => fireEvent.changeText(feetAndInches()[0], "5'11"));
+  await typeInto(feetAndInches()[0], "5'11");
   expect(form().getValues('sets.0.feet')).toBe('511');
   expect(form().getFieldState('sets.0.feet').error?.message).toBe('Invalid feet');
 });
 
 describe('the reps cell', () => {
-  test('a complex has one box per movement, joined with "+" into the one field', () => {
+  test('a complex has one box per movement, joined with "+" into the one field', async () => {
     const { row } = renderRows('pounds', [{ performedValue: '3+1', performedWeight: 100 }], {
       key: 'clean_jerk_complex',
       name: 'Clean + Jerk',
     });
-    fireEvent.changeText(screen.getByDisplayValue('1'), '2');
+    await typeInto(screen.getByDisplayValue('1'), '2');
     expect(row(0).reps).toBe('3+2');
   });
 
-  test('another exercise has a single box that takes the text as typed', () => {
+  test('another exercise has a single box that takes the text as typed', async () => {
     const { row } = renderRows('pounds', [{ performedValue: '5', performedWeight: 100 }]);
-    fireEvent.changeText(screen.getByDisplayValue('5'), '6');
+    await typeInto(screen.getByDisplayValue('5'), '6');
     expect(row(0).reps).toBe('6');
   });
 });
@@ -182,7 +187,7 @@ describe('the weight cell', () => {
     });
     expect(screen.getByText('kg')).toBeOnTheScreen();
     const weight = screen.getByDisplayValue('102');
-    await act(async () => fireEvent.changeText(weight, '681'));
+    await typeInto(weight, '681');
     expect(row(0).weight).toBe('681');
     expect(form().getFieldState('sets.0.weight').error?.message).toBe('Must be 1–680 kg');
     expect(hostParent(weight)).toHaveStyle(RED);
@@ -190,12 +195,12 @@ describe('the weight cell', () => {
     expect(form().getFieldState('sets.0.weight').isTouched).toBe(true);
   });
 
-  test('a weight changed and changed back saves as stored, as if untouched', () => {
+  test('a weight changed and changed back saves as stored, as if untouched', async () => {
     const logged = { performedValue: '5', performedWeight: 225, difficulty: 'hard' as const };
     const { layout, row } = renderRows('pounds', [logged], { prefersMetric: true });
-    fireEvent.changeText(screen.getByDisplayValue('5'), '6');
-    fireEvent.changeText(screen.getByDisplayValue('102'), '100');
-    fireEvent.changeText(screen.getByDisplayValue('100'), '102');
+    await typeInto(screen.getByDisplayValue('5'), '6');
+    await typeInto(screen.getByDisplayValue('102'), '100');
+    await typeInto(screen.getByDisplayValue('100'), '102');
     const variables = layout().toMutationVariables(row(0), loggedSet({ id: 'set-1', ...logged }));
     expect(variables).toMatchObject({ performedValue: '6', performedWeight: 225, difficulty: 3 });
   });
