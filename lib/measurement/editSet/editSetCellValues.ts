@@ -1,7 +1,9 @@
-import type { EditableCell } from '@/lib/measurement/editSet/buildEditSetLayout';
+import type { EditableCell, LayoutCell } from '@/lib/measurement/editSet/buildEditSetLayout';
 import type { EditSetCells, LoggedSetData } from '@/lib/measurement/editSet/editSetLayout';
 import {
   DECIMAL_RULE,
+  FEET_RULE,
+  INCHES_RULE,
   REPS_RULE,
   SECONDS_RULE,
   TIME_RULE,
@@ -11,6 +13,7 @@ import {
 } from '@/lib/measurement/editSet/editSetRules';
 import { convertDimensionValueForDisplay } from '@/lib/measurement/dimensionDisplay';
 import { parseDisplayValue } from '@/lib/measurement/editSetValues';
+import { wholeNumberOrZero } from '@/lib/measurement/entryValidators';
 import { parseDecimalNumber, parseDimensionNumber } from '@/lib/measurement/setDimensions';
 
 /** The units a distance cell edits; "feet" only under the metric preference (metres). */
@@ -18,6 +21,12 @@ export type DistanceCellFormat = 'inches' | 'yards' | 'miles' | 'feet';
 
 type CellValue = number | string | null;
 type Source = (set: LoggedSetData) => CellValue;
+
+// a stored length as whole feet and the inches left over, from its whole inches
+const wholeFeetOf = (inches: CellValue) =>
+  typeof inches === 'number' ? String(Math.floor(Math.round(inches) / 12)) : '';
+const inchesLeftOf = (inches: CellValue) =>
+  typeof inches === 'number' ? String(Math.round(inches) % 12) : '';
 
 const plainText = (value: CellValue) => (value == null ? '' : String(value));
 
@@ -151,5 +160,54 @@ export function editSetCellValues(cells: EditSetCells) {
         display: (value) => convertDimensionValueForDisplay(value, format, prefersMetric),
         parse: (text) => parseDisplayValue(text, format, prefersMetric),
       }) satisfies EditableCell,
+
+    /** the feet and inches of one stored length; the inches cell is made anew on every call */
+    feetAndInches: (): EditableCell[] => [
+      {
+        column: {
+          key: 'feet',
+          header: 'FEET',
+          flex: 1,
+          format: 'feet',
+          mode: 'editable',
+          Input: cells.ControlledFeetSplitInput,
+          schema: FEET_RULE,
+        },
+        source: (set) => set.performedDistance,
+        display: wholeFeetOf,
+        parse: wholeNumberOrZero,
+      },
+      {
+        column: {
+          key: 'inches',
+          header: 'INCHES',
+          flex: 1,
+          format: 'inches',
+          mode: 'editable',
+          Input: cells.makeControlledInchesSplitInput({ feetFieldKey: 'feet' }),
+          schema: INCHES_RULE,
+        },
+        source: (set) => set.performedDistance,
+        display: inchesLeftOf,
+        parse: wholeNumberOrZero,
+      },
+    ],
+
+    /** the intervals' total, which the interval timer recorded: shown, not edited */
+    intervalsTime: () =>
+      ({
+        column: {
+          key: 'time',
+          header: 'TIME',
+          flex: 1,
+          format: 'minutes',
+          mode: 'placeholder',
+          Input: cells.ControlledMmSsInput,
+          placeholderValueFor: (set) => {
+            const total = (set.intervals ?? []).reduce((sum, interval) => sum + (interval?.duration ?? 0), 0);
+            return convertDimensionValueForDisplay(total, 'minutes', false);
+          },
+        },
+      }) satisfies LayoutCell,
   };
 }

@@ -6,9 +6,8 @@ import {
   numberText,
 } from '@/lib/measurement/editSet/editSetCellValues';
 import type { EditSetCells, EditSetLayout, EditSetRowValues } from '@/lib/measurement/editSet/editSetLayout';
-import { complexRepsRule, FEET_RULE, INCHES_RULE } from '@/lib/measurement/editSet/editSetRules';
+import { complexRepsRule } from '@/lib/measurement/editSet/editSetRules';
 import { wholeNumberOrZero } from '@/lib/measurement/entryValidators';
-import { convertDimensionValueForDisplay } from '@/lib/measurement/dimensionDisplay';
 import { difficultyToIndex } from '@/lib/measurement/editSetValues';
 
 /** The entry units a single-measurement layout edits. */
@@ -16,8 +15,13 @@ export type MeasurementFormat = 'seconds' | 'minutes' | 'inches' | 'yards' | 'mi
 /** The units of a distance scheme. */
 export type DistanceFormat = 'yards' | 'miles';
 
-/** The parameters of both cardio layouts. */
+type RepsWeightParams = { eachReps: boolean; eachWeight: boolean; prefersMetric: boolean };
+type MeasurementParams = { format: MeasurementFormat; prefersMetric: boolean };
+type WeightedParams = { eachWeight: boolean; prefersMetric: boolean };
+/** both cardio layouts; a distance with a weight too */
 type CardioParams = { distanceFormat: DistanceFormat; prefersMetric: boolean };
+type ComplexParams = { movementsN: 2 | 3; wantsWeight: boolean; prefersMetric: boolean };
+type DistanceOnlyParams = { format: DistanceFormat; prefersMetric: boolean };
 
 const effortOf = (row: EditSetRowValues) => difficultyToIndex(row.difficulty);
 
@@ -37,15 +41,7 @@ const weightHeader = (eachWeight: boolean) => (eachWeight ? 'WEIGHT EACH' : 'WEI
 export function createEditSetMakers(cells: EditSetCells) {
   const cell = editSetCellValues(cells);
 
-  function makeRepsWeightLayout({
-    eachReps,
-    eachWeight,
-    prefersMetric,
-  }: {
-    eachReps: boolean;
-    eachWeight: boolean;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeRepsWeightLayout({ eachReps, eachWeight, prefersMetric }: RepsWeightParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'reps',
       showEffort: true,
@@ -71,41 +67,10 @@ export function createEditSetMakers(cells: EditSetCells) {
   }
 
   function makeFeetImperialLayout(): EditSetLayout {
-    const wholeInches = (inches: number) => Math.round(inches);
     return buildEditSetLayout({
       group: 'feetImperialSplit',
       showEffort: false,
-      cells: [
-        {
-          column: {
-            key: 'feet',
-            header: 'FEET',
-            flex: 1,
-            format: 'feet',
-            mode: 'editable',
-            Input: cells.ControlledFeetSplitInput,
-            schema: FEET_RULE,
-          },
-          source: (set) => set.performedDistance,
-          display: (inches) =>
-            typeof inches === 'number' ? String(Math.floor(wholeInches(inches) / 12)) : '',
-          parse: wholeNumberOrZero,
-        },
-        {
-          column: {
-            key: 'inches',
-            header: 'INCHES',
-            flex: 1,
-            format: 'inches',
-            mode: 'editable',
-            Input: cells.makeControlledInchesSplitInput({ feetFieldKey: 'feet' }),
-            schema: INCHES_RULE,
-          },
-          source: (set) => set.performedDistance,
-          display: (inches) => (typeof inches === 'number' ? String(wholeInches(inches) % 12) : ''),
-          parse: wholeNumberOrZero,
-        },
-      ],
+      cells: cell.feetAndInches(),
       changes: (read) => {
         // the two cells are one length: untouched, it stays as stored (70.6, not the 71 shown)
         if (read.isUntouched('feet') && read.isUntouched('inches')) return {};
@@ -116,13 +81,7 @@ export function createEditSetMakers(cells: EditSetCells) {
     });
   }
 
-  function makeMeasurementLayout({
-    format,
-    prefersMetric,
-  }: {
-    format: MeasurementFormat;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeMeasurementLayout({ format, prefersMetric }: MeasurementParams): EditSetLayout {
     if (format === 'feet' && !prefersMetric) return makeFeetImperialLayout();
     if (format === 'seconds' || format === 'minutes') {
       return buildEditSetLayout({
@@ -149,13 +108,7 @@ export function createEditSetMakers(cells: EditSetCells) {
     });
   }
 
-  function makeTimedWeightedLayout({
-    eachWeight,
-    prefersMetric,
-  }: {
-    eachWeight: boolean;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeTimedWeightedLayout({ eachWeight, prefersMetric }: WeightedParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'timedWeighted',
       showEffort: false,
@@ -171,40 +124,12 @@ export function createEditSetMakers(cells: EditSetCells) {
     return buildEditSetLayout({
       group: 'cardio',
       showEffort: false,
-      cells: [
-        {
-          // the intervals' total, which the interval timer recorded; not edited here
-          column: {
-            key: 'time',
-            header: 'TIME',
-            flex: 1,
-            format: 'minutes',
-            mode: 'placeholder',
-            Input: cells.ControlledMmSsInput,
-            placeholderValueFor: (set) => {
-              const total = (set.intervals ?? []).reduce(
-                (sum, interval) => sum + (interval?.duration ?? 0),
-                0,
-              );
-              return convertDimensionValueForDisplay(total, 'minutes', false);
-            },
-          },
-        },
-        cell.distance(distanceFormat, prefersMetric),
-      ],
+      cells: [cell.intervalsTime(), cell.distance(distanceFormat, prefersMetric)],
       changes: distanceChanges,
     });
   }
 
-  function makeComplexLayout({
-    movementsN,
-    wantsWeight,
-    prefersMetric,
-  }: {
-    movementsN: 2 | 3;
-    wantsWeight: boolean;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeComplexLayout({ movementsN, wantsWeight, prefersMetric }: ComplexParams): EditSetLayout {
     const isTriple = movementsN === 3;
     const weightHeaderText = isTriple ? (prefersMetric ? 'KG' : 'LBS') : 'WEIGHT';
     return buildEditSetLayout({
@@ -224,13 +149,7 @@ export function createEditSetMakers(cells: EditSetCells) {
     });
   }
 
-  function makeDistanceOnlyLayout({
-    format,
-    prefersMetric,
-  }: {
-    format: DistanceFormat;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  function makeDistanceOnlyLayout({ format, prefersMetric }: DistanceOnlyParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'distanceOnly',
       showEffort: false,
@@ -243,11 +162,7 @@ export function createEditSetMakers(cells: EditSetCells) {
     distanceFormat,
     eachWeight,
     prefersMetric,
-  }: {
-    distanceFormat: DistanceFormat;
-    eachWeight: boolean;
-    prefersMetric: boolean;
-  }): EditSetLayout {
+  }: CardioParams & WeightedParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'distanceWeighted',
       showEffort: false,
