@@ -1,12 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
@@ -52,6 +45,8 @@ export function usePrCelebrationAnimation(opened: boolean) {
     if (!started) return;
     const markHeaderReady = () => setHeaderReady(true);
     const markDone = () => setAnimationsDone(true);
+    // a shared value cancels its animation when the sheet unmounts; the step then reports that
+    // it did not finish, so nothing after it starts
 
     badge.value = withDelay(
       BADGE_DELAY_MS,
@@ -70,10 +65,6 @@ export function usePrCelebrationAnimation(opened: boolean) {
         });
       }),
     );
-    return () => {
-      // an interrupted step reports that it did not finish, so nothing after it starts
-      [badge, title, value, exercise, buttons, badgeColorize, badgeShine].forEach(cancelAnimation);
-    };
   }, [started, badge, title, value, exercise, buttons, badgeColorize, badgeShine]);
 
   const badgeStyle = useAnimatedStyle(() => makeBadgeEntryStyle(badge.value));
