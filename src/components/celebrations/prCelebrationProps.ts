@@ -3,7 +3,7 @@ import { formatNumber } from '@/lib/measurement/format';
 import { getExercisePerformanceConfig, type PerformanceExercise } from '@/lib/measurement/performanceConfig';
 import { getPerformanceValue } from '@/lib/measurement/performanceValues';
 import { fromPounds } from '@/lib/measurement/units';
-import type { PrBadge } from '@/src/components/celebrations/prBadge';
+import type { PrBadge } from '@/src/components/celebrations/badge/prBadge';
 
 /** The record that opens the personal-record sheet. */
 export type PrCelebrationProps = {

@@ -1,4 +1,4 @@
-import type { PrBadge } from '@/src/components/celebrations/prBadge';
+import type { PrBadge } from '@/src/components/celebrations/badge/prBadge';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
 import { resolveScreenCopy, type CaptionRun } from '@/src/components/celebrations/resolveScreenCopy';
 

@@ -1,5 +1,5 @@
 import { formatPrDate } from '@/src/components/celebrations/formatPrDate';
-import { paletteForBadge, type BadgePalette } from '@/src/components/celebrations/prBadge';
+import { paletteForBadge, type BadgePalette } from '@/src/components/celebrations/badge/prBadge';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
 
 /** One run of the caption: plain or bold. */

@@ -1,15 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { BadgeLayer } from '@/src/components/celebrations/BadgeLayer';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
 import {
   CHEVRON_HEX_OUTLINE_D,
   CHEVRON_VIEWBOX,
   GREY_DIGIT_PATHS,
   viewBoxOf,
-} from '@/src/components/celebrations/badgeShapes';
-import { GreyGradient } from '@/src/components/celebrations/GreyGradient';
+} from '@/src/components/celebrations/badge/badgeShapes';
+import { GreyGradient } from '@/src/components/celebrations/badge/GreyGradient';
 
 export type GreyChevronArtProps = {
   width: number;

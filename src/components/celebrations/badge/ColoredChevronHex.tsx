@@ -1,10 +1,14 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { BadgeLayer } from '@/src/components/celebrations/BadgeLayer';
-import { CHEVRON_HEX_OUTLINE_D, CHEVRON_VIEWBOX, viewBoxOf } from '@/src/components/celebrations/badgeShapes';
-import { ChevronGoldGradient } from '@/src/components/celebrations/ChevronGoldGradient';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
+import {
+  CHEVRON_HEX_OUTLINE_D,
+  CHEVRON_VIEWBOX,
+  viewBoxOf,
+} from '@/src/components/celebrations/badge/badgeShapes';
+import { ChevronGoldGradient } from '@/src/components/celebrations/badge/ChevronGoldGradient';
 
 export type ColoredChevronHexProps = {
   width: number;

@@ -1,12 +1,12 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { badgeDrawing } from '@/src/components/celebrations/badgeDrawing';
-import { GREY_DIGIT_PATHS } from '@/src/components/celebrations/badgeShapes';
-import { ChevronAnimated } from '@/src/components/celebrations/ChevronAnimated';
-import { ChevronBadgeSvg } from '@/src/components/celebrations/ChevronBadgeSvg';
-import { NumberedBadgeAnimated } from '@/src/components/celebrations/NumberedBadgeAnimated';
-import { NumberedBadgeSvg } from '@/src/components/celebrations/NumberedBadgeSvg';
-import type { PrBadge } from '@/src/components/celebrations/prBadge';
+import { badgeDrawing } from '@/src/components/celebrations/badge/badgeDrawing';
+import { GREY_DIGIT_PATHS } from '@/src/components/celebrations/badge/badgeShapes';
+import { ChevronAnimated } from '@/src/components/celebrations/badge/ChevronAnimated';
+import { ChevronBadgeSvg } from '@/src/components/celebrations/badge/ChevronBadgeSvg';
+import { NumberedBadgeAnimated } from '@/src/components/celebrations/badge/NumberedBadgeAnimated';
+import { NumberedBadgeSvg } from '@/src/components/celebrations/badge/NumberedBadgeSvg';
+import type { PrBadge } from '@/src/components/celebrations/badge/prBadge';
 
 export type BadgeProps = {
   badge: PrBadge;

@@ -1,6 +1,6 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { CHEVRON_GOLD } from '@/src/components/celebrations/badgePalettes';
+import { CHEVRON_GOLD } from '@/src/components/celebrations/badge/badgePalettes';
 
 /** The chevron badge's gold, top to bottom of its view box. */
 export function ChevronGoldGradient({ id }: { id: string }) {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ColoredNumberedContent } from '@/src/components/celebrations/ColoredNumberedContent';
-import { ColoredNumberedHex } from '@/src/components/celebrations/ColoredNumberedHex';
-import { GreyNumberedArt } from '@/src/components/celebrations/GreyNumberedArt';
-import type { BadgePalette } from '@/src/components/celebrations/prBadge';
+import { ColoredNumberedContent } from '@/src/components/celebrations/badge/ColoredNumberedContent';
+import { ColoredNumberedHex } from '@/src/components/celebrations/badge/ColoredNumberedHex';
+import { GreyNumberedArt } from '@/src/components/celebrations/badge/GreyNumberedArt';
+import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
 import { tw } from '@/src/components/ui/tw';
 
 export type NumberedBadgeSvgProps = {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ColoredChevronArrows } from '@/src/components/celebrations/ColoredChevronArrows';
-import { ColoredChevronHex } from '@/src/components/celebrations/ColoredChevronHex';
-import { GreyChevronArt } from '@/src/components/celebrations/GreyChevronArt';
+import { ColoredChevronArrows } from '@/src/components/celebrations/badge/ColoredChevronArrows';
+import { ColoredChevronHex } from '@/src/components/celebrations/badge/ColoredChevronHex';
+import { GreyChevronArt } from '@/src/components/celebrations/badge/GreyChevronArt';
 import { tw } from '@/src/components/ui/tw';
 
 export type ChevronBadgeSvgProps = {

@@ -1,11 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { BadgeLayer } from '@/src/components/celebrations/BadgeLayer';
-import { NUMBERED_BADGE_PALETTES } from '@/src/components/celebrations/badgePalettes';
-import { BADGE_VIEWBOX, HEX_CENTER, HEX_FILL_D, viewBoxOf } from '@/src/components/celebrations/badgeShapes';
-import type { BadgePalette } from '@/src/components/celebrations/prBadge';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
+import { NUMBERED_BADGE_PALETTES } from '@/src/components/celebrations/badge/badgePalettes';
+import {
+  BADGE_VIEWBOX,
+  HEX_CENTER,
+  HEX_FILL_D,
+  viewBoxOf,
+} from '@/src/components/celebrations/badge/badgeShapes';
+import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
 
 export type ColoredNumberedHexProps = {
   width: number;

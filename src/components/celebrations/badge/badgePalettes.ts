@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import type { BadgePalette } from '@/src/components/celebrations/prBadge';
+import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
 
 const { colors } = config;
 

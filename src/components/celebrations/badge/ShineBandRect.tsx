@@ -1,12 +1,12 @@
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import { Defs, G, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { SHINE_WHITE } from '@/src/components/celebrations/badgePalettes';
+import { SHINE_WHITE } from '@/src/components/celebrations/badge/badgePalettes';
 import {
   shineBandPosition,
   shineBandTransform,
   type ShineBand,
-} from '@/src/components/celebrations/shineBand';
+} from '@/src/components/celebrations/badge/shineBand';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 

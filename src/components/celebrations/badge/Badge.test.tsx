@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { Badge } from '@/src/components/celebrations/Badge';
-import { colorizeFrame, layerProps, turnMatrix } from '@/src/components/celebrations/badgeColorize';
-import { badgeDrawing } from '@/src/components/celebrations/badgeDrawing';
-import { CHEVRON_CENTER, HEX_CENTER } from '@/src/components/celebrations/badgeShapes';
-import type { PrBadge } from '@/src/components/celebrations/prBadge';
+import { Badge } from '@/src/components/celebrations/badge/Badge';
+import { colorizeFrame, layerProps, turnMatrix } from '@/src/components/celebrations/badge/badgeColorize';
+import { badgeDrawing } from '@/src/components/celebrations/badge/badgeDrawing';
+import { CHEVRON_CENTER, HEX_CENTER } from '@/src/components/celebrations/badge/badgeShapes';
+import type { PrBadge } from '@/src/components/celebrations/badge/prBadge';
 
 const ONE_REP: PrBadge = { kind: 'weight', rank: 1 };
 const FIVE_REPS: PrBadge = { kind: 'weight', rank: 5 };

@@ -2,13 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { BadgeLayer } from '@/src/components/celebrations/BadgeLayer';
-import { NUMBERED_BADGE_PALETTES, SHINE_WHITE } from '@/src/components/celebrations/badgePalettes';
-import { BADGE_VIEWBOX, HEX_FILL_D, viewBoxOf } from '@/src/components/celebrations/badgeShapes';
-import type { BadgePalette } from '@/src/components/celebrations/prBadge';
-import { NUMBERED_SHINE } from '@/src/components/celebrations/shineBand';
-import { ShineBandRect } from '@/src/components/celebrations/ShineBandRect';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
+import { NUMBERED_BADGE_PALETTES, SHINE_WHITE } from '@/src/components/celebrations/badge/badgePalettes';
+import { BADGE_VIEWBOX, HEX_FILL_D, viewBoxOf } from '@/src/components/celebrations/badge/badgeShapes';
+import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
+import { NUMBERED_SHINE } from '@/src/components/celebrations/badge/shineBand';
+import { ShineBandRect } from '@/src/components/celebrations/badge/ShineBandRect';
 
 export type ColoredNumberedContentProps = {
   width: number;

@@ -1,5 +1,5 @@
-import { NUMBERED_BADGE_PALETTES, PALETTE_TOKENS } from '@/src/components/celebrations/badgePalettes';
-import { paletteForBadge, resolveBadgeKey, type PrBadge } from '@/src/components/celebrations/prBadge';
+import { NUMBERED_BADGE_PALETTES, PALETTE_TOKENS } from '@/src/components/celebrations/badge/badgePalettes';
+import { paletteForBadge, resolveBadgeKey, type PrBadge } from '@/src/components/celebrations/badge/prBadge';
 
 const weight = (rank: number | undefined) => ({ kind: 'weight', rank }) as PrBadge;
 

@@ -2,7 +2,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 import { G } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
 
 const AnimatedG = Animated.createAnimatedComponent(G);
 type AnimatedGroupProps = ComponentProps<typeof AnimatedG>['animatedProps'];

@@ -1,12 +1,16 @@
 import { View } from 'react-native';
 import { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
-import { colorizeFrame, layerProps, type LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { HEX_CENTER } from '@/src/components/celebrations/badgeShapes';
-import { ColoredNumberedContent } from '@/src/components/celebrations/ColoredNumberedContent';
-import { ColoredNumberedHex } from '@/src/components/celebrations/ColoredNumberedHex';
-import { GreyNumberedArt } from '@/src/components/celebrations/GreyNumberedArt';
-import type { BadgePalette } from '@/src/components/celebrations/prBadge';
+import {
+  colorizeFrame,
+  layerProps,
+  type LayerProps,
+} from '@/src/components/celebrations/badge/badgeColorize';
+import { HEX_CENTER } from '@/src/components/celebrations/badge/badgeShapes';
+import { ColoredNumberedContent } from '@/src/components/celebrations/badge/ColoredNumberedContent';
+import { ColoredNumberedHex } from '@/src/components/celebrations/badge/ColoredNumberedHex';
+import { GreyNumberedArt } from '@/src/components/celebrations/badge/GreyNumberedArt';
+import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
 import { tw } from '@/src/components/ui/tw';
 
 export type NumberedBadgeAnimatedProps = {

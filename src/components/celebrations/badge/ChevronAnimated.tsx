@@ -1,11 +1,15 @@
 import { View } from 'react-native';
 import { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
-import { colorizeFrame, layerProps, type LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { CHEVRON_CENTER } from '@/src/components/celebrations/badgeShapes';
-import { ColoredChevronArrows } from '@/src/components/celebrations/ColoredChevronArrows';
-import { ColoredChevronHex } from '@/src/components/celebrations/ColoredChevronHex';
-import { GreyChevronArt } from '@/src/components/celebrations/GreyChevronArt';
+import {
+  colorizeFrame,
+  layerProps,
+  type LayerProps,
+} from '@/src/components/celebrations/badge/badgeColorize';
+import { CHEVRON_CENTER } from '@/src/components/celebrations/badge/badgeShapes';
+import { ColoredChevronArrows } from '@/src/components/celebrations/badge/ColoredChevronArrows';
+import { ColoredChevronHex } from '@/src/components/celebrations/badge/ColoredChevronHex';
+import { GreyChevronArt } from '@/src/components/celebrations/badge/GreyChevronArt';
 import { tw } from '@/src/components/ui/tw';
 
 export type ChevronAnimatedProps = {

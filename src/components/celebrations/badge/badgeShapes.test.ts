@@ -6,14 +6,14 @@ import {
   HEX_FILL_D,
   HEX_OUTLINE_D,
   viewBoxOf,
-} from '@/src/components/celebrations/badgeShapes';
+} from '@/src/components/celebrations/badge/badgeShapes';
 import {
   CHEVRON_SHINE,
   NUMBERED_SHINE,
   shineBandPosition,
   type ShineBand,
-} from '@/src/components/celebrations/shineBand';
-import { insetContour, roundedContour } from '@/src/components/celebrations/svgContours';
+} from '@/src/components/celebrations/badge/shineBand';
+import { insetContour, roundedContour } from '@/src/components/celebrations/badge/svgContours';
 
 type Point = [number, number];
 

@@ -2,18 +2,18 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { BadgeLayer } from '@/src/components/celebrations/BadgeLayer';
-import { SHINE_WHITE } from '@/src/components/celebrations/badgePalettes';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
+import { SHINE_WHITE } from '@/src/components/celebrations/badge/badgePalettes';
 import {
   CHEVRON_HEX_OUTLINE_D,
   CHEVRON_VIEWBOX,
   GREY_DIGIT_PATHS,
   viewBoxOf,
-} from '@/src/components/celebrations/badgeShapes';
-import { ChevronGoldGradient } from '@/src/components/celebrations/ChevronGoldGradient';
-import { CHEVRON_SHINE } from '@/src/components/celebrations/shineBand';
-import { ShineBandRect } from '@/src/components/celebrations/ShineBandRect';
+} from '@/src/components/celebrations/badge/badgeShapes';
+import { ChevronGoldGradient } from '@/src/components/celebrations/badge/ChevronGoldGradient';
+import { CHEVRON_SHINE } from '@/src/components/celebrations/badge/shineBand';
+import { ShineBandRect } from '@/src/components/celebrations/badge/ShineBandRect';
 
 export type ColoredChevronArrowsProps = {
   width: number;

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
-import type { LayerProps } from '@/src/components/celebrations/badgeColorize';
-import { BadgeLayer } from '@/src/components/celebrations/BadgeLayer';
-import { BADGE_VIEWBOX, HEX_OUTLINE_D, viewBoxOf } from '@/src/components/celebrations/badgeShapes';
-import { GreyGradient } from '@/src/components/celebrations/GreyGradient';
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
+import { BADGE_VIEWBOX, HEX_OUTLINE_D, viewBoxOf } from '@/src/components/celebrations/badge/badgeShapes';
+import { GreyGradient } from '@/src/components/celebrations/badge/GreyGradient';
 
 export type GreyNumberedArtProps = {
   width: number;

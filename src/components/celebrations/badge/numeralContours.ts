@@ -1,4 +1,4 @@
-import { reverseContour, type ContourPoint } from '@/src/components/celebrations/svgContours';
+import { reverseContour, type ContourPoint } from '@/src/components/celebrations/badge/svgContours';
 
 // The badge numerals as corner lists (our own heavy upright figures). Outlines run clockwise on
 // screen, counters the other way. A corner without a radius takes the rounding of its kind.

@@ -1,12 +1,12 @@
-import type { BadgeKey } from '@/src/components/celebrations/prBadge';
-import { NUMERAL_CONTOURS, SMALL_ONE, SMALL_ZERO } from '@/src/components/celebrations/numeralContours';
+import type { BadgeKey } from '@/src/components/celebrations/badge/prBadge';
+import { NUMERAL_CONTOURS, SMALL_ONE, SMALL_ZERO } from '@/src/components/celebrations/badge/numeralContours';
 import {
   insetContour,
   placeContour,
   reverseContour,
   roundedContour,
   type ContourPoint,
-} from '@/src/components/celebrations/svgContours';
+} from '@/src/components/celebrations/badge/svgContours';
 
 // Our own badge artwork, built from corner lists when this module loads. Every contour runs
 // clockwise on screen and every hole the other way, so the default (non-zero) fill rule cuts

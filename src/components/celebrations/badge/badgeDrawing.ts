@@ -1,11 +1,11 @@
-import { BADGE_VIEWBOX, CHEVRON_VIEWBOX } from '@/src/components/celebrations/badgeShapes';
+import { BADGE_VIEWBOX, CHEVRON_VIEWBOX } from '@/src/components/celebrations/badge/badgeShapes';
 import {
   paletteForNumber,
   resolveBadgeKey,
   type BadgeKey,
   type BadgePalette,
   type PrBadge,
-} from '@/src/components/celebrations/prBadge';
+} from '@/src/components/celebrations/badge/prBadge';
 
 /** The badge's height for a width, keeping the proportions of its view box. */
 export function badgeHeight(key: BadgeKey, width: number): number {

@@ -1,6 +1,6 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
-import { GREY_STOPS } from '@/src/components/celebrations/badgePalettes';
+import { GREY_STOPS } from '@/src/components/celebrations/badge/badgePalettes';
 
 export type GreyGradientProps = {
   id: string;
