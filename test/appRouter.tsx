@@ -9,7 +9,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { GET_USER_PROGRAM } from '@/api/documents/programs';
+import { GET_MY_PROGRAMS, GET_USER_PROGRAM } from '@/api/documents/programs';
 import { navigationTheme } from '@/lib/navigationTheme';
 import TabsLayout from '@/routes/(app)/(tabs)/_layout';
 import TrainingTab from '@/routes/(app)/(tabs)/index';
@@ -18,6 +18,7 @@ import ProgressTab from '@/routes/(app)/(tabs)/progress';
 import AppLayout from '@/routes/(app)/_layout';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
+import { myProgramsResult } from '@/test/programList';
 
 /** The answer of `GetUserProgram` for user 42 (no current program), or for nobody. */
 export function userProgramMock(
@@ -38,6 +39,13 @@ export function userProgramMock(
   return { request: { query: GET_USER_PROGRAM }, delay, result: { data: { me: me || null } } };
 }
 
+// The Training tab's week carousel asks for the program list; tests that do not care get none.
+const NO_PROGRAMS: MockLink.MockedResponse = {
+  request: { query: GET_MY_PROGRAMS },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: myProgramsResult([]),
+};
+
 type RenderAppOptions = {
   /** Canned answers, or a whole client a test built (the app's own link chain, say). */
   mocks: MockLink.MockedResponse[] | ApolloClient;
@@ -47,7 +55,7 @@ type RenderAppOptions = {
 };
 
 export function renderApp({ mocks, initialUrl = '/', insets, routes = {} }: RenderAppOptions) {
-  const client = mocks instanceof ApolloClient ? mocks : createTestClient(mocks);
+  const client = mocks instanceof ApolloClient ? mocks : createTestClient([...mocks, NO_PROGRAMS]);
   function RootLayout() {
     return (
       <ThemeProvider value={navigationTheme}>
