@@ -18,6 +18,7 @@ import {
 } from '@/src/components/setEntry/startingBestForm';
 import { useWeightConfirmModal } from '@/src/components/setEntry/useWeightConfirmModal';
 import { WeightConfirm } from '@/src/components/setEntry/WeightConfirm';
+import { assignRef } from '@/src/components/ui/assignRef';
 import { AutoClearFormField } from '@/src/components/ui/AutoClearFormField';
 import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -87,8 +88,7 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
   const sheet = useRef<BottomSheetModalHandle | null>(null);
   const attachSheet = (handle: BottomSheetModalHandle | null) => {
     sheet.current = handle;
-    if (typeof ref === 'function') ref(handle);
-    else if (ref) ref.current = handle;
+    assignRef(ref, handle);
   };
   const inputRef = useRef<FocusTarget | null>(null);
   const confirmSheet = useSheetBinding();

@@ -1,5 +1,6 @@
 import { useRef, type Ref } from 'react';
 
+import { assignRef } from '@/src/components/ui/assignRef';
 import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { Text } from '@/src/components/ui/Text';
@@ -19,8 +20,7 @@ export function MissedAttemptSheet({ onDismiss, ref }: MissedAttemptSheetProps) 
     <BottomSheetForm
       ref={(handle) => {
         sheet.current = handle;
-        if (typeof ref === 'function') ref(handle);
-        else if (ref) ref.current = handle;
+        assignRef(ref, handle);
       }}
       onDismiss={onDismiss}
     >
