@@ -96,6 +96,8 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
   const { updateStartingBest, loading } = useUpdateUserExercisePerformance();
   // a confirmed weight saves outside the form's own submit, so its run is tracked here
   const [isSaving, setIsSaving] = useState(false);
+  // set once a save has gone through: the sheet is on its way out and takes no focus back
+  const hasSaved = useRef(false);
 
   const userExerciseId = userExercise?.id;
   const save = useCallback(
@@ -110,6 +112,7 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
       } finally {
         setIsSaving(false);
       }
+      hasSaved.current = true;
       sheet.current?.dismiss();
       return true;
     },
@@ -149,7 +152,9 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
 
   const handleConfirmDismiss = () => {
     confirm.onDismiss();
-    // once the form has closed too there is no field left, and nothing happens
+    // only a question turned down goes back to typing; after a confirmed save the form is
+    // closing, and a focused field would raise the keyboard over its way out
+    if (hasSaved.current) return;
     setTimeout(() => inputRef.current?.focus(), REFOCUS_DELAY_MS);
   };
 
@@ -167,7 +172,9 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
         stackBehavior="push"
         actionsContainerStyle={tw`flex-col`}
         onAnimate={(from, to) => {
-          if (from === -1 && to >= 0) reset({ override: startingText() });
+          if (from !== -1 || to < 0) return;
+          hasSaved.current = false;
+          reset({ override: startingText() });
         }}
         onDismiss={onDismiss}
       >
