@@ -145,8 +145,10 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
     await save(override);
   };
 
+  // read while drawing, so the form keeps this flag up to date
+  const isChanged = Boolean(formState.dirtyFields.override);
   const handleSave = () => {
-    if (formState.dirtyFields.override) void handleSubmit(submitValue)();
+    if (isChanged) void handleSubmit(submitValue)();
     else sheet.current?.dismiss();
   };
 
