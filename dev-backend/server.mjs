@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createEnrolmentResolvers } from './enrolment.mjs';
+import { createExerciseResolvers } from './exercises.mjs';
 import {
   clipErrorMessagesPlugin,
   limitRequestBodies,
@@ -77,6 +78,7 @@ export async function startServer({
         createWorkoutResolvers(store, workouts, { logSetSwitches }),
         createEnrolmentResolvers(store, workouts),
         createMyProgramsResolvers(store),
+        createExerciseResolvers(store, workouts),
       ],
     }),
     graphqlEndpoint: '/graphql',
