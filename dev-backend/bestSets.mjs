@@ -1,10 +1,8 @@
-// The signed-in athlete's record of one exercise (`myUserExercise`) with its best-set history:
-// the rows of fixtures/bestSets.json, and a row for each set logged since the server started that
+// The best-set history of the athlete's record of an exercise (`bestSets` of `myUserExercise`,
+// whose record exercises.mjs hands out): the rows of fixtures/bestSets.json, and a row for each set logged since the server started that
 // beat the exercise's best, for its rep count ("bestPerformedRepWeights.N") or, for an exercise
 // not weighed over repetitions, its best value ("bestPerformedValue"). A set that sets no new best,
 // or a first set with no best to beat, adds nothing.
-import { GraphQLError } from 'graphql';
-
 import { addDays, atLocalTime } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
@@ -16,7 +14,8 @@ const MAX_RECORD_REPS = 10;
 const byNewestFirst = (a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1);
 
 export function createBestSetStore(store, workouts) {
-  const { owner, exercises, repSchemes, userExercises } = readFixture('workouts.json');
+  // the fixture account's records are live: a starting best set through exercises.mjs shows here
+  const { owner, exercises, repSchemes, userExercises } = workouts.fixture;
   const history = readFixture('bestSets.json').exercises;
 
   const schemeOf = (exercise) => repSchemes[exercise.repScheme] ?? {};
@@ -148,46 +147,30 @@ export function createBestSetStore(store, workouts) {
     return rows.sort(byNewestFirst);
   }
 
-  return {
-    rowsOf,
+  /** The athlete's rows of the exercise since `startDate` (ISO text, compared as text), or of all time. */
+  function bestSets(user, exerciseId, startDate) {
+    const rows = rowsOf(user, exerciseId);
+    if (startDate == null) return { previous: [], rows };
+    // `previous` is the newest row before the start
+    return {
+      previous: rows.filter((each) => each.date < startDate).slice(0, 1),
+      rows: rows.filter((each) => each.date >= startDate),
+    };
+  }
 
-    /** The athlete's record of an exercise named by id or slug; null for an unknown exercise. */
-    userExercise(user, { exerciseId, slug }) {
-      if (!user) throw new GraphQLError('Forbidden access');
-      const id =
-        exerciseId != null
-          ? String(exerciseId)
-          : Object.keys(exercises).find((candidate) => bestSetExercise(candidate).slug === slug);
-      if (!id || !exercises[id]) return null;
-      const { id: recordId, ...record } = (user.id === owner && userExercises[id]) || {};
-      return {
-        id: recordId ?? `ue-${user.id}-${id}`,
-        attributes: {
-          oneRepMax: null,
-          initialPerformanceValue: null,
-          bestPerformedRepWeights: null,
-          bestPerformedValue: null,
-          ...record,
-          // since `startDate` (ISO text, compared as text), or over all time; `previous` is the
-          // newest row before it
-          bestSets: ({ startDate }) => {
-            const rows = rowsOf(user, id);
-            if (startDate == null) return { previous: [], rows };
-            return {
-              previous: rows.filter((each) => each.date < startDate).slice(0, 1),
-              rows: rows.filter((each) => each.date >= startDate),
-            };
-          },
-        },
-      };
-    },
-  };
+  return { rowsOf, bestSets };
 }
 
-export function createBestSetResolvers(store, workouts, bestSets = createBestSetStore(store, workouts)) {
+export function createBestSetResolvers(store, workouts, history = createBestSetStore(store, workouts)) {
   return {
-    Query: {
-      myUserExercise: (_root, args, { user }) => bestSets.userExercise(user, args),
+    UserExercise: {
+      // the record names its exercise; a record handed out without one (a workout's) has no history here
+      bestSets: (record, { startDate }, { user }) => {
+        const exerciseId = record.exercise?.data?.id;
+        if (!user || exerciseId == null || !Object.hasOwn(workouts.fixture.exercises, exerciseId))
+          return null;
+        return history.bestSets(user, String(exerciseId), startDate);
+      },
     },
   };
 }

@@ -747,3 +747,100 @@ describe('the program list', () => {
     assert.equal(sortAndLimit(many, { pagination: { limit: 500 } }).length, MAX_PROGRAMS);
   });
 });
+
+describe("the athlete's exercise records", () => {
+  const TEAMMATE = { identifier: 'teammate@example.com', password: 'lift-heavy-26' };
+  const myRecord = async (target, token, id) => {
+    const { data, errors } = await send('GetMyUserExercise', { id }, { token, target });
+    assert.equal(errors, undefined);
+    return data.myUserExercise;
+  };
+  const setStartingBest = (target, token, id, value, type = 'initial') =>
+    send('UpdateUserExercisePerformance', { id, value, type }, { token, target });
+
+  test('GetMyUserExercise answers the record with its exercise; an unknown exercise none', async () => {
+    const token = await signIn();
+    const squat = await myRecord(server, token, 'ex-back-squat');
+    assert.equal(squat.id, 'ue-back-squat');
+    assert.equal(squat.attributes.oneRepMax, 225);
+    assert.deepEqual(squat.attributes.exercise.data.attributes.repScheme.data.attributes, {
+      type: 'reps',
+    });
+    assert.equal(squat.attributes.exercise.data.attributes.entryUnits, 'pounds');
+    assert.equal(await myRecord(server, token, 'ex-unknown'), null);
+    assert.deepEqual(errorMessages(await send('GetMyUserExercise', { id: 'ex-back-squat' })), [
+      'Forbidden access',
+    ]);
+  });
+
+  test('GetExerciseInfo answers the name and attributes the information sheet shows', async () => {
+    const { data, errors } = await send(
+      'GetExerciseInfo',
+      { id: 'ex-walking-lunge' },
+      { token: await signIn() },
+    );
+    assert.equal(errors, undefined);
+    const { attributes } = data.myUserExercise.attributes.exercise.data;
+    assert.equal(attributes.name, 'Dumbbell Walking Lunge');
+    assert.equal(attributes.type, 'dual_weight');
+    assert.deepEqual(attributes.coachingVideos, []);
+    assert.deepEqual(attributes.requiredEquipment.data, []);
+  });
+
+  test('a starting best of type "initial" is stored, and the workouts show it too', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data, errors } = await setStartingBest(target, token, 'ue-back-squat', '220.46226218487757');
+      assert.equal(errors, undefined);
+      assert.deepEqual(data.updateUserExercisePerformance, {
+        id: 'ue-back-squat',
+        attributes: {
+          oneRepMax: 225,
+          bestPerformedValue: null,
+          bestGoalPerformance: null,
+          initialPerformanceValue: 220.46226218487757,
+        },
+      });
+      const record = await myRecord(target, token, 'ex-back-squat');
+      assert.equal(record.attributes.initialPerformanceValue, 220.46226218487757);
+      const workout = (await send('GetUserWorkout', { id: 'today-strength' }, { token, target })).data
+        .userWorkout.data;
+      const slot = workout.attributes.circuits
+        .flatMap((circuit) => circuit.exercises)
+        .find((candidate) => candidate.exercise.id === 'ex-back-squat');
+      assert.equal(slot.userExercise.attributes.initialPerformanceValue, 220.46226218487757);
+    }));
+
+  test("another athlete has records of their own and cannot change the fixture account's", () =>
+    withFreshServer(async (target) => {
+      const teammate = (await send('Login', { input: TEAMMATE }, { target })).data.login.jwt;
+      const own = await myRecord(target, teammate, 'ex-back-squat');
+      assert.notEqual(own.id, 'ue-back-squat');
+      assert.equal(own.attributes.oneRepMax, null);
+      assert.deepEqual(errorMessages(await setStartingBest(target, teammate, 'ue-back-squat', '300')), [
+        'Not Found',
+      ]);
+      const { data } = await setStartingBest(target, teammate, own.id, '95');
+      assert.equal(data.updateUserExercisePerformance.attributes.initialPerformanceValue, 95);
+      const athlete = await signInAt(target);
+      assert.equal(
+        (await myRecord(target, athlete, 'ex-back-squat')).attributes.initialPerformanceValue,
+        null,
+      );
+    }));
+
+  test('a value that is no number, and any type but "initial", are refused', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      for (const value of ['abc', '-5', '1; drop']) {
+        assert.deepEqual(errorMessages(await setStartingBest(target, token, 'ue-back-squat', value)), [
+          'The starting best must be a number',
+        ]);
+      }
+      assert.deepEqual(
+        errorMessages(await setStartingBest(target, token, 'ue-back-squat', '300', 'current')),
+        ['The development backend sets only the starting best (type "initial")'],
+      );
+      assert.equal((await myRecord(target, token, 'ex-back-squat')).attributes.initialPerformanceValue, null);
+    }));
+});

@@ -108,6 +108,8 @@ export function createWorkoutStore(store) {
 
   return {
     ...createWorkoutViews(fixture, store),
+    // the exercise catalogue and the fixture account's records of it, shared with exercises.mjs
+    fixture,
 
     placeOfSet,
 

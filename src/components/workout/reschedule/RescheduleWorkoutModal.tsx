@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 
+import { assignRef } from '@/src/components/ui/assignRef';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 import type { MovableWorkout } from '@/src/components/training/useRescheduleHelper';
@@ -25,8 +26,7 @@ export function RescheduleWorkoutModal({ ref }: { ref?: Ref<BottomSheetModalHand
   const bindDateSheet = useCallback(
     (sheet: BottomSheetModalHandle | null) => {
       dateSheetRef.current = sheet;
-      if (typeof ref === 'function') ref(sheet);
-      else if (ref) ref.current = sheet;
+      assignRef(ref, sheet);
     },
     [dateSheetRef, ref],
   );
