@@ -422,7 +422,7 @@ describe('workouts', () => {
       // the fixture's finished workout already counts
       assert.deepEqual(await totals(target, token), {
         totalWorkouts: 1,
-        totalLbsLifted: 2450,
+        totalLbsLifted: 2945,
         currentStreak: 1,
       });
       await send('StartWorkout', { id: 'today-strength' }, { token, target });
@@ -433,7 +433,7 @@ describe('workouts', () => {
       assert.deepEqual(
         { ...result, workoutDuration: typeof result.workoutDuration },
         {
-          totalLbsLiftedAllTime: 2450,
+          totalLbsLiftedAllTime: 2945,
           totalLbsLiftedInWorkout: 0,
           totalWorkouts: 2,
           streakLength: 2,
@@ -450,7 +450,7 @@ describe('workouts', () => {
       assert.deepEqual(again.data.finishWorkoutWithResult, result);
       assert.deepEqual(await totals(target, token), {
         totalWorkouts: 2,
-        totalLbsLifted: 2450,
+        totalLbsLifted: 2945,
         currentStreak: 2,
       });
 

@@ -75,19 +75,29 @@ export function createWorkoutStore(store) {
     return user;
   }
 
-  /** The athlete's own set, in any of their workouts; another's is as unknown as a missing one. */
-  function ownSet(user, id) {
+  /** Where the athlete's own set is (its workout, slot and record), or null when they have none of that id. */
+  function placeOfSet(user, id) {
     for (const workout of workouts) {
       if (workout.owner !== user.id) continue;
       for (const circuit of workout.circuits) {
         for (const slot of circuit.exercises) {
           const set = slot.sets.find((candidate) => candidate.id === String(id));
-          if (set) return set;
+          if (set) return { workout, slot, set };
         }
       }
     }
-    throw new GraphQLError('Not Found');
+    return null;
   }
+
+  /** The athlete's own set, in any of their workouts; another's is as unknown as a missing one. */
+  function ownSet(user, id) {
+    const place = placeOfSet(user, id);
+    if (!place) throw new GraphQLError('Not Found');
+    return place.set;
+  }
+
+  // the ids of the sets logged since the server started, in the order first logged, with their owners
+  const loggedSinceStart = new Map();
 
   /** The athlete's own workout; another's is as unknown as a missing one. */
   function ownWorkout(user, id) {
@@ -100,6 +110,16 @@ export function createWorkoutStore(store) {
     ...createWorkoutViews(fixture, store),
     // the exercise catalogue and the fixture account's records of it, shared with exercises.mjs
     fixture,
+
+    placeOfSet,
+
+    /** The athlete's sets logged since the server started and still logged, in the order first logged. */
+    setsLoggedSinceStart(user) {
+      return [...loggedSinceStart]
+        .filter(([, owner]) => owner === user.id)
+        .map(([id]) => placeOfSet(user, id))
+        .filter((place) => place?.set.isLogged);
+    },
 
     between(user, { startDate, endDate, excludeStatus }) {
       signedIn(user);
@@ -197,7 +217,9 @@ export function createWorkoutStore(store) {
       if (noEffects === true) {
         set.isLogged = false;
         set.loggedAt = null;
+        loggedSinceStart.delete(set.id);
       } else {
+        if (!loggedSinceStart.has(set.id)) loggedSinceStart.set(set.id, user.id);
         if (difficulty !== undefined) set.difficulty = difficulty;
         for (const field of PERFORMED_FIELDS) {
           if (performed[field] !== undefined) set[field] = performed[field];
