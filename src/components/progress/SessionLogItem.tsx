@@ -1,0 +1,135 @@
+import { isSameDay, isValid, parseISO } from 'date-fns';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';
+import type { FormattedBestSet } from '@/src/components/progress/formatBestSetStructured';
+import { FormattedSetParts } from '@/src/components/progress/FormattedSetParts';
+import { PerformanceCaption } from '@/src/components/progress/PerformanceCaption';
+import { PerformanceIcon } from '@/src/components/progress/PerformanceIcon';
+import { orderedStops } from '@/src/components/ui/gradientStops';
+import { useAppearance, type AppearanceVariant } from '@/src/components/progress/recordAppearance';
+import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+
+export type SessionLogItemProps = {
+  /** Shown instead of `value` and `unit` when present. */
+  formattedSet?: FormattedBestSet | null;
+  value?: string | null;
+  unit?: string | null;
+  /** ISO date or date-time; today when left out, no date when null or empty. */
+  date?: string | null;
+  /** "Exercise Name" when none is given. */
+  name?: string | null;
+  imageId?: string | null;
+  type?: string | null;
+  rank?: number | null;
+  isMostRecent?: boolean | null;
+  /** "weight" when none is given. */
+  metricKind?: string | null;
+  /** "recap" shows no date. */
+  variant?: AppearanceVariant;
+  style?: StyleProp<ViewStyle>;
+};
+
+export const THUMBNAIL_TRANSFORMATIONS: CloudinaryTransformation[] = [
+  { transformation: 'thumb', fetch_format: 'png' },
+];
+
+function dateText(date: string | null): string {
+  if (!date) return '';
+  const parsed = parseISO(date);
+  if (isValid(parsed) && isSameDay(parsed, new Date())) return 'Today';
+  return prettifyDateFromISO(date);
+}
+
+/** One best set of an exercise with its record badge, description and caption. */
+export function SessionLogItem({
+  formattedSet,
+  value,
+  unit,
+  date = new Date().toISOString(),
+  name,
+  imageId,
+  type,
+  rank,
+  isMostRecent,
+  metricKind = 'weight',
+  variant = 'history',
+  style,
+}: SessionLogItemProps) {
+  const look = useAppearance({
+    metricKind,
+    type,
+    rank,
+    name: name ?? 'Exercise Name',
+    isMostRecent,
+    variant,
+  });
+  const shownDate = variant === 'recap' ? '' : dateText(date);
+  const gradient = look.rowGradient ? orderedStops(look.rowGradient) : null;
+
+  return (
+    <View style={[tw`overflow-hidden rounded-xl border border-gray-700`, look.borderStyle, style]}>
+      {gradient ? (
+        <LinearGradient
+          colors={gradient.colors}
+          locations={gradient.locations}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View style={tw`flex-row items-center gap-3 p-3`}>
+        <View style={tw`h-12 w-12`}>
+          <View style={tw`h-12 w-12 overflow-hidden rounded-[5px] bg-gray-700`}>
+            <CloudinaryImage
+              src={imageId}
+              transformations={THUMBNAIL_TRANSFORMATIONS}
+              contentFit="contain"
+              style={tw`h-12 w-12`}
+            />
+          </View>
+          {look.shouldRenderIcon ? (
+            <View style={tw`absolute -bottom-[7px] -right-[7px]`}>
+              <PerformanceIcon name={look.iconName} />
+            </View>
+          ) : null}
+        </View>
+        <View style={tw`flex-1 gap-0.5`}>
+          <Text weight="bold" family="archivo" style={tw`text-base text-gray-100`}>
+            <FormattedSetParts
+              formattedSet={formattedSet}
+              value={value}
+              unit={unit}
+              unitStyle={tw`text-xs`}
+            />
+          </Text>
+          <Text
+            weight="semibold"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              tw`text-[13px] text-gray-400`,
+              look.descriptionColor ? { color: look.descriptionColor } : null,
+            ]}
+          >
+            {look.descriptionText}
+          </Text>
+        </View>
+        <View style={tw`shrink-0 items-end gap-1`}>
+          {look.repMaxCaption ? (
+            <PerformanceCaption text={look.repMaxCaption.text} gradient={look.repMaxCaption.gradient} />
+          ) : null}
+          {shownDate ? (
+            <Text weight="medium" style={tw`text-[13px] text-gray-400`}>
+              {shownDate}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
