@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createBestSetResolvers } from './bestSets.mjs';
+import { createChallengeResolvers } from './challenges.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
@@ -81,6 +82,7 @@ export async function startServer({
         createMyProgramsResolvers(store),
         createExerciseResolvers(store, workouts),
         createBestSetResolvers(store, workouts),
+        createChallengeResolvers(store),
       ],
     }),
     graphqlEndpoint: '/graphql',
