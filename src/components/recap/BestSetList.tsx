@@ -21,7 +21,7 @@ const isRecordRow = (item: RecapBestSetItem) =>
 export function BestSetList({ items, workoutDate, onPressItem, style, ...viewProps }: BestSetListProps) {
   if (items.length === 0) return null;
   return (
-    <View style={[tw`gap-3`, style]} {...viewProps}>
+    <View testID="best-set-list" style={[tw`gap-3`, style]} {...viewProps}>
       <Text weight="bold" style={tw`text-lg text-white`}>
         Best Sets
       </Text>
