@@ -1,16 +1,13 @@
 import { isSameDay, isValid, parseISO } from 'date-fns';
-import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';
 import type { FormattedBestSet } from '@/src/components/progress/formatBestSetStructured';
 import { FormattedSetParts } from '@/src/components/progress/FormattedSetParts';
 import { PerformanceCaption } from '@/src/components/progress/PerformanceCaption';
-import { PerformanceIcon } from '@/src/components/progress/PerformanceIcon';
-import { orderedStops } from '@/src/components/ui/gradientStops';
 import { useAppearance, type AppearanceVariant } from '@/src/components/progress/recordAppearance';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import { RecordGlow } from '@/src/components/progress/RecordGlow';
+import { RecordThumbnail } from '@/src/components/progress/RecordThumbnail';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 
@@ -33,10 +30,6 @@ export type SessionLogItemProps = {
   variant?: AppearanceVariant;
   style?: StyleProp<ViewStyle>;
 };
-
-export const THUMBNAIL_TRANSFORMATIONS: CloudinaryTransformation[] = [
-  { transformation: 'thumb', fetch_format: 'png' },
-];
 
 function dateText(date: string | null): string {
   if (!date) return '';
@@ -69,35 +62,18 @@ export function SessionLogItem({
     variant,
   });
   const shownDate = variant === 'recap' ? '' : dateText(date);
-  const gradient = look.rowGradient ? orderedStops(look.rowGradient) : null;
 
   return (
     <View style={[tw`overflow-hidden rounded-xl border border-gray-700`, look.borderStyle, style]}>
-      {gradient ? (
-        <LinearGradient
-          colors={gradient.colors}
-          locations={gradient.locations}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <RecordGlow gradient={look.rowGradient} />
       <View style={tw`flex-row items-center gap-3 p-3`}>
-        <View style={tw`h-12 w-12`}>
-          <View style={tw`h-12 w-12 overflow-hidden rounded-[5px] bg-gray-700`}>
-            <CloudinaryImage
-              src={imageId}
-              transformations={THUMBNAIL_TRANSFORMATIONS}
-              contentFit="contain"
-              style={tw`h-12 w-12`}
-            />
-          </View>
-          {look.shouldRenderIcon ? (
-            <View style={tw`absolute -bottom-[7px] -right-[7px]`}>
-              <PerformanceIcon name={look.iconName} />
-            </View>
-          ) : null}
-        </View>
+        <RecordThumbnail
+          imageId={imageId}
+          size={48}
+          radius={5}
+          iconName={look.shouldRenderIcon ? look.iconName : null}
+          iconOverhang={{ right: 7, bottom: 7 }}
+        />
         <View style={tw`flex-1 gap-0.5`}>
           <Text weight="bold" family="archivo" style={tw`text-base text-gray-100`}>
             <FormattedSetParts

@@ -1,16 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import type { FormattedBestSet } from '@/src/components/progress/formatBestSetStructured';
 import { FormattedSetParts } from '@/src/components/progress/FormattedSetParts';
-import { PerformanceIcon } from '@/src/components/progress/PerformanceIcon';
 import { useAppearance } from '@/src/components/progress/recordAppearance';
-import { THUMBNAIL_TRANSFORMATIONS } from '@/src/components/progress/SessionLogItem';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
+import { RecordGlow } from '@/src/components/progress/RecordGlow';
+import { RecordThumbnail } from '@/src/components/progress/RecordThumbnail';
 import { GradientText } from '@/src/components/ui/GradientText';
-import { orderedStops } from '@/src/components/ui/gradientStops';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 
@@ -48,37 +45,21 @@ export function ShareSessionLogItem({
     isMostRecent,
     variant: 'recap',
   });
-  const gradient = look.rowGradient ? orderedStops(look.rowGradient) : null;
 
   return (
     <View style={[tw`overflow-hidden rounded-[33px] border-3 border-gray-700`, look.borderStyle]}>
-      {gradient ? (
-        <LinearGradient
-          colors={gradient.colors}
-          locations={gradient.locations}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      <RecordGlow gradient={look.rowGradient} />
       <View style={[StyleSheet.absoluteFill, SHADE]} />
       <View style={tw`flex-row items-center gap-[33px] py-[33px] pl-[33px] pr-[44px]`}>
         <View style={tw`min-w-0 flex-1 flex-row items-center gap-[33px]`}>
-          <View>
-            <View style={tw`h-[131px] w-[131px] overflow-hidden rounded-[14px] bg-gray-700`}>
-              <CloudinaryImage
-                src={imageId}
-                transformations={THUMBNAIL_TRANSFORMATIONS}
-                contentFit="contain"
-                style={tw`h-[131px] w-[131px]`}
-              />
-            </View>
-            {look.shouldRenderIcon ? (
-              <View style={tw`absolute -bottom-[18.74px] -right-[19.24px]`}>
-                <PerformanceIcon name={look.iconName} width={71.45} height={76.45} />
-              </View>
-            ) : null}
-          </View>
+          <RecordThumbnail
+            imageId={imageId}
+            size={131}
+            radius={14}
+            iconName={look.shouldRenderIcon ? look.iconName : null}
+            iconOverhang={{ right: 19.24, bottom: 18.74 }}
+            iconSize={{ width: 71.45, height: 76.45 }}
+          />
           <View style={tw`min-w-0 flex-1 justify-center gap-[5.5px]`}>
             <Text weight="bold" family="archivo" style={SET_LINE}>
               <FormattedSetParts formattedSet={formattedSet} unitStyle={UNIT} />
