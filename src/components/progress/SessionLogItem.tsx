@@ -109,3 +109,11 @@ export function SessionLogItem({
     </View>
   );
 }
+
+// the row's looks and record rules, offered beside the row for the lists that draw it
+export {
+  useAppearance,
+  useNonWeightAppearance,
+  useWeightAppearance,
+} from '@/src/components/progress/recordAppearance';
+export { findCurrentPrHolders, resolvePerformanceType } from '@/src/components/progress/personalRecordRules';
