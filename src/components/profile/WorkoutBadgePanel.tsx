@@ -2,13 +2,13 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
+import { MilestoneBadgeSvg } from '@/src/components/profile/MilestoneBadgeSvg';
 import { badgePanelState } from '@/src/components/profile/milestoneIntervals';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
 import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
 import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { SvgMilestoneBadge } from '@/src/icons/SvgMilestoneBadge';
 
 export type WorkoutBadgePanelProps = {
   /** All-time pounds lifted. */
@@ -40,7 +40,7 @@ export function WorkoutBadgePanel({ weight, fromWeight, style }: WorkoutBadgePan
     return (
       <View style={[tw`items-center gap-2 rounded-xl px-4 py-5`, CARD, style]}>
         {interval.badge !== null ? (
-          <SvgMilestoneBadge milestone={interval.badge} color={interval.color} width={112} height={112} />
+          <MilestoneBadgeSvg milestone={interval.badge} color={interval.color} width={112} height={112} />
         ) : null}
         <Text weight="bold" style={tw`text-center text-2xl leading-[30px] text-white`}>
           New Milestone!
@@ -66,7 +66,7 @@ export function WorkoutBadgePanel({ weight, fromWeight, style }: WorkoutBadgePan
       </Text>
       {interval.badge !== null ? (
         <View style={tw`w-24 items-center`}>
-          <SvgMilestoneBadge milestone={interval.badge} color={interval.color} width={80} height={80} />
+          <MilestoneBadgeSvg milestone={interval.badge} color={interval.color} width={80} height={80} />
         </View>
       ) : null}
       <View style={tw`flex-1 gap-2`}>

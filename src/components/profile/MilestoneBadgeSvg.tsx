@@ -1,8 +1,9 @@
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { getFontFamily } from '@/src/components/ui/fonts';
 
-export type SvgMilestoneBadgeProps = SvgProps & {
+export type MilestoneBadgeSvgProps = SvgProps & {
   /** The milestone in tons, written on the badge. */
   milestone: number;
   /** The tier colour of the ring and the word. */
@@ -11,9 +12,11 @@ export type SvgMilestoneBadgeProps = SvgProps & {
 
 const SHIELD = 'M48 4 86 24v48L48 92 10 72V24z';
 const INNER = 'M48 13 78 29v38L48 83 18 67V29z';
+// the app's own typeface, so the figures match the panel's text on every platform
+const FONT = getFontFamily('bold', 'archivo');
 
 /** A tons-lifted milestone: the number of tons inside a hexagonal shield in the tier colour. */
-export function SvgMilestoneBadge({ milestone, color, ...props }: SvgMilestoneBadgeProps) {
+export function MilestoneBadgeSvg({ milestone, color, ...props }: MilestoneBadgeSvgProps) {
   const digits = String(milestone);
   // the ring's gradient differs per tier, and the web shares ids across the page
   const gradientId = `milestone-ring-${color.replace('#', '')}`;
@@ -32,7 +35,7 @@ export function SvgMilestoneBadge({ milestone, color, ...props }: SvgMilestoneBa
         y={digits.length > 3 ? 52 : 54}
         textAnchor="middle"
         fontSize={digits.length > 3 ? 19 : 24}
-        fontWeight="800"
+        fontFamily={FONT}
         fill={config.colors.white}
       >
         {digits}
@@ -42,7 +45,7 @@ export function SvgMilestoneBadge({ milestone, color, ...props }: SvgMilestoneBa
         y={68}
         textAnchor="middle"
         fontSize={10}
-        fontWeight="700"
+        fontFamily={FONT}
         letterSpacing={1.5}
         fill={color}
       >
