@@ -46,7 +46,7 @@ export function WorkoutRecapShareTemplate({ data, ref }: WorkoutRecapShareTempla
       directionalLockEnabled={false}
       scrollEnabled={false}
       style={[styles.frame, CARD]}
-      accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       <ScrollView scrollEnabled={false} style={[styles.clip, CARD]}>
