@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createEnrolmentResolvers } from './enrolment.mjs';
+import { createEquipmentResolvers } from './equipment.mjs';
 import {
   clipErrorMessagesPlugin,
   limitRequestBodies,
@@ -74,6 +75,7 @@ export async function startServer({
         createProgramResolvers(store),
         createWorkoutResolvers(store, workouts),
         createEnrolmentResolvers(store, workouts),
+        createEquipmentResolvers(),
       ],
     }),
     graphqlEndpoint: '/graphql',
