@@ -52,6 +52,8 @@ function NameForm({ flow, autoFocus }: Props) {
           control={control}
           name="name"
           label="Name"
+          // the floating label is drawn apart from the input: name the input for screen readers
+          accessibilityLabel="Name"
           autoComplete="name"
           textContentType="name"
           autoFocus={autoFocus}
