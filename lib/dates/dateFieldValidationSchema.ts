@@ -29,7 +29,10 @@ export const dateFieldValidationSchema = z
       .regex(/^\d{4}$/, DATE_FIELD_MESSAGES.year),
   })
   .superRefine(({ year, month, day }, context) => {
-    const date = parse(`${year}-${month}-${day}`, 'yyyy-MM-dd', new Date());
+    const text = `${year.trim()}-${month.trim()}-${day.trim()}`;
+    // a field that failed on its own has its message already
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return;
+    const date = parse(text, 'yyyy-MM-dd', new Date());
     if (!isValid(date))
       context.addIssue({ code: 'custom', path: ['day'], message: DATE_FIELD_MESSAGES.date });
   });
