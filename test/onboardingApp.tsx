@@ -56,9 +56,7 @@ export const ONBOARDING_ROUTES = {
   '(app)/new-program-available': NewProgramAvailableRoute,
   // the way in with the welcome overlay, as the Training tab will lead there
   'dev/onboarding': OnboardingEntryRoute,
-  ...Object.fromEntries(
-    LATER_STEPS.map((path) => [`(app)/${path}`, () => <Text>{`/${path}`}</Text>]),
-  ),
+  ...Object.fromEntries(LATER_STEPS.map((path) => [`(app)/${path}`, () => <Text>{`/${path}`}</Text>])),
 };
 
 type Group = { id: string; slug: string; name: string; description: string };
@@ -114,7 +112,9 @@ function answers(state: BackendState): Record<string, Answer> {
         data: state.program ? mePrograms(state.program) : null,
       };
       const { data } = meMock({ currentUserProgram, ...state.user, apiVersion: state.apiVersion }).result;
-      const organization = state.organization ? { __typename: 'MeOrganization', ...state.organization } : null;
+      const organization = state.organization
+        ? { __typename: 'MeOrganization', ...state.organization }
+        : null;
       return { data: { me: { ...data.me, organization } } };
     },
     GetUserProgram: () => ({
@@ -162,7 +162,9 @@ function answers(state: BackendState): Record<string, Answer> {
               shopifyProductHandle: null,
               equipmentGroups: {
                 __typename: 'EquipmentGroupRelationResponseCollection',
-                data: piece.groups.map((slug) => groupEntity(state.groups.find((group) => group.slug === slug)!)),
+                data: piece.groups.map((slug) =>
+                  groupEntity(state.groups.find((group) => group.slug === slug)!),
+                ),
               },
             },
           })),
@@ -189,8 +191,8 @@ export function onboardingBackend(state: Partial<BackendState> = {}) {
   };
   const sent: SentOperation[] = [];
   const failing = new Map<string, Error>();
-  const holds = new Map<string, Array<() => void>>();
-  const held: Array<() => void> = [];
+  const holds = new Map<string, (() => void)[]>();
+  const held: (() => void)[] = [];
 
   const link = new ApolloLink(
     (operation) =>
@@ -254,4 +256,3 @@ export function renderOnboarding(backend: OnboardingBackend, initialUrl: string)
 
 /** The router's test renderer runs on jest's fake timers. */
 export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-

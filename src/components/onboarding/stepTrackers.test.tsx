@@ -132,7 +132,12 @@ describe('the team bar', () => {
   test.each([
     ['with a program, the review fills the width', withProgram, '/team-onboarding/review-program', 390],
     ['without one, setup fills the width', {}, '/team-onboarding/setup-completed', 390],
-    ['with a program, the experience step is four sevenths', withProgram, '/team-onboarding/experience-level', 223],
+    [
+      'with a program, the experience step is four sevenths',
+      withProgram,
+      '/team-onboarding/experience-level',
+      223,
+    ],
     ['without one, four fifths', {}, '/team-onboarding/experience-level', 312],
   ])('%s', async (_name, state, path, width) => {
     renderTrackers(onboardingBackend(state), path);

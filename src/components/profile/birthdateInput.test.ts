@@ -74,7 +74,9 @@ describe('the saved date fills the fields', () => {
 describe('the date rules', () => {
   const messages = (values: { month: string; day: string; year: string }) => {
     const result = birthdateSchema.safeParse(values);
-    return result.success ? {} : Object.fromEntries(result.error.issues.map((issue) => [issue.path[0], issue.message]));
+    return result.success
+      ? {}
+      : Object.fromEntries(result.error.issues.map((issue) => [issue.path[0], issue.message]));
   };
 
   beforeEach(() => fakeClock(new Date('2025-06-15T12:00:00-04:00')));
@@ -84,7 +86,11 @@ describe('the date rules', () => {
     ['a calendar date', { month: '05', day: '12', year: '1990' }, {}],
     ['a leap day', { month: '02', day: '29', year: '2024' }, {}],
     ['today', { month: '06', day: '15', year: '2025' }, {}],
-    ['empty fields', { month: '', day: '', year: '' }, { month: 'Invalid month', day: 'Invalid day', year: 'Invalid year' }],
+    [
+      'empty fields',
+      { month: '', day: '', year: '' },
+      { month: 'Invalid month', day: 'Invalid day', year: 'Invalid year' },
+    ],
     ['a day the month lacks', { month: '02', day: '30', year: '1990' }, { day: 'Invalid date' }],
     ['a one-digit month not left yet', { month: '5', day: '12', year: '1990' }, { month: 'Invalid month' }],
     ['tomorrow', { month: '06', day: '16', year: '2025' }, { year: FUTURE_BIRTHDATE_MESSAGE }],

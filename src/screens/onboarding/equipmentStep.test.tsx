@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { toast } from 'sonner-native';
 
-import { CATALOGUE, onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
+import {
+  CATALOGUE,
+  onboardingBackend,
+  renderOnboarding,
+  wait,
+  type OnboardingBackend,
+} from '@/test/onboardingApp';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -70,11 +76,9 @@ describe('the equipment step', () => {
   test('"Add all" adds only the missing pieces of its gym; "Remove all" takes them out, the rest in order', async () => {
     const backend = onboardingBackend({ user: saved('6', '3') });
     await openEquipmentStep(backend);
-    expect(screen.getAllByRole('button', { name: /^slug:/ }).map((button) => button.props.accessibilityLabel)).toEqual([
-      'slug:home',
-      'slug:local',
-      'slug:full',
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /^slug:/ }).map((button) => button.props.accessibilityLabel),
+    ).toEqual(['slug:home', 'slug:local', 'slug:full']);
     expect(screen.getByLabelText('slug:home')).toHaveTextContent('Add all');
     fireEvent.press(screen.getByLabelText('slug:home'));
     expect(screen.getByLabelText('slug:home')).toHaveTextContent('Remove all');

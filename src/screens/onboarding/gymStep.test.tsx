@@ -49,26 +49,29 @@ describe('the gym step', () => {
     ['home', ['3', '5']],
     ['local', ['5', '6']],
     ['full', ['9']],
-  ])('"%s" replaces the saved equipment with exactly its pieces, the bench with either', async (slug, ids) => {
-    const backend = onboardingBackend({
-      // saved before, in none of these gyms: gone after the tap
-      user: {
-        equipment: {
-          __typename: 'EquipmentRelationResponseCollection',
-          data: [{ __typename: 'EquipmentEntity', id: '12' }],
+  ])(
+    '"%s" replaces the saved equipment with exactly its pieces, the bench with either',
+    async (slug, ids) => {
+      const backend = onboardingBackend({
+        // saved before, in none of these gyms: gone after the tap
+        user: {
+          equipment: {
+            __typename: 'EquipmentRelationResponseCollection',
+            data: [{ __typename: 'EquipmentEntity', id: '12' }],
+          },
         },
-      },
-    });
-    await openGymStep(backend);
-    backend.hold('UpdateUser');
-    fireEvent.press(screen.getByTestId(`slug:${slug}`));
-    await wait();
-    expect(screen.getByTestId('equipment-form-loader')).toBeOnTheScreen();
-    await backend.release();
-    expect(await screen.findByText('What is your strength training experience level?')).toBeOnTheScreen();
-    expect(backend.updates()).toEqual([{ equipment: ids }]);
-    expect(cachedEquipment(backend)).toEqual(ids);
-  });
+      });
+      await openGymStep(backend);
+      backend.hold('UpdateUser');
+      fireEvent.press(screen.getByTestId(`slug:${slug}`));
+      await wait();
+      expect(screen.getByTestId('equipment-form-loader')).toBeOnTheScreen();
+      await backend.release();
+      expect(await screen.findByText('What is your strength training experience level?')).toBeOnTheScreen();
+      expect(backend.updates()).toEqual([{ equipment: ids }]);
+      expect(cachedEquipment(backend)).toEqual(ids);
+    },
+  );
 
   test('a gym without equipment saves an empty list and moves on', async () => {
     const backend = onboardingBackend();

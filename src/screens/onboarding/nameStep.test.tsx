@@ -14,7 +14,8 @@ afterEach(() => {
 });
 
 const nameField = () => screen.getByLabelText('Name');
-const cachedName = (backend: OnboardingBackend) => backend.client.readQuery({ query: GET_USER })?.me?.user?.name;
+const cachedName = (backend: OnboardingBackend) =>
+  backend.client.readQuery({ query: GET_USER })?.me?.user?.name;
 
 async function openNameStep(backend: OnboardingBackend, path = '/onboarding/username') {
   renderOnboarding(backend, path);
