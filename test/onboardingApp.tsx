@@ -2,6 +2,8 @@
 // fake backend that answers from its state, records every operation and can hold or fail one.
 import { ApolloLink } from '@apollo/client';
 import { act } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Observable } from 'rxjs';
 
@@ -21,10 +23,12 @@ import TeamOnboardingExperienceLevelRoute from '@/routes/(app)/team-onboarding/e
 import TeamOnboardingGymRoute from '@/routes/(app)/team-onboarding/gym';
 import TeamOnboardingUsernameRoute from '@/routes/(app)/team-onboarding/username';
 import WelcomeRoute from '@/routes/(app)/welcome';
+import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { createTestClient } from '@/test/apollo';
 import { renderApp } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { userProgramEntity, type UserProgramFixture } from '@/test/programMocks';
+import { quietModalDeprecation } from '@/test/modalWarning';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
@@ -248,10 +252,29 @@ export function onboardingBackend(state: Partial<BackendState> = {}) {
   };
 }
 
-/** Signs Ada in and opens the app on `initialUrl` (an onboarding route) over `backend`. */
-export function renderOnboarding(backend: OnboardingBackend, initialUrl: string) {
+// the marketing service takes every event the flows send
+const acceptMarketingEvent: AxiosAdapter = async (request) => ({
+  data: '',
+  status: 202,
+  statusText: '',
+  headers: {},
+  config: request,
+});
+
+/**
+ * Signs Ada in and opens the app on `initialUrl` (`routes` laid over the onboarding routes)
+ * over `backend`. Each step's frame hosts the overlay's modal, whose one deprecation warning is
+ * dropped.
+ */
+export function renderOnboarding(
+  backend: OnboardingBackend,
+  initialUrl: string,
+  routes: Record<string, ComponentType> = {},
+) {
   secureStoreData.set('unlock_session', 'jwt-ada');
-  return renderApp({ mocks: backend.client, initialUrl, routes: ONBOARDING_ROUTES });
+  klaviyoClient.defaults.adapter = acceptMarketingEvent;
+  quietModalDeprecation();
+  return renderApp({ mocks: backend.client, initialUrl, routes: { ...ONBOARDING_ROUTES, ...routes } });
 }
 
 /** The router's test renderer runs on jest's fake timers. */

@@ -11,6 +11,7 @@ import { STEP_ANIMATION_MS } from '@/src/components/onboarding/useStepProgressWi
 import { logoHeader } from '@/src/components/shell/appStackScreens';
 import { AppTestProviders } from '@/test/appProviders';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
+import { quietModalDeprecation } from '@/test/modalWarning';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 const WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
@@ -23,9 +24,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetPendingProgramData();
 });
-afterEach(() => {
-  jest.mocked(console.log).mockRestore();
-});
+// the window's width is read by then, so its stand-in may go too
+afterEach(() => jest.restoreAllMocks());
 
 const SOLO_PATHS = [
   'username',
@@ -53,6 +53,7 @@ const TEAM_PATHS = ['username', 'gym', 'experience-level', 'jerks', 'review-prog
 /** Every step route of both flows drawing only its tracker, in one stack per flow. */
 function renderTrackers(backend: OnboardingBackend, initialUrl: string) {
   secureStoreData.set('unlock_session', 'jwt-ada');
+  quietModalDeprecation();
   const routes = {
     _layout: () => (
       <AppTestProviders client={backend.client}>

@@ -4,9 +4,7 @@ import { useVideoPlayer } from 'expo-video';
 import { Text } from 'react-native';
 
 import { config } from '@/lib/config';
-import { renderApp } from '@/test/appRouter';
-import { ONBOARDING_ROUTES, onboardingBackend, wait, type OnboardingBackend } from '@/test/onboardingApp';
-import { secureStoreData } from '@/test/secureStoreFake';
+import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -14,16 +12,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // stand-ins for the solo routes that the layout gives options of their own
-const ROUTES = {
-  ...ONBOARDING_ROUTES,
+const STAND_INS = {
   '(app)/onboarding/review-current-program': () => <Text>review body</Text>,
   '(app)/onboarding/programs': () => <Text>programs body</Text>,
 };
 
-function render(backend: OnboardingBackend, initialUrl: string) {
-  secureStoreData.set('unlock_session', 'jwt-ada');
-  renderApp({ mocks: backend.client, initialUrl, routes: ROUTES });
-}
+const render = (backend: OnboardingBackend, initialUrl: string) =>
+  renderOnboarding(backend, initialUrl, STAND_INS);
 
 /** The transition of each screen in the onboarding stack, in stack order. */
 const transitions = () =>
