@@ -1,7 +1,8 @@
 import { router, type Href } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { EXPERIENCE_LEVEL_PREVIEW } from '@/lib/enrolment/soloOnboardingSteps';
+import { ModalBackLink } from '@/src/components/onboarding/ModalBackLink';
 import { Button } from '@/src/components/ui/Button';
 import { ModalScreen } from '@/src/components/ui/ModalScreen';
 import { Text } from '@/src/components/ui/Text';
@@ -29,16 +30,7 @@ export function NewProgramAvailableAlert() {
         <Button color="secondary" onPress={buildNewProgram}>
           Build new program
         </Button>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          style={tw`self-center`}
-          onPress={() => router.back()}
-        >
-          <Text weight="semibold" style={tw`text-base text-gray-300`}>
-            Dismiss
-          </Text>
-        </Pressable>
+        <ModalBackLink label="Dismiss" />
       </View>
     </ModalScreen>
   );

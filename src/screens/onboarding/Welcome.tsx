@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { config } from '@/lib/config';
+import { ModalBackLink } from '@/src/components/onboarding/ModalBackLink';
 import { Button } from '@/src/components/ui/Button';
 import { ModalScreen } from '@/src/components/ui/ModalScreen';
 import { Text } from '@/src/components/ui/Text';
@@ -64,16 +65,7 @@ export function Welcome() {
         >
           Watch Tutorial
         </Button>
-        <Pressable
-          accessibilityRole="button"
-          hitSlop={8}
-          style={tw`self-center`}
-          onPress={() => router.back()}
-        >
-          <Text weight="semibold" style={tw`text-base text-gray-400`}>
-            Close
-          </Text>
-        </Pressable>
+        <ModalBackLink label="Close" />
       </View>
     </ModalScreen>
   );
