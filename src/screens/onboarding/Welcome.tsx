@@ -13,9 +13,8 @@ import { tw } from '@/src/components/ui/tw';
 // the video is seen only full screen: the view takes no room in the card
 const HIDDEN_VIDEO = { position: 'absolute', width: 0, height: 0 } as const;
 
-function playFromStart(player: VideoPlayer) {
+function rewind(player: VideoPlayer) {
   player.currentTime = 0;
-  player.play();
 }
 
 /** A small modal that offers the tutorial video of the app's main features. */
@@ -29,8 +28,9 @@ export function Welcome() {
   const videoView = useRef<VideoView>(null);
 
   const watchTutorial = async () => {
+    rewind(player);
     await videoView.current?.enterFullscreen();
-    playFromStart(player);
+    player.play();
   };
 
   // however full screen ends, the tutorial stops and the welcome screen closes
