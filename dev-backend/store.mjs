@@ -240,6 +240,7 @@ export function createStore({ now = Date.now } = {}) {
     organization: (id) => organizations.find((organization) => organization.id === id) ?? null,
     team: (id) => teams.find((team) => team.id === id) ?? null,
     userProgram: (id) => userPrograms.find((program) => program.id === id) ?? null,
+    userProgramsOf: (owner) => userPrograms.filter((program) => program.owner === owner),
 
     /** Keeps a new user program under the next free id and answers it. */
     addUserProgram(program) {
