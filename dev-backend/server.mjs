@@ -10,6 +10,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
+import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
   clipErrorMessagesPlugin,
@@ -78,6 +79,7 @@ export async function startServer({
         createProgramResolvers(store),
         createWorkoutResolvers(store, workouts, { logSetSwitches }),
         createEnrolmentResolvers(store, workouts),
+        createEquipmentResolvers(),
         createMyProgramsResolvers(store),
         createExerciseResolvers(store, workouts),
         createBestSetResolvers(store, workouts),

@@ -6,11 +6,15 @@ import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8087';
 
-/** The development backend's fixture account, read from its fixtures so the password lives there only. */
-export function fixtureAccount() {
-  const [user] = JSON.parse(
+/**
+ * A fixture account of the development backend (the first unless an e-mail is named), read from
+ * its fixtures so the password lives there only.
+ */
+export function fixtureAccount(email) {
+  const users = JSON.parse(
     readFileSync(new URL('../dev-backend/fixtures/users.json', import.meta.url), 'utf8'),
   );
+  const user = email ? users.find((candidate) => candidate.email === email) : users[0];
   return { email: user.email, password: user.password };
 }
 
