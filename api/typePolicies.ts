@@ -8,6 +8,9 @@ export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
 const mergedAttributes: TypePolicy = { fields: { attributes: { merge: true } } };
 
 export const typePolicies: TypePolicies = {
+  // an alternate's id is the proposed exercise's, while its score and tier belong to one slot:
+  // kept inside its slot, so two slots proposing the same exercise keep their own ranks
+  AlternateExercise: { keyFields: false },
   Query: {
     fields: {
       // every document that selects under `me` adds to the one signed-in account
