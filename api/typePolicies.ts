@@ -63,4 +63,6 @@ export const typePolicies: TypePolicies = {
   UserExerciseEntity: mergedAttributes,
   UserProgramEntity: mergedAttributes,
   UserWorkoutWeek: { keyFields: ['startDate'] },
+  // each answer holds the slot's whole lists: a swap brings new sets, a new ranking new alternates
+  UserWorkoutExercise: { fields: { alternates: { merge: false }, sets: { merge: false } } },
 };

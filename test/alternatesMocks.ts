@@ -1,4 +1,5 @@
 // Canned answers of `GetExerciseAlternates` and `swapExercise` for tests of exercise replacement.
+import { ApolloLink } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 
 import { GetExerciseAlternatesDocument, SwapExerciseDocument } from '@/api/generated/graphql';
@@ -115,7 +116,7 @@ export type SwapVariables = {
   rememberForFutureWorkouts: boolean;
 };
 
-/** One `swapExercise` with these variables: answered with `answer`, or failing with `error`. */
+/** One `swapExercise` with these variables: answered with `answer`, or failing with `error`, after `delay` ms. */
 export function swapMock(
   variables: SwapVariables,
   outcome: { answer: ReturnType<typeof swapAnswer> } | { error: Error },
@@ -126,4 +127,15 @@ export function swapMock(
     ...('answer' in outcome ? { result: { data: outcome.answer } } : { error: outcome.error }),
     delay,
   };
+}
+
+/** A link that notes each operation's name and variables as it is sent, then hands it on. */
+export function recordingLink(
+  next: ApolloLink,
+  sent: { name: string; variables: Record<string, unknown> }[],
+) {
+  return new ApolloLink((operation, forward) => {
+    sent.push({ name: operation.operationName ?? '', variables: operation.variables });
+    return forward(operation);
+  }).concat(next);
 }
