@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createAlternateResolvers } from './alternates.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
@@ -79,6 +80,7 @@ export async function startServer({
         createEnrolmentResolvers(store, workouts),
         createMyProgramsResolvers(store),
         createExerciseResolvers(store, workouts),
+        createAlternateResolvers(store, workouts),
       ],
     }),
     graphqlEndpoint: '/graphql',
