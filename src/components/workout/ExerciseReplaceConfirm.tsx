@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useExerciseAlternates } from '@/api/hooks/exercises/useExerciseAlternates';
@@ -78,25 +78,41 @@ export function ExerciseReplaceConfirm({
 }: ExerciseReplaceConfirmProps) {
   const { exercise, alternates, loading, data } = useExerciseAlternates(sourceCircuitItemId);
   const { rememberReplacement } = useApplicationSettings();
-  const chosen = targetCircuitItemId
+  const found = targetCircuitItemId
     ? alternates.find((entry) => entry.id === targetCircuitItemId)
     : undefined;
+  // a swap that lands takes the chosen exercise out of the list while the sheet slides away:
+  // the question confirmed stays until the sheet has closed
+  const [confirmed, setConfirmed] = useState<{ exercise: typeof exercise; chosen: typeof found } | null>(
+    null,
+  );
+  const pair = exercise && found ? { exercise, chosen: found } : confirmed;
+
+  const handleConfirm = (current: NonNullable<typeof pair>) => {
+    setConfirmed(current);
+    onSelect(rememberReplacement);
+  };
+  const handleDismiss = () => {
+    setConfirmed(null);
+    onDismiss?.();
+  };
 
   const body = () => {
     if (loading && !data) return <ProcessIndicator testID="replace-confirm-loading" style={tw`py-8`} />;
-    if (!exercise || !chosen) {
+    if (!pair?.exercise || !pair.chosen) {
       return <Text style={tw`py-8 text-center text-base text-gray-300`}>Replacement unavailable.</Text>;
     }
+    const { exercise: original, chosen } = pair;
     return (
       <View style={tw`gap-5`}>
         <Text style={tw`text-center text-lg text-gray-50`}>
           {'Replace '}
-          <Text weight="bold">{exercise.attributes?.name ?? ''}</Text>
+          <Text weight="bold">{original.attributes?.name ?? ''}</Text>
           {' with '}
           <Text weight="bold">{`${chosen.attributes?.name ?? ''}?`}</Text>
         </Text>
         <View style={tw`flex-row items-center gap-2`}>
-          <ReplaceItem exercise={exercise} position="original" onPress={onExercisePreview} />
+          <ReplaceItem exercise={original} position="original" onPress={onExercisePreview} />
           <SvgSwapIcon testID="swap-icon" color={colors.gray[300]} />
           <ReplaceItem exercise={chosen} position="replacement" onPress={onExercisePreview} />
         </View>
@@ -113,7 +129,7 @@ export function ExerciseReplaceConfirm({
             </Button>
           </AnimatedView>
         ) : (
-          <Button size="large" onPress={() => onSelect(rememberReplacement)}>
+          <Button size="large" onPress={() => handleConfirm(pair)}>
             Confirm
           </Button>
         )}
@@ -137,7 +153,7 @@ export function ExerciseReplaceConfirm({
   };
 
   return (
-    <BottomSheetModal ref={ref} enableDynamicSizing stackBehavior="push" onDismiss={onDismiss}>
+    <BottomSheetModal ref={ref} enableDynamicSizing stackBehavior="push" onDismiss={handleDismiss}>
       <View style={tw`pb-2 pt-4`}>{body()}</View>
     </BottomSheetModal>
   );
