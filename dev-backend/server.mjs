@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
@@ -82,6 +83,7 @@ export async function startServer({
         createEquipmentResolvers(),
         createMyProgramsResolvers(store),
         createExerciseResolvers(store, workouts),
+        createAlternateResolvers(store, workouts),
         createBestSetResolvers(store, workouts),
       ],
     }),

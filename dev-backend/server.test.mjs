@@ -844,3 +844,124 @@ describe("the athlete's exercise records", () => {
       assert.equal((await myRecord(target, token, 'ex-back-squat')).attributes.initialPerformanceValue, null);
     }));
 });
+
+describe('replacing an exercise', () => {
+  const TEAMMATE = { identifier: 'teammate@example.com', password: 'lift-heavy-26' };
+  const alternatesOf = async (target, token, id) => {
+    const { data, errors } = await send('GetExerciseAlternates', { id }, { token, target });
+    assert.equal(errors, undefined);
+    return data.userWorkoutExercise;
+  };
+  const swap = (target, token, replacementExerciseId, userWorkoutExerciseId = 'today-squat') =>
+    send(
+      'swapExercise',
+      { userWorkoutExerciseId, replacementExerciseId, rememberForFutureWorkouts: true },
+      { token, target },
+    );
+  const workoutSlot = async (target, token, slotId) => {
+    const { data } = await send('GetUserWorkout', { id: 'today-strength' }, { token, target });
+    return data.userWorkout.data.attributes.circuits
+      .flatMap((circuit) => circuit.exercises)
+      .find((slot) => slot.id === slotId);
+  };
+
+  test("GetExerciseAlternates answers a slot's exercise, its plan and the proposals over three tiers", async () => {
+    const slot = await alternatesOf(server, await signIn(), 'today-squat');
+    assert.equal(slot.exercise.attributes.name, 'Back Squat');
+    assert.equal(slot.originalExercise.id, 'ex-back-squat');
+    assert.equal(slot.originalExercise.attributes.type, 'single_weight');
+    assert.equal(slot.originalExercise.attributes.primarySubgroup.data.id, 'sg-quads');
+    assert.deepEqual(
+      slot.alternates.map((entry) => [entry.id, entry.tier, entry.score]),
+      [
+        ['ex-front-squat', 1, 0.94],
+        ['ex-safety-bar-squat', 1, 0.91],
+        ['ex-goblet-squat', 1, 0.86],
+        ['ex-box-squat', 1, 0.82],
+        ['ex-leg-press', 2, 0.78],
+        ['ex-split-squat', 2, 0.74],
+        ['ex-hip-thrust', 2, 0.7],
+        ['ex-wall-sit', 3, 0.6],
+      ],
+    );
+    const hipThrust = slot.alternates.find((entry) => entry.id === 'ex-hip-thrust').attributes;
+    assert.equal(hipThrust.name, 'Barbell Hip Thrust');
+    assert.deepEqual(
+      [hipThrust.primarySubgroup.data.id, hipThrust.secondarySubgroup.data.id],
+      ['sg-glutes', 'sg-hamstrings'],
+    );
+  });
+
+  test("an unknown slot, or another athlete's, is answered as none; without a session nothing is", async () => {
+    assert.equal(await alternatesOf(server, await signIn(), 'no-such-slot'), null);
+    const teammate = await signIn(TEAMMATE);
+    assert.equal(await alternatesOf(server, teammate, 'today-squat'), null);
+    assert.deepEqual(errorMessages(await send('GetExerciseAlternates', { id: 'today-squat' })), [
+      'Forbidden access',
+    ]);
+  });
+
+  test('a swap puts the alternate into the slot with new sets; the workout and the slot show it', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const before = await workoutSlot(target, token, 'today-squat');
+      const { data, errors } = await swap(target, token, 'ex-front-squat');
+      assert.equal(errors, undefined);
+      const swapped = data.swapExercise;
+      assert.equal(swapped.id, 'today-squat');
+      assert.equal(swapped.exercise.attributes.name, 'Front Squat');
+      assert.equal(swapped.sets.length, before.sets.length);
+      assert.ok(swapped.sets.every((set, index) => set.id !== before.sets[index].id && !set.isLogged));
+      assert.deepEqual(
+        swapped.sets.map((set) => [set.isWarmup, set.suggestedValue, set.suggestedWeight, set.rest]),
+        before.sets.map((set) => [set.isWarmup, set.suggestedValue, set.suggestedWeight, set.rest]),
+      );
+
+      const inWorkout = await workoutSlot(target, token, 'today-squat');
+      assert.equal(inWorkout.exercise.id, 'ex-front-squat');
+      assert.equal(inWorkout.originalExercise.id, 'ex-back-squat');
+      assert.deepEqual(
+        inWorkout.sets.map((set) => set.id),
+        swapped.sets.map((set) => set.id),
+      );
+      const slot = await alternatesOf(target, token, 'today-squat');
+      assert.equal(slot.exercise.id, 'ex-front-squat');
+      assert.equal(slot.originalExercise.attributes.name, 'Back Squat');
+
+      // sent again, the same swap leaves the slot as it is; the planned exercise can come back
+      const again = (await swap(target, token, 'ex-front-squat')).data.swapExercise;
+      assert.deepEqual(again.sets, swapped.sets);
+      const back = (await swap(target, token, 'ex-back-squat')).data.swapExercise;
+      assert.equal(back.exercise.id, 'ex-back-squat');
+    }));
+
+  test('a replacement without a weight drops the suggested weights', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data } = await swap(target, token, 'ex-wall-sit');
+      assert.ok(data.swapExercise.sets.every((set) => set.suggestedWeight === null));
+    }));
+
+  test('refused: an exercise not proposed, a slot with a logged set, a finished workout, another athlete', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      assert.deepEqual(errorMessages(await swap(target, token, 'ex-bench-press')), [
+        'The exercise is not an alternate of this slot',
+      ]);
+      assert.deepEqual(errorMessages(await swap(target, token, 'ex-good-morning', 'done-squat')), [
+        'The exercises of a finished or removed workout cannot be replaced',
+      ]);
+      await send(
+        'LogSet',
+        { id: 'today-rdl-1', performedValue: '8', performedWeight: 135 },
+        { token, target },
+      );
+      assert.deepEqual(errorMessages(await swap(target, token, 'ex-good-morning', 'today-rdl')), [
+        'An exercise with a logged set cannot be replaced',
+      ]);
+      const teammate = (await send('Login', { input: TEAMMATE }, { target })).data.login.jwt;
+      assert.deepEqual(errorMessages(await swap(target, teammate, 'ex-front-squat')), ['Not Found']);
+      assert.deepEqual(errorMessages(await swap(target, undefined, 'ex-front-squat')), ['Forbidden access']);
+      assert.equal((await workoutSlot(target, token, 'today-squat')).exercise.id, 'ex-back-squat');
+    }));
+});

@@ -56,7 +56,8 @@ export function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
   };
 }
 
-function exerciseRecord(id: string, name: string) {
+/** An exercise record with every field of `WorkoutExerciseFields`. */
+export function exerciseRecord(id: string, name: string) {
   return {
     __typename: 'ExerciseEntity',
     id,
