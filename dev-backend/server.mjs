@@ -99,7 +99,9 @@ export async function startServer({
     current = createApi();
   };
   const api = createServer(
-    testSwitches ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS, logSetSwitches, resetData }) : handler,
+    testSwitches
+      ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS, logSetSwitches, resetData })
+      : handler,
   );
   // the site's content is read-only, so the first data serves it throughout
   const { store } = current;

@@ -113,10 +113,14 @@ const tests = readdirSync(path.join(root, 'e2e'))
   .concat(path.join('scripts', 'exportSettings.test.mjs'));
 // every test starts on the fixtures' data, whatever the tests before it changed
 const resetHook = path.join('e2e', 'resetBeforeEach.mjs');
-const run = spawnSync(process.execPath, ['--import', `./${resetHook}`, '--test', '--test-concurrency=1', ...tests], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: BASE_URL },
-});
+const run = spawnSync(
+  process.execPath,
+  ['--import', `./${resetHook}`, '--test', '--test-concurrency=1', ...tests],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: BASE_URL },
+  },
+);
 stopAll();
 process.exit(run.status ?? 1);
