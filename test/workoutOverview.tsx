@@ -14,7 +14,7 @@ import WorkoutRoute from '@/routes/(app)/workout/[workoutId]/index';
 import { createTestClient } from '@/test/apollo';
 import { renderApp } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
-import { userProgramEntity } from '@/test/programMocks';
+import { meCurrentProgram, userProgramEntity } from '@/test/programMocks';
 import { myProgramsResult } from '@/test/programList';
 import { listMock } from '@/test/rescheduleHarness';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -79,7 +79,8 @@ export function openOverview(setup: OverviewSetup) {
   const fetchAnswer = jest.fn();
   const workoutId = setup.fetched?.id ?? setup.cached?.[0]?.id ?? 'W';
   const mocks: MockLink.MockedResponse[] = [
-    always(meMock({ apiVersion })),
+    // both answers name the same program, so neither leaves the other's read incomplete
+    always(meMock({ apiVersion, currentUserProgram: meCurrentProgram('P1') })),
     always({
       request: { query: GET_USER_PROGRAM },
       result: {
@@ -156,7 +157,9 @@ export function openOverview(setup: OverviewSetup) {
 
 /** The mocked scroll view of the overview's body, whose `scrollTo` records the calls. */
 export function overviewScrollTo(): jest.Mock {
-  const body = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.testID === 'workout-overview-body');
+  const body = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .find((view) => view.props.testID === 'workout-overview-body');
   if (!body) throw new Error('the overview body is not drawn');
   return (body.instance as ScrollView).scrollTo as jest.Mock;
 }
