@@ -85,11 +85,11 @@ export async function resetBackend() {
   if (!response.ok) throw new Error(`the development backend did not reset (HTTP ${response.status})`);
 }
 
-/** Sends one operation straight to the development backend; answers its JSON. */
-export async function sendGraphQL(query, variables = {}) {
+/** Sends one operation straight to the development backend, as `token`'s session if given; answers its JSON. */
+export async function sendGraphQL(query, variables = {}, { token } = {}) {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
   return response.json();
