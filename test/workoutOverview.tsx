@@ -2,19 +2,22 @@
 // cached and fetched, today's list and the answers of StartWorkout, with stand-ins for the
 // screens the overview opens (each shows its own address).
 import type { MockLink } from '@apollo/client/testing';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { toast } from 'sonner-native';
 import { useGlobalSearchParams, usePathname } from 'expo-router';
 import { ScrollView, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UPDATE_USER } from '@/api/documents/account';
-import { GET_MY_PROGRAMS, GET_USER_PROGRAM } from '@/api/documents/programs';
+import { GET_MY_PROGRAMS } from '@/api/documents/programs';
 import { BlockFields } from '@/api/documents/workoutFragments';
 import { GetUserWorkoutDocument, StartWorkoutDocument } from '@/api/generated/graphql';
 import WorkoutRoute from '@/routes/(app)/workout/[workoutId]/index';
+import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { createTestClient } from '@/test/apollo';
-import { renderApp } from '@/test/appRouter';
+import { fakeAppState, renderApp } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
-import { meCurrentProgram, userProgramEntity } from '@/test/programMocks';
+import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
 import { myProgramsResult } from '@/test/programList';
 import { listMock } from '@/test/rescheduleHarness';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -81,27 +84,7 @@ export function openOverview(setup: OverviewSetup) {
   const mocks: MockLink.MockedResponse[] = [
     // both answers name the same program, so neither leaves the other's read incomplete
     always(meMock({ apiVersion, currentUserProgram: meCurrentProgram('P1') })),
-    always({
-      request: { query: GET_USER_PROGRAM },
-      result: {
-        data: {
-          me: {
-            __typename: 'UsersPermissionsMe',
-            id: '42',
-            user: {
-              __typename: 'UsersPermissionsUser',
-              username: 'ada',
-              email: 'ada@example.test',
-              apiVersion,
-              currentUserProgram: {
-                __typename: 'UserProgramEntityResponse',
-                data: userProgramEntity({ id: 'P1', attributes: { startDate: programStart } }),
-              },
-            },
-          },
-        },
-      },
-    }),
+    always(userProgramMock({ id: 'P1', attributes: { startDate: programStart } }, { apiVersion })),
     always({ request: { query: GET_MY_PROGRAMS }, result: myProgramsResult([]) }),
     // the stamp of the app's last opening
     always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
@@ -162,4 +145,31 @@ export function overviewScrollTo(): jest.Mock {
     .find((view) => view.props.testID === 'workout-overview-body');
   if (!body) throw new Error('the overview body is not drawn');
   return (body.instance as ScrollView).scrollTo as jest.Mock;
+}
+
+/**
+ * What every overview test file starts and ends with: the app in the foreground, the clock at
+ * `now` (local time, 09:30 on 7 March 2025 unless given) and quiet logs; afterwards no toast is
+ * left and the warm-up counts as not done.
+ */
+export function setUpOverviewTests(now: Date = new Date(2025, 2, 7, 9, 30)) {
+  beforeEach(() => {
+    fakeAppState();
+    jest.useFakeTimers();
+    jest.setSystemTime(now);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    act(() => toast.dismiss());
+    act(() => warmupIsDoneVar(false));
+    jest.restoreAllMocks();
+  });
+}
+
+/** Two presses before the screen draws again, as a quick double tap can land. */
+export function pressTwiceInOneFrame(element: ReactTestInstance) {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 }

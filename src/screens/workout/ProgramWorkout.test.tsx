@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeAppState } from '@/test/appRouter';
-import { openOverview } from '@/test/workoutOverview';
+import { openOverview, setUpOverviewTests } from '@/test/workoutOverview';
 import { work, type WorkoutSpec } from '@/test/workoutCache';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
@@ -14,13 +13,7 @@ const WORKOUT: WorkoutSpec = {
   circuits: [{ slots: [{ sets: [work('s1')] }] }],
 };
 
-beforeEach(() => {
-  fakeAppState();
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2025, 2, 7, 9, 30));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+setUpOverviewTests();
 
 const trainingTab = () => screen.findByRole('button', { name: 'Program settings' });
 

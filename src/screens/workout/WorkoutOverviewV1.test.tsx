@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { toast } from 'sonner-native';
 
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
-import { fakeAppState } from '@/test/appRouter';
 import { cachedStatuses, warmup, work, type CircuitSpec, type WorkoutSpec } from '@/test/workoutCache';
-import { openOverview, overviewScrollTo, type OverviewSetup } from '@/test/workoutOverview';
+import {
+  openOverview,
+  overviewScrollTo,
+  type OverviewSetup,
+  setUpOverviewTests,
+  pressTwiceInOneFrame,
+} from '@/test/workoutOverview';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
@@ -34,27 +37,10 @@ async function openV1(workout: Partial<WorkoutSpec>, query: string, setup: Parti
   return opened;
 }
 
-/** Two presses before the screen draws again, as a quick double tap can land. */
-const pressTwiceInOneFrame = (element: ReactTestInstance) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
-
 const button = (name: string) => screen.queryByRole('button', { name });
 const gaps = () => screen.queryAllByTestId('overview-card-gap').map((gap) => gap.props.style.height);
 
-beforeEach(() => {
-  fakeAppState();
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2025, 2, 7, 9, 30));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => toast.dismiss());
-  act(() => warmupIsDoneVar(false));
-  jest.restoreAllMocks();
-});
+setUpOverviewTests();
 
 describe('the first-generation overview', () => {
   test('a current unstarted workout is active: subtitle, warm-up of its focus, circuits, mobility and "Start Workout"', async () => {

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
-import type { ReactTestInstance } from 'react-test-renderer';
-import { toast } from 'sonner-native';
 
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
-import { fakeAppState } from '@/test/appRouter';
 import { cachedStatuses, warmup, work, type CircuitSpec, type WorkoutSpec } from '@/test/workoutCache';
-import { openOverview, overviewScrollTo, type OverviewSetup } from '@/test/workoutOverview';
+import {
+  openOverview,
+  overviewScrollTo,
+  type OverviewSetup,
+  setUpOverviewTests,
+  pressTwiceInOneFrame,
+} from '@/test/workoutOverview';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
@@ -41,25 +44,10 @@ async function openV2(workout: WorkoutSpec, setup: Partial<OverviewSetup> = {}, 
 }
 
 const button = (name: string) => screen.queryByRole('button', { name });
-const pressTwiceInOneFrame = (element: ReactTestInstance) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
 const settle = (ms = 10) => act(() => jest.advanceTimersByTimeAsync(ms));
 const startedToday = { id: 'O', status: 'started', scheduledDate: TODAY };
 
-beforeEach(() => {
-  fakeAppState();
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2025, 2, 7, 9, 30));
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  act(() => toast.dismiss());
-  act(() => warmupIsDoneVar(false));
-  jest.restoreAllMocks();
-});
+setUpOverviewTests();
 
 describe('what the second-generation overview shows', () => {
   test("the template's name titles it, else the workout's own; today's unstarted workout can start", async () => {
