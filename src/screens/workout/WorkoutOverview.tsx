@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { Redirect, router, useLocalSearchParams, type Href } from 'expo-router';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { WorkoutDetailFieldsFragment, WorkoutFieldsFragment } from '@/api/generated/graphql';
@@ -9,7 +9,6 @@ import { formatDateFromISO } from '@/lib/measurement/dateFormat';
 import { routeParam } from '@/lib/routeParam';
 import { todayIsoDate } from '@/lib/today';
 import { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDisplayStatus';
-import { Button } from '@/src/components/ui/Button';
 import { ScreenContainer, type ScreenContainerHandle } from '@/src/components/ui/ScreenContainer';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
@@ -17,14 +16,13 @@ import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 import { canStartWorkoutNow } from '@/src/components/workout/canStartWorkoutNow';
 import { FinishWorkoutConfirm } from '@/src/components/workout/FinishWorkoutConfirm';
 import { goBackFromWorkout } from '@/src/components/workout/goBackFromWorkout';
+import { FirstGenerationCards } from '@/src/components/workout/overview/FirstGenerationCards';
 import { OverviewBottomButton } from '@/src/components/workout/overview/OverviewBottomButton';
 import { OverviewHeading } from '@/src/components/workout/overview/OverviewHeading';
-import { WorkoutCircuitCard } from '@/src/components/workout/overview/WorkoutCircuitCard';
+import { SecondGenerationCards } from '@/src/components/workout/overview/SecondGenerationCards';
 import { WorkoutFutureAlert } from '@/src/components/workout/overview/WorkoutFutureAlert';
-import { WorkoutMobilityCard } from '@/src/components/workout/overview/WorkoutMobilityCard';
 import { WorkoutStatusAlert } from '@/src/components/workout/overview/WorkoutStatusAlert';
 import { WorkoutStatusAlertBlur } from '@/src/components/workout/overview/WorkoutStatusAlertBlur';
-import { WorkoutWarmupCard } from '@/src/components/workout/overview/WorkoutWarmupCard';
 import { StartWorkoutConfirm } from '@/src/components/workout/StartWorkoutConfirm';
 import { useBlock } from '@/src/components/workout/useBlock';
 import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWorkouts';
@@ -32,7 +30,6 @@ import { useStartGuard } from '@/src/components/workout/useStartGuard';
 import { useStartWorkoutNavigation } from '@/src/components/workout/useStartWorkoutNavigation';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
-import { WarmupCard } from '@/src/components/workout/WarmupCard';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
 import { hasLoggedSet } from '@/src/components/workout/workoutSetOrder';
@@ -84,7 +81,9 @@ export function WorkoutOverviewV1() {
   const isActive = isFirstGenerationActive(workout.status, displayStatus);
   const warmup =
     (block?.warmupMobility ?? []).find((candidate) => candidate?.focus === workout.focus) ?? null;
-  const workCircuits = (workout.circuits ?? []).filter((circuit) => circuit?.__typename === 'UserCircuit');
+  const workCircuits = (workout.circuits ?? []).filter(
+    (circuit): circuit is NonNullable<typeof circuit> => circuit?.__typename === 'UserCircuit',
+  );
   const gap = firstGenerationCardGap(workCircuits);
   const canStart = canStartWorkoutNow({ status: workout.status, scheduledDate }, displayStatus, today);
   const notice = isActive ? null : firstGenerationNotice(displayStatus, workout, workoutDate);
@@ -149,31 +148,16 @@ export function WorkoutOverviewV1() {
           title={workout.name ?? ''}
           subtitle={firstGenerationSubtitle(displayStatus, isActive)}
         />
-        <View style={tw`mt-6`}>
-          {warmup && isActive ? (
-            <>
-              <WorkoutWarmupCard warmupId={warmup.id} />
-              <CardGap height={gap} />
-            </>
-          ) : null}
-          {workCircuits.map((circuit, index) =>
-            circuit ? (
-              <Fragment key={circuit.id}>
-                <WorkoutCircuitCard circuit={circuit} index={index} />
-                <CardGap height={gap} />
-              </Fragment>
-            ) : null,
-          )}
-          {isActive ? <WorkoutMobilityCard /> : null}
-        </View>
+        <FirstGenerationCards
+          warmupId={warmup?.id ?? null}
+          isActive={isActive}
+          circuits={workCircuits}
+          gap={gap}
+        />
       </ScreenContainer>
       {bottom}
     </View>
   );
-}
-
-function CardGap({ height }: { height: number }) {
-  return <View testID="overview-card-gap" style={{ height }} />;
 }
 
 /** The overview of a second-generation account, which goes by the workout's own status and date. */
@@ -234,30 +218,14 @@ export function WorkoutOverviewV2() {
           style={isNearFuture ? { paddingBottom: FUTURE_NOTICE_ROOM + bottomSpacing } : undefined}
         >
           <OverviewHeading title={title} subtitle={secondGenerationSubtitle(status, timing)} />
-          <View style={tw`mt-6 gap-3`}>
-            {firstWarmupSetId ? (
-              <WarmupCard
-                isActive={status === 'started' && !isWarmupDone}
-                isDone={isWarmupDone}
-                onPress={() =>
-                  openWorkoutRoute('/workout/[workoutId]/warmup/[warmupId]', {
-                    workoutId,
-                    warmupId: workoutId,
-                  })
-                }
-              />
-            ) : null}
-            {(workout.circuits ?? [])
-              .filter((circuit) => circuit && circuit.isWarmup !== true)
-              .map((circuit, index) =>
-                circuit ? <WorkoutCircuitCard key={circuit.id} circuit={circuit} index={index} /> : null,
-              )}
-          </View>
-          {status === 'started' ? (
-            <Button color="outline" size="large" radius="full" style={tw`mt-8`} onPress={finishSheet.open}>
-              Finish Workout
-            </Button>
-          ) : null}
+          <SecondGenerationCards
+            workoutId={workoutId}
+            status={status}
+            circuits={workout.circuits}
+            hasWarmupSet={Boolean(firstWarmupSetId)}
+            isWarmupDone={isWarmupDone}
+            onFinish={finishSheet.open}
+          />
         </ScreenContainer>
         {isStartable ? (
           <OverviewBottomButton
