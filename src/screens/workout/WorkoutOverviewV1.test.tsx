@@ -75,6 +75,11 @@ describe('the first-generation overview', () => {
     expect(screen.getByText('This workout will be available 03/10/2025')).toBeOnTheScreen();
   });
 
+  test('a parameter given twice in the address counts once, its first value', async () => {
+    await openV1({}, '&workoutStatus=unstarted:future&workoutDate=2025-03-10&workoutDate=soon');
+    expect(screen.getByText('This workout will be available 03/10/2025')).toBeOnTheScreen();
+  });
+
   test.each([
     ['nothing logged', false, false],
     ['a set logged', true, true],
