@@ -315,6 +315,7 @@ describe('workouts', () => {
         ['past-finished', addDays(today, -4), 'finished'],
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['today-strength', today, 'unstarted'],
+        ['today-core', today, 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
         ['ahead-1-week', addDays(today, 7), 'unstarted'],
         ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
@@ -382,7 +383,7 @@ describe('workouts', () => {
     assert.equal(squat.userExercise.attributes.oneRepMax, 225);
   });
 
-  test('starting a workout sets back the other started one; a finished workout does not start', () =>
+  test('starting a workout sets back the other started one; a finished one starts again, a removed one not', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
       const start = async (id) => (await send('StartWorkout', { id }, { token, target })).data.startWorkout;
@@ -395,9 +396,39 @@ describe('workouts', () => {
       assert.ok(started.startedAt);
       assert.equal(await start('today-strength'), true);
       assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'started');
-      assert.equal(await start('past-finished'), false);
-      assert.equal((await workout(target, token, 'past-finished')).attributes.status, 'finished');
+      // reactivated: the workout under way before it had nothing logged, so it is unstarted again
+      assert.equal(await start('past-finished'), true);
+      assert.equal((await workout(target, token, 'past-finished')).attributes.status, 'started');
+      assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'unstarted');
+
+      const removed = await send('StartWorkout', { id: 'hidden-removed' }, { token, target });
+      assert.deepEqual(errorMessages(removed), ['A removed workout cannot be started']);
+      assert.equal((await workout(target, token, 'hidden-removed')).attributes.status, 'hidden');
     }));
+
+  test('a reactivated workout finished again counts once: its pounds are replaced, not added', () => {
+    const store = createStore();
+    const workouts = createWorkoutStore(store);
+    const athlete = store.user('1');
+    const { totalWorkouts, totalLbsLifted } = athlete.profile;
+    const [firstSet] = workouts.find(athlete, 'past-finished').circuits[0].exercises[0].sets;
+    // 2945 lb at start, 875 of them from this set (5 × 175)
+    assert.deepEqual([totalWorkouts, totalLbsLifted], [1, 2945]);
+
+    workouts.start(athlete, 'past-finished');
+    Object.assign(firstSet, { performedValue: '5', performedWeight: 200 });
+    const again = workouts.finish(athlete, 'past-finished');
+    assert.equal(again.totalWorkouts, 1);
+    assert.equal(again.totalLbsLiftedInWorkout, 2945 - 875 + 1000);
+    assert.equal(again.totalLbsLiftedAllTime, 2945 - 875 + 1000);
+    assert.deepEqual(workouts.finish(athlete, 'past-finished'), again);
+
+    // reactivated and then set aside by another start: finished with the same count
+    workouts.start(athlete, 'past-finished');
+    workouts.start(athlete, 'today-strength');
+    assert.equal(workouts.find(athlete, 'past-finished').status, 'finished');
+    assert.deepEqual([athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted], [1, 3070]);
+  });
 
   test('a started workout with a logged set is finished, and counted, when another starts', () => {
     const store = createStore();
@@ -498,6 +529,7 @@ describe('workouts', () => {
       });
       assert.deepEqual(await listed(target, token, today, today), [
         ['today-strength', today, 'unstarted'],
+        ['today-core', today, 'unstarted'],
         ['ahead-3-days', today, 'unstarted'],
       ]);
       const day = addDays(today, 3);
@@ -673,6 +705,44 @@ describe('logging a set', () => {
       await flip('release');
       assert.deepEqual(errorMessages(await pending), ['LogSet failed as the test asked']);
     });
+  });
+});
+
+describe('the test switch that resets the data', () => {
+  test('puts workouts, accounts and switches back as the fixtures have them', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    const post = (route) => fetch(new URL(route, target.graphqlUrl), { method: 'POST' });
+    try {
+      const token = await signInAt(target);
+      await send('StartWorkout', { id: 'today-strength' }, { token, target });
+      await post('/test/log-set/fail-next');
+      await post('/test/refuse-sessions');
+
+      const reset = await post('/test/reset');
+      assert.equal(reset.status, 200);
+      // the sessions of before are unknown now, neither refused nor served
+      const old = await send('me', {}, { token, target });
+      assert.equal(old.response.status, 200);
+      assert.equal(old.data.me, null);
+
+      const fresh = await signInAt(target);
+      const { data } = await send('GetUserWorkout', { id: 'today-strength' }, { token: fresh, target });
+      assert.equal(data.userWorkout.data.attributes.status, 'unstarted');
+      const logged = await send(
+        'LogSet',
+        { id: 'today-squat-1', performedValue: '5', performedWeight: 185 },
+        { token: fresh, target },
+      );
+      assert.equal(logged.errors, undefined);
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('without the switches the address does nothing', async () => {
+    const token = await signIn();
+    await fetch(new URL('/test/reset', server.graphqlUrl), { method: 'POST' });
+    assert.equal((await send('me', {}, { token })).data.me.id, '1');
   });
 });
 
