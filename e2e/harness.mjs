@@ -6,11 +6,15 @@ import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8087';
 
-/** The development backend's fixture account, read from its fixtures so the password lives there only. */
-export function fixtureAccount() {
-  const [user] = JSON.parse(
+/**
+ * A fixture account of the development backend (the first unless an e-mail is named), read from
+ * its fixtures so the password lives there only.
+ */
+export function fixtureAccount(email) {
+  const users = JSON.parse(
     readFileSync(new URL('../dev-backend/fixtures/users.json', import.meta.url), 'utf8'),
   );
+  const user = email ? users.find((candidate) => candidate.email === email) : users[0];
   return { email: user.email, password: user.password };
 }
 
@@ -74,12 +78,22 @@ export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
 }
 
 const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+const RESET_URL = 'http://127.0.0.1:1337/test/reset';
 
-/** Sends one operation straight to the development backend; answers its JSON. */
-export async function sendGraphQL(query, variables = {}) {
+/**
+ * Puts the development backend's data back as its fixtures have it, sessions included; run.mjs
+ * has it done before every browser test (resetBeforeEach.mjs).
+ */
+export async function resetBackend() {
+  const response = await fetch(RESET_URL, { method: 'POST' });
+  if (!response.ok) throw new Error(`the development backend did not reset (HTTP ${response.status})`);
+}
+
+/** Sends one operation straight to the development backend, as `token`'s session if given; answers its JSON. */
+export async function sendGraphQL(query, variables = {}, { token } = {}) {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
   return response.json();

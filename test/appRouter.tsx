@@ -16,6 +16,8 @@ import TrainingTab from '@/routes/(app)/(tabs)/index';
 import ProfileTab from '@/routes/(app)/(tabs)/profile';
 import ProgressTab from '@/routes/(app)/(tabs)/progress';
 import AppLayout from '@/routes/(app)/_layout';
+import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';
+import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
 import { myProgramsResult } from '@/test/programList';
@@ -60,7 +62,10 @@ export function renderApp({ mocks, initialUrl = '/', insets, routes = {} }: Rend
     return (
       <ThemeProvider value={navigationTheme}>
         <AppTestProviders client={client} insets={insets}>
-          <Slot />
+          {/* as the root layout has it: a screen whose data hook throws is replaced */}
+          <ErrorBoundary fallback={ErrorFallback}>
+            <Slot />
+          </ErrorBoundary>
         </AppTestProviders>
       </ThemeProvider>
     );

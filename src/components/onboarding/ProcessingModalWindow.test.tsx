@@ -4,6 +4,7 @@ import { act } from 'react';
 
 import { captionAt, captionPositionVar } from '@/lib/enrolment/enrolmentCaptions';
 import { ProcessingModalWindow } from '@/src/components/onboarding/ProcessingModalWindow';
+import { quietModalDeprecation } from '@/test/modalWarning';
 
 function EnrolmentProgress({ apiVersion }: { apiVersion: number | null }) {
   const caption = captionAt(apiVersion, useReactiveVar(captionPositionVar));
@@ -19,12 +20,7 @@ const settle = (change: () => void) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // react-native-modal 13 still opens through InteractionManager, which React Native 0.85 marks
-  // deprecated; every other warning still shows
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).startsWith('InteractionManager has been deprecated')) warn(message, ...rest);
-  });
+  quietModalDeprecation();
 });
 afterEach(() => {
   captionPositionVar(-1);
