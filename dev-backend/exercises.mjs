@@ -3,6 +3,8 @@
 // account's records are the ones its workouts show; any other athlete starts with empty ones.
 import { GraphQLError } from 'graphql';
 
+import { exerciseIdOfSlug, exerciseSlug } from './exerciseSlugs.mjs';
+
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
 
 const EMPTY_RECORD = {
@@ -52,7 +54,7 @@ export function createExerciseResolvers(store, workouts) {
   function exerciseAttributes(exerciseId) {
     const { attributes } = workouts.exerciseEntity(exerciseId);
     return {
-      slug: exerciseId,
+      slug: exerciseSlug(exerciseId),
       instructions: null,
       ...attributes,
       requiredEquipment: { data: [] },
@@ -77,8 +79,7 @@ export function createExerciseResolvers(store, workouts) {
     Query: {
       myUserExercise: (_root, { exerciseId, slug }, { user }) => {
         signedIn(user);
-        // the catalogue's slugs are its ids
-        const id = exerciseId ?? slug;
+        const id = exerciseId ?? exerciseIdOfSlug(fixture.exercises, slug);
         const record = recordFor(user, id == null ? null : String(id));
         return record ? userExerciseEntity(String(id), record) : null;
       },
