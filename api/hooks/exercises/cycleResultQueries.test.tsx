@@ -38,11 +38,14 @@ describe("a category's goal exercises", () => {
   ];
 
   test('the entries as records with their exercises, once the details have arrived', async () => {
-    const { result } = renderWithClient(
+    const { result, rerender } = renderWithClient(
       () => useGoalExercisesFromCategory(GOALS),
       [goalDetailsMock(['4', '9'], [{ id: '9', entryUnits: null }, { id: '4' }], 100)],
     );
     expect(result.current).toEqual({ goalExercises: [], loading: true });
+    const waiting = result.current.goalExercises;
+    rerender(undefined);
+    expect(result.current.goalExercises).toBe(waiting);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(
       result.current.goalExercises.map(({ id, rank, trackingProperty }) => [id, rank, trackingProperty]),
