@@ -19,6 +19,7 @@ const WEB_DOMAIN = env('WEB_DOMAIN', 'zentrix.app');
 const STAGING_WEB_DOMAIN = env('STAGING_WEB_DOMAIN', 'staging.zentrix.app');
 const PUSH_PROJECT_ID = env('PUSH_PROJECT_ID');
 const META_APP_ID = env('META_APP_ID');
+const META_CLIENT_TOKEN = env('META_CLIENT_TOKEN');
 const TRACKING_TEXT = 'This identifier will be used for internal marketing analytics purposes';
 
 // Google prescribes the reversed client id as the redirect scheme of a native app:
@@ -50,6 +51,28 @@ const FONTS = [
 
 const androidVersionCode = env('ANDROID_BUILD_NUMBER');
 
+// The Meta SDK starts from the app once the tracking answer allows it (on iOS only when tracking
+// is granted), so its own start and its automatic events are off here. Without an application id
+// (a development machine) the SDK is left out of the build, which it would otherwise refuse.
+const metaPlugins = () =>
+  META_APP_ID
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: META_APP_ID,
+            clientToken: META_CLIENT_TOKEN,
+            displayName: 'Zentrix',
+            scheme: `fb${META_APP_ID}`,
+            advertiserIDCollectionEnabled: true,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: false,
+            iosUserTrackingPermission: TRACKING_TEXT,
+          },
+        ],
+      ]
+    : [];
+
 module.exports = () => ({
   expo: {
     name: 'Zentrix',
@@ -73,6 +96,7 @@ module.exports = () => ({
       supportsTablet: true,
       usesAppleSignIn: true,
       bundleIdentifier: BUNDLE_ID,
+      deploymentTarget: '16.4',
       buildNumber: env('IOS_BUILD_NUMBER', env('APP_VERSION', '1.0.0')),
       googleServicesFile: servicesFile('./GoogleService-Info.plist'),
       appStoreUrl: env('APP_STORE_URL') || undefined,
@@ -146,6 +170,16 @@ module.exports = () => ({
       'expo-video',
       'expo-sharing',
       'expo-web-browser',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      '@react-native-firebase/app',
+      // symbol upload; the upload token is the build machine's SENTRY_AUTH_TOKEN, never set here
+      ['@sentry/react-native/expo', { project: 'zentrix-app', organization: env('SENTRY_ORG') || undefined }],
+      ...metaPlugins(),
+      [
+        './plugins/withAndroidEdgeToEdge',
+        { android: { parentTheme: 'Default', enforceNavigationBarContrast: false } },
+      ],
+      './plugins/withZentrixBuild',
     ],
     experiments: {
       typedRoutes: true,

@@ -16,13 +16,31 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'dev-backend/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'plugins/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
   },
   {
     // read by Node at build time, not inlined into the bundle
     files: ['app.config.js'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    // layers: lib/ and api/ sit below the UI; a provider or client that draws is handed its UI
+    files: ['lib/**', 'api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],
+              message:
+                'lib/ and api/ import nothing from src/ or routes/; hand the UI in from src/components/shell/.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories must require lazily

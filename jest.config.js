@@ -1,6 +1,8 @@
 // Dates in tests are built from explicit zones; running away from UTC catches code that
 // silently assumes it. Workers inherit this before any test file loads.
 process.env.TZ = process.env.TZ && process.env.TZ !== 'UTC' ? process.env.TZ : 'America/New_York';
+// Every outside service has its key under jest (see test/serviceKeys.js); workers inherit them.
+Object.assign(process.env, require('./test/serviceKeys'));
 
 const expoPreset = require('jest-expo/jest-preset');
 

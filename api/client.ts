@@ -5,15 +5,14 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 
 import { takeConnectivityWarning } from '@/api/connectivityWarning';
+import { ENROLL_IN_PROGRAM, shouldRetry } from '@/api/links/retryRule';
 import { createTimeoutLink, TIMEOUT_MESSAGE } from '@/api/links/timeoutLink';
 import { isUnauthorized, reportOperationError } from '@/api/reportOperationError';
 import { typePolicies } from '@/api/typePolicies';
 import { config } from '@/lib/config';
 import { secureStorage } from '@/lib/secureStorage';
-import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
+import { signalUnauthorized } from '@/lib/session/unauthorized';
 
-const ENROLL_IN_PROGRAM = 'EnrollInProgram';
-const MAX_ATTEMPTS = 5;
 const FIRST_WARNING_ATTEMPT = 2;
 export const ATTEMPT_TIMEOUT = 30000;
 export const ENROLL_TIMEOUT = 60000;
@@ -21,6 +20,8 @@ export const ENROLL_TIMEOUT = 60000;
 type GraphQLClientOptions = {
   /** Open the connectivity sheet when requests keep timing out (the root's client only). */
   watchConnectivityError?: boolean;
+  /** Opens the connectivity sheet; the shell hands it in, as the sheet is drawn up there. */
+  showConnectivityIssue?: () => void;
   /** The transport; the configured endpoint over HTTP unless a test hands its own. */
   transport?: ApolloLink;
 };
@@ -29,31 +30,35 @@ const isTimeout = (error: ErrorLike) => error.message === TIMEOUT_MESSAGE;
 
 export function createGraphQLClient({
   watchConnectivityError = false,
+  showConnectivityIssue,
   transport,
 }: GraphQLClientOptions = {}) {
-  // Read once per operation, so every attempt of it carries the same header.
+  // Read once per operation, so every attempt of it carries the same header; the token is kept
+  // in the context too, so a 401 names the session it refused.
   const requestContext = new SetContextLink(() => {
     const token = secureStorage.getItem('session');
-    return token ? { headers: { Authorization: `Bearer ${token}` } } : {};
+    return token ? { headers: { Authorization: `Bearer ${token}` }, sessionToken: token } : {};
   });
 
   const errorReporting = new ErrorLink(({ error, operation }) => {
-    if (isUnauthorized(error)) void secureStorage.deleteItemAsync('session');
+    if (isUnauthorized(error)) {
+      void secureStorage.deleteItemAsync('session');
+      signalUnauthorized((operation.getContext() as { sessionToken?: string }).sessionToken);
+    }
     reportOperationError(error, operation);
   });
 
   const retry = new RetryLink({
     delay: { initial: 300, max: 5000, jitter: true },
     attempts: (attempt, operation, error) => {
-      if (operation.operationName === ENROLL_IN_PROGRAM) return false;
-      if (attempt >= MAX_ATTEMPTS || isUnauthorized(error)) return false;
+      if (!shouldRetry(attempt, operation, error)) return false;
       if (
         watchConnectivityError &&
         isTimeout(error) &&
         attempt >= FIRST_WARNING_ATTEMPT &&
         takeConnectivityWarning()
       ) {
-        ConnectivityIssueModal.show({});
+        showConnectivityIssue?.();
       }
       return true;
     },

@@ -285,7 +285,8 @@ describe('Program.type', () => {
     attributes: { __typename: 'UserProgram', program: programEntity(attributes) },
   });
 
-  function cacheWith(name: string | null) {
+  // `name` cached by another document (null: none did); `held` a type the cache already holds
+  function cacheWith(name: string | null, held?: string) {
     const cache = newCache();
     if (name !== null) {
       cache.writeQuery({
@@ -313,7 +314,7 @@ describe('Program.type', () => {
           user: user({
             programs: {
               __typename: 'UserProgramRelationResponseCollection',
-              data: [userProgram({})],
+              data: [userProgram(held === undefined ? {} : { type: held })],
             },
           }),
         },
@@ -332,24 +333,32 @@ describe('Program.type', () => {
       .attributes.type;
 
   test.each([
-    [FITNESS_PROGRAM_NAME, 'fitness'],
-    ['Olympic Weightlifting', 'sport'],
-    ['zudezuvo ridudaz', 'sport'],
-    [null, 'sport'],
-  ])('a program named %p reads %p, also where only the type is asked', (name, type) => {
-    const cache = cacheWith(name);
+    [FITNESS_PROGRAM_NAME, undefined, 'fitness'],
+    ['Olympic Weightlifting', undefined, 'sport'],
+    ['zudezuvo ridudaz', undefined, 'sport'],
+    // a cached name decides, whatever is held
+    [FITNESS_PROGRAM_NAME, 'sport', 'fitness'],
+    ['Olympic Weightlifting', 'fitness', 'sport'],
+  ])('a program named %p (holding %p) reads %p, also where only the type is asked', (name, held, type) => {
+    const cache = cacheWith(name, held);
     expect(typeOf(cache)).toBe(type);
-    if (name !== null) {
-      const withName = cache.readQuery<{
-        me: {
-          user: {
-            currentUserProgram: {
-              data: { attributes: { program: { data: { attributes: { type: string } } } } };
-            };
+    const withName = cache.readQuery<{
+      me: {
+        user: {
+          currentUserProgram: {
+            data: { attributes: { program: { data: { attributes: { type: string } } } } };
           };
         };
-      }>({ query: WITH_NAME });
-      expect(withName?.me.user.currentUserProgram.data.attributes.program.data.attributes.type).toBe(type);
-    }
+      };
+    }>({ query: WITH_NAME });
+    expect(withName?.me.user.currentUserProgram.data.attributes.program.data.attributes.type).toBe(type);
+  });
+
+  test.each([
+    ['fitness', 'fitness'],
+    ['sport', 'sport'],
+    [undefined, null],
+  ])('without a cached name the type held (%p) stays: %p, never a guess', (held, type) => {
+    expect(typeOf(cacheWith(null, held))).toBe(type);
   });
 });

@@ -25,10 +25,14 @@ export const typePolicies: TypePolicies = {
   EquipmentRelationResponseCollection: { fields: { data: { merge: false } } },
   Program: {
     fields: {
-      // only on the phone: the documents mark it @client and it is computed from the cached name
+      // only on the phone: the documents mark it @client and it is computed from the cached name.
+      // A document that asks for the type without the name (GetMyProgramById) has no name to
+      // read: the value already held stays rather than a guess of "sport" (null when none is).
       type: {
-        read(_existing, { readField }) {
-          return readField<string>('name') === FITNESS_PROGRAM_NAME ? 'fitness' : 'sport';
+        read(existing, { readField }) {
+          const name = readField<string | null>('name');
+          if (name === undefined) return existing ?? null;
+          return name === FITNESS_PROGRAM_NAME ? 'fitness' : 'sport';
         },
       },
     },

@@ -8,9 +8,17 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import {
+  clipErrorMessagesPlugin,
+  limitRequestBodies,
+  nestingLimitPlugin,
+  queryLimitPlugin,
+} from './limits.mjs';
+import { createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -44,15 +52,21 @@ const close = (server) =>
   });
 
 /**
- * Starts both servers on fresh in-memory data. Port 0 picks a free port; the answer names the
- * ports taken and closes both servers.
+ * Starts both servers on fresh in-memory data. Port 0 picks a free port; `now` is the clock of
+ * the sign-in limits. The answer names the ports taken and closes both servers.
  */
-export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.0.1' } = {}) {
-  const store = createStore();
+export async function startServer({
+  port = 1337,
+  sitePort = 3000,
+  host = '127.0.0.1',
+  testSwitches = process.env.DEV_BACKEND_TEST_SWITCHES === '1',
+  now,
+} = {}) {
+  const store = createStore({ now });
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [createResolvers(store), createWorkoutResolvers(store)],
+      resolvers: [createResolvers(store), createProgramResolvers(store), createWorkoutResolvers(store)],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach
@@ -60,9 +74,13 @@ export async function startServer({ port = 1337, sitePort = 3000, host = '127.0.
     landingPage: false,
     cors: { origin: WEB_ORIGINS },
     context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
+    plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
   });
 
-  const api = createServer(yoga);
+  const handler = limitRequestBodies(yoga);
+  const api = createServer(
+    testSwitches ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS }) : handler,
+  );
   const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
   try {
     const apiPort = await listen(api, port, host);

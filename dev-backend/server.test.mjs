@@ -1,58 +1,14 @@
 // `npm run test:backend`: the stand-in answers the app's own documents as the screens need.
 import assert from 'node:assert/strict';
-import { readFileSync, readdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-
-import { parse, print, visit } from 'graphql';
 
 import { addDays, localIsoDate } from './fixtureDates.mjs';
 import { startServer } from './server.mjs';
 import { createStore } from './store.mjs';
+import { sendOperation } from './testClient.mjs';
 import { createWorkoutStore } from './workouts.mjs';
 
 const FIXTURE_ACCOUNT = { identifier: 'athlete@example.com', password: 'lift-heavy-26' };
-
-// The operations exactly as the app writes them, with the client-only fields taken out as the
-// GraphQL client does before sending, and the fragments they spread appended.
-function appDocuments() {
-  const folder = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'api', 'documents');
-  const operations = [];
-  const fragments = new Map();
-  for (const file of readdirSync(folder)) {
-    const source = readFileSync(path.join(folder, file), 'utf8');
-    for (const [, text] of source.matchAll(/graphql\(`([^`]*)`\)/g)) {
-      const document = visit(parse(text), {
-        Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
-      });
-      for (const definition of document.definitions) {
-        if (definition.kind === 'FragmentDefinition') fragments.set(definition.name.value, definition);
-        else if (definition.name) operations.push(definition);
-      }
-    }
-  }
-  const spreadNames = (node) => {
-    const names = new Set();
-    visit(node, { FragmentSpread: (spread) => void names.add(spread.name.value) });
-    return names;
-  };
-  const documents = new Map();
-  for (const operation of operations) {
-    const needed = new Set();
-    const pending = [...spreadNames(operation)];
-    while (pending.length) {
-      const name = pending.pop();
-      if (needed.has(name)) continue;
-      needed.add(name);
-      pending.push(...spreadNames(fragments.get(name)));
-    }
-    const definitions = [operation, ...[...needed].map((name) => fragments.get(name))];
-    documents.set(operation.name.value, definitions.map((definition) => print(definition)).join('\n'));
-  }
-  return documents;
-}
-const DOCUMENTS = appDocuments();
 
 let server;
 before(async () => {
@@ -60,20 +16,8 @@ before(async () => {
 });
 after(() => server.close());
 
-async function send(operationName, variables = {}, { token, origin, target = server } = {}) {
-  const query = DOCUMENTS.get(operationName);
-  assert.ok(query, `the app has no document ${operationName}`);
-  const response = await fetch(target.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(origin ? { Origin: origin } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return { response, ...(await response.json()) };
-}
+const send = (operationName, variables = {}, { token, origin, target = server } = {}) =>
+  sendOperation(target.graphqlUrl, operationName, variables, { token, origin });
 
 const errorMessages = (result) => (result.errors ?? []).map((error) => error.message);
 
@@ -82,6 +26,10 @@ async function signIn(input = FIXTURE_ACCOUNT) {
   assert.equal(errors, undefined);
   return data.login.jwt;
 }
+
+// the fixture account's token on a server of its own
+const signInAt = async (target) =>
+  (await send('Login', { input: FIXTURE_ACCOUNT }, { target })).data.login.jwt;
 
 async function claim(variables, options) {
   return send(
@@ -330,8 +278,6 @@ describe('the content API', () => {
 
 describe('workouts', () => {
   const today = localIsoDate();
-  const signInAt = async (target) =>
-    (await send('Login', { input: FIXTURE_ACCOUNT }, { target })).data.login.jwt;
   const program = { startDate: addDays(today, -28), endDate: addDays(today, 55) };
   const listed = async (target, token, startDate = program.startDate, endDate = program.endDate) => {
     const { data, errors } = await send('GetUserWorkouts', { startDate, endDate }, { token, target });
@@ -510,6 +456,35 @@ describe('workouts', () => {
       assert.deepEqual(errorMessages(removed), ['A removed workout cannot be finished']);
     }));
 
+  test('removing hides the workout: its day lists leave it out, opening it still answers it', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const removed = await send('RemoveWorkout', { id: 'ahead-3-days' }, { token, target });
+      assert.equal(removed.errors, undefined);
+      assert.deepEqual(removed.data.updateUserWorkout.data, {
+        id: 'ahead-3-days',
+        attributes: { id: 'ahead-3-days', status: 'hidden', isOptional: false },
+      });
+      const day = addDays(today, 3);
+      assert.deepEqual(await listed(target, token, day, day), []);
+      assert.equal((await workout(target, token, 'ahead-3-days')).attributes.status, 'hidden');
+
+      const again = await send('RemoveWorkout', { id: 'ahead-3-days' }, { token, target });
+      assert.equal(again.data.updateUserWorkout.data.attributes.status, 'hidden');
+      const teammate = (
+        await send(
+          'Login',
+          { input: { identifier: 'teammate@example.com', password: 'lift-heavy-26' } },
+          { target },
+        )
+      ).data.login.jwt;
+      const foreign = await send('RemoveWorkout', { id: 'today-strength' }, { token: teammate, target });
+      assert.deepEqual(errorMessages(foreign), ['Not Found']);
+      const anonymous = await send('RemoveWorkout', { id: 'today-strength' }, { target });
+      assert.deepEqual(errorMessages(anonymous), ['Forbidden access']);
+      assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'unstarted');
+    }));
+
   test('rebuilding answers the whole workout, only before it starts', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
@@ -534,4 +509,34 @@ describe('workouts', () => {
       );
       assert.deepEqual(errorMessages(refused), ['Only a workout that has not been started can be rebuilt']);
     }));
+});
+
+describe('the test switch that refuses sessions', () => {
+  const refuseSessions = (target) =>
+    fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
+
+  test('with the switches on: the tokens used so far answer 401, a new sign-in is served', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    try {
+      const token = await signInAt(target);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+      assert.equal((await refuseSessions(target)).status, 200);
+      const refused = await send('me', {}, { token, target, origin: 'http://127.0.0.1:8087' });
+      assert.equal(refused.response.status, 401);
+      // the browser reads the status only with the CORS header
+      assert.equal(refused.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8087');
+      const again = await signInAt(target);
+      assert.equal((await send('me', {}, { token: again, target })).data.me.id, '1');
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('without them the address does nothing and tokens keep working', async () => {
+    await withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      assert.notEqual((await refuseSessions(target)).status, 200);
+      assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
+    });
+  });
 });

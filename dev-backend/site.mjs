@@ -1,6 +1,9 @@
 // The web site's content API as the app reads it: GET /api/pages with the filter
-// `where[slug][equals]`, `limit` and `pagination`, answering `{ docs: [...] }`.
+// `where[slug][equals]`, `limit` and `pagination`, answering `{ docs: [...] }`; and the pages
+// the app opens in the browser.
 import { createServer } from 'node:http';
+
+import { sitePage } from './sitePages.mjs';
 
 function sendJson(response, status, body, headers) {
   response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
@@ -22,6 +25,12 @@ export function createSiteServer(store, { allowedOrigins }) {
     const headers = corsHeaders(request.headers.origin, allowedOrigins);
     const url = new URL(request.url ?? '/', 'http://localhost');
 
+    const html = request.method === 'GET' ? sitePage(url.pathname) : null;
+    if (html) {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(html);
+      return;
+    }
     if (url.pathname !== '/api/pages') {
       sendJson(response, 404, { errors: [{ message: 'Not Found' }] }, headers);
       return;

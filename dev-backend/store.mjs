@@ -6,13 +6,20 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { localIsoDate, withDatedAttributes } from './fixtureDates.mjs';
+import { createSignInLimiter, TOO_MANY_ATTEMPTS } from './limits.mjs';
+import {
+  isAcceptablePassword,
+  isWellFormedEmail,
+  MIN_PASSWORD_LENGTH,
+  normalizeEmail,
+  overlongText,
+  tooLongMessage,
+  ValidationError,
+} from './validation.mjs';
 
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
 export const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
-
-// a plausible e-mail shape, as a backend would check before it creates an account
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // every profile field a new account starts with, so each selected field answers (null where unknown)
 const EMPTY_PROFILE = {
@@ -64,12 +71,12 @@ function passwordMatches(stored, password) {
   return timingSafeEqual(stored.hash, scryptSync(password, stored.salt, 32));
 }
 
-const normalizeEmail = (email) =>
-  String(email ?? '')
-    .trim()
-    .toLowerCase();
+// the texts of a sign-up and of a profile update, by the name a refusal gives them
+const SIGN_UP_TEXTS = { name: 'Name', code: 'Invite code' };
+const PROFILE_TEXTS = { name: 'Name', username: 'Username', email: 'Email', password: 'Password' };
 
-export function createStore() {
+/** The in-memory data; `now` is the clock of the sign-in limits. */
+export function createStore({ now = Date.now } = {}) {
   // fixture dates count from today, so the fixture account is always in the middle of its program
   const startDay = localIsoDate();
   const roles = readFixture('roles.json');
@@ -85,6 +92,7 @@ export function createStore() {
     return { ...user, email: normalizeEmail(user.email) };
   });
   const sessions = new Map();
+  const signInLimiter = createSignInLimiter({ now });
   let lastUserId = Math.max(0, ...users.map((user) => Number(user.id)));
 
   const findUserByEmail = (email) => users.find((user) => user.email === normalizeEmail(email));
@@ -139,12 +147,17 @@ export function createStore() {
 
     login({ identifier, password }) {
       const wanted = String(identifier ?? '').trim();
+      const attemptsKey = normalizeEmail(wanted);
+      // a locked address is refused before its password is even looked at
+      if (signInLimiter.isLocked(attemptsKey)) throw new BackendError(TOO_MANY_ATTEMPTS);
       const user = users.find(
         (candidate) => candidate.email === wanted.toLowerCase() || candidate.username === wanted,
       );
       if (!user || !passwordMatches(credentials.get(user.id), password)) {
+        signInLimiter.recordFailure(attemptsKey);
         throw new BackendError('Invalid identifier or password');
       }
+      signInLimiter.reset(attemptsKey);
       return { jwt: openSession(user), user };
     },
 
@@ -161,7 +174,11 @@ export function createStore() {
 
     claimAccountByInviteCode({ code, email: rawEmail, password, name, isInviteDeclined }) {
       const email = normalizeEmail(rawEmail);
-      if (!EMAIL_PATTERN.test(email) || !password) throw new BackendError('INVALID_CREDENTIALS');
+      if (!isWellFormedEmail(email) || !isAcceptablePassword(password)) {
+        throw new BackendError('INVALID_CREDENTIALS');
+      }
+      const overlong = overlongText({ name, code }, SIGN_UP_TEXTS);
+      if (overlong) throw new ValidationError(tooLongMessage(overlong));
       if (findUserByEmail(email)) throw new BackendError('USER_ALREADY_EXISTS');
 
       let team = null;
@@ -187,9 +204,15 @@ export function createStore() {
         throw new BackendError('Forbidden access');
       }
       const user = signedInUser;
-      const email = data.email == null ? user.email : normalizeEmail(data.email);
-      const username = data.username ?? user.username;
       // check everything before changing anything, so a refused update leaves the user as it was
+      const overlong = overlongText(data, PROFILE_TEXTS);
+      if (overlong) throw new ValidationError(tooLongMessage(overlong));
+      const email = data.email == null ? user.email : normalizeEmail(data.email);
+      if (!isWellFormedEmail(email)) throw new ValidationError('Invalid email address');
+      if (data.password != null && !isAcceptablePassword(data.password)) {
+        throw new ValidationError(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
+      }
+      const username = data.username ?? user.username;
       if (users.some((other) => other !== user && other.email === email)) {
         throw new BackendError('Email already taken');
       }

@@ -1,5 +1,5 @@
-// The workout operations of the stand-in: listing a date range, one workout, starting, finishing
-// and rebuilding, each on the signed-in athlete's own workouts, with the state in memory.
+// The workout operations of the stand-in: listing a date range, one workout, starting, finishing,
+// rebuilding and removing, each on the signed-in athlete's own workouts, with the state in memory.
 import { GraphQLError } from 'graphql';
 
 import { isIsoDate, localIsoDate } from './fixtureDates.mjs';
@@ -127,6 +127,15 @@ export function createWorkoutStore(store) {
       return finish(workout, user, now);
     },
 
+    /** Takes a workout off the schedule: it leaves the lists and is still there for whoever opens it. */
+    remove(user, id, now = new Date()) {
+      const workout = ownWorkout(signedIn(user), id);
+      if (workout.status === 'hidden') return workout;
+      workout.status = 'hidden';
+      workout.updatedAt = now.toISOString();
+      return workout;
+    },
+
     /** Builds the workout's sets again from its plan; only before it starts, so nothing logged is lost. */
     rebuild(user, id, now = new Date()) {
       const workout = ownWorkout(signedIn(user), id);
@@ -154,6 +163,18 @@ export function createWorkoutResolvers(store, workouts = createWorkoutStore(stor
       startWorkout: (_root, { id }, { user }) => workouts.start(user, id),
       finishWorkoutWithResult: (_root, { id }, { user }) => workouts.finish(user, id),
       rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
+      updateUserWorkout: (_root, { id, data }, { user }) => {
+        // rescheduling is not answered here yet: only the removal, which sets the status hidden
+        const others = Object.keys(data).filter(
+          (field) => data[field] !== undefined && !(field === 'status' && data[field] === 'hidden'),
+        );
+        if (data.status !== 'hidden' || others.length > 0) {
+          throw new GraphQLError(
+            `The development backend cannot change ${others.join(', ') || 'this workout'}`,
+          );
+        }
+        return { data: workouts.workoutEntity(workouts.remove(user, id)) };
+      },
     },
   };
 }

@@ -48,18 +48,47 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 
+const isOwnHost = (url) => ['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
+
 /**
  * A fresh browser context on `path` of the web build (phone-sized), collecting page errors and
- * failed responses so a test can assert the page ran cleanly.
+ * failed responses so a test can assert the page ran cleanly, the console's messages
+ * (`{ type, text }`) and every request to a host other than this machine.
  */
 export async function openApp(browser, path = '/') {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
+  const consoleMessages = [];
+  const outsideRequests = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
   });
+  page.on('console', (message) => consoleMessages.push({ type: message.type(), text: message.text() }));
+  page.on('request', (request) => {
+    if (request.url().startsWith('http') && !isOwnHost(request.url())) outsideRequests.push(request.url());
+  });
   await page.goto(new URL(path, BASE_URL).toString());
-  return { context, page, problems };
+  return { context, page, problems, consoleMessages, outsideRequests };
+}
+
+const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+
+/** Sends one operation straight to the development backend; answers its JSON. */
+export async function sendGraphQL(query, variables = {}) {
+  const response = await fetch(GRAPHQL_URL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return response.json();
+}
+
+/** Signs in on the login screen with e-mail and password, as a person would. */
+export async function signIn(page, { email, password }) {
+  await page.getByTestId('login-form-switch-to-fields').click();
+  await page.getByTestId('login-form-email-field').fill(email);
+  await page.getByTestId('login-form-password-field').fill(password);
+  await page.getByTestId('login-form-submit-button').click();
 }

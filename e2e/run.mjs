@@ -1,7 +1,9 @@
 // `npm run test:e2e`: exports the web build, serves it on 127.0.0.1, starts the development
 // backend stand-in (GraphQL on :1337, content API on :3000) and runs the browser tests (node's
-// test runner over e2e/*.e2e.mjs) in Debian's Chromium.
+// test runner over e2e/*.e2e.mjs) in Debian's Chromium, then the test of the export itself
+// (scripts/exportSettings.test.mjs, two more exports).
 import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,12 +21,22 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
+// The browser tests run against the development build settings, whatever keys this shell holds:
+// no outside service is reached, and Google sign-in is not set up.
+const buildEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+for (const name of [
+  ...Object.keys(createRequire(import.meta.url)('../test/serviceKeys.js')),
+  'GOOGLE_CLIENT_ID',
+]) {
+  delete buildEnv[name];
+}
+
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('e2e: exporting the web build…');
   const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: buildEnv,
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
@@ -69,7 +81,10 @@ if ((await answers(BACKEND_HEALTH_URL)) || (await answers(SITE_PAGES_URL))) {
   console.error('e2e: ports 1337/3000 are taken (is `npm run dev` running?); stop that server first.');
   process.exit(1);
 }
-const backend = start(process.execPath, [path.join('dev-backend', 'server.mjs')]);
+// with its test switches, so a test can have it refuse the sessions it has seen
+const backend = start(process.execPath, [path.join('dev-backend', 'server.mjs')], {
+  DEV_BACKEND_TEST_SWITCHES: '1',
+});
 
 async function waitFor(url, child, timeoutMs = 30000) {
   const started = Date.now();
@@ -94,7 +109,8 @@ try {
 
 const tests = readdirSync(path.join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.mjs'))
-  .map((file) => path.join('e2e', file));
+  .map((file) => path.join('e2e', file))
+  .concat(path.join('scripts', 'exportSettings.test.mjs'));
 const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
   cwd: root,
   stdio: 'inherit',

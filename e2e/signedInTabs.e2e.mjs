@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp } from './harness.mjs';
-
-const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+import { fixtureAccount, launchBrowser, openApp, sendGraphQL } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -15,17 +13,24 @@ after(async () => {
 
 async function signInToken() {
   const { email, password } = fixtureAccount();
-  const response = await fetch(GRAPHQL_URL, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
-      variables: { input: { identifier: email, password } },
-    }),
-  });
-  const { data } = await response.json();
+  const { data } = await sendGraphQL(
+    'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
+    { input: { identifier: email, password } },
+  );
   assert.ok(data?.login?.jwt, 'the development backend signs the fixture account in');
   return data.login.jwt;
+}
+
+// The tab titles a person can see outside the bar: headers and screens of the tabs.
+async function visibleTitles(page) {
+  const seen = [];
+  for (const name of ['Training', 'Progress', 'Profile']) {
+    const outsideBar = page.locator(
+      `xpath=//*[normalize-space(text())="${name}"][not(ancestor::*[@data-testid="tab-bar"])]`,
+    );
+    for (const element of await outsideBar.all()) if (await element.isVisible()) seen.push(name);
+  }
+  return seen;
 }
 
 test('a signed-in athlete lands on the Training tab and switches tabs with the bar', async () => {
@@ -37,18 +42,31 @@ test('a signed-in athlete lands on the Training tab and switches tabs with the b
   await page.goto(new URL('/', page.url()).toString());
 
   const tab = (name) => page.getByRole('button', { name, exact: true });
+  const cog = page.getByRole('button', { name: 'Program settings' });
   await tab('Training').waitFor({ timeout: 20000 });
   assert.equal(await tab('Training').getAttribute('aria-selected'), 'true');
-  await page.getByRole('button', { name: 'Program settings' }).waitFor();
+  await cog.waitFor();
 
   await tab('Progress').click();
   await page.waitForURL('**/progress');
   assert.equal(await tab('Progress').getAttribute('aria-selected'), 'true');
+  await page.getByText('Progress', { exact: true }).first().waitFor();
+  assert.deepEqual(new Set(await visibleTitles(page)), new Set(['Progress']));
   await tab('Profile').click();
   await page.waitForURL('**/profile');
+  assert.deepEqual(new Set(await visibleTitles(page)), new Set(['Profile']));
 
   const bar = await page.getByTestId('tab-bar').boundingBox();
   assert.ok(bar && Math.round(bar.y + bar.height) === 844, 'the bar sits on the bottom edge');
+
+  // back on Training the tabs left behind are drawn nowhere: only its own title shows, and
+  // nothing lies over the cog
+  await tab('Training').click();
+  await page.waitForURL((url) => url.pathname === '/');
+  assert.deepEqual(await visibleTitles(page), ['Training']);
+  assert.ok(await cog.isVisible());
+  await cog.click({ timeout: 5000 });
+  await page.waitForURL('**/onboarding/review-current-program**');
   assert.deepEqual(problems, []);
   await context.close();
 });

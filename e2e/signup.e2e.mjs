@@ -11,8 +11,8 @@ after(async () => {
   await browser?.close();
 });
 
-test('a new account signs up with e-mail and lands in the signed-in layout', async () => {
-  const { context, page } = await openApp(browser, '/register');
+test('a new account signs up with e-mail and lands in the signed-in layout, the console quiet', async () => {
+  const { context, page, problems, consoleMessages, outsideRequests } = await openApp(browser, '/register');
   await page.getByTestId('register-form-switch-to-fields').click();
   await page.getByTestId('register-form-name-field').fill('Riley New');
   // a fresh address per run: the stand-in keeps its sign-ups until it stops
@@ -23,5 +23,22 @@ test('a new account signs up with e-mail and lands in the signed-in layout', asy
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
+
+  // the build has the development settings: no service keys, so no service is reached or complains
+  assert.deepEqual(
+    consoleMessages.filter(({ type }) => type === 'error'),
+    [],
+  );
+  assert.deepEqual(outsideRequests, []);
+  assert.deepEqual(problems, []);
+  const offLines = consoleMessages.filter(
+    ({ type, text }) => type === 'info' && text.startsWith('Outside services off'),
+  );
+  assert.deepEqual(offLines, [
+    {
+      type: 'info',
+      text: 'Outside services off in this build (no key in its settings): product analytics, marketing, crash reporting, Meta, support desk.',
+    },
+  ]);
   await context.close();
 });

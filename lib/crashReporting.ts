@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/lib/config';
+import { beforeBreadcrumb, beforeSend } from '@/lib/crashReportScrubbing';
+import { isServiceOn } from '@/lib/outsideServices';
 
 export type ReportContext = { tags?: Record<string, string>; extra?: Record<string, unknown> };
 
@@ -10,11 +12,12 @@ type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration
 
 let navigationIntegration: NavigationIntegration | null = null;
 
-/** Called once at start, before the first screen: every environment reports. */
+/** Called once at start, before the first screen: every environment reports, unless the build has no DSN. */
 export function initCrashReporting(): void {
+  if (!isServiceOn('crash reporting')) return;
   try {
     navigationIntegration = Sentry.reactNavigationIntegration();
-    Sentry.init({ ...config.sentry, integrations: [navigationIntegration] });
+    Sentry.init({ ...config.sentry, integrations: [navigationIntegration], beforeBreadcrumb, beforeSend });
   } catch (error) {
     console.error('Crash reporting failed to start:', error);
   }

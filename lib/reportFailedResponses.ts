@@ -1,6 +1,22 @@
-import { AxiosError, isAxiosError, type AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { reportException } from '@/lib/crashReporting';
+
+export type FailedRequest = { status?: number; method?: string; baseURL?: string; url?: string };
+
+/**
+ * Where a failed request went and what came back, and nothing else: its headers hold the
+ * support desk's token, its body e-mail and profile fields, its query the marketing key.
+ */
+export function describeFailedRequest(error: unknown): FailedRequest {
+  if (!isAxiosError(error)) return {};
+  return {
+    status: error.response?.status,
+    method: error.config?.method?.toUpperCase(),
+    baseURL: error.config?.baseURL?.replace(/[?#].*$/, ''),
+    url: error.config?.url?.replace(/[?#].*$/, ''),
+  };
+}
 
 /**
  * Sends every answer with status 400 or more that `client` receives to crash reporting, in every
@@ -9,15 +25,9 @@ import { reportException } from '@/lib/crashReporting';
  */
 export function reportFailedResponses(client: AxiosInstance): void {
   client.interceptors.response.use(undefined, (error: unknown) => {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (isAxiosError(error) && status !== undefined && status >= 400) {
-      const details = {
-        status,
-        baseURL: error.config?.baseURL,
-        url: error.config?.url,
-        body: error.config?.data,
-      };
-      reportException(new AxiosError(JSON.stringify(details, null, 2), error.code, error.config));
+    const details = describeFailedRequest(error);
+    if (details.status !== undefined && details.status >= 400) {
+      reportException(new Error(JSON.stringify(details, null, 2)));
     }
     return Promise.reject(error);
   });

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { intervalStampKey, useIntervalEffect } from '@/lib/useIntervalEffect';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -47,7 +48,20 @@ describe('useIntervalEffect', () => {
     expect(effect).toHaveBeenCalledTimes(1);
   });
 
-  test('a failing store read counts as never run', () => {
+  test('a failing store read counts as never run, and the new stamp is stored', () => {
+    secureStoreData.set('unlock_useIntervalEffectApp_Open', String(T0));
+    jest.mocked(SecureStore.getItem).mockImplementationOnce(() => {
+      throw new Error('User interaction is not allowed.');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.setSystemTime(T0 + 1000);
+    const effect = jest.fn();
+    check(effect);
+    expect(effect).toHaveBeenCalledTimes(1);
+    expect(secureStoreData.get('unlock_useIntervalEffectApp_Open')).toBe(String(T0 + 1000));
+  });
+
+  test('a stamp that is not a number counts as never run', () => {
     secureStoreData.set('unlock_useIntervalEffectApp_Open', 'not a number');
     const effect = jest.fn();
     check(effect);

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { initMetaAppEvents, setMetaAdvertiserTracking } from '@/lib/analytics/metaEvents';
+import { startMetaAppEvents } from '@/lib/analytics/metaEvents';
 import { requestTrackingPermission } from '@/lib/trackingPermission';
 
-/** Asks once for the tracking permission, then starts Meta app events whatever the answer. */
+/** Asks once for the tracking permission; Meta app events start by the answer. */
 export function useTrackingTransparency(): void {
   useEffect(() => {
     void requestTrackingPermission()
@@ -11,9 +11,6 @@ export function useTrackingTransparency(): void {
         console.log('Tracking permission request failed:', error);
         return 'undetermined';
       })
-      .then((status) => {
-        initMetaAppEvents();
-        if (status === 'granted') setMetaAdvertiserTracking(true);
-      });
+      .then(startMetaAppEvents);
   }, []);
 }

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { UPDATE_USER, useUser } from '@/lib/useUser';
+import { GET_USER, UPDATE_USER, useUser } from '@/lib/useUser';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 
@@ -40,6 +40,19 @@ describe('useUser', () => {
     ]);
     await waitFor(() => expect(result.current.user?.username).toBe('ada'));
     expect(result.current.error).toBeUndefined();
+  });
+
+  test('no answer: the failure is the error and there is no user; a failed refetch keeps the user', async () => {
+    const offline = { request: { query: GET_USER }, error: new TypeError('Network request failed') };
+    const first = renderUseUser([offline]);
+    await waitFor(() => expect(first.result.current.error?.message).toBe('Network request failed'));
+    expect(first.result.current.user).toBeNull();
+
+    const { result } = renderUseUser([meMock({}), offline]);
+    await waitFor(() => expect(result.current.user?.username).toBe('ada'));
+    await act(() => result.current.refetch().catch(() => undefined));
+    expect(result.current.error?.message).toBe('Network request failed');
+    expect(result.current.user?.username).toBe('ada');
   });
 
   test('updateUser sends the current id unless the caller gives its own', async () => {

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
@@ -28,12 +29,22 @@ export function useUpdateUser(options: UpdateUserMutationOptions = {}) {
 }
 
 /**
- * The current user from `me` (errors ignored: an answer with errors counts as its data), with
- * `updateUser` and `deleteUser` bound to the signed-in user's id.
+ * The current user from `me`, with `updateUser` and `deleteUser` bound to the signed-in user's id.
+ * An answer with errors counts as its data and shows no error; `error` is set only when no answer
+ * came (no network, an HTTP failure), which tells "signed out" apart from "could not ask". A user
+ * already known stays known through a failed refetch.
  */
 export function useUser() {
-  const result = useQuery(GET_USER, { errorPolicy: 'ignore' });
-  const me = result.data?.me;
+  const query = useQuery(GET_USER, { errorPolicy: 'all' });
+  const failure = CombinedGraphQLErrors.is(query.error) ? undefined : query.error;
+  const result = useMemo(() => ({ ...query, error: failure }), [query, failure]);
+  // a refetch that failed leaves the cached answer standing: who is signed in has not changed
+  // (a change of token empties the cache, so this is never an earlier account)
+  const cachedMe = useMemo(
+    () => (failure ? query.client.readQuery({ query: GET_USER })?.me : undefined),
+    [failure, query.client],
+  );
+  const me = result.data?.me ?? cachedMe;
   const id = me?.id;
   const user = useMemo(() => flattenMe(me), [me]);
   const [updateMutation] = useMutation(UPDATE_USER);

@@ -3,7 +3,6 @@ import '@/lib/polyfills';
 import { Slot, useNavigationContainerRef } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { createGraphQLClient } from '@/api/client';
 import { registerNavigationContainer, wrapRoot } from '@/lib/crashReporting';
 import { addNotificationTapListener, registerForPushNotificationsAsync } from '@/lib/notifications';
 import { startApp } from '@/lib/startApp';
@@ -12,12 +11,13 @@ import { useClearNotificationsOnExit } from '@/lib/useClearNotificationsOnExit';
 import { useStoredEnvCheck } from '@/lib/useStoredEnvCheck';
 import { useStoreReview } from '@/lib/useStoreReview';
 import { useTrackingTransparency } from '@/lib/useTrackingTransparency';
+import { createAppClient } from '@/src/components/shell/createAppClient';
 import { RootProviders } from '@/src/components/shell/RootProviders';
 
 startApp();
 
 function Root() {
-  const [client] = useState(() => createGraphQLClient({ watchConnectivityError: true }));
+  const [client] = useState(() => createAppClient());
   const navigation = useNavigationContainerRef();
   const { notificationReviewHook } = useStoreReview();
   useAppFonts();

@@ -11,6 +11,7 @@ import { Toaster } from 'sonner-native';
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
 import { SessionProvider } from '@/lib/session/SessionProvider';
 import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -23,12 +24,13 @@ export function AppTestProviders({
   insets?: Partial<EdgeInsets>;
   children: ReactNode;
 }) {
+  const { showMessage } = useErrorMessage();
   const metrics = { insets: { ...NO_INSETS, ...insets }, frame: { x: 0, y: 0, width: 390, height: 844 } };
   return (
     <ApolloProvider client={client}>
       <ApplicationSettingsProvider>
         <SafeAreaProvider initialMetrics={metrics}>
-          <SessionProvider>
+          <SessionProvider showErrorMessage={showMessage}>
             <BottomSheetModalProvider>
               <DropdownPortalProvider>{children}</DropdownPortalProvider>
             </BottomSheetModalProvider>

@@ -1,5 +1,6 @@
 // The signed-in part of the route tree as the app builds it, over the screen-test providers,
 // with stand-in screens for routes whose screens come later. Flow tests add their own routes.
+import { ApolloClient } from '@apollo/client';
 import type { MockLink } from '@apollo/client/testing';
 import { Slot, ThemeProvider } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
@@ -38,14 +39,15 @@ export function userProgramMock(
 }
 
 type RenderAppOptions = {
-  mocks: MockLink.MockedResponse[];
+  /** Canned answers, or a whole client a test built (the app's own link chain, say). */
+  mocks: MockLink.MockedResponse[] | ApolloClient;
   initialUrl?: string;
   insets?: Partial<EdgeInsets>;
   routes?: Record<string, ComponentType>;
 };
 
 export function renderApp({ mocks, initialUrl = '/', insets, routes = {} }: RenderAppOptions) {
-  const client = createTestClient(mocks);
+  const client = mocks instanceof ApolloClient ? mocks : createTestClient(mocks);
   function RootLayout() {
     return (
       <ThemeProvider value={navigationTheme}>

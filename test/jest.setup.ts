@@ -164,6 +164,7 @@ jest.mock('react-native-fbsdk-next', () => ({
     initializeSDK: jest.fn(),
     setAppID: jest.fn(),
     setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    setAutoLogAppEventsEnabled: jest.fn(),
   },
 }));
 

@@ -72,3 +72,9 @@ export const UPDATE_USER_ANSWER = {
     },
   },
 };
+
+/** The body of a `me` answer for another account: its id, username and e-mail. */
+export function meAnswerFor({ id, username, email }: { id: string; username: string; email: string }) {
+  const { data } = meMock({ username, email }).result;
+  return { data: { me: { ...data.me, id, username } } };
+}

@@ -2,11 +2,15 @@ import type { MockLink } from '@apollo/client/testing';
 
 import { GET_PROGRAM_CATEGORY } from '@/api/documents/programs';
 
-/** The answer of `FetchProgramCategory` for one category, in the document's full shape. */
+/**
+ * The answer of `FetchProgramCategory` for one category, in the document's full shape; `fields`
+ * replace attributes (such as `resolvedSchedulingMode` or `children`).
+ */
 export function programCategoryMock(
   id: string,
   name: string,
   parentId: string | null = null,
+  fields: Record<string, unknown> = {},
 ): MockLink.MockedResponse {
   const upload = null;
   return {
@@ -40,6 +44,7 @@ export function programCategoryMock(
               resolvedImage: upload,
               resolvedIcon: upload,
               selectAsParentLabel: null,
+              ...fields,
             },
           },
         },

@@ -5,6 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { WorkoutDetailFields, WorkoutFields } from '@/api/documents/workoutFragments';
@@ -127,6 +128,47 @@ export function workoutRecord(spec: WorkoutSpec) {
   };
 }
 
+export type ListedSpec = { id: string; status: string; order?: number | null };
+
+/**
+ * A listing entry of `GetUserWorkouts`. With `order` the workout comes from template `T<id>`
+ * (as `workoutRecord` with that template id), without it from no template.
+ */
+export function listedWorkout({ id, status, order }: ListedSpec) {
+  return {
+    __typename: 'UserWorkoutEntity',
+    id,
+    attributes: {
+      __typename: 'UserWorkout',
+      id,
+      name: `Workout ${id}`,
+      key: null,
+      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
+      scheduledDate: null,
+      status,
+      isOptional: false,
+      sourceTemplateWorkout: {
+        __typename: 'TemplateWorkoutEntityResponse',
+        data:
+          order === undefined
+            ? null
+            : {
+                __typename: 'TemplateWorkoutEntity',
+                id: `T${id}`,
+                attributes: {
+                  __typename: 'TemplateWorkout',
+                  isGlobal: false,
+                  name: 'Template',
+                  type: 'strength',
+                  order,
+                  resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
+                },
+              },
+      },
+    },
+  };
+}
+
 /** Writes the workouts as both generations' queries would leave them. */
 export function cacheWorkouts(client: ApolloClient, ...specs: WorkoutSpec[]) {
   for (const spec of specs) {
@@ -161,6 +203,34 @@ export const WARMUP_SCREEN = 'warm-up screen';
 export const SET_SCREEN = 'set screen';
 
 /**
+ * The workout routes with `Screen` on the overview route, opened at `initialUrl`; `Providers`
+ * (none unless given) stand between the client and the routes.
+ */
+export function renderOnWorkoutRoute(
+  client: ApolloClient,
+  Screen: () => ReactElement | null,
+  initialUrl: string,
+  Providers: ComponentType<{ children: ReactNode }> = Fragment,
+) {
+  return renderRouter(
+    {
+      _layout: () => (
+        <ApolloProvider client={client}>
+          <Providers>
+            <Slot />
+          </Providers>
+        </ApolloProvider>
+      ),
+      index: () => <Text>home</Text>,
+      'workout/[workoutId]/index': Screen,
+      'workout/[workoutId]/warmup/[warmupId]': () => <Text>{WARMUP_SCREEN}</Text>,
+      'workout/[workoutId]/set/[setId]/index': () => <Text>{SET_SCREEN}</Text>,
+    },
+    { initialUrl },
+  );
+}
+
+/**
  * The workout routes around a probe that runs `useHook` on the overview route, opened at
  * `initialUrl`; `current` holds the hook's latest answer.
  */
@@ -170,19 +240,5 @@ export function renderWorkoutRoute<T>(client: ApolloClient, useHook: () => T, in
     seen.current = useHook();
     return <Text>overview</Text>;
   }
-  const result = renderRouter(
-    {
-      _layout: () => (
-        <ApolloProvider client={client}>
-          <Slot />
-        </ApolloProvider>
-      ),
-      index: () => <Text>home</Text>,
-      'workout/[workoutId]/index': Probe,
-      'workout/[workoutId]/warmup/[warmupId]': () => <Text>{WARMUP_SCREEN}</Text>,
-      'workout/[workoutId]/set/[setId]/index': () => <Text>{SET_SCREEN}</Text>,
-    },
-    { initialUrl },
-  );
-  return { seen, ...result };
+  return { seen, ...renderOnWorkoutRoute(client, Probe, initialUrl) };
 }

@@ -1,14 +1,20 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Device from 'expo-device';
+import * as Notifications from 'expo-notifications';
 import * as Sentry from '@sentry/react-native';
 import { Klaviyo } from 'klaviyo-react-native-sdk';
 import { Text } from 'react-native';
 
+import { createGraphQLClient } from '@/api/client';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { UserProfileSync } from '@/lib/analytics/UserProfileSync';
 import { config } from '@/lib/config';
+import { useSession, type SessionValue } from '@/lib/session/SessionProvider';
 import { GET_USER } from '@/lib/useUser';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { meMock } from '@/test/meAnswer';
+import { authorizationOf, fakeTransport } from '@/test/fakeTransport';
+import { meAnswerFor, meMock } from '@/test/meAnswer';
+import { renderInSession, store } from '@/test/sessionHarness';
 
 function renderSync(mocks: Parameters<typeof createTestClient>[0]) {
   const client = createTestClient(mocks);
@@ -54,5 +60,115 @@ describe('UserProfileSync', () => {
     );
     expect(Klaviyo.setExternalId).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(mixpanel.getPeople().set).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('impersonation', () => {
+  const ADMIN = { id: '1', username: 'root', email: 'root@example.test' };
+  const ATHLETE = { id: '42', username: 'ada', email: 'ada@example.test' };
+
+  // a backend that answers `me` for whichever token the request carries
+  function backend() {
+    return fakeTransport((request) => {
+      if (request.operationName === 'ShadowLogin') {
+        return { body: { data: { shadowAccount: { jwt: 'athlete-jwt', user: { id: ATHLETE.id } } } } };
+      }
+      if (request.operationName !== 'me') return { body: { data: null, errors: [{ message: 'not here' }] } };
+      const account = authorizationOf(request) === 'Bearer admin-jwt' ? ADMIN : ATHLETE;
+      return { body: meAnswerFor(account) };
+    });
+  }
+
+  const current = {} as { session: SessionValue };
+  function Probe() {
+    Object.assign(current, { session: useSession() });
+    return <Text>routed screen</Text>;
+  }
+
+  const identifiedIds = () => ({
+    marketing: jest.mocked(Klaviyo.setExternalId).mock.calls.map(([id]) => id),
+    crashReporting: jest
+      .mocked(Sentry.setUser)
+      .mock.calls.map(([user]) => (user as { id?: string } | null)?.id ?? null),
+    analytics: jest.mocked(mixpanel.identify).mock.calls.map(([id]) => id),
+  });
+
+  // jest-expo's stand-in is no physical device, and only a physical device has a push token
+  const wasDevice = Device.isDevice;
+  const setPhysicalDevice = (isDevice: boolean) =>
+    Object.defineProperty(Device, 'isDevice', { value: isDevice, configurable: true });
+  beforeEach(() => {
+    setPhysicalDevice(true);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => setPhysicalDevice(wasDevice));
+
+  test('viewing an athlete identifies nobody and hands over no push token; leaving identifies the admin', async () => {
+    store({ session: 'admin-jwt' });
+    const { transport } = backend();
+    renderInSession(
+      <UserProfileSync>
+        <Probe />
+      </UserProfileSync>,
+      createGraphQLClient({ transport }),
+    );
+    await waitFor(() => expect(Klaviyo.setPushToken).toHaveBeenCalledTimes(1));
+    expect(identifiedIds().marketing).toEqual(['1']);
+
+    await act(() => current.session.shadowLogin({ email: ATHLETE.email }));
+    await waitFor(() => expect(current.session.session.user?.id).toBe('42'));
+    expect(current.session.session.isShadowMode).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(identifiedIds()).toEqual({
+      marketing: ['1'],
+      crashReporting: ['1'],
+      analytics: [`${config.env}_1`],
+    });
+    expect(Klaviyo.setPushToken).toHaveBeenCalledTimes(1);
+    expect(Klaviyo.resetProfile).not.toHaveBeenCalled();
+
+    await act(() => current.session.shadowLogout());
+    await waitFor(() => expect(identifiedIds().marketing).toEqual(['1', '1']));
+    await waitFor(() => expect(Klaviyo.setPushToken).toHaveBeenCalledTimes(2));
+    expect(identifiedIds().crashReporting.filter((id) => id === '42')).toEqual([]);
+    expect(identifiedIds().analytics).not.toContain(`${config.env}_42`);
+    expect(Notifications.getDevicePushTokenAsync).toHaveBeenCalledTimes(2);
+  });
+
+  test('a launch that finds a left-over impersonation identifies nobody while it lasts', async () => {
+    store({ session: 'athlete-jwt', adminSession: 'admin-jwt', adminId: '1' });
+    const { transport, requests } = backend();
+    renderInSession(
+      <UserProfileSync>
+        <Probe />
+      </UserProfileSync>,
+      createGraphQLClient({ transport }),
+    );
+    await waitFor(() => expect(current.session.session.user?.id).toBe('42'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.map((request) => request.operationName)).toEqual(['me']);
+    expect(identifiedIds()).toEqual({ marketing: [], crashReporting: [], analytics: [] });
+    expect(Klaviyo.setPushToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('a me that failed', () => {
+  test('leaves the services as they were: no reset, nobody identified', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    store({ session: 'jwt-1' });
+    const { transport } = fakeTransport(() => ({ status: 503, body: { errors: [{ message: 'down' }] } }));
+    renderInSession(
+      <UserProfileSync>
+        <Text>routed screen</Text>
+      </UserProfileSync>,
+      createGraphQLClient({ transport }),
+    );
+    // reported once the retries are spent, so the failure has reached the screen by then
+    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalled(), { timeout: 20000 });
+    expect(Klaviyo.resetProfile).not.toHaveBeenCalled();
+    expect(Sentry.setUser).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

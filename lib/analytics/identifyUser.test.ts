@@ -34,7 +34,7 @@ const ADA: IdentifiedUser = {
   createdAt: '2024-01-02T03:04:05.000Z',
   experienceLevel: 'advanced',
   organization: { id: '9', name: 'Barbell Club' },
-  ferpa_opt_out: true,
+  ferpa_opt_out: false,
   klaviyoProfileId: 'K1',
   performanceGains: {
     performanceGain: 12.5,
@@ -45,6 +45,9 @@ const ADA: IdentifiedUser = {
   },
   currentUserProgram: { data: { attributes: { version: 2, category: { data: { id: '5' } } } } },
 };
+
+// the same athlete, opted out of sharing school records
+const OPTED_OUT: IdentifiedUser = { ...ADA, ferpa_opt_out: true };
 
 // a user with only what the backend must give
 const BARE: IdentifiedUser = { id: '7', username: 'bo', email: 'bo@example.test', gender: '' };
@@ -74,13 +77,23 @@ describe('product analytics', () => {
       Platform: Platform.OS,
       'Device Make': Device.brand,
       'Device Model': Device.modelName,
-      'FERPA: Opt-Out': true,
+      'FERPA: Opt-Out': false,
       'Overall Gain': 12.5,
       'Strength Gain': 3,
       'Explosiveness Gain': undefined,
       'Speed Gain': 1.5,
       'Endurance Gain': undefined,
     });
+  });
+
+  test('an athlete who opted out is sent without e-mail, birthdate and gender; the opt-out travels', async () => {
+    await mixpanelAuthenticationHandler(client(), OPTED_OUT);
+    const profile = jest.mocked(mixpanel.getPeople().set).mock.calls[0][0] as Record<string, unknown>;
+    expect(profile).not.toHaveProperty('Email');
+    expect(profile).not.toHaveProperty('Birthdate');
+    expect(profile).not.toHaveProperty('Gender');
+    expect(profile).toMatchObject({ 'FERPA: Opt-Out': true, 'Organization Name': 'Barbell Club' });
+    expect(JSON.stringify(profile)).not.toMatch(/ada@example\.test|1990-04-01|female/);
   });
 
   test('a user without organization, gains or opt-out gets empty values, "unknown" and false', () => {
@@ -112,7 +125,7 @@ describe('product analytics', () => {
 
 describe('marketing', () => {
   test('the bare id, the organization name and the opt-out as text, and the device push token', async () => {
-    await klaviyoAuthenticationHandler(ADA);
+    await klaviyoAuthenticationHandler(OPTED_OUT);
     expect(Klaviyo.setExternalId).toHaveBeenCalledWith('42');
     expect(jest.mocked(Klaviyo.setProfileAttribute).mock.calls).toEqual([
       ['Organization Name', 'Barbell Club'],

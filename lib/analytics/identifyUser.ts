@@ -14,12 +14,16 @@ export type IdentifiedUser = AnalyticsUser & NonNullable<ProgramCategoryUser>;
 const gainOf = (user: AnalyticsUser, type: string) =>
   user.performanceGains?.byWorkoutType?.find((entry) => entry?.name === type)?.performanceGain;
 
-/** The people profile of product analytics. */
+/**
+ * The people profile of product analytics. An athlete who opted out of sharing school records
+ * (FERPA) is sent without e-mail, birthdate and gender; the opt-out itself still travels.
+ */
 export function buildPeopleProfile(user: AnalyticsUser, programCategories: string[]): EventProperties {
+  const personal = user.ferpa_opt_out
+    ? {}
+    : { Email: user.email, Birthdate: user.birthdate, Gender: user.gender || 'unknown' };
   return {
-    Email: user.email,
-    Birthdate: user.birthdate,
-    Gender: user.gender || 'unknown',
+    ...personal,
     'Created Date': user.createdAt,
     'Experience Level': user.experienceLevel,
     Organization: user.organization?.id ?? undefined,

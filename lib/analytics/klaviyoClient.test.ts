@@ -92,22 +92,33 @@ describe('a failed post', () => {
   });
   afterEach(() => consoleError.mockRestore());
 
-  test.each([400, 500])('status %i: resolves and makes one crash report with the request', async (status) => {
-    answer = { status };
-    await expect(
-      postKlaviyoClientEvent({ metricName: 'Enrolled', profile: { mode: 'klaviyo_profile_id', id: 'K1' } }),
-    ).resolves.toBeUndefined();
-    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
-    const report = jest.mocked(Sentry.captureException).mock.calls[0][0] as Error;
-    expect(JSON.parse(report.message)).toEqual({
-      status,
-      baseURL: `https://${config.klaviyo.apiHost}/client`,
-      url: '/events',
-      body: sent[0].data,
-    });
-    expect(report.message).toContain('\n  "status"');
-    expect(consoleError).toHaveBeenCalledTimes(1);
-  });
+  test.each([400, 500])(
+    'status %i: resolves and makes one crash report of where the request went, nothing of what it carried',
+    async (status) => {
+      answer = { status };
+      await expect(
+        postKlaviyoClientEvent({ metricName: 'Enrolled', profile: { mode: 'klaviyo_profile_id', id: 'K1' } }),
+      ).resolves.toBeUndefined();
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      const report = jest.mocked(Sentry.captureException).mock.calls[0][0] as Error;
+      expect(JSON.parse(report.message)).toEqual({
+        status,
+        method: 'POST',
+        baseURL: `https://${config.klaviyo.apiHost}/client`,
+        url: '/events',
+      });
+      expect(report.message).toContain('\n  "status"');
+      // no request config rides along on the reported error, and the console line is as bare
+      expect(Object.getPrototypeOf(report)).toBe(Error.prototype);
+      expect(consoleError).toHaveBeenCalledTimes(1);
+      const reported = [JSON.stringify({ ...report }), report.message, String(consoleError.mock.calls[0][0])];
+      for (const text of reported) {
+        for (const carried of ['K1', 'Enrolled', 'company_id', 'revision', 'vnd.api+json']) {
+          expect(text).not.toContain(carried);
+        }
+      }
+    },
+  );
 
   test('without an answer: resolves, written to the console only', async () => {
     answer = 'no-network';

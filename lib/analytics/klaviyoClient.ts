@@ -1,7 +1,8 @@
 import { create } from 'axios';
 
 import { config } from '@/lib/config';
-import { reportFailedResponses } from '@/lib/reportFailedResponses';
+import { isServiceOn } from '@/lib/outsideServices';
+import { describeFailedRequest, reportFailedResponses } from '@/lib/reportFailedResponses';
 
 export type KlaviyoProfileRef =
   { mode: 'external_id'; externalId: string } | { mode: 'klaviyo_profile_id'; id?: string | null };
@@ -44,12 +45,18 @@ export function buildKlaviyoClientEventBody({ metricName, profile, attributes }:
   };
 }
 
-/** Posts one client event; never rejects (a failure is written to the console). */
+/**
+ * Posts one client event; never rejects (a failure is written to the console). A build without
+ * the marketing key posts nothing: the service would only refuse an empty `company_id`.
+ */
 export async function postKlaviyoClientEvent(request: KlaviyoClientEventRequest): Promise<void> {
+  if (!isServiceOn('marketing')) return;
   try {
     await klaviyoClient.post('/events', JSON.stringify(buildKlaviyoClientEventBody(request)));
   } catch (error) {
-    console.error(JSON.stringify(error, null, 2));
+    // the console is a crash-report breadcrumb too: no request headers, query or body in it
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(JSON.stringify({ message, ...describeFailedRequest(error) }, null, 2));
   }
 }
 

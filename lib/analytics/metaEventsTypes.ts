@@ -2,9 +2,11 @@ export type MetaEventName = 'signed_in' | 'signed_up';
 export type SignInProvider = 'email' | 'apple' | 'google';
 
 export type MetaEvents = {
-  /** Once at start, after the tracking question has been answered either way. */
-  initMetaAppEvents(): void;
-  /** Turned on when tracking was granted; only iOS asks, the SDK ignores it elsewhere. */
-  setMetaAdvertiserTracking(enabled: boolean): void;
+  /**
+   * Once the tracking question has been answered (the platform's status text). On iOS the SDK
+   * starts only when tracking was granted; elsewhere there is no such question and it starts.
+   */
+  startMetaAppEvents(trackingStatus: string): void;
+  /** Sent only once the SDK has started; dropped otherwise. */
   logMetaEvent(eventName: MetaEventName, provider: SignInProvider): void;
 };

@@ -4,6 +4,7 @@ import type { AnalyticsUser } from '@/lib/analytics/analyticsUser';
 import { runSafely } from '@/lib/analytics/runSafely';
 import { SecureStoreBridge } from '@/lib/analytics/secureStoreBridge';
 import { config } from '@/lib/config';
+import { isServiceOn } from '@/lib/outsideServices';
 
 export type EventProperties = Record<string, unknown>;
 
@@ -18,8 +19,8 @@ export type ProductAnalyticsClient = {
 
 export const FERPA_OPT_OUT = 'FERPA: Opt-Out';
 
-// Stands in when the client cannot be built (a build without a project token): the SDK's
-// constructor throws then, and analytics must never stop the app from starting.
+// Stands in when the build has no project token (product analytics is off), or when the SDK's
+// constructor throws: analytics must never stop the app from starting.
 const SILENT_CLIENT: ProductAnalyticsClient = {
   init: async () => {},
   identify: async () => {},
@@ -29,6 +30,7 @@ const SILENT_CLIENT: ProductAnalyticsClient = {
 };
 
 function createClient(): ProductAnalyticsClient {
+  if (!isServiceOn('product analytics')) return SILENT_CLIENT;
   try {
     // JavaScript mode: only then does the client keep its state where we tell it to
     return new Mixpanel(config.mixpanel.token, false, false, SecureStoreBridge);

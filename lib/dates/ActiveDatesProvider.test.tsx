@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { fakeClock } from '@/test/clock';
 import { meMock } from '@/test/meAnswer';
 
 // Sunday 8 March 2026, late evening in New York (already the 9th in UTC), the day clocks go forward
@@ -38,19 +39,7 @@ async function renderActiveDates(startOfWeekSetting: string | null | 'no user') 
 }
 
 beforeEach(() => {
-  // only the clock: Apollo's mocked answers still arrive on real timers
-  jest.useFakeTimers({
-    now: LATE_SUNDAY,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-    ],
-  });
+  fakeClock(LATE_SUNDAY);
 });
 
 afterEach(() => {

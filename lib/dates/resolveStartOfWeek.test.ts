@@ -1,4 +1,4 @@
-import { DEFAULT_START_OF_WEEK, resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
+import { resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
 
 describe('resolveStartOfWeek', () => {
   test.each([
@@ -13,9 +13,5 @@ describe('resolveStartOfWeek', () => {
     [undefined, 'sunday'],
   ])('%j gives %s', (setting, expected) => {
     expect(resolveStartOfWeek(setting)).toBe(expected);
-  });
-
-  test('the default week start is Sunday', () => {
-    expect(DEFAULT_START_OF_WEEK).toBe('sunday');
   });
 });

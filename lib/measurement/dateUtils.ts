@@ -3,14 +3,14 @@ import { addDays, differenceInCalendarDays, format, isValid, parseISO } from 'da
 type DateInput = string | Date | null | undefined;
 
 /** The local calendar day of an ISO date, a date-time text or a Date, as "yyyy-MM-dd". */
-function toISODate(value: DateInput): string | null {
+export function toISODate(value: DateInput): string | null {
   if (!value) return null;
   const date = typeof value === 'string' ? parseISO(value) : value;
   return isValid(date) ? format(date, 'yyyy-MM-dd') : null;
 }
 
-// calendar days, not 24-hour steps, so a daylight-saving change never skips or repeats a day
-function shiftISODate(iso: string, days: number): string {
+/** An ISO date moved by calendar days, not 24-hour steps, so daylight saving never skips or repeats a day. */
+export function shiftISODate(iso: string, days: number): string {
   return format(addDays(parseISO(iso), days), 'yyyy-MM-dd');
 }
 

@@ -6,9 +6,9 @@ import { GraphQLError } from 'graphql';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
-import { toast } from 'sonner-native';
 
 import { GET_USER, LOGIN } from '@/api/documents/account';
+import { startMetaAppEvents } from '@/lib/analytics/metaEvents';
 import { ApplicationSettingsProvider, useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { SessionProvider, useSession, type SessionValue } from '@/lib/session/SessionProvider';
 import { createTestClient } from '@/test/apollo';
@@ -35,6 +35,12 @@ jest.mock('expo-apple-authentication', () => ({
 
 const get = jest.mocked(axios.get);
 
+// the error toast is drawn by the shell, which hands the provider the way to show it
+const showErrorMessage = jest.fn();
+
+// Meta app events run, as after a granted tracking answer
+beforeAll(() => startMetaAppEvents('granted'));
+
 const NO_ME = { request: { query: GET_USER }, result: { data: { me: null } }, maxUsageCount: 10 };
 
 // what the screen below the provider sees, after each render
@@ -54,7 +60,7 @@ async function renderSession(mocks: Parameters<typeof createTestClient>[0] = [NO
   render(
     <ApolloProvider client={client}>
       <ApplicationSettingsProvider>
-        <SessionProvider>
+        <SessionProvider showErrorMessage={showErrorMessage}>
           <Probe />
         </SessionProvider>
       </ApplicationSettingsProvider>
@@ -121,6 +127,21 @@ describe('e-mail sign-in', () => {
     expect(current.session.session.jwt).toBe('jwt-1');
     expect(resetStore).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['requests aborted by the reset are expected and logged nowhere', 'AbortError', false],
+    ['any other failure of the reset is logged', 'Error', true],
+  ])('%s', async (_rule, name, isLogged) => {
+    const { resetStore } = await renderSession([NO_ME, loginAnswer('jwt-1')]);
+    resetStore.mockRejectedValueOnce(Object.assign(new Error('The operation was aborted.'), { name }));
+    await act(() => current.session.login({ email: 'ada@example.test', password: 'secret1' }));
+    await waitFor(() => expect(resetStore).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    const logged = jest
+      .mocked(console.log)
+      .mock.calls.some(([text]) => String(text).startsWith('Cache reset'));
+    expect(logged).toBe(isLogged);
+  });
 });
 
 describe('signing out and shadow mode', () => {
@@ -173,7 +194,6 @@ describe('Google sign-in', () => {
   });
 
   test('"USER_NOT_REGISTERED" shows "An unknown error occurred" and keeps the session', async () => {
-    const show = jest.spyOn(toast, 'custom');
     get.mockRejectedValue(
       Object.assign(new Error('400'), {
         isAxiosError: true,
@@ -182,8 +202,7 @@ describe('Google sign-in', () => {
     );
     mockGoogleResult = success;
     await renderSession();
-    await waitFor(() => expect(show).toHaveBeenCalled());
-    expect(JSON.stringify(show.mock.calls[0])).toContain('An unknown error occurred');
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('An unknown error occurred'));
     expect(stored('session')).toBeNull();
     expect(current.settings.isOAuthLoading).toBe(false);
   });

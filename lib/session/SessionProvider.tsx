@@ -39,10 +39,10 @@ import {
   type AppleCredential,
 } from '@/lib/session/appleSignIn';
 import { getJWT, type AuthMode, type SocialProvider } from '@/lib/session/getJWT';
+import { subscribeUnauthorized } from '@/lib/session/unauthorized';
 import { useGoogleAuth } from '@/lib/session/useGoogleAuth';
 import { useStorageState } from '@/lib/useStorageState';
 import { useUser, type CurrentUser } from '@/lib/useUser';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export type { AuthMode };
 
@@ -108,11 +108,16 @@ const SessionContext = createContext<SessionValue>({
   setAuthMode: () => {},
 });
 
+type SessionProviderProps = {
+  /** Shows a failed social sign-in's text in the error toast, which the shell draws. */
+  showErrorMessage: (message: string) => void;
+  children: ReactNode;
+};
+
 /** The signed-in session and every way in and out of it. */
-export function SessionProvider({ children }: { children: ReactNode }) {
+export function SessionProvider({ showErrorMessage, children }: SessionProviderProps) {
   const client = useApolloClient();
   const settings = useApplicationSettings();
-  const { showMessage } = useErrorMessage();
   const pathname = usePathname();
 
   const [token, setToken] = useStorageState('session');
@@ -152,9 +157,11 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     if (previousToken.current === token) return;
     previousToken.current = token;
     if (resetGuard.current) {
-      client
-        .resetStore()
-        .catch((error: unknown) => console.log('Cache reset after a token change failed:', error));
+      client.resetStore().catch((error: unknown) => {
+        // the reset cancels the requests still in flight for the old token; that is its job
+        if (error instanceof Error && error.name === 'AbortError') return;
+        console.log('Cache reset after a token change failed:', error);
+      });
     }
   }, [token, client]);
 
@@ -241,14 +248,14 @@ export function SessionProvider({ children }: { children: ReactNode }) {
         storeSocialToken(await exchange('apple', { access_token: credential.identityToken }), 'apple');
         return { success: true, data: credential };
       } catch (error) {
-        showMessage((error as Error).message);
+        showErrorMessage((error as Error).message);
         logException(error);
         return { success: false, error };
       }
     } finally {
       settings.setIsOAuthLoading?.(false);
     }
-  }, [settings, exchange, storeSocialToken, showMessage]);
+  }, [settings, exchange, storeSocialToken, showErrorMessage]);
 
   useEffect(() => {
     if (!googleResponse) return;
@@ -263,7 +270,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
       .then((jwt) => storeSocialToken(jwt, 'google'))
       .catch((error: unknown) => {
         logException(error);
-        showMessage((error as Error).message);
+        showErrorMessage((error as Error).message);
       })
       .finally(() => {
         clearResponse();
@@ -302,6 +309,25 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     setAdminToken(null);
     setAdminId(null);
   }, [settings, setToken, setAdminToken, setAdminId]);
+
+  // A token the backend refused ends the session as "Sign out" does, once, however many requests
+  // it refused; a late refusal of an earlier session's token leaves the current one alone.
+  const latest = useRef({ token, logout });
+  useEffect(() => {
+    latest.current = { token, logout };
+  });
+  const endingFor = useRef<string | null>(null);
+  useEffect(
+    () =>
+      subscribeUnauthorized((refused) => {
+        if (refused !== latest.current.token || endingFor.current === refused) return;
+        endingFor.current = refused;
+        latest.current
+          .logout()
+          .catch((error: unknown) => console.log('Sign-out after a refused token failed:', error));
+      }),
+    [],
+  );
 
   const session = useMemo<Session>(
     () => (token ? { jwt: token, adminToken, adminId, user, isShadowMode: !!adminToken } : NO_SESSION),

@@ -28,9 +28,10 @@ export function useGoogleAuth(clientId: string, redirectUri: string): GoogleAuth
   const [cleared, setCleared] = useState<AuthSessionResult | null>(null);
   const googleResponse = result && result !== cleared ? result : null;
 
+  // without a client id the provider's page would open only to refuse an empty one
   const promptGoogleAsync = useCallback(
-    async () => (googleRequest ? prompt() : null),
-    [googleRequest, prompt],
+    async () => (clientId && googleRequest ? prompt() : null),
+    [clientId, googleRequest, prompt],
   );
   const clearResponse = useCallback(() => setCleared(result), [result]);
 

@@ -3,12 +3,15 @@ import { View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
+import { isUnauthorized } from '@/api/reportOperationError';
 import { useAppOpenEvents } from '@/lib/analytics/useAppOpenEvents';
 import { useSession } from '@/lib/session/SessionProvider';
-import { useLastAppOpenStamp } from '@/lib/useLastAppOpenStamp';
+import { useUser } from '@/lib/useUser';
+import { useLastAppOpenStamp } from '@/src/components/shell/useLastAppOpenStamp';
 import { ShadowLoginBadge } from '@/src/components/profile/ShadowLoginBadge';
 import { AppStack } from '@/src/components/shell/AppStack';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
+import { UserLoadError } from '@/src/components/shell/UserLoadError';
 import { EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
 import { InlineAnimationProvider } from '@/src/components/ui/InlineAnimationProvider';
 import { tw } from '@/src/components/ui/tw';
@@ -18,12 +21,18 @@ const SPLASH = '/splash' as Href;
 
 export default function AppLayout() {
   const { session, isLoading } = useSession();
+  const { error: userError } = useUser();
   const { loading: isProgramLoading } = useUserProgram();
   // registered before the guard, so they run while the loading screen shows too
   useAppOpenEvents();
   useLastAppOpenStamp();
 
   if (isLoading || isProgramLoading) return <SplashScreen />;
+  // only an answer of no user is signed out: a `me` that could not be had keeps the token; a
+  // refused token (401) is ending the session, which sends the athlete to the splash screen
+  if (!session.user && session.jwt && userError && !isUnauthorized(userError)) {
+    return <UserLoadError error={userError} />;
+  }
   if (!session.user) return <Redirect href={SPLASH} />;
 
   return (

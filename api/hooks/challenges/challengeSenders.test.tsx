@@ -10,6 +10,7 @@ import {
 import { CHALLENGE_JOIN_FAILED, useJoinChallengeEvent } from '@/api/hooks/challenges/useJoinChallengeEvent';
 import { usePublishedChallengeEvents } from '@/api/hooks/challenges/usePublishedChallengeEvents';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { fakeClock } from '@/test/clock';
 
 const noEvents = {
   data: { challengeEvents: { __typename: 'ChallengeEventEntityResponseCollection', data: [] } },
@@ -21,26 +22,7 @@ afterEach(() => jest.useRealTimers());
 describe('published challenge events', () => {
   test('are asked for as of the athlete’s local date, newest first, at most 20', async () => {
     // 23:30 on 14 March in New York, already the 15th in UTC
-    jest.useFakeTimers({
-      now: new Date('2025-03-15T03:30:00Z'),
-      // only the clock: the client and React keep their real timers
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeClock(new Date('2025-03-15T03:30:00Z'));
     const result$ = jest.fn(() => noEvents);
     const client = createTestClient([
       { request: { query: ActiveChallengeEventDocument, variables: { now: '2025-03-14' } }, result: result$ },

@@ -1,11 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { UPDATE_USER_PROGRAM } from '@/api/documents/programs';
 import { EnrollInProgramDocument, GetUserProgramDocument } from '@/api/generated/graphql';
 import type { EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
 import { useEnrollInProgram } from '@/api/hooks/programs/useEnrollInProgram';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
+import { userProgramMock } from '@/test/programMocks';
 
 const noProgram = {
   data: {
@@ -36,6 +38,60 @@ describe('the current user program', () => {
     expect(result.current.error).toBeUndefined();
     expect(result.current.hasNoProgram).toBe(true);
     expect(result.current.apiVersion).toBe(2);
+  });
+});
+
+describe('the prepared update of the current user program', () => {
+  const updated = (id: string, data: object) => ({
+    request: { query: UPDATE_USER_PROGRAM, variables: { id, data } },
+    result: {
+      data: {
+        updateUserProgram: {
+          __typename: 'UserProgramEntityResponse',
+          data: { __typename: 'UserProgramEntity', id },
+        },
+      },
+    },
+  });
+
+  test('without a current program it carries the id "" until the caller gives one', async () => {
+    const client = createTestClient([
+      userProgramMock(null),
+      updated('', { workoutDays: 3 }),
+      updated('8', { workoutDays: 3 }),
+    ]);
+    const { result } = renderHook(() => useUserProgram(), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.hasNoProgram).toBe(true));
+    await act(async () => {
+      await result.current.updateUserProgram({ variables: { data: { workoutDays: 3 } } });
+      await result.current.updateUserProgram({ variables: { id: '8', data: { workoutDays: 3 } } });
+    });
+  });
+
+  test("the sent values land in the cached program, then the caller's own update and onCompleted run", async () => {
+    const client = createTestClient([
+      userProgramMock({ id: '5', attributes: { workoutDays: 3 } }),
+      updated('5', { workoutDays: 4 }),
+    ]);
+    const { result } = renderHook(() => useUserProgram(), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.userProgram?.id).toBe('5'));
+    const seen: unknown[] = [];
+    const onCompleted = jest.fn();
+    await act(async () => {
+      await result.current.updateUserProgram({
+        variables: { data: { workoutDays: 4 } },
+        update: (cache) => {
+          const cached = (cache.extract() as Record<string, { attributes: { workoutDays: number } }>)[
+            'UserProgramEntity:5'
+          ];
+          seen.push(cached.attributes.workoutDays);
+        },
+        onCompleted,
+      });
+    });
+    expect(result.current.userProgram?.attributes?.workoutDays).toBe(4);
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([4]);
   });
 });
 

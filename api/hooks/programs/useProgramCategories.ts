@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { GET_PROGRAM_CATEGORIES } from '@/api/documents/programs';
 import type { TemplateProgramCategoryFiltersInput } from '@/api/generated/graphql';
-import { imagePublicId } from '@/api/hooks/programs/imagePublicId';
+import { imagePublicId } from '@/lib/imagePublicId';
 
 export { GET_PROGRAM_CATEGORIES };
 

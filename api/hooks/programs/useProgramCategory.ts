@@ -1,43 +1,45 @@
-import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_PROGRAM_CATEGORY } from '@/api/documents/programs';
-import type { FetchProgramCategoryQuery } from '@/api/generated/graphql';
-import { imagePublicId } from '@/api/hooks/programs/imagePublicId';
+import type { FetchProgramCategoryQuery, FetchProgramCategoryQueryVariables } from '@/api/generated/graphql';
+import { imagePublicId } from '@/lib/imagePublicId';
 
 export { GET_PROGRAM_CATEGORY };
 
 type Category = NonNullable<NonNullable<FetchProgramCategoryQuery['templateProgramCategory']>['data']>;
+type Image = { data?: { attributes?: { provider_metadata?: unknown } | null } | null } | null | undefined;
 
-function toProgramCategory(category: Category) {
-  const attributes = category.attributes;
+const publicIdOf = (image: Image) => imagePublicId(image?.data?.attributes?.provider_metadata);
+
+function toProgramCategory(category: Category | null | undefined) {
+  const attributes = category?.attributes;
+  const children = attributes?.children?.data;
   const parent = attributes?.parent?.data;
   return {
-    id: category.id,
+    id: category?.id ?? null,
     name: attributes?.name ?? null,
-    icon: imagePublicId(attributes?.resolvedIcon?.data?.attributes?.provider_metadata),
-    image: imagePublicId(attributes?.resolvedImage?.data?.attributes?.provider_metadata),
+    icon: publicIdOf(attributes?.resolvedIcon),
+    image: publicIdOf(attributes?.resolvedImage),
     description: attributes?.description ?? null,
     heading: attributes?.heading ?? null,
     resolvedGoalExercises: attributes?.resolvedGoalExercises ?? null,
     resolvedSchedulingMode: attributes?.resolvedSchedulingMode ?? null,
-    children: (attributes?.children?.data ?? []).map((child) => ({
-      id: child.id,
-      name: child.attributes?.name ?? null,
-      description: child.attributes?.description ?? null,
-      icon: imagePublicId(child.attributes?.icon?.data?.attributes?.provider_metadata),
-      heading: child.attributes?.heading ?? null,
-      resolvedGoalExercises: child.attributes?.resolvedGoalExercises ?? null,
-      resolvedSchedulingMode: child.attributes?.resolvedSchedulingMode ?? null,
-      children: (child.attributes?.children?.data ?? []).map((grandchild) => grandchild.id),
-    })),
+    children: children
+      ? children.map((child) => ({
+          id: child.id,
+          name: child.attributes?.name ?? null,
+          description: child.attributes?.description ?? null,
+          icon: publicIdOf(child.attributes?.icon),
+          heading: child.attributes?.heading ?? null,
+          resolvedGoalExercises: child.attributes?.resolvedGoalExercises ?? null,
+          resolvedSchedulingMode: child.attributes?.resolvedSchedulingMode ?? null,
+          // the query asks for one grandchild: enough to tell whether the child has any
+          children: (child.attributes?.children?.data ?? []).map(({ id }) => ({ id })),
+        }))
+      : null,
     parent: parent
-      ? {
-          id: parent.id,
-          name: parent.attributes?.name ?? null,
-          icon: imagePublicId(parent.attributes?.icon?.data?.attributes?.provider_metadata),
-        }
+      ? { id: parent.id, name: parent.attributes?.name ?? null, icon: publicIdOf(parent.attributes?.icon) }
       : null,
     disableAsParentSelection: attributes?.disableAsParentSelection ?? null,
     selectAsParentLabel: attributes?.selectAsParentLabel ?? null,
@@ -46,41 +48,28 @@ function toProgramCategory(category: Category) {
 
 export type ProgramCategory = ReturnType<typeof toProgramCategory>;
 
-/** One category with its parent and children; not sent without an id. */
-export function useProgramCategory(
-  id: string | undefined,
-  {
-    fetchPolicy = 'cache-and-network',
-  }: { fetchPolicy?: 'cache-first' | 'cache-and-network' | 'network-only' } = {},
-) {
-  const { data, loading, error, refetch } = useQuery(GET_PROGRAM_CATEGORY, {
-    variables: { id },
-    fetchPolicy,
-    skip: !id,
-  });
-  const category = useMemo(() => {
-    const found = data?.templateProgramCategory?.data;
-    return found ? toProgramCategory(found) : null;
-  }, [data]);
-  return { category, loading, error, refetch };
-}
+type Options = Omit<
+  useQuery.Options<FetchProgramCategoryQuery, FetchProgramCategoryQueryVariables>,
+  'variables'
+>;
 
-/** The names from the root category down to the one with `id`, following each parent. */
-export async function fetchProgramCategoryHierarchy(client: ApolloClient, id: string) {
-  const names: string[] = [];
-  const visited = new Set<string>();
-  let next: string | null | undefined = id;
-  // a parent loop in the data must not keep the app asking forever
-  while (next && !visited.has(next)) {
-    visited.add(next);
-    const result: { data?: FetchProgramCategoryQuery } = await client.query({
-      query: GET_PROGRAM_CATEGORY,
-      variables: { id: next },
-    });
-    const category = result.data?.templateProgramCategory?.data;
-    if (!category) break;
-    if (category.attributes?.name) names.unshift(category.attributes.name);
-    next = category.attributes?.parent?.data?.id;
-  }
-  return names;
+/**
+ * One category with its parent and children (`{ id }`, or the id alone); not sent without an
+ * id. `category` has every key from the start, without values until the answer. To ask on
+ * demand, pass `skip: true` and call `refetch({ id })`.
+ */
+export function useProgramCategory(
+  variables: FetchProgramCategoryQueryVariables | string | null | undefined,
+  options: Options = {},
+) {
+  const queryVariables = typeof variables === 'object' && variables ? variables : { id: variables };
+  const result = useQuery(GET_PROGRAM_CATEGORY, {
+    variables: queryVariables,
+    fetchPolicy: 'cache-and-network',
+    skip: !queryVariables.id,
+    ...options,
+  });
+  const found = result.data?.templateProgramCategory?.data;
+  const category = useMemo(() => toProgramCategory(found), [found]);
+  return { ...result, category };
 }

@@ -1,7 +1,12 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_SUGGEST_TEMPLATE_PROGRAMS } from '@/api/documents/programs';
-import type { Enum_Template_Program_Cycle, SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
+import type {
+  Enum_Template_Program_Cycle,
+  GetSuggestTemplateProgramQuery,
+  GetSuggestTemplateProgramQueryVariables,
+  SuggestTemplateProgramsOptions,
+} from '@/api/generated/graphql';
 import { toNumericId } from '@/api/hooks/programs/numericId';
 
 export { GET_SUGGEST_TEMPLATE_PROGRAMS };
@@ -28,28 +33,45 @@ export function buildSuggestTemplateProgramsOptions(
   };
 }
 
-/** The template programs the backend suggests; enrolment takes the first. */
+const isQueryVariables = (
+  value: GetSuggestTemplateProgramQueryVariables | SuggestTemplateProgramsOptions | null | undefined,
+): value is GetSuggestTemplateProgramQueryVariables => !!value && 'options' in value;
+
+type Options = Omit<
+  useQuery.Options<GetSuggestTemplateProgramQuery, GetSuggestTemplateProgramQueryVariables>,
+  'variables'
+>;
+
+/**
+ * The template programs the backend suggests, in its order (enrolment takes the first), each
+ * flattened like `useTemplateProgram`'s; null before an answer. Takes the query's variables
+ * (`{ options }`) or the options alone, and is not sent without them. The caller's options are
+ * laid over these.
+ */
 export function useSuggestTemplatePrograms(
-  options: SuggestTemplateProgramsOptions | null | undefined,
-  {
-    fetchPolicy = 'cache-and-network',
-  }: { fetchPolicy?: 'cache-first' | 'cache-and-network' | 'network-only' } = {},
+  variables: GetSuggestTemplateProgramQueryVariables | SuggestTemplateProgramsOptions | null | undefined,
+  options: Options = {},
 ) {
-  const { data, loading, error, refetch } = useQuery(GET_SUGGEST_TEMPLATE_PROGRAMS, {
-    variables: { options: options ?? undefined },
-    fetchPolicy,
-    skip: !options,
+  const queryVariables = isQueryVariables(variables) ? variables : { options: variables ?? undefined };
+  const result = useQuery(GET_SUGGEST_TEMPLATE_PROGRAMS, {
+    variables: queryVariables,
+    fetchPolicy: 'cache-and-network',
+    skip: !queryVariables.options,
+    ...options,
   });
-  const suggestions = (data?.suggestTemplatePrograms ?? []).flatMap((program) =>
-    program
-      ? [
-          {
-            id: program.id,
-            ...program.attributes,
-            image: program.attributes?.image?.data?.attributes ?? null,
-          },
-        ]
-      : [],
-  );
-  return { suggestions, loading, error, refetch };
+  const answered = result.data?.suggestTemplatePrograms;
+  const suggestTemplatePrograms = answered
+    ? answered.flatMap((program) =>
+        program
+          ? [
+              {
+                id: program.id,
+                ...program.attributes,
+                image: program.attributes?.image?.data?.attributes ?? null,
+              },
+            ]
+          : [],
+      )
+    : null;
+  return { ...result, suggestTemplatePrograms };
 }

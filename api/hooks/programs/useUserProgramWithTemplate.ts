@@ -1,24 +1,33 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_USER_PROGRAM_WITH_TEMPLATE } from '@/api/documents/programs';
+import type {
+  GetUserProgramWithTemplateQuery,
+  GetUserProgramWithTemplateQueryVariables,
+} from '@/api/generated/graphql';
 import { useUpdateCurrentUserProgram } from '@/api/hooks/programs/useUpdateUserProgram';
 
-/** The current user program with its whole template program; a failure is reported as `error`. */
-export function useUserProgramWithTemplate({ skip = false }: { skip?: boolean } = {}) {
-  const { data, loading, error, refetch } = useQuery(GET_USER_PROGRAM_WITH_TEMPLATE, {
-    errorPolicy: 'all',
-    skip,
-  });
-  const userProgram = data?.me?.user?.currentUserProgram?.data ?? null;
-  const { updateUserProgram } = useUpdateCurrentUserProgram(userProgram?.id);
+export { GET_USER_PROGRAM_WITH_TEMPLATE };
+
+type Options = Omit<
+  useQuery.Options<GetUserProgramWithTemplateQuery, GetUserProgramWithTemplateQueryVariables>,
+  'variables'
+>;
+
+/**
+ * The current user program with its whole template program; a failure is reported as `error`.
+ * The caller's options are laid over these.
+ */
+export function useUserProgramWithTemplate(options: Options = {}) {
+  const result = useQuery(GET_USER_PROGRAM_WITH_TEMPLATE, { errorPolicy: 'all', ...options });
+  const userProgram = result.data?.me?.user?.currentUserProgram?.data ?? null;
+  const updateUserProgram = useUpdateCurrentUserProgram(userProgram?.id);
 
   return {
+    ...result,
     userProgram,
     templateProgram: userProgram?.attributes?.templateProgram?.data ?? null,
-    apiVersion: data?.me?.user?.apiVersion ?? 1,
-    loading,
-    error,
-    refetch,
+    apiVersion: result.data?.me?.user?.apiVersion ?? 1,
     updateUserProgram,
   };
 }

@@ -7,10 +7,10 @@ import { REMOVE_WORKOUT } from '@/api/documents/workouts';
 /**
  * Takes a workout off the plan (its status becomes hidden). Every cached day list is dropped,
  * and so is the streak unless the workout was optional, since a removed required workout
- * changes it.
+ * changes it. A failed removal rejects and leaves the cache as it was.
  */
 export function useRemoveWorkout() {
-  const [mutate, { loading, error }] = useMutation(REMOVE_WORKOUT, {
+  const [mutate, result] = useMutation(REMOVE_WORKOUT, {
     update(cache, { data }) {
       evictWorkoutLists(cache);
       if (data?.updateUserWorkout?.data?.attributes?.isOptional !== true) {
@@ -19,5 +19,5 @@ export function useRemoveWorkout() {
     },
   });
   const removeWorkout = useCallback((id: string) => mutate({ variables: { id } }), [mutate]);
-  return { removeWorkout, loading, error };
+  return { ...result, removeWorkout };
 }

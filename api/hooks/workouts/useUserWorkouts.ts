@@ -1,12 +1,35 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery, type SkipToken } from '@apollo/client/react';
 
 import { GET_USER_WORKOUTS } from '@/api/documents/workouts';
+import type { GetUserWorkoutsQuery, GetUserWorkoutsQueryVariables } from '@/api/generated/graphql';
 
-/** The user's workouts scheduled from `startDate` to `endDate` (ISO dates), hidden ones left out. */
-export function useUserWorkouts(startDate: string | undefined, endDate: string | undefined) {
-  const { data, loading, error, refetch } = useQuery(GET_USER_WORKOUTS, {
-    variables: { startDate: startDate ?? '', endDate: endDate ?? '' },
-    skip: !startDate || !endDate,
-  });
-  return { workouts: data?.userWorkoutsBetweenTwoDates ?? [], loading, error, refetch };
+/** The document screens prefetch and refetch the day lists with. */
+export const QUERY = GET_USER_WORKOUTS;
+
+type Options = useQuery.Options<GetUserWorkoutsQuery, GetUserWorkoutsQueryVariables>;
+
+/**
+ * The user's workouts scheduled between two ISO dates, hidden ones never included; cache first
+ * unless the caller says otherwise. Takes the query's options, the skip token (nothing is sent
+ * until `refetch` is called with dates), or the two dates alone (not sent until both are set).
+ */
+export function useUserWorkouts(options: Options | SkipToken): ReturnType<typeof useUserWorkoutsQuery>;
+export function useUserWorkouts(
+  startDate: string | undefined,
+  endDate: string | undefined,
+): ReturnType<typeof useUserWorkoutsQuery>;
+export function useUserWorkouts(first: Options | SkipToken | string | undefined, endDate?: string) {
+  const options: Options | SkipToken =
+    first === skipToken || typeof first === 'object'
+      ? first
+      : { variables: { startDate: first ?? '', endDate: endDate ?? '' }, skip: !first || !endDate };
+  return useUserWorkoutsQuery(options);
+}
+
+function useUserWorkoutsQuery(options: Options | SkipToken) {
+  const result = useQuery(
+    QUERY,
+    options === skipToken ? skipToken : { fetchPolicy: 'cache-first', ...options },
+  );
+  return { ...result, workouts: result.data?.userWorkoutsBetweenTwoDates };
 }

@@ -76,6 +76,50 @@ describe('removing and rescheduling a workout', () => {
   });
 });
 
+describe('removing a workout: the answer and a failure', () => {
+  async function remove(mock: MockLink.MockedResponse) {
+    const client = createTestClient([mock]);
+    seedAccount(client, { currentStreak: 4 });
+    seedDayLists(client);
+    cacheWorkouts(client, { id: '5', status: 'unstarted', circuits: [] });
+    const { result } = renderHook(() => useRemoveWorkout(), { wrapper: apolloWrapper(client) });
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.removeWorkout('5').catch((error: unknown) => error);
+    });
+    const status = client.cache.readFragment<{ status: string | null }>({
+      id: client.cache.identify({ __typename: 'UserWorkout', id: '5' }),
+      fragment: gql`
+        fragment RemovedStatus on UserWorkout {
+          status
+        }
+      `,
+    })?.status;
+    return { client, result, outcome, status };
+  }
+
+  test('the cached workout takes the answered hidden status', async () => {
+    const { status, result } = await remove({
+      request: { query: RemoveWorkoutDocument, variables: { id: '5' } },
+      result: { data: workoutAnswer({ status: 'hidden', isOptional: false }) },
+    });
+    expect(status).toBe('hidden');
+    await waitFor(() => expect(result.current.data?.updateUserWorkout?.data?.id).toBe('5'));
+  });
+
+  test('a failed removal rejects, keeps the status, the day lists and the streak', async () => {
+    const { client, outcome, status, result } = await remove({
+      request: { query: RemoveWorkoutDocument, variables: { id: '5' } },
+      error: new Error('Network request failed'),
+    });
+    expect(outcome).toBeInstanceOf(Error);
+    expect(status).toBe('unstarted');
+    expect(cachedDayLists(client)).toHaveLength(2);
+    expect(readAccount(client)?.me.user.currentStreak).toBe(4);
+    await waitFor(() => expect(result.current.error).toBeDefined());
+  });
+});
+
 describe('scheduling extra workouts', () => {
   test('an existing workout shows on its new day at once, and the day lists are dropped', async () => {
     const client = createTestClient([

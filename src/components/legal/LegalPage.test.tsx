@@ -93,9 +93,11 @@ describe('legal pages', () => {
     expect(spinnerShown()).toBe(false);
 
     const [reported] = jest.mocked(Sentry.captureException).mock.calls[0];
-    expect(reported).toBeInstanceOf(AxiosError);
+    // where the request went only: no config with its headers, query or body rides along
+    expect(Object.getPrototypeOf(reported)).toBe(Error.prototype);
     expect(JSON.parse((reported as Error).message)).toEqual({
       status: 500,
+      method: 'GET',
       baseURL: `${config.siteUrl}/api`,
       url: '/pages',
     });

@@ -2,7 +2,6 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GET_USER } from '@/api/documents/account';
-import { GLOBAL_MODALS } from '@/src/components/shell/GlobalModals';
 import { RootProviders } from '@/src/components/shell/RootProviders';
 import { createTestClient } from '@/test/apollo';
 
@@ -54,7 +53,7 @@ const PROVIDER_ORDER = [
   'ActiveDatesProvider',
 ];
 
-test('the providers stand around the routed screen in start-up order', async () => {
+function renderRoot() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   const client = createTestClient([
     { request: { query: GET_USER }, result: { data: { me: null } }, maxUsageCount: 5 },
@@ -64,10 +63,18 @@ test('the providers stand around the routed screen in start-up order', async () 
       <Text>routed screen</Text>
     </RootProviders>,
   );
+  return client;
+}
+
+test('the providers stand around the routed screen in start-up order', async () => {
+  const client = renderRoot();
   const routed = await screen.findByText('routed screen');
   const around = ancestorsOf(routed as never).filter((name) => PROVIDER_ORDER.includes(name));
   expect(around.filter((name, index) => around.indexOf(name) === index)).toEqual(PROVIDER_ORDER);
-  await waitFor(() => expect(client.cache.extract()).toBeDefined());
+  // the session asked for the user through this very client, and its answer is in its cache
+  await waitFor(() =>
+    expect((client.cache.extract() as { ROOT_QUERY?: object }).ROOT_QUERY).toHaveProperty('me', null),
+  );
 });
 
 // every global sheet of the app, in the order the root mounts them
@@ -82,11 +89,17 @@ const MODAL_ORDER = [
   'WelcomeBack',
 ];
 
-test('the global modals that exist are mounted in the fixed order', () => {
-  const mounted = GLOBAL_MODALS.map(
-    ({ Mount }) => /^GlobalModal\((.+)\)$/.exec(Mount.displayName ?? '')?.[1],
+test('the global modals are mounted once each, in the fixed order', async () => {
+  renderRoot();
+  await screen.findByText('routed screen');
+  const mounted = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && /^GlobalModal\(/.test(nameOf(node.type) ?? ''),
+    { deep: true },
   );
-  expect(mounted).toEqual(MODAL_ORDER.filter((name) => mounted.includes(name)));
-  expect(mounted).toContain('ConnectivityIssue');
-  expect(mounted).toContain('OutdatedVersion');
+  const names = mounted.map((node) => /^GlobalModal\((.+)\)$/.exec(nameOf(node.type) ?? '')?.[1]);
+  // the sheets this app has so far; each later one takes its place from MODAL_ORDER
+  expect(names).toEqual(['ConnectivityIssue', 'OutdatedVersion']);
+  const positions = names.map((name) => MODAL_ORDER.indexOf(name!));
+  expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  expect(positions).not.toContain(-1);
 });

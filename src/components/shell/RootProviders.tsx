@@ -14,24 +14,26 @@ import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
 import { ActiveDatesProvider } from '@/lib/dates/ActiveDatesProvider';
 import { navigationTheme } from '@/lib/navigationTheme';
 import { SessionProvider } from '@/lib/session/SessionProvider';
-import { ShadowModeProvider } from '@/lib/session/ShadowModeProvider';
-import { UserSettingsSync } from '@/lib/UserSettingsSync';
+import { ShadowModeProvider } from '@/src/components/shell/ShadowModeProvider';
+import { UserSettingsSync } from '@/src/components/shell/UserSettingsSync';
 import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';
 import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
 import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
 import { TailwindProvider } from '@/src/components/ui/TailwindProvider';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 import { tw } from '@/src/components/ui/tw';
 
 /** Everything every screen relies on, outermost first; the routed screen goes inside. */
 export function RootProviders({ client, children }: { client: ApolloClient; children: ReactNode }) {
+  const { showMessage } = useErrorMessage();
   return (
     <KlaviyoDeepLinkProvider>
       <ApolloProvider client={client}>
         <ApplicationSettingsProvider>
           <TailwindProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <SessionProvider>
+              <SessionProvider showErrorMessage={showMessage}>
                 <ThemeProvider value={navigationTheme}>
                   <ErrorBoundary fallback={ErrorFallback}>
                     {/* the phones' window is the build's gray 800; the browser page would be white */}

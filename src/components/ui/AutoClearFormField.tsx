@@ -1,9 +1,10 @@
 import { useRef, type Ref } from 'react';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { replacementText, valueText } from '@/src/components/ui/fieldText';
 import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
 
-export type AutoClearFormFieldProps = Omit<FormFieldProps, 'onChange' | 'value'> & {
+export type AutoClearFormFieldProps = Omit<FormFieldProps, 'onChange' | 'value' | 'mask'> & {
   value?: string | number | null;
   /** Receives the text to store. */
   onChange: (text: string) => void;
@@ -12,6 +13,8 @@ export type AutoClearFormFieldProps = Omit<FormFieldProps, 'onChange' | 'value'>
   isDirty?: boolean;
   /** False turns the replacement off. */
   clearOnFirstType?: boolean;
+  /** The input mask; the field applies it to what is typed and to what it stores. */
+  mask?: Mask;
 };
 
 /**
@@ -24,21 +27,27 @@ export function AutoClearFormField({
   inputRef,
   isDirty = false,
   clearOnFirstType = true,
+  mask,
   ...fieldProps
 }: AutoClearFormFieldProps) {
   // outside drawn state: arming and disarming redraws nothing
   const hasReplaced = useRef(false);
 
-  const handleChangeText = (next: string) => {
-    const previous = valueText(value);
-    if (!clearOnFirstType || isDirty || hasReplaced.current || next.length <= previous.length) {
-      onChange(next);
+  // A mask that rewrites the whole text on each key (digits entering from the right) leaves the
+  // masked text no longer than before and hides which key was pressed. So the field masks for
+  // itself: it compares and replaces on the text as typed, then stores the masked result.
+  const applyMask = (text: string) => (mask ? formatWithMask({ text, mask }).masked : text);
+  const shown = applyMask(valueText(value));
+
+  const handleChangeText = (typed: string) => {
+    if (!clearOnFirstType || isDirty || hasReplaced.current || typed.length <= shown.length) {
+      onChange(applyMask(typed));
       return;
     }
-    const replacement = replacementText(previous, next);
+    const replacement = replacementText(shown, typed);
     if (replacement === null) return;
     hasReplaced.current = true;
-    onChange(replacement);
+    onChange(applyMask(replacement));
   };
   const rearm = () => {
     hasReplaced.current = false;
@@ -47,7 +56,7 @@ export function AutoClearFormField({
   return (
     <FormField
       ref={inputRef}
-      value={value}
+      value={mask ? shown : value}
       replaceComma
       onChangeText={handleChangeText}
       onFocus={rearm}

@@ -49,6 +49,22 @@ describe('BottomSheetForm', () => {
     expect(screen.queryByTestId('sheet-actions')).toBeNull();
   });
 
+  test("a screen's own component named Title stays inside the content; the kit's title heads the sheet", () => {
+    function Title() {
+      return <Text>form heading</Text>;
+    }
+    renderOpen(
+      <BottomSheetForm>
+        <BottomSheetForm.Content>
+          <Title />
+          <Text>field</Text>
+        </BottomSheetForm.Content>
+        <BottomSheetForm.Title title="Sheet title" />
+      </BottomSheetForm>,
+    );
+    expect(shownTexts()).toEqual(['Sheet title', 'form heading', 'field']);
+  });
+
   test('maxItems 3 of five items shows three rows, the last divider without bottom margin', () => {
     renderOpen(
       <BottomSheetForm>

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
+import type { Mask } from 'react-native-mask-input';
 import type { PathProps } from 'react-native-svg';
+
+import { minutesInputMask, timeDecimalInputMask } from '@/lib/measurement/masks';
 
 import { AutoClearFormField } from '@/src/components/ui/AutoClearFormField';
 import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
 import { inputSelectionColor } from '@/src/components/ui/inputColors';
+import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
 import { kitProviders } from '@/test/kitProviders';
 
 const RED = '#EF4100';
@@ -134,26 +138,32 @@ describe('with the form library', () => {
   });
 });
 
-describe('AutoClearFormField', () => {
-  function Field({ isDirty, clearOnFirstType }: { isDirty?: boolean; clearOnFirstType?: boolean }) {
-    const [value, setValue] = useState('135');
-    return (
-      <>
-        <AutoClearFormField
-          label="Best"
-          testID="best"
-          value={value}
-          onChange={setValue}
-          isDirty={isDirty}
-          clearOnFirstType={clearOnFirstType}
-        />
-        <Text testID="stored">{value}</Text>
-      </>
-    );
-  }
+type AutoClearProps = { start?: string; mask?: Mask; isDirty?: boolean; clearOnFirstType?: boolean };
 
+/** An auto-clear field over the form's stored value, shown beside it; a mask brings the masked input. */
+function Field({ start = '135', mask, isDirty, clearOnFirstType }: AutoClearProps) {
+  const [value, setValue] = useState(start);
+  return (
+    <>
+      <AutoClearFormField
+        label="Best"
+        testID="best"
+        inputComponent={mask ? ZXMaskInput : undefined}
+        mask={mask}
+        value={value}
+        onChange={setValue}
+        isDirty={isDirty}
+        clearOnFirstType={clearOnFirstType}
+      />
+      <Text testID="stored">{value}</Text>
+    </>
+  );
+}
+
+const stored = () => screen.getByTestId('stored').props.children;
+
+describe('AutoClearFormField', () => {
   const type = (text: string) => act(() => fireEvent.changeText(screen.getByTestId('best'), text));
-  const stored = () => screen.getByTestId('stored').props.children;
   const focus = () => fireEvent(screen.getByTestId('best'), 'focus');
   const blur = () => fireEvent(screen.getByTestId('best'), 'blur');
 
@@ -202,5 +212,46 @@ describe('AutoClearFormField', () => {
     focus();
     type('239');
     expect(stored()).toBe('9');
+  });
+});
+
+describe('AutoClearFormField over masks that rewrite the whole text on each key', () => {
+  const input = () => screen.getByTestId('best');
+  // what the keyboard hands the input: the text shown with the key added at its end, or one less
+  const press = (key: string) => act(() => fireEvent.changeText(input(), `${input().props.value}${key}`));
+  const backspace = () => act(() => fireEvent.changeText(input(), String(input().props.value).slice(0, -1)));
+
+  test.each([
+    ['minutes', '1:30', ['5'], '0:05'],
+    ['minutes', '1:30', ['5', '6', '7'], '5:67'],
+    ['time-decimal', '4.56', ['7'], '7'],
+    ['time-decimal', '4.56', ['7', '8'], '7.8'],
+  ])(
+    'the %s mask over a clean %p, keys %j: the first replaces the value, %p',
+    (kind, start, keys, expected) => {
+      const mask = kind === 'minutes' ? minutesInputMask() : timeDecimalInputMask();
+      render(<Field start={start} mask={mask} />, { wrapper: kitProviders() });
+      fireEvent(input(), 'focus');
+      for (const key of keys) press(key);
+      expect(stored()).toBe(expected);
+      expect(input().props.value).toBe(expected);
+    },
+  );
+
+  test.each([
+    ['minutes', minutesInputMask(), '1:30', '1:305', '13:05'],
+    ['time-decimal', timeDecimalInputMask(), '4.56', '4.567', '5.67'],
+  ])('a changed %s field takes the key as the mask does', (_mask, mask, start, typed, expected) => {
+    render(<Field start={start} mask={mask} isDirty />, { wrapper: kitProviders() });
+    fireEvent(input(), 'focus');
+    act(() => fireEvent.changeText(input(), typed));
+    expect(stored()).toBe(expected);
+  });
+
+  test('deleting from a clean value never replaces it', () => {
+    render(<Field start="1:30" mask={minutesInputMask()} />, { wrapper: kitProviders() });
+    fireEvent(input(), 'focus');
+    backspace();
+    expect(stored()).toBe('0:13');
   });
 });

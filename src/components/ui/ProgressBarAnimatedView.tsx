@@ -24,6 +24,7 @@ export type ProgressBarAnimatedViewProps = {
   onAnimationStart?: () => void;
   /** Called as each run ends, finished or cut short. */
   onAnimationEnd?: () => void;
+  testID?: string;
 };
 
 /** A bar whose width runs from the last target it reached to a new one. */
@@ -36,6 +37,7 @@ export function ProgressBarAnimatedView({
   children,
   onAnimationStart,
   onAnimationEnd,
+  testID,
 }: ProgressBarAnimatedViewProps) {
   const progress = useSharedValue(0);
   const startWidth = useSharedValue<BarWidth>(from.width);
@@ -71,5 +73,9 @@ export function ProgressBarAnimatedView({
     return { width: (isPercent ? `${w * 100}%` : w) as DimensionValue };
   });
 
-  return <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>;
+  return (
+    <Animated.View testID={testID} style={[animatedStyle, style]}>
+      {children}
+    </Animated.View>
+  );
 }

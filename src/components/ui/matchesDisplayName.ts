@@ -1,11 +1,12 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 
-type Named = { displayName?: string; name?: string };
-
-/** A test on one child: an element of a component (not a platform primitive) named `name`. */
+/**
+ * A test on one child: an element of a component whose explicit `displayName` is `name`. A
+ * function's own name never counts, so a screen's `function Title()` is not taken for a kit part.
+ */
 export function matchesDisplayName(name: string) {
   return (child: ReactNode): child is ReactElement =>
     isValidElement(child) &&
     typeof child.type !== 'string' &&
-    ((child.type as Named).displayName ?? (child.type as Named).name) === name;
+    (child.type as { displayName?: unknown }).displayName === name;
 }

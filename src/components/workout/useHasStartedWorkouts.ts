@@ -9,6 +9,6 @@ export function useHasStartedWorkouts(date?: string) {
   const day = date ?? today;
   const { workouts, loading } = useUserWorkouts(day, day);
   const hasStartedWorkouts =
-    !loading && workouts.some((workout) => workout?.attributes?.status === 'started');
+    !loading && (workouts ?? []).some((workout) => workout?.attributes?.status === 'started');
   return { hasStartedWorkouts, loading };
 }

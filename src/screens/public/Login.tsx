@@ -13,6 +13,7 @@ import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { Divider } from '@/src/components/auth/Divider';
 import { SignupButton } from '@/src/components/auth/SignupButton';
 import { Title } from '@/src/components/auth/Title';
+import { useGooglePrompt } from '@/src/components/auth/useGooglePrompt';
 import { useLeaveWhenSignedIn } from '@/src/components/auth/useLeaveWhenSignedIn';
 import { usePaneBackButton } from '@/src/components/auth/usePaneBackButton';
 import { useSlidingPanes } from '@/src/components/auth/useSlidingPanes';
@@ -35,8 +36,8 @@ const openForgotPassword = () => {
 
 /** Sign-in with Apple, Google, or e-mail and password. */
 export function Login() {
-  const { login, signInWithApple, promptGoogleAsync, isAppleAvailable, isLoading, setAuthMode } =
-    useSession();
+  const { login, signInWithApple, isAppleAvailable, isLoading, setAuthMode } = useSession();
+  const promptGoogle = useGooglePrompt();
   const { isOAuthLoading } = useApplicationSettings();
   const { isProviderPane, width, rowStyle, showEmailPane, showProviderPane } = useSlidingPanes();
   const { control, handleSubmit, reset, setError, setFocus } = useForm<LoginValues>({
@@ -76,7 +77,7 @@ export function Login() {
             {isAppleAvailable ? (
               <SignupButton provider="SignInWithApple" onPress={() => void signInWithApple()} />
             ) : null}
-            <SignupButton provider="SignInWithGoogle" onPress={() => void promptGoogleAsync()} />
+            <SignupButton provider="SignInWithGoogle" onPress={promptGoogle} />
             <Divider label="OR SIGN IN WITH EMAIL" style={tw`my-0`} />
             <SignupButton
               provider="SignInWithEmail"

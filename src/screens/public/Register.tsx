@@ -15,6 +15,7 @@ import { Divider } from '@/src/components/auth/Divider';
 import { SignupButton } from '@/src/components/auth/SignupButton';
 import { failureMessage, signUpErrorText } from '@/src/components/auth/signUpErrorText';
 import { Title } from '@/src/components/auth/Title';
+import { useGooglePrompt } from '@/src/components/auth/useGooglePrompt';
 import { useLeaveWhenSignedIn } from '@/src/components/auth/useLeaveWhenSignedIn';
 import { usePaneBackButton } from '@/src/components/auth/usePaneBackButton';
 import { useSingleFlight } from '@/src/components/auth/useSingleFlight';
@@ -35,14 +36,9 @@ const openTerms = () => {
 
 /** Creating an account with Apple, Google, or a name, e-mail and password (into a team with an invite). */
 export function Register() {
-  const {
-    signInWithApple,
-    promptGoogleAsync,
-    isAppleAvailable,
-    claimAccountByInviteCode,
-    isLoading,
-    setAuthMode,
-  } = useSession();
+  const { signInWithApple, isAppleAvailable, claimAccountByInviteCode, isLoading, setAuthMode } =
+    useSession();
+  const promptGoogle = useGooglePrompt();
   const { isOAuthLoading, inviteData, setPendingRegistrationData } = useApplicationSettings();
   const { isProviderPane, width, rowStyle, showEmailPane, showProviderPane } = useSlidingPanes();
   const { control, handleSubmit, reset, setError, setFocus, formState } = useForm<RegisterValues>({
@@ -97,7 +93,7 @@ export function Register() {
             {isAppleAvailable ? (
               <SignupButton provider="SignUpWithApple" onPress={() => void signInWithApple()} />
             ) : null}
-            <SignupButton provider="SignUpWithGoogle" onPress={() => void promptGoogleAsync()} />
+            <SignupButton provider="SignUpWithGoogle" onPress={promptGoogle} />
             <Divider label="or" style={tw`my-0`} />
             <SignupButton
               provider="SignUpWithEmail"

@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, Pressable, Text } from 'react-native';
 import { Observable, of, throwError } from 'rxjs';
 
-import { OUTDATED_VERSION_STORE_KEY, useOutdatedVersionCheck } from '@/lib/appUpdate/useOutdatedVersionCheck';
+import {
+  OUTDATED_VERSION_STORE_KEY,
+  useOutdatedVersionCheck,
+} from '@/src/components/shell/useOutdatedVersionCheck';
 import { appBuildConfig } from '@/lib/config';
 import { OutdatedVersionModal } from '@/src/components/shell/OutdatedVersionModal';
 import { createTestClient } from '@/test/apollo';
@@ -175,7 +178,7 @@ describe('the update prompt', () => {
 
   test('the key left by the previous launch goes when the check first loads', async () => {
     secureStoreData.set(STORED_KEY, '2026-12-27T10:00:00.000Z');
-    jest.isolateModules(() => require('@/lib/appUpdate/useOutdatedVersionCheck'));
+    jest.isolateModules(() => require('@/src/components/shell/useOutdatedVersionCheck'));
     await act(async () => {});
     expect(secureStoreData.has(STORED_KEY)).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetShadowModeCheck, ShadowModeProvider } from '@/lib/session/ShadowModeProvider';
+import { resetShadowModeCheck, ShadowModeProvider } from '@/src/components/shell/ShadowModeProvider';
 import { meMock } from '@/test/meAnswer';
 import { renderInSession, store, stored } from '@/test/sessionHarness';
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
-import { UserSettingsSync } from '@/lib/UserSettingsSync';
+import { UserSettingsSync } from '@/src/components/shell/UserSettingsSync';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { renderInSession, store, stored } from '@/test/sessionHarness';
 

@@ -1,0 +1,102 @@
+// The program catalogue of the stand-in: the category tree, the template programs and the
+// suggestion of a template for a category, cycle and length; and the change of a user program
+// by its owner. Read from fixtures at start; changes live in memory only.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { GraphQLError } from 'graphql';
+
+const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
+
+const entity = (id, attributes) => ({ id, attributes });
+const noImage = { data: null };
+
+// the user program fields the app may change
+const USER_PROGRAM_FIELDS = ['needsOnboarding', 'seasonStartDate', 'workoutDays', 'workoutDaysInSeason'];
+
+/**
+ * The templates of the asked categories: those of the asked cycle first, then those whose
+ * length lies nearest the asked weeks, then in catalogue order. None without a category.
+ */
+export function suggestTemplatePrograms(templates, { categories, cycle, durationInWeeks } = {}) {
+  const wanted = new Set((categories ?? []).filter((id) => id != null).map(String));
+  const distance = (template) =>
+    durationInWeeks == null ? 0 : Math.abs((template.attributes.programDuration ?? 0) - durationInWeeks);
+  return templates
+    .map((template, order) => ({ template, order }))
+    .filter(({ template }) => template.categories.some((id) => wanted.has(id)))
+    .sort(
+      (a, b) =>
+        Number(a.template.cycle !== cycle) - Number(b.template.cycle !== cycle) ||
+        distance(a.template) - distance(b.template) ||
+        a.order - b.order,
+    )
+    .map(({ template }) => template);
+}
+
+export function createProgramResolvers(store) {
+  const categories = readFixture('categories.json');
+  const templates = readFixture('templatePrograms.json');
+
+  const categoryById = (id) => categories.find((category) => category.id === String(id)) ?? null;
+
+  // a category without its own mode or goals takes its nearest ancestor's
+  const resolved = (category, field) => {
+    for (let current = category; current; current = categoryById(current.parent)) {
+      if (current[field] != null) return current[field];
+    }
+    return null;
+  };
+
+  // parent and children are functions, which graphql's default resolver calls with the field's
+  // arguments, so the tree is walked only as deep as a query asks
+  const categoryEntity = (category) =>
+    category &&
+    entity(category.id, {
+      name: category.name,
+      heading: category.heading,
+      description: category.description,
+      disableAsParentSelection: category.disableAsParentSelection,
+      selectAsParentLabel: category.selectAsParentLabel,
+      goalExercises: category.goalExercises,
+      resolvedGoalExercises: resolved(category, 'goalExercises'),
+      resolvedSchedulingMode: resolved(category, 'schedulingMode'),
+      icon: noImage,
+      resolvedIcon: noImage,
+      resolvedImage: noImage,
+      parent: () => ({ data: categoryEntity(categoryById(category.parent)) }),
+      children: ({ sort, pagination } = {}) => {
+        const children = categories.filter((child) => child.parent === category.id);
+        if (sort) children.sort((a, b) => a.name.localeCompare(b.name));
+        const size = pagination?.pageSize ?? pagination?.limit;
+        return { data: (size == null ? children : children.slice(0, size)).map(categoryEntity) };
+      },
+    });
+
+  const templateEntity = (template) =>
+    template && entity(template.id, { ...template.attributes, image: noImage });
+
+  return {
+    Query: {
+      templateProgramCategory: (_root, { id }) => ({ data: categoryEntity(categoryById(id)) }),
+      templateProgram: (_root, { id }) => ({
+        data: templateEntity(templates.find((template) => template.id === String(id))),
+      }),
+      suggestTemplatePrograms: (_root, { options }) =>
+        suggestTemplatePrograms(templates, options ?? {}).map(templateEntity),
+    },
+    Mutation: {
+      updateUserProgram: (_root, { id, data }, { user }) => {
+        const program = store.userProgram(String(id));
+        // another athlete's program is refused the same way as one that does not exist
+        if (!user || !program || program.owner !== user.id) throw new GraphQLError('Forbidden access');
+        for (const field of USER_PROGRAM_FIELDS) {
+          if (data[field] !== undefined) program.attributes[field] = data[field];
+        }
+        return { data: entity(program.id, program.attributes) };
+      },
+    },
+  };
+}

@@ -1,0 +1,171 @@
+// `npm run test:backend`: the program catalogue answers the app's own documents.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { suggestTemplatePrograms } from './programs.mjs';
+import { startServer } from './server.mjs';
+import { sendOperation } from './testClient.mjs';
+
+const PASSWORD = 'lift-heavy-26';
+
+let server;
+before(async () => {
+  server = await startServer({ port: 0, sitePort: 0 });
+});
+after(() => server.close());
+
+const send = (operationName, variables, options) =>
+  sendOperation(server.graphqlUrl, operationName, variables, options);
+
+async function signIn(identifier) {
+  const { data, errors } = await send('Login', { input: { identifier, password: PASSWORD } });
+  assert.equal(errors, undefined);
+  return data.login.jwt;
+}
+
+const suggestedIds = async (options) => {
+  const { data, errors } = await send('getSuggestTemplateProgram', { options });
+  assert.equal(errors, undefined);
+  return data.suggestTemplatePrograms.map(({ id }) => id);
+};
+
+describe('suggested template programs', () => {
+  const template = (id, categories, cycle, programDuration) => ({
+    id,
+    categories,
+    cycle,
+    attributes: { programDuration },
+  });
+  const TEMPLATES = [
+    template('a', ['1'], 'OffSeason', 12),
+    template('b', ['1'], 'PreSeason', 8),
+    template('c', ['1', '2'], 'PreSeason', 14),
+    template('d', ['2'], 'PreSeason', 8),
+    template('e', ['1'], 'OffSeason', 8),
+  ];
+
+  test('the asked cycle first, then the length nearest the asked weeks, then catalogue order', () => {
+    const order = (options) => suggestTemplatePrograms(TEMPLATES, options).map(({ id }) => id);
+    assert.deepEqual(order({ categories: [1], cycle: 'PreSeason', durationInWeeks: 13 }), [
+      'c',
+      'b',
+      'a',
+      'e',
+    ]);
+    assert.deepEqual(order({ categories: [1], cycle: 'OffSeason', durationInWeeks: 8 }), [
+      'e',
+      'a',
+      'b',
+      'c',
+    ]);
+    assert.deepEqual(order({ categories: [1], durationInWeeks: 8 }), ['b', 'e', 'a', 'c']);
+    assert.deepEqual(order({ categories: [1, 2], cycle: 'PreSeason' }), ['b', 'c', 'd', 'a', 'e']);
+  });
+
+  test('a category without templates, or no category, gets none', () => {
+    assert.deepEqual(suggestTemplatePrograms(TEMPLATES, { categories: [9] }), []);
+    assert.deepEqual(suggestTemplatePrograms(TEMPLATES, {}), []);
+  });
+
+  test("the app's query gets the fixture templates in that order", async () => {
+    assert.deepEqual(await suggestedIds({ categories: [2], cycle: 'CompetitionPeak', durationInWeeks: 6 }), [
+      '13',
+      '11',
+      '12',
+    ]);
+    assert.deepEqual(await suggestedIds({ categories: [2], durationInWeeks: 16 }), ['12', '11', '13']);
+    assert.deepEqual(await suggestedIds({ categories: [1] }), []);
+  });
+
+  test("getTemplateProgram answers the template with its fragment's fields", async () => {
+    const { data, errors } = await send('getTemplateProgram', { id: '7' });
+    assert.equal(errors, undefined);
+    assert.equal(data.templateProgram.data.attributes.name, 'Strength Foundations');
+    assert.equal(data.templateProgram.data.attributes.programDuration, 12);
+    assert.deepEqual(data.templateProgram.data.attributes.image, { data: null });
+  });
+});
+
+describe('program categories', () => {
+  test('the root has a child of each scheduling mode, by name, each telling whether it has children', async () => {
+    const { data, errors } = await send('FetchProgramCategory', { id: '1' });
+    assert.equal(errors, undefined);
+    const root = data.templateProgramCategory.data.attributes;
+    assert.equal(root.parent.data, null);
+    assert.deepEqual(
+      root.children.data.map(({ id, attributes }) => [
+        id,
+        attributes.name,
+        attributes.resolvedSchedulingMode,
+      ]),
+      [
+        ['2', 'Competition', 'Competition'],
+        ['4', 'Seasonal', 'Seasonal'],
+        ['3', 'Strength', 'Complete'],
+      ],
+    );
+    assert.ok(root.children.data.every(({ attributes }) => attributes.children.data.length === 0));
+  });
+
+  test('a child names its parent and carries its goal exercises', async () => {
+    const { data } = await send('FetchProgramCategory', { id: '2' });
+    const competition = data.templateProgramCategory.data.attributes;
+    assert.equal(competition.parent.data.id, '1');
+    assert.equal(competition.parent.data.attributes.name, 'Strength & Power');
+    assert.deepEqual(
+      competition.resolvedGoalExercises.map(({ exerciseId, isPrimary }) => [exerciseId, isPrimary]),
+      [
+        ['1', true],
+        ['2', true],
+        ['3', false],
+      ],
+    );
+  });
+
+  test('an unknown category answers no data', async () => {
+    const { data, errors } = await send('FetchProgramCategory', { id: '99' });
+    assert.equal(errors, undefined);
+    assert.equal(data.templateProgramCategory.data, null);
+  });
+});
+
+describe('changing a user program', () => {
+  test('its owner may, and GetUserProgram answers the change', async () => {
+    const token = await signIn('athlete@example.com');
+    const updated = await send('UpdateUserProgram', { id: '1', data: { needsOnboarding: true } }, { token });
+    assert.equal(updated.errors, undefined);
+    assert.equal(updated.data.updateUserProgram.data.id, '1');
+    const { data } = await send('GetUserProgram', {}, { token });
+    assert.equal(data.me.user.currentUserProgram.data.attributes.needsOnboarding, true);
+    await send('UpdateUserProgram', { id: '1', data: { needsOnboarding: false } }, { token });
+  });
+
+  for (const [label, identifier, id] of [
+    ['another account', 'solo@example.com', '1'],
+    ['a program that does not exist', 'athlete@example.com', '99'],
+    ['a request without a session', null, '1'],
+  ]) {
+    test(`${label} is refused and nothing changes`, async () => {
+      const token = identifier ? await signIn(identifier) : undefined;
+      const refused = await send('UpdateUserProgram', { id, data: { workoutDays: 7 } }, { token });
+      assert.deepEqual(
+        refused.errors.map(({ message }) => message),
+        ['Forbidden access'],
+      );
+      const { data } = await send('GetUserProgram', {}, { token: await signIn('athlete@example.com') });
+      assert.equal(data.me.user.currentUserProgram.data.attributes.workoutDays, 3);
+    });
+  }
+});
+
+describe('the account ready for onboarding', () => {
+  test('has a complete profile, no organization and no program', async () => {
+    const { data, errors } = await send('me', {}, { token: await signIn('solo@example.com') });
+    assert.equal(errors, undefined);
+    const { organization, user } = data.me;
+    assert.equal(organization, null);
+    assert.ok(user.name && user.birthdate && user.experienceLevel);
+    assert.ok(user.equipment.data.length > 0);
+    assert.deepEqual(user.currentUserProgram, { data: null });
+  });
+});

@@ -1,0 +1,222 @@
+import type { MockLink } from '@apollo/client/testing';
+
+import {
+  GET_MY_PROGRAMS,
+  GET_SUGGEST_TEMPLATE_PROGRAMS,
+  GET_TEMPLATE_PROGRAM,
+  GET_USER_PROGRAM,
+} from '@/api/documents/programs';
+import type { SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
+
+// the user of `meMock` (test/meAnswer.ts), so both answers fill one cached user record
+const ME = { __typename: 'UsersPermissionsMe', id: '42' } as const;
+const USER = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' } as const;
+
+const meWith = (user: Record<string, unknown>) => ({ me: { ...ME, user: { ...USER, ...user } } });
+
+/** The current program as `me` names it (its `currentUserProgram`), for `meMock`. */
+export function meCurrentProgram(id: string) {
+  return {
+    __typename: 'UserProgramEntityResponse',
+    data: {
+      __typename: 'UserProgramEntity',
+      id,
+      attributes: {
+        __typename: 'UserProgram',
+        category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
+        creationContext: null,
+        version: 2,
+        trainingFocus: null,
+        sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
+      },
+    },
+  };
+}
+
+const NO_ATTRIBUTES = {
+  availableWorkoutDays: null,
+  experienceLevel: null,
+  phaseConfig: null,
+  activeWeekCount: null,
+  creationContext: null,
+  endDate: null,
+  needsOnboarding: null,
+  lastWorkoutDate: null,
+  longestStreak: null,
+  noGymRequired: null,
+  seasonStartDate: null,
+  startDate: null,
+  peakDate: null,
+  totalLbsLifted: null,
+  totalWorkouts: null,
+  trainingFocus: null,
+  workoutDays: null,
+  workoutDaysInSeason: null,
+};
+
+export type UserProgramFixture = {
+  id: string;
+  attributes?: Partial<Record<keyof typeof NO_ATTRIBUTES, unknown>>;
+  categoryId?: string;
+  goalExercises?: unknown;
+  templateProgramId?: string;
+};
+
+/** The `currentUserProgram.data` of `GetUserProgram`, every selected field present. */
+export function userProgramEntity({
+  id,
+  attributes,
+  categoryId,
+  goalExercises,
+  templateProgramId,
+}: UserProgramFixture) {
+  return {
+    __typename: 'UserProgramEntity',
+    id,
+    attributes: {
+      __typename: 'UserProgram',
+      ...NO_ATTRIBUTES,
+      ...attributes,
+      templateProgram: {
+        __typename: 'TemplateProgramEntityResponse',
+        data: templateProgramId ? { __typename: 'TemplateProgramEntity', id: templateProgramId } : null,
+      },
+      category: {
+        __typename: 'TemplateProgramCategoryEntityResponse',
+        data: categoryId
+          ? {
+              __typename: 'TemplateProgramCategoryEntity',
+              id: categoryId,
+              attributes: { __typename: 'TemplateProgramCategory', goalExercises: goalExercises ?? null },
+            }
+          : null,
+      },
+      program: { __typename: 'ProgramEntityResponse', data: null },
+      sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
+    },
+  };
+}
+
+/** The answer of `GetUserProgram` naming this current program, or none. */
+export function userProgramMock(program: UserProgramFixture | null): MockLink.MockedResponse {
+  const currentUserProgram = {
+    __typename: 'UserProgramEntityResponse',
+    data: program ? userProgramEntity(program) : null,
+  };
+  return {
+    request: { query: GET_USER_PROGRAM },
+    result: { data: meWith({ apiVersion: 2, currentUserProgram }) },
+  };
+}
+
+type MyProgram = string | { id: string; needsOnboarding?: boolean | null };
+
+/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding`), newest first. */
+export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
+  const data = programs.map((program) => ({
+    __typename: 'UserProgramEntity',
+    id: typeof program === 'string' ? program : program.id,
+    attributes: {
+      __typename: 'UserProgram',
+      startDate: null,
+      peakDate: null,
+      endDate: null,
+      phaseConfig: null,
+      schedulingStartDate: null,
+      needsOnboarding: typeof program === 'string' ? null : (program.needsOnboarding ?? null),
+      category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
+      creationContext: null,
+      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
+    },
+  }));
+  return {
+    request: { query: GET_MY_PROGRAMS },
+    result: { data: meWith({ programs: { __typename: 'UserProgramRelationResponseCollection', data } }) },
+  };
+}
+
+const NO_TEMPLATE_ATTRIBUTES = {
+  name: null,
+  programDuration: null,
+  maximumWorkoutDays: null,
+  minimumWorkoutDays: null,
+  experienceLevel: null,
+  description: null,
+  strengthHours: null,
+  enduranceHours: null,
+  speedHours: null,
+  explosivenessHours: null,
+  sportHours: null,
+  hypertrophyHours: null,
+  recoveryHours: null,
+  generalHours: null,
+  collectPreferredJerk: null,
+  startsWithTestingPhase: null,
+};
+
+type TemplateAttributes = Partial<Record<keyof typeof NO_TEMPLATE_ATTRIBUTES, unknown>>;
+
+const noImage = { __typename: 'UploadFileEntityResponse', data: null } as const;
+
+/** A template program as `getTemplateProgram` answers it (`TemplateProgramFields`). */
+export function templateProgramEntity(id: string, attributes: TemplateAttributes = {}) {
+  return {
+    __typename: 'TemplateProgramEntity',
+    id,
+    attributes: { __typename: 'TemplateProgram', ...NO_TEMPLATE_ATTRIBUTES, ...attributes, image: noImage },
+  };
+}
+
+export function templateProgramMock(
+  id: string,
+  attributes: TemplateAttributes = {},
+): MockLink.MockedResponse {
+  return {
+    request: { query: GET_TEMPLATE_PROGRAM, variables: { id } },
+    result: {
+      data: {
+        templateProgram: {
+          __typename: 'TemplateProgramEntityResponse',
+          data: templateProgramEntity(id, attributes),
+        },
+      },
+    },
+  };
+}
+
+/** The answer of `getSuggestTemplateProgram` for these options: the templates, in this order. */
+export function suggestionsMock(
+  options: SuggestTemplateProgramsOptions,
+  templates: { id: string; programDuration?: number }[],
+): MockLink.MockedResponse {
+  return {
+    request: { query: GET_SUGGEST_TEMPLATE_PROGRAMS, variables: { options } },
+    result: {
+      data: {
+        suggestTemplatePrograms: templates.map(({ id, programDuration }) => ({
+          __typename: 'TemplateProgramEntity',
+          id,
+          attributes: {
+            __typename: 'TemplateProgram',
+            description: null,
+            enduranceHours: null,
+            experienceLevel: null,
+            explosivenessHours: null,
+            generalHours: null,
+            hypertrophyHours: null,
+            image: noImage,
+            minimumWorkoutDays: null,
+            name: null,
+            recoveryHours: null,
+            speedHours: null,
+            sportHours: null,
+            strengthHours: null,
+            startsWithTestingPhase: null,
+            programDuration: programDuration ?? null,
+            maximumWorkoutDays: null,
+          },
+        })),
+      },
+    },
+  };
+}
