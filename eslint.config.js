@@ -16,8 +16,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'plugins/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'plugins/**', 'metro/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // jest tests of the build scripts are plain JavaScript
+    files: ['scripts/**/*.test.js', 'metro/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     // read by Node at build time, not inlined into the bundle

@@ -6,18 +6,25 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const firstScreenChunks = require('./metro/firstScreenChunks');
+const { isWebOnlyExport } = require('./metro/webExport');
 
-// Expo CLI reads these two switches from the environment when it bundles. A production export
-// then keeps only the exports something imports, and drops the files of packages that declare no
-// side effects when nothing uses them; development bundles are not affected. Set here rather
-// than in each script, so every export (npm scripts, browser tests, benchmark, build machine)
-// agrees.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Tree shaking for the web export: Expo CLI reads these two switches from the environment. The
+// export then keeps only the exports something imports, and drops the files of packages that
+// declare no side effects when nothing uses them. Set here rather than in each script, so every
+// web export (npm scripts, browser tests, benchmark, build machine) agrees.
+if (isWebOnlyExport(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 
 // The routes a signed-out visitor passes through on the way to the first screen ("/" redirects to
 // the splash): they load with the entry file rather than one after another.
-const FIRST_SCREEN_ROUTES = ['_layout.tsx', '(app)/_layout.tsx', '(public)/_layout.tsx', '(public)/splash.tsx'];
+const FIRST_SCREEN_ROUTES = [
+  '_layout.tsx',
+  '(app)/_layout.tsx',
+  '(public)/_layout.tsx',
+  '(public)/splash.tsx',
+];
 
 firstScreenChunks.install({
   firstScreenRoutes: FIRST_SCREEN_ROUTES.map((route) => path.join(__dirname, 'routes', route)),
@@ -37,6 +44,27 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The development-only routes (routes/dev: kit previews for the browser tests) are kept out of a
 // production build's file map, so the router never lists them and their code never ships.
 const DEV_ONLY_ROUTES = new RegExp(`^${escapeRegExp(path.join(__dirname, 'routes', 'dev'))}[\\\\/]`);
+
+// see metro/reanimatedForGestureHandler.js
+const GESTURE_HANDLER_REANIMATED = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedForGestureHandler.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 if (process.env.APP_ENV === 'production') {
   config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), DEV_ONLY_ROUTES];

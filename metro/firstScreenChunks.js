@@ -68,7 +68,8 @@ function deferSharedChunk(assets, { modules, baseUrl = '/' }) {
   const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
   if (!shared) return assets;
   const entry = assets.find(
-    (asset) => asset.type === 'js' && !asset.metadata.isAsync && asset.metadata.requires?.includes(shared.filename),
+    (asset) =>
+      asset.type === 'js' && !asset.metadata.isAsync && asset.metadata.requires?.includes(shared.filename),
   );
   if (!entry) return assets;
 
@@ -154,7 +155,10 @@ function install({ firstScreenRoutes }) {
     const shaped = inlineAsyncImports(graph, firstScreenRoutes);
     const output = await upstream(config, chunkOptions, entryFile, preModules, shaped, options);
     const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl || '/';
-    return { ...output, artifacts: deferSharedChunk(output.artifacts, { modules: syncRequires(shaped), baseUrl }) };
+    return {
+      ...output,
+      artifacts: deferSharedChunk(output.artifacts, { modules: syncRequires(shaped), baseUrl }),
+    };
   };
   wrapped.firstScreenChunks = true;
   chunking.graphToSerialAssetsAsync = wrapped;
