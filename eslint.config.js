@@ -20,6 +20,24 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // in the browser the toast library loads with the first message, which only the kit knows
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/components/ui/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'sonner-native',
+              message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest tests of the build scripts are plain JavaScript
     files: ['scripts/**/*.test.js', 'metro/**/*.test.js'],
     languageOptions: { globals: globals.jest },
@@ -36,6 +54,12 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'sonner-native',
+              message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
+            },
+          ],
           patterns: [
             {
               group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],

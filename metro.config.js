@@ -18,16 +18,14 @@ if (isWebOnlyExport(process.argv)) {
 }
 
 // The routes a signed-out visitor passes through on the way to the first screen ("/" redirects to
-// the splash): they load with the entry file rather than one after another.
-const FIRST_SCREEN_ROUTES = [
-  '_layout.tsx',
-  '(app)/_layout.tsx',
-  '(public)/_layout.tsx',
-  '(public)/splash.tsx',
-];
-
+// the splash) load with the entry file rather than one after another; so do all layouts, which
+// the router loads whenever it starts.
+const ROUTES = path.join(__dirname, 'routes');
+const SPLASH_ROUTE = path.join(ROUTES, '(public)', 'splash.tsx');
 firstScreenChunks.install({
-  firstScreenRoutes: FIRST_SCREEN_ROUTES.map((route) => path.join(__dirname, 'routes', route)),
+  isFirstScreenRoute: (file) =>
+    file === SPLASH_ROUTE ||
+    (file.startsWith(ROUTES + path.sep) && /^_layout\.[jt]sx?$/.test(path.basename(file))),
 });
 
 const config = getDefaultConfig(__dirname);

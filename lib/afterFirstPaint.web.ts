@@ -1,32 +1,39 @@
-// The browser paints the first screen once: the first contentful paint. Work that the first
-// screen does not draw (the crash reporter, the fonts it does not use, the toast host) starts
-// after it, so it neither delays that paint nor competes with the first screen for the network.
-// A page opened in the background paints nothing until it is shown: the tasks then run after a
-// few seconds anyway, so nothing waits forever.
-const LATEST_MS = 5000;
+// Work that the first screen does not draw (the crash reporter, the font cuts it does not use)
+// waits until the page has painted once (its first contentful paint), and then a moment more:
+// what that paint shows may still be the loading screen, with the first screen's own requests
+// (its query, its pictures) about to start. It then runs when the page is idle, one task per
+// turn, so a press is never kept waiting. A page opened in the background paints nothing until
+// it is shown: the tasks run after a few seconds anyway, so nothing waits forever.
+const SETTLE_MS = 1000;
+const IDLE_WAIT_MS = 2000;
+const LATEST_MS = 8000;
 
 type Task = () => void;
 
-let isPainted = false;
+let isDue = false;
 let waiting: Task[] = [];
 
 function runWaiting() {
-  if (isPainted) return;
-  isPainted = true;
+  if (isDue) return;
+  isDue = true;
   const tasks = waiting;
   waiting = [];
-  // one task at a time, each in its own turn, so a press on the first screen is never kept waiting
   tasks.forEach((task) => setTimeout(task, 0));
+}
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
 }
 
 function watchFirstPaint() {
   const fallback = setTimeout(runWaiting, LATEST_MS);
   const painted = () => {
     clearTimeout(fallback);
-    runWaiting();
+    setTimeout(() => whenIdle(runWaiting), SETTLE_MS);
   };
-  if (typeof PerformanceObserver === 'undefined') return;
-  const supported: readonly string[] = PerformanceObserver.supportedEntryTypes ?? [];
+  const supported: readonly string[] =
+    typeof PerformanceObserver === 'undefined' ? [] : (PerformanceObserver.supportedEntryTypes ?? []);
   if (!supported.includes('paint')) return;
   const observer = new PerformanceObserver((list) => {
     if (!list.getEntries().some((entry) => entry.name === 'first-contentful-paint')) return;
@@ -38,9 +45,9 @@ function watchFirstPaint() {
 
 let isWatching = false;
 
-/** Runs `task` once the first screen has been drawn (the page's first contentful paint). */
+/** Runs `task` once the first screen has been drawn (see above). */
 export function afterFirstPaint(task: Task): void {
-  if (isPainted) {
+  if (isDue) {
     setTimeout(task, 0);
     return;
   }

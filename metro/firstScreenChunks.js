@@ -6,7 +6,8 @@
 // load before the first screen. Two changes fix that:
 //
 // 1. The routes of the first screen are kept in the entry file (their `import()` is answered at
-//    once), so the first screen needs no second round trip and nothing from the shared file.
+//    once), so the first screen needs no second round trip and nothing from the shared file. So
+//    are all layouts: the router loads every layout when it starts, whatever the path.
 // 2. The shared file leaves the page's script tags. A small prelude at the top of the entry wraps
 //    Metro's chunk loader: a route file that uses shared modules is fetched together with the
 //    shared file, in parallel, the first time any such route opens.
@@ -18,19 +19,19 @@ const path = require('node:path');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 
-/** The graph as the chunker sees it, with the edges into `files` loaded with their importer. */
-function inlineAsyncImports(graph, files) {
-  const inlined = new Set(files);
+/** The graph as the chunker sees it, with the async edges into files `isInlined` accepts made plain. */
+function inlineAsyncImports(graph, isInlined) {
+  const inlined = (dep) => !!dep.data?.data?.asyncType && !!dep.absolutePath && isInlined(dep.absolutePath);
   let dependencies = null;
   for (const [modulePath, module] of graph.dependencies) {
     const edges = [...module.dependencies];
-    if (!edges.some(([, dep]) => dep.data?.data?.asyncType && inlined.has(dep.absolutePath))) continue;
+    if (!edges.some(([, dep]) => inlined(dep))) continue;
     dependencies ??= new Map(graph.dependencies);
     dependencies.set(modulePath, {
       ...module,
       dependencies: new Map(
         edges.map(([key, dep]) =>
-          dep.data?.data?.asyncType && inlined.has(dep.absolutePath)
+          inlined(dep)
             ? [key, { ...dep, data: { ...dep.data, data: { ...dep.data.data, asyncType: null } } }]
             : [key, dep],
         ),
@@ -139,8 +140,8 @@ function appliesTo(graph, options) {
   );
 }
 
-/** Wraps Expo's chunking step for web exports; `firstScreenRoutes` are absolute file paths. */
-function install({ firstScreenRoutes }) {
+/** Wraps Expo's chunking step for web exports; `isFirstScreenRoute` takes absolute file paths. */
+function install({ isFirstScreenRoute }) {
   const chunking = require(
     require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
       paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -152,7 +153,7 @@ function install({ firstScreenRoutes }) {
     if (!appliesTo(graph, options)) {
       return upstream(config, chunkOptions, entryFile, preModules, graph, options);
     }
-    const shaped = inlineAsyncImports(graph, firstScreenRoutes);
+    const shaped = inlineAsyncImports(graph, isFirstScreenRoute);
     const output = await upstream(config, chunkOptions, entryFile, preModules, shaped, options);
     const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl || '/';
     return {

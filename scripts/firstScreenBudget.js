@@ -36,6 +36,8 @@ const LOADS_LATER = [
     what: 'keyboard-controller',
     loadsWith: 'the first screen that needs it',
     packages: ['react-native-keyboard-controller'],
+    // the light shell of its provider in the browser: the context, with a keyboard at rest
+    shell: ['react-native-keyboard-controller/lib/module/context.js'],
   },
   {
     what: 'gesture-handler',
@@ -61,12 +63,14 @@ function packageOf(source) {
 const matches = (pattern, name) =>
   pattern.endsWith('/*') ? name.startsWith(pattern.slice(0, -1)) : name === pattern;
 
+const UNMAPPED = '(bundler)';
+
 /**
- * Splits each file's code by the package its source map names for every stretch of it. `files`
- * are `{ name, code, map }`, `map` a source map (object or JSON text) or null. Bytes that no
- * mapping covers (the bundler's module wrappers) count as "(bundler)".
+ * Splits each file's code by the source file its source map names for every stretch of it:
+ * source → the texts. Bytes that no mapping covers (the bundler's module wrappers) count as
+ * "(bundler)"; a file without a map as "(no source map)".
  */
-function packageTable(files) {
+function textBySource(files) {
   const parts = new Map();
   const add = (name, text) => {
     if (!text) return;
@@ -86,14 +90,30 @@ function packageTable(files) {
       let covered = 0;
       segments.forEach((segment, index) => {
         const end = index + 1 < segments.length ? segments[index + 1][0] : line.length;
-        if (segment[0] > covered) add('(bundler)', line.slice(covered, segment[0]));
-        const name = segment.length > 1 ? packageOf(sourceMap.sources[segment[1]]) : '(bundler)';
-        add(name, line.slice(segment[0], end));
+        if (segment[0] > covered) add(UNMAPPED, line.slice(covered, segment[0]));
+        add(segment.length > 1 ? sourceMap.sources[segment[1]] : UNMAPPED, line.slice(segment[0], end));
         covered = end;
       });
-      if (segments.length === 0) add('(bundler)', line);
-      if (lineIndex < lines.length - 1) add('(bundler)', '\n');
+      if (segments.length === 0) add(UNMAPPED, line);
+      if (lineIndex < lines.length - 1) add(UNMAPPED, '\n');
     });
+  }
+  return parts;
+}
+
+const nameOf = (source) => (source.startsWith('(') ? source : packageOf(source));
+
+/**
+ * The files' bytes by package, largest first: `{ name, bytes, gzipBytes }`, the gzip size of
+ * each package's code compressed on its own. `files` are `{ name, code, map }`, `map` a source
+ * map (object or JSON text) or null.
+ */
+function packageTable(files, bySource = textBySource(files)) {
+  const parts = new Map();
+  for (const [source, texts] of bySource) {
+    const name = nameOf(source);
+    if (!parts.has(name)) parts.set(name, []);
+    parts.get(name).push(...texts);
   }
   return [...parts]
     .map(([name, texts]) => {
@@ -110,7 +130,8 @@ function packageTable(files) {
 function checkFirstScreen(files, { budget = FIRST_SCREEN_BUDGET } = {}) {
   const bytes = files.reduce((sum, file) => sum + Buffer.byteLength(file.code), 0);
   const gzipBytes = files.reduce((sum, file) => sum + gzipSize(file.code), 0);
-  const packages = packageTable(files);
+  const bySource = textBySource(files);
+  const packages = packageTable(files, bySource);
   const problems = [];
   if (gzipBytes > budget) {
     problems.push(
@@ -124,7 +145,11 @@ function checkFirstScreen(files, { budget = FIRST_SCREEN_BUDGET } = {}) {
     );
   }
   for (const rule of LOADS_LATER) {
-    const found = packages.filter((row) => rule.packages.some((pattern) => matches(pattern, row.name)));
+    const isShell = (source) => (rule.shell ?? []).some((file) => source.endsWith(`node_modules/${file}`));
+    const held = [...bySource.keys()].filter(
+      (source) => !isShell(source) && rule.packages.some((pattern) => matches(pattern, nameOf(source))),
+    );
+    const found = [...new Set(held.map(nameOf))].map((name) => ({ name }));
     if (found.length === 0) continue;
     problems.push(
       `The first screen loads ${rule.what} (${found.map((row) => row.name).join(', ')}), ` +

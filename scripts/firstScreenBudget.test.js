@@ -92,3 +92,17 @@ describe('the package table', () => {
     expect(rows.reduce((sum, row) => sum + row.bytes, 0)).toBe(Buffer.byteLength(file.code));
   });
 });
+
+test('the light shell of a package that loads later may stand on the first screen, nothing else of it', () => {
+  const shell = '/node_modules/react-native-keyboard-controller/lib/module/context.js';
+  expect(checkFirstScreen([bundle([[shell, 'x=1;']])]).problems).toEqual([]);
+  const { problems } = checkFirstScreen([
+    bundle([
+      [shell, 'x=1;'],
+      ['/node_modules/react-native-keyboard-controller/lib/module/animated.js', 'y=2;'],
+    ]),
+  ]);
+  expect(problems).toEqual([
+    'The first screen loads keyboard-controller (react-native-keyboard-controller), which must load with the first screen that needs it.',
+  ]);
+});
