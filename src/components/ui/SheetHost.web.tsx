@@ -17,10 +17,12 @@ export function SheetHost({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!hasSheets || module) return;
     let isCurrent = true;
-    // a sheet only gets here once this very file has loaded, so this cannot fail on its own
-    void loadSheetModule().then((loaded) => {
-      if (isCurrent) setModule(loaded);
-    });
+    loadSheetModule().then(
+      (loaded) => {
+        if (isCurrent) setModule(loaded);
+      },
+      (error: unknown) => console.error('The sheet host could not be loaded:', error),
+    );
     return () => {
       isCurrent = false;
     };
