@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// in the browser the toast library loads with the first message, which only the kit knows
+const TOAST_LIBRARY = {
+  name: 'sonner-native',
+  message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -20,19 +26,13 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // in the browser the toast library loads with the first message, which only the kit knows
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/components/ui/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'sonner-native',
-              message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
-            },
-          ],
+          paths: [TOAST_LIBRARY],
         },
       ],
     },
@@ -54,12 +54,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'sonner-native',
-              message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
-            },
-          ],
+          paths: [TOAST_LIBRARY],
           patterns: [
             {
               group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],
