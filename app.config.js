@@ -208,6 +208,7 @@ module.exports = () => ({
         mixpanelToken: env('MIXPANEL_TOKEN'),
         metaAppId: META_APP_ID,
         sentryDsn: env('SENTRY_DSN'),
+        tutorialVideoUrl: env('TUTORIAL_VIDEO_URL'),
       },
     },
   },

@@ -4,9 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { suggestTemplatePrograms } from './programs.mjs';
 import { startServer } from './server.mjs';
-import { sendOperation } from './testClient.mjs';
-
-const PASSWORD = 'lift-heavy-26';
+import { sendOperation, signInAs } from './testClient.mjs';
 
 let server;
 before(async () => {
@@ -17,11 +15,7 @@ after(() => server.close());
 const send = (operationName, variables, options) =>
   sendOperation(server.graphqlUrl, operationName, variables, options);
 
-async function signIn(identifier) {
-  const { data, errors } = await send('Login', { input: { identifier, password: PASSWORD } });
-  assert.equal(errors, undefined);
-  return data.login.jwt;
-}
+const signIn = (identifier) => signInAs(server.graphqlUrl, identifier);
 
 const suggestedIds = async (options) => {
   const { data, errors } = await send('getSuggestTemplateProgram', { options });

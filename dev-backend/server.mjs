@@ -8,18 +8,23 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createBestSetResolvers } from './bestSets.mjs';
+import { createEnrolmentResolvers } from './enrolment.mjs';
+import { createEquipmentResolvers } from './equipment.mjs';
+import { createExerciseResolvers } from './exercises.mjs';
 import {
   clipErrorMessagesPlugin,
   limitRequestBodies,
   nestingLimitPlugin,
   queryLimitPlugin,
 } from './limits.mjs';
+import { createMyProgramsResolvers } from './myPrograms.mjs';
 import { createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
-import { withTestSwitches } from './testSwitches.mjs';
-import { createWorkoutResolvers } from './workouts.mjs';
+import { createLogSetSwitches, withTestSwitches } from './testSwitches.mjs';
+import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const SCHEMA_PATH = path.join(here, '..', 'api', 'schema.graphql');
@@ -63,10 +68,22 @@ export async function startServer({
   now,
 } = {}) {
   const store = createStore({ now });
+  // enrolment schedules the new program's workouts in the same store the workout operations read
+  const workouts = createWorkoutStore(store);
+  const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [createResolvers(store), createProgramResolvers(store), createWorkoutResolvers(store)],
+      resolvers: [
+        createResolvers(store),
+        createProgramResolvers(store),
+        createWorkoutResolvers(store, workouts, { logSetSwitches }),
+        createEnrolmentResolvers(store, workouts),
+        createEquipmentResolvers(),
+        createMyProgramsResolvers(store),
+        createExerciseResolvers(store, workouts),
+        createBestSetResolvers(store, workouts),
+      ],
     }),
     graphqlEndpoint: '/graphql',
     // the page needs scripts from a CDN, which development machines may not reach
@@ -79,7 +96,7 @@ export async function startServer({
 
   const handler = limitRequestBodies(yoga);
   const api = createServer(
-    testSwitches ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS }) : handler,
+    testSwitches ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS, logSetSwitches }) : handler,
   );
   const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
   try {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { addDays, localIsoDate } from './fixtureDates.mjs';
+import { MAX_PROGRAMS, sortAndLimit } from './myPrograms.mjs';
 import { startServer } from './server.mjs';
 import { createStore } from './store.mjs';
 import { sendOperation } from './testClient.mjs';
@@ -315,6 +316,7 @@ describe('workouts', () => {
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['today-strength', today, 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
+        ['ahead-1-week', addDays(today, 7), 'unstarted'],
         ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
       ]);
       assert.deepEqual(await listed(target, token, addDays(today, 3), addDays(today, 3)), [
@@ -420,7 +422,7 @@ describe('workouts', () => {
       // the fixture's finished workout already counts
       assert.deepEqual(await totals(target, token), {
         totalWorkouts: 1,
-        totalLbsLifted: 2450,
+        totalLbsLifted: 2945,
         currentStreak: 1,
       });
       await send('StartWorkout', { id: 'today-strength' }, { token, target });
@@ -431,7 +433,7 @@ describe('workouts', () => {
       assert.deepEqual(
         { ...result, workoutDuration: typeof result.workoutDuration },
         {
-          totalLbsLiftedAllTime: 2450,
+          totalLbsLiftedAllTime: 2945,
           totalLbsLiftedInWorkout: 0,
           totalWorkouts: 2,
           streakLength: 2,
@@ -448,7 +450,7 @@ describe('workouts', () => {
       assert.deepEqual(again.data.finishWorkoutWithResult, result);
       assert.deepEqual(await totals(target, token), {
         totalWorkouts: 2,
-        totalLbsLifted: 2450,
+        totalLbsLifted: 2945,
         currentStreak: 2,
       });
 
@@ -485,6 +487,37 @@ describe('workouts', () => {
       assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'unstarted');
     }));
 
+  test('moving a workout lists it on its new day; bad dates and removed workouts are refused', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const moved = await send('RescheduleWorkout', { id: 'ahead-3-days', date: today }, { token, target });
+      assert.equal(moved.errors, undefined);
+      assert.deepEqual(moved.data.updateUserWorkout.data, {
+        id: 'ahead-3-days',
+        attributes: { id: 'ahead-3-days', scheduledDate: today, isOptional: false },
+      });
+      assert.deepEqual(await listed(target, token, today, today), [
+        ['today-strength', today, 'unstarted'],
+        ['ahead-3-days', today, 'unstarted'],
+      ]);
+      const day = addDays(today, 3);
+      assert.deepEqual(await listed(target, token, day, day), []);
+
+      for (const date of ['2025-02-30', 'tomorrow']) {
+        const refused = await send('RescheduleWorkout', { id: 'ahead-3-days', date }, { token, target });
+        assert.deepEqual(errorMessages(refused), ['Invalid date']);
+      }
+      const removed = await send(
+        'RescheduleWorkout',
+        { id: 'hidden-removed', date: today },
+        { token, target },
+      );
+      assert.deepEqual(errorMessages(removed), ['A removed workout cannot be moved']);
+      const anonymous = await send('RescheduleWorkout', { id: 'today-strength', date: day }, { target });
+      assert.deepEqual(errorMessages(anonymous), ['Forbidden access']);
+      assert.equal((await workout(target, token, 'today-strength')).attributes.scheduledDate, today);
+    }));
+
   test('rebuilding answers the whole workout, only before it starts', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
@@ -509,6 +542,138 @@ describe('workouts', () => {
       );
       assert.deepEqual(errorMessages(refused), ['Only a workout that has not been started can be rebuilt']);
     }));
+});
+
+describe('logging a set', () => {
+  const SQUAT = {
+    id: 'today-squat-1',
+    difficulty: 3,
+    missedAttempts: 0,
+    performedValue: '5',
+    performedWeight: 185,
+  };
+  const logSet = (target, token, variables) => send('LogSet', variables, { token, target });
+  const storedSet = async (target, token, workoutId, setId) => {
+    const { data } = await send('GetUserWorkout', { id: workoutId }, { token, target });
+    const sets = data.userWorkout.data.attributes.circuits.flatMap((circuit) =>
+      circuit.exercises.flatMap((slot) => slot.sets),
+    );
+    return sets.find((set) => set.id === setId);
+  };
+
+  test('a logged set answers what was stored and reads back logged with its values', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data, errors } = await logSet(target, token, SQUAT);
+      assert.equal(errors, undefined);
+      assert.deepEqual(data.logSet, {
+        id: 'today-squat-1',
+        difficulty: 3,
+        isLogged: true,
+        missedAttempts: 0,
+        newBests: [],
+        performedDistance: null,
+        performedDuration: null,
+        performedValue: '5',
+        performedWeight: 185,
+        newGoalPerformanceBest: null,
+      });
+      const stored = await storedSet(target, token, 'today-strength', 'today-squat-1');
+      assert.equal(stored.isLogged, true);
+      assert.ok(stored.loggedAt);
+      assert.deepEqual([stored.difficulty, stored.performedValue, stored.performedWeight], [3, '5', 185]);
+      // a correction replaces the values and keeps the set logged
+      await logSet(target, token, { ...SQUAT, difficulty: 4, performedWeight: 190 });
+      const corrected = await storedSet(target, token, 'today-strength', 'today-squat-1');
+      assert.deepEqual([corrected.isLogged, corrected.difficulty, corrected.performedWeight], [true, 4, 190]);
+    }));
+
+  test('a missed attempt stays unlogged with the count, the same when sent twice', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const attempt = { id: 'today-squat-2', missedAttempts: 1, noEffects: true, performedValue: '3' };
+      for (let sent = 0; sent < 2; sent += 1) {
+        const { data, errors } = await logSet(target, token, attempt);
+        assert.equal(errors, undefined);
+        assert.deepEqual([data.logSet.isLogged, data.logSet.missedAttempts], [false, 1]);
+      }
+      const stored = await storedSet(target, token, 'today-strength', 'today-squat-2');
+      assert.deepEqual(
+        [stored.isLogged, stored.missedAttempts, stored.performedValue, stored.difficulty],
+        [false, 1, null, null],
+      );
+    }));
+
+  test("only the signed-in athlete's own known sets are logged, at a difficulty on the scale", async () => {
+    const teammate = await signIn({ identifier: 'teammate@example.com', password: 'lift-heavy-26' });
+    const cases = [
+      [teammate, { id: 'today-squat-3' }, 'Not Found'],
+      [await signIn(), { id: 'no-such-set' }, 'Not Found'],
+      [undefined, { id: 'today-squat-3' }, 'Forbidden access'],
+      [await signIn(), { id: 'today-squat-3', difficulty: 6 }, 'Invalid difficulty'],
+      [await signIn(), { id: 'today-squat-3', missedAttempts: -1 }, 'Invalid missed attempts'],
+    ];
+    for (const [token, variables, message] of cases) {
+      const { data, errors } = await logSet(server, token, variables);
+      assert.deepEqual(errorMessages({ errors }), [message], JSON.stringify(variables));
+      assert.equal(data?.logSet ?? null, null);
+    }
+    const untouched = await storedSet(server, await signIn(), 'today-strength', 'today-squat-3');
+    assert.equal(untouched.isLogged, false);
+  });
+
+  describe('with the test switches', () => {
+    let target;
+    let token;
+    before(async () => {
+      target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+      token = await signInAt(target);
+    });
+    after(() => target.close());
+    const flip = (name) => fetch(new URL(`/test/log-set/${name}`, target.graphqlUrl), { method: 'POST' });
+
+    test('fail-next makes the next LogSet answer an error and the one after succeed', async () => {
+      assert.equal((await flip('fail-next')).status, 200);
+      const failed = await logSet(target, token, SQUAT);
+      assert.deepEqual(errorMessages(failed), ['LogSet failed as the test asked']);
+      assert.equal((await storedSet(target, token, 'today-strength', 'today-squat-1')).isLogged, false);
+      const served = await logSet(target, token, SQUAT);
+      assert.equal(served.errors, undefined);
+      assert.equal(served.data.logSet.isLogged, true);
+    });
+
+    test('hold keeps every LogSet unanswered and not carried out until release', async () => {
+      await flip('hold');
+      let answered = false;
+      const pending = logSet(target, token, { ...SQUAT, id: 'today-squat-2' }).then((result) => {
+        answered = true;
+        return result;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      assert.equal(answered, false);
+      assert.equal((await storedSet(target, token, 'today-strength', 'today-squat-2')).isLogged, false);
+
+      const released = await flip('release');
+      assert.deepEqual(await released.json(), { released: 1 });
+      const { data, errors } = await pending;
+      assert.equal(errors, undefined);
+      assert.equal(data.logSet.isLogged, true);
+      // released, later logs are answered at once
+      assert.equal(
+        (await logSet(target, token, { ...SQUAT, id: 'today-squat-3' })).data.logSet.isLogged,
+        true,
+      );
+    });
+
+    test('a held log with fail-next on fails when released', async () => {
+      await flip('hold');
+      await flip('fail-next');
+      const pending = logSet(target, token, { ...SQUAT, id: 'today-jump-1' });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      await flip('release');
+      assert.deepEqual(errorMessages(await pending), ['LogSet failed as the test asked']);
+    });
+  });
 });
 
 describe('the test switch that refuses sessions', () => {
@@ -536,7 +701,146 @@ describe('the test switch that refuses sessions', () => {
     await withFreshServer(async (target) => {
       const token = await signInAt(target);
       assert.notEqual((await refuseSessions(target)).status, 200);
+      const failNext = await fetch(new URL('/test/log-set/fail-next', target.graphqlUrl), { method: 'POST' });
+      assert.notEqual(failNext.status, 200);
       assert.equal((await send('me', {}, { token, target })).data.me.id, '1');
     });
   });
+});
+
+describe('the program list', () => {
+  const today = localIsoDate();
+
+  test("GetMyPrograms answers the athlete's own programs, newest start first", async () => {
+    const { data, errors } = await send('GetMyPrograms', {}, { token: await signIn() });
+    assert.equal(errors, undefined);
+    assert.deepEqual(
+      data.me.user.programs.data.map(({ id, attributes }) => [id, attributes.startDate, attributes.endDate]),
+      [
+        ['1', addDays(today, -28), addDays(today, 55)],
+        ['2', addDays(today, -112), addDays(today, -29)],
+      ],
+    );
+
+    const teammate = await signIn({ identifier: 'teammate@example.com', password: 'lift-heavy-26' });
+    assert.deepEqual((await send('GetMyPrograms', {}, { token: teammate })).data.me.user.programs.data, []);
+    assert.deepEqual((await send('GetMyPrograms')).data, { me: null });
+  });
+
+  test('the order is start date then id, both descending, and at most 100 are given', () => {
+    const program = (id, startDate) => ({ id: String(id), attributes: { startDate } });
+    const many = Array.from({ length: 103 }, (_, i) =>
+      program(i + 1, `2025-01-${String((i % 28) + 1).padStart(2, '0')}`),
+    );
+    const args = { sort: ['startDate:desc', 'id:desc'], pagination: { limit: 100 } };
+    const listed = sortAndLimit(many, args);
+    assert.equal(listed.length, MAX_PROGRAMS);
+    // ids 28, 56 and 84 start on the 28th, the latest day; ids compare as numbers
+    assert.deepEqual(
+      listed.slice(0, 4).map(({ id }) => id),
+      ['84', '56', '28', '83'],
+    );
+    assert.deepEqual(
+      sortAndLimit([program(9, '2025-02-01'), program(10, '2025-02-01')], args).map(({ id }) => id),
+      ['10', '9'],
+    );
+    assert.equal(sortAndLimit(many, { pagination: { limit: 500 } }).length, MAX_PROGRAMS);
+  });
+});
+
+describe("the athlete's exercise records", () => {
+  const TEAMMATE = { identifier: 'teammate@example.com', password: 'lift-heavy-26' };
+  const myRecord = async (target, token, id) => {
+    const { data, errors } = await send('GetMyUserExercise', { id }, { token, target });
+    assert.equal(errors, undefined);
+    return data.myUserExercise;
+  };
+  const setStartingBest = (target, token, id, value, type = 'initial') =>
+    send('UpdateUserExercisePerformance', { id, value, type }, { token, target });
+
+  test('GetMyUserExercise answers the record with its exercise; an unknown exercise none', async () => {
+    const token = await signIn();
+    const squat = await myRecord(server, token, 'ex-back-squat');
+    assert.equal(squat.id, 'ue-back-squat');
+    assert.equal(squat.attributes.oneRepMax, 225);
+    assert.deepEqual(squat.attributes.exercise.data.attributes.repScheme.data.attributes, {
+      type: 'reps',
+    });
+    assert.equal(squat.attributes.exercise.data.attributes.entryUnits, 'pounds');
+    assert.equal(await myRecord(server, token, 'ex-unknown'), null);
+    assert.deepEqual(errorMessages(await send('GetMyUserExercise', { id: 'ex-back-squat' })), [
+      'Forbidden access',
+    ]);
+  });
+
+  test('GetExerciseInfo answers the name and attributes the information sheet shows', async () => {
+    const { data, errors } = await send(
+      'GetExerciseInfo',
+      { id: 'ex-walking-lunge' },
+      { token: await signIn() },
+    );
+    assert.equal(errors, undefined);
+    const { attributes } = data.myUserExercise.attributes.exercise.data;
+    assert.equal(attributes.name, 'Dumbbell Walking Lunge');
+    assert.equal(attributes.type, 'dual_weight');
+    assert.deepEqual(attributes.coachingVideos, []);
+    assert.deepEqual(attributes.requiredEquipment.data, []);
+  });
+
+  test('a starting best of type "initial" is stored, and the workouts show it too', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data, errors } = await setStartingBest(target, token, 'ue-back-squat', '220.46226218487757');
+      assert.equal(errors, undefined);
+      assert.deepEqual(data.updateUserExercisePerformance, {
+        id: 'ue-back-squat',
+        attributes: {
+          oneRepMax: 225,
+          bestPerformedValue: null,
+          bestGoalPerformance: null,
+          initialPerformanceValue: 220.46226218487757,
+        },
+      });
+      const record = await myRecord(target, token, 'ex-back-squat');
+      assert.equal(record.attributes.initialPerformanceValue, 220.46226218487757);
+      const workout = (await send('GetUserWorkout', { id: 'today-strength' }, { token, target })).data
+        .userWorkout.data;
+      const slot = workout.attributes.circuits
+        .flatMap((circuit) => circuit.exercises)
+        .find((candidate) => candidate.exercise.id === 'ex-back-squat');
+      assert.equal(slot.userExercise.attributes.initialPerformanceValue, 220.46226218487757);
+    }));
+
+  test("another athlete has records of their own and cannot change the fixture account's", () =>
+    withFreshServer(async (target) => {
+      const teammate = (await send('Login', { input: TEAMMATE }, { target })).data.login.jwt;
+      const own = await myRecord(target, teammate, 'ex-back-squat');
+      assert.notEqual(own.id, 'ue-back-squat');
+      assert.equal(own.attributes.oneRepMax, null);
+      assert.deepEqual(errorMessages(await setStartingBest(target, teammate, 'ue-back-squat', '300')), [
+        'Not Found',
+      ]);
+      const { data } = await setStartingBest(target, teammate, own.id, '95');
+      assert.equal(data.updateUserExercisePerformance.attributes.initialPerformanceValue, 95);
+      const athlete = await signInAt(target);
+      assert.equal(
+        (await myRecord(target, athlete, 'ex-back-squat')).attributes.initialPerformanceValue,
+        null,
+      );
+    }));
+
+  test('a value that is no number, and any type but "initial", are refused', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      for (const value of ['abc', '-5', '1; drop']) {
+        assert.deepEqual(errorMessages(await setStartingBest(target, token, 'ue-back-squat', value)), [
+          'The starting best must be a number',
+        ]);
+      }
+      assert.deepEqual(
+        errorMessages(await setStartingBest(target, token, 'ue-back-squat', '300', 'current')),
+        ['The development backend sets only the starting best (type "initial")'],
+      );
+      assert.equal((await myRecord(target, token, 'ex-back-squat')).attributes.initialPerformanceValue, null);
+    }));
 });

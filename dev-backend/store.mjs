@@ -240,6 +240,15 @@ export function createStore({ now = Date.now } = {}) {
     organization: (id) => organizations.find((organization) => organization.id === id) ?? null,
     team: (id) => teams.find((team) => team.id === id) ?? null,
     userProgram: (id) => userPrograms.find((program) => program.id === id) ?? null,
+    userProgramsOf: (owner) => userPrograms.filter((program) => program.owner === owner),
+
+    /** Keeps a new user program under the next free id and answers it. */
+    addUserProgram(program) {
+      const id = String(Math.max(0, ...userPrograms.map((candidate) => Number(candidate.id))) + 1);
+      const added = { ...program, id };
+      userPrograms.push(added);
+      return added;
+    },
     appConfig: () => content.appConfig,
     splashScreens: () => content.splashScreens,
     image: (file) => readFileSync(path.join(FIXTURES, 'images', path.basename(file))),

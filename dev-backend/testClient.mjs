@@ -19,3 +19,15 @@ export async function sendOperation(graphqlUrl, operationName, variables = {}, {
   });
   return { response, ...(await response.json()) };
 }
+
+/** The password every fixture account signs in with. */
+export const FIXTURE_PASSWORD = 'lift-heavy-26';
+
+/** Signs a fixture account in and answers its session token. */
+export async function signInAs(graphqlUrl, identifier) {
+  const { data, errors } = await sendOperation(graphqlUrl, 'Login', {
+    input: { identifier, password: FIXTURE_PASSWORD },
+  });
+  assert.equal(errors, undefined);
+  return data.login.jwt;
+}

@@ -1,21 +1,96 @@
 // Switches for the browser tests, on only when the stand-in is started with them
-// (DEV_BACKEND_TEST_SWITCHES=1): POST /test/refuse-sessions makes every session token used so far
-// answer HTTP 401 from then on, as the backend answers a token it no longer accepts (plain JSON,
-// no GraphQL errors). Sessions opened later (signing in again) are answered as usual.
+// (DEV_BACKEND_TEST_SWITCHES=1); no app code calls them.
+// - POST /test/refuse-sessions makes every session token used so far answer HTTP 401 from then
+//   on, as the backend answers a token it no longer accepts (plain JSON, no GraphQL errors).
+//   Sessions opened later (signing in again) are answered as usual.
+// - POST /test/log-set/fail-next makes the next `LogSet` answer a GraphQL error; the one after
+//   is served as usual.
+// - POST /test/log-set/hold keeps every `LogSet` from then on waiting, unanswered and not yet
+//   carried out, until POST /test/log-set/release lets them all through (in the order they came).
+import { GraphQLError } from 'graphql';
+
 export const REFUSE_SESSIONS_PATH = '/test/refuse-sessions';
+export const LOG_SET_FAIL_NEXT_PATH = '/test/log-set/fail-next';
+export const LOG_SET_HOLD_PATH = '/test/log-set/hold';
+export const LOG_SET_RELEASE_PATH = '/test/log-set/release';
+
+export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 
 const bearerToken = (request) => /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1] ?? null;
 
-/** The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule. */
-export function withTestSwitches(handler, { allowedOrigins }) {
+/** The state of the `LogSet` switches, shared by their routes and the `logSet` resolver. */
+export function createLogSetSwitches() {
+  let failNext = false;
+  let held = null;
+  let waiting = 0;
+
+  return {
+    failNext() {
+      failNext = true;
+    },
+    hold() {
+      if (held) return;
+      let release;
+      const promise = new Promise((resolve) => {
+        release = resolve;
+      });
+      held = { promise, release };
+    },
+    /** Lets the held logs through; answers how many were waiting. */
+    release() {
+      const released = waiting;
+      held?.release();
+      held = null;
+      return released;
+    },
+    /** Run before each log: waits while held, then fails once if asked to. */
+    async beforeLogSet() {
+      while (held) {
+        waiting += 1;
+        try {
+          await held.promise;
+        } finally {
+          waiting -= 1;
+        }
+      }
+      if (failNext) {
+        failNext = false;
+        throw new GraphQLError(FAILED_LOG_SET_MESSAGE);
+      }
+    },
+  };
+}
+
+/**
+ * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
+ * `logSetSwitches` the state that the `LogSet` routes change.
+ */
+export function withTestSwitches(handler, { allowedOrigins, logSetSwitches }) {
   const seen = new Set();
   const refused = new Set();
 
-  return (request, response) => {
-    if (request.method === 'POST' && request.url === REFUSE_SESSIONS_PATH) {
+  const routes = {
+    [REFUSE_SESSIONS_PATH]: () => {
       for (const token of seen) refused.add(token);
+      return { refused: refused.size };
+    },
+    [LOG_SET_FAIL_NEXT_PATH]: () => {
+      logSetSwitches.failNext();
+      return { failNext: true };
+    },
+    [LOG_SET_HOLD_PATH]: () => {
+      logSetSwitches.hold();
+      return { held: true };
+    },
+    [LOG_SET_RELEASE_PATH]: () => ({ released: logSetSwitches.release() }),
+  };
+
+  return (request, response) => {
+    const route =
+      request.method === 'POST' && Object.hasOwn(routes, request.url) ? routes[request.url] : null;
+    if (route) {
       response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ refused: refused.size }));
+      response.end(JSON.stringify(route()));
       return;
     }
     const token = bearerToken(request);

@@ -137,5 +137,9 @@ export function createWorkoutViews(fixture, store) {
     };
   }
 
-  return { workoutAttributes, workoutEntity: (workout) => entity(workout.id, workoutAttributes(workout)) };
+  return {
+    workoutAttributes,
+    workoutEntity: (workout) => entity(workout.id, workoutAttributes(workout)),
+    exerciseEntity: exercise,
+  };
 }

@@ -1,5 +1,6 @@
 // The workout operations of the stand-in: listing a date range, one workout, starting, finishing,
-// rebuilding and removing, each on the signed-in athlete's own workouts, with the state in memory.
+// rebuilding, removing, moving to another day and logging a set, each on the signed-in athlete's
+// own workouts, with the state in memory.
 import { GraphQLError } from 'graphql';
 
 import { isIsoDate, localIsoDate } from './fixtureDates.mjs';
@@ -10,6 +11,8 @@ const workSets = (workout) =>
     .filter((circuit) => !circuit.isWarmup)
     .flatMap((circuit) => circuit.exercises.flatMap((slot) => slot.sets))
     .filter((set) => !set.isWarmup);
+
+const PERFORMED_FIELDS = ['performedDistance', 'performedDuration', 'performedValue', 'performedWeight'];
 
 const hasLoggedSet = (workout) =>
   workout.circuits.some((circuit) => circuit.exercises.some((slot) => slot.sets.some((set) => set.isLogged)));
@@ -72,6 +75,30 @@ export function createWorkoutStore(store) {
     return user;
   }
 
+  /** Where the athlete's own set is (its workout, slot and record), or null when they have none of that id. */
+  function placeOfSet(user, id) {
+    for (const workout of workouts) {
+      if (workout.owner !== user.id) continue;
+      for (const circuit of workout.circuits) {
+        for (const slot of circuit.exercises) {
+          const set = slot.sets.find((candidate) => candidate.id === String(id));
+          if (set) return { workout, slot, set };
+        }
+      }
+    }
+    return null;
+  }
+
+  /** The athlete's own set, in any of their workouts; another's is as unknown as a missing one. */
+  function ownSet(user, id) {
+    const place = placeOfSet(user, id);
+    if (!place) throw new GraphQLError('Not Found');
+    return place.set;
+  }
+
+  // the ids of the sets logged since the server started, in the order first logged, with their owners
+  const loggedSinceStart = new Map();
+
   /** The athlete's own workout; another's is as unknown as a missing one. */
   function ownWorkout(user, id) {
     const workout = workouts.find((candidate) => candidate.id === String(id) && candidate.owner === user.id);
@@ -81,6 +108,18 @@ export function createWorkoutStore(store) {
 
   return {
     ...createWorkoutViews(fixture, store),
+    // the exercise catalogue and the fixture account's records of it, shared with exercises.mjs
+    fixture,
+
+    placeOfSet,
+
+    /** The athlete's sets logged since the server started and still logged, in the order first logged. */
+    setsLoggedSinceStart(user) {
+      return [...loggedSinceStart]
+        .filter(([, owner]) => owner === user.id)
+        .map(([id]) => placeOfSet(user, id))
+        .filter((place) => place?.set.isLogged);
+    },
 
     between(user, { startDate, endDate, excludeStatus }) {
       signedIn(user);
@@ -94,6 +133,20 @@ export function createWorkoutStore(store) {
             workout.status !== excludeStatus,
         )
         .sort((a, b) => a.scheduledDate.localeCompare(b.scheduledDate));
+    },
+
+    /**
+     * Adds the planned workouts of a new program; the athlete's unstarted workouts of the
+     * programs it replaces are removed from its first day on.
+     */
+    schedule(user, programId, planned, fromDate) {
+      for (const workout of workouts) {
+        const replaced = workout.owner === user.id && workout.userProgram !== programId;
+        if (replaced && workout.status === 'unstarted' && workout.scheduledDate >= fromDate) {
+          workout.status = 'hidden';
+        }
+      }
+      workouts.push(...planned);
     },
 
     find(user, id) {
@@ -136,6 +189,49 @@ export function createWorkoutStore(store) {
       return workout;
     },
 
+    /** Moves a workout to another day; a removed workout stays off the schedule. */
+    reschedule(user, id, date, now = new Date()) {
+      const workout = ownWorkout(signedIn(user), id);
+      if (!isIsoDate(date)) throw new GraphQLError('Invalid date');
+      if (workout.status === 'hidden') throw new GraphQLError('A removed workout cannot be moved');
+      workout.scheduledDate = date;
+      workout.updatedAt = now.toISOString();
+      return workout;
+    },
+
+    /**
+     * Records a set: the given performed fields, difficulty and missed attempts are stored, and
+     * the set counts as logged. With `noEffects` only the count of missed attempts is stored and
+     * the set is not logged. Every value is the set's new state, never a step, so the same log
+     * sent twice leaves the set as one does. No bests are worked out yet.
+     */
+    logSet(user, { id, difficulty, missedAttempts, noEffects, ...performed }, now = new Date()) {
+      const set = ownSet(signedIn(user), id);
+      if (difficulty != null && !(Number.isInteger(difficulty) && difficulty >= 0 && difficulty <= 5)) {
+        throw new GraphQLError('Invalid difficulty');
+      }
+      if (missedAttempts != null && !(Number.isInteger(missedAttempts) && missedAttempts >= 0)) {
+        throw new GraphQLError('Invalid missed attempts');
+      }
+      if (missedAttempts !== undefined) set.missedAttempts = missedAttempts;
+      if (noEffects === true) {
+        set.isLogged = false;
+        set.loggedAt = null;
+        loggedSinceStart.delete(set.id);
+      } else {
+        if (!loggedSinceStart.has(set.id)) loggedSinceStart.set(set.id, user.id);
+        if (difficulty !== undefined) set.difficulty = difficulty;
+        for (const field of PERFORMED_FIELDS) {
+          if (performed[field] !== undefined) set[field] = performed[field];
+        }
+        set.loggedAt = set.isLogged && set.loggedAt ? set.loggedAt : now.toISOString();
+        set.isLogged = true;
+      }
+      set.newBests = [];
+      set.newGoalPerformanceBest = null;
+      return set;
+    },
+
     /** Builds the workout's sets again from its plan; only before it starts, so nothing logged is lost. */
     rebuild(user, id, now = new Date()) {
       const workout = ownWorkout(signedIn(user), id);
@@ -149,7 +245,11 @@ export function createWorkoutStore(store) {
   };
 }
 
-export function createWorkoutResolvers(store, workouts = createWorkoutStore(store)) {
+/**
+ * `logSetSwitches` (testSwitches.mjs) lets the browser tests fail or hold the next `LogSet`;
+ * without it every log is answered at once.
+ */
+export function createWorkoutResolvers(store, workouts = createWorkoutStore(store), { logSetSwitches } = {}) {
   return {
     Query: {
       userWorkoutsBetweenTwoDates: (_root, args, { user }) =>
@@ -163,17 +263,23 @@ export function createWorkoutResolvers(store, workouts = createWorkoutStore(stor
       startWorkout: (_root, { id }, { user }) => workouts.start(user, id),
       finishWorkoutWithResult: (_root, { id }, { user }) => workouts.finish(user, id),
       rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
+      logSet: async (_root, args, { user }) => {
+        await logSetSwitches?.beforeLogSet();
+        return workouts.logSet(user, args);
+      },
       updateUserWorkout: (_root, { id, data }, { user }) => {
-        // rescheduling is not answered here yet: only the removal, which sets the status hidden
-        const others = Object.keys(data).filter(
-          (field) => data[field] !== undefined && !(field === 'status' && data[field] === 'hidden'),
-        );
-        if (data.status !== 'hidden' || others.length > 0) {
-          throw new GraphQLError(
-            `The development backend cannot change ${others.join(', ') || 'this workout'}`,
-          );
+        // two changes are answered: the removal (status hidden) and the move (scheduledDate)
+        const given = Object.keys(data).filter((field) => data[field] !== undefined);
+        if (given.length === 1 && data.status === 'hidden') {
+          return { data: workouts.workoutEntity(workouts.remove(user, id)) };
         }
-        return { data: workouts.workoutEntity(workouts.remove(user, id)) };
+        if (given.length === 1 && given[0] === 'scheduledDate') {
+          return { data: workouts.workoutEntity(workouts.reschedule(user, id, data.scheduledDate)) };
+        }
+        const others = given.filter((field) => !(field === 'status' && data[field] === 'hidden'));
+        throw new GraphQLError(
+          `The development backend cannot change ${others.join(', ') || 'this workout'}`,
+        );
       },
     },
   };

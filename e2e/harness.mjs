@@ -6,11 +6,15 @@ import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8087';
 
-/** The development backend's fixture account, read from its fixtures so the password lives there only. */
-export function fixtureAccount() {
-  const [user] = JSON.parse(
+/**
+ * A fixture account of the development backend (the first unless an e-mail is named), read from
+ * its fixtures so the password lives there only.
+ */
+export function fixtureAccount(email) {
+  const users = JSON.parse(
     readFileSync(new URL('../dev-backend/fixtures/users.json', import.meta.url), 'utf8'),
   );
+  const user = email ? users.find((candidate) => candidate.email === email) : users[0];
   return { email: user.email, password: user.password };
 }
 
@@ -55,7 +59,7 @@ const isOwnHost = (url) => ['127.0.0.1', 'localhost'].includes(new URL(url).host
  * failed responses so a test can assert the page ran cleanly, the console's messages
  * (`{ type, text }`) and every request to a host other than this machine.
  */
-export async function openApp(browser, path = '/') {
+export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
@@ -69,7 +73,7 @@ export async function openApp(browser, path = '/') {
   page.on('request', (request) => {
     if (request.url().startsWith('http') && !isOwnHost(request.url())) outsideRequests.push(request.url());
   });
-  await page.goto(new URL(path, BASE_URL).toString());
+  await page.goto(new URL(path, baseUrl).toString());
   return { context, page, problems, consoleMessages, outsideRequests };
 }
 
@@ -91,4 +95,30 @@ export async function signIn(page, { email, password }) {
   await page.getByTestId('login-form-email-field').fill(email);
   await page.getByTestId('login-form-password-field').fill(password);
   await page.getByTestId('login-form-submit-button').click();
+}
+
+/** A session token of the fixture account, from the development backend. */
+export async function signInToken() {
+  const { email, password } = fixtureAccount();
+  const { data } = await sendGraphQL(
+    'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
+    { input: { identifier: email, password } },
+  );
+  if (!data?.login?.jwt) throw new Error('the development backend did not sign the fixture account in');
+  return data.login.jwt;
+}
+
+/**
+ * The web build opened as the signed-in fixture account, on the Training tab. The first start
+ * records its environment; a token stored after it survives the next start.
+ */
+export async function openSignedIn(browser, baseUrl = BASE_URL) {
+  const jwt = await signInToken();
+  const opened = await openApp(browser, '/', baseUrl);
+  const { page } = opened;
+  await page.waitForURL('**/splash', { timeout: 20000 });
+  await page.evaluate((token) => window.localStorage.setItem('unlock_session', token), jwt);
+  await page.goto(new URL('/', page.url()).toString());
+  await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
+  return opened;
 }

@@ -70,11 +70,15 @@ test('a signed-in athlete lands on the Training tab and switches tabs with the b
   const bar = await page.getByTestId('tab-bar').boundingBox();
   assert.ok(bar && Math.round(bar.y + bar.height) === 844, 'the bar sits on the bottom edge');
 
-  // back on Training the tabs left behind are drawn nowhere: only its own title shows, and
-  // nothing lies over the cog
+  // back on Training the tabs left behind are drawn nowhere: no other tab's title shows, its own
+  // week strip does, and nothing lies over the cog
   await tab('Training').click();
   await page.waitForURL((url) => url.pathname === '/');
-  assert.deepEqual(await visibleTitles(page), ['Training']);
+  await page.getByRole('button', { name: /, today$/ }).waitFor();
+  assert.deepEqual(
+    (await visibleTitles(page)).filter((title) => title !== 'Training'),
+    [],
+  );
   assert.ok(await cog.isVisible());
   await cog.click({ timeout: 5000 });
   await page.waitForURL('**/onboarding/review-current-program**');

@@ -23,6 +23,7 @@ type BuildSettings = {
   mixpanelToken: string;
   metaAppId: string;
   sentryDsn: string;
+  tutorialVideoUrl: string;
 };
 
 type BuildExtra = { APP_ENV?: string; GOOGLE_SCHEME?: string; settings?: Partial<BuildSettings> };
@@ -51,6 +52,8 @@ export type Config = {
     tracesSampleRate: number;
   };
   siteUrl: string;
+  /** The HLS playlist of the app's tutorial video; empty when the build has none. */
+  tutorialVideoUrl: string;
 };
 
 export const SENTRY_IGNORE_ERRORS = [
@@ -115,6 +118,7 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
       { production: s('siteUrlProduction'), staging: s('siteUrlStaging') },
       `http://${s('devSiteHost') || '127.0.0.1'}:3000`,
     ),
+    tutorialVideoUrl: s('tutorialVideoUrl'),
   };
 }
 

@@ -1,7 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/lib/config';
-import { initCrashReporting, registerNavigationContainer, setCrashReportingUser } from '@/lib/crashReporting';
+import {
+  initCrashReporting,
+  registerNavigationContainer,
+  reportMessage,
+  setCrashReportingUser,
+} from '@/lib/crashReporting';
 
 describe('crash reporting', () => {
   test('starts with the environment settings and a navigation integration the root can register with', () => {
@@ -23,5 +28,12 @@ describe('crash reporting', () => {
   ])('the user %j is reported as %j, the bare id in every environment', (user, expected) => {
     setCrashReportingUser(user);
     expect(Sentry.setUser).toHaveBeenCalledWith(expected);
+  });
+
+  test('a message goes to crash reporting with its extra fields outside production too', () => {
+    expect(config.env).not.toBe('production');
+    reportMessage('something odd', { extra: { exerciseId: '7' } });
+    expect(Sentry.captureMessage).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('something odd', { extra: { exerciseId: '7' } });
   });
 });

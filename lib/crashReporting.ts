@@ -37,6 +37,11 @@ export function reportException(error: unknown, context: ReportContext = {}): vo
   Sentry.captureException(error, { tags: context.tags, extra: context.extra });
 }
 
+/** Sends one message to crash reporting, in every environment: a state the app copes with but should not meet. */
+export function reportMessage(message: string, context: ReportContext = {}): void {
+  Sentry.captureMessage(message, { tags: context.tags, extra: context.extra });
+}
+
 /** The bare user id in every environment; null clears it. */
 export function setCrashReportingUser(user: CrashReportingUser | null): void {
   Sentry.setUser(reportedUser(user));

@@ -1,6 +1,7 @@
 // One place from which screens import the shared small operations: workout, date and colour
-// utilities, the unit conversions, the formatters and input masks, and a few operations of other
-// modules. Everything here is a re-export; each operation lives in its own module.
+// utilities, the unit conversions, the formatters and input masks, the performance entry descriptor
+// with its goal operations, and a few operations of other modules. Everything here is a
+// re-export; each operation lives in its own module.
 
 export { nullToUndefined } from '@/lib/nullToUndefined';
 export { extractWorkoutSetsInfo, getMaxAttempts } from '@/lib/measurement/workoutUtils';
@@ -66,6 +67,27 @@ export {
   timeInputMask,
 } from '@/lib/measurement/masks';
 export type { MaskFunction } from '@/lib/measurement/masks';
+
+// the performance entry descriptor, the goal operations and the feet-and-inches split
+export {
+  formatFeetInchesSplitParts,
+  getConvertedFromGoalValue,
+  getConvertedGoalValue,
+  getExercisePerformanceConfig,
+  getGoalLabel,
+  getGoalType,
+  getSecondsFromFormattedTime,
+  getUnitGoalLabel,
+  parseFeetInchesSplitString,
+  transformGoalExercise,
+} from '@/lib/measurement/performanceConfig';
+export type {
+  ExercisePerformanceConfig,
+  ExercisePerformanceConfigInput,
+  FeetInchesSplitParts,
+  GoalExercise,
+  GoalType,
+} from '@/lib/measurement/performanceConfig';
 
 // operations of other modules
 export {

@@ -5,6 +5,8 @@
 // - From navigation to that screen drawn (visible) and to a press on its button taking effect
 //   (interactive), median of 5 cold loads, at full CPU speed and with the CPU slowed 4 times.
 // - From a tap on a date field to its opening month's days on screen, median of 10 opens.
+// - The Training tab's week swipes: frame times while the strip follows a drag, and the time to
+//   the new week's workouts drawn.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
@@ -16,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startServer } from '../dev-backend/server.mjs';
 import { openFirstScreen, readScripts } from '../e2e/firstScreen.mjs';
-import { launchBrowser } from '../e2e/harness.mjs';
+import { launchBrowser, openSignedIn } from '../e2e/harness.mjs';
 
 const { FIRST_SCREEN_BUDGET, GZIP_LEVEL, checkFirstScreen } = createRequire(import.meta.url)(
   './firstScreenBudget.js',
@@ -123,6 +125,8 @@ for (let run = 0; run < OPEN_RUNS; run++) {
   await context.close();
 }
 
+const weekSwipe = await benchWeekSwipe(browser);
+
 await browser.close();
 await backend.close();
 
@@ -152,6 +156,96 @@ for (const row of firstScreen.packages.slice(0, TABLE_ROWS)) {
     `  ${row.name.padEnd(44)} ${String(row.bytes).padStart(9)} ${String(row.gzipBytes).padStart(13)}`,
   );
 }
+printWeekSwipe(weekSwipe);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
+
+// Week swipes on the Training tab, signed in as the fixture account: the frame times while the
+// strip follows a mouse drag and springs to the next week, and the time from the release to the
+// new week's day drawn with its workouts (the landing cell marked in the centre week, its day's
+// list on screen and loaded).
+async function benchWeekSwipe(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  const todayCell = page.getByRole('button', { name: /, today$/ });
+  await todayCell.waitFor({ timeout: 30000 });
+  await page.evaluate(() => {
+    window.benchFrames = [];
+    window.benchRecording = false;
+    const tick = (time) => {
+      if (window.benchRecording) window.benchFrames.push(time);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    window.addEventListener('pointerup', (event) => (window.benchReleasedAt = event.timeStamp), true);
+  });
+  const cell = await todayCell.boundingBox();
+  const y = cell.y + cell.height / 2;
+  const [year, month, day] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  const longDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+
+  const intervals = [];
+  const drawn = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const landing = longDate.format(new Date(year, month, day + 7 * run));
+    await page.evaluate(() => {
+      window.benchFrames = [];
+      window.benchRecording = true;
+    });
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let x = 285; x >= 120; x -= 15) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    const elapsed = await page.evaluate(
+      (label) =>
+        new Promise((resolve) => {
+          const isShown = (node) => !node.closest('[aria-hidden="true"]');
+          const check = () => {
+            const marked = [...document.querySelectorAll(`[aria-label="${label}"][aria-selected="true"]`)];
+            const headings = [...document.querySelectorAll('*')].filter(
+              (node) => node.childElementCount === 0 && node.textContent === label && isShown(node),
+            );
+            const onScreen = headings.some((node) => {
+              const box = node.getBoundingClientRect();
+              return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+            });
+            const loading = [...document.querySelectorAll('*')].some(
+              (node) =>
+                node.childElementCount === 0 && node.textContent === 'Loading workouts…' && isShown(node),
+            );
+            if (marked.some(isShown) && onScreen && !loading)
+              resolve(performance.now() - window.benchReleasedAt);
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+      landing,
+    );
+    drawn.push(Math.round(elapsed));
+    await page.waitForTimeout(300);
+    const frames = await page.evaluate(() => {
+      window.benchRecording = false;
+      return window.benchFrames;
+    });
+    intervals.push(...frames.slice(1).map((time, i) => time - frames[i]));
+  }
+  await context.close();
+  return { intervals, drawn };
+}
+
+function printWeekSwipe({ intervals, drawn }) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  console.log(
+    `week swipe frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${RUNS} swipes)`,
+  );
+  console.log(
+    `week swipe release to the new week's workouts drawn: ${median(drawn)} ms (median of ${RUNS}: ${drawn.join(', ')} ms)`,
+  );
+}

@@ -1,6 +1,6 @@
 // The providers the root layout puts around every screen, for screen and flow tests: the app's
 // cache rules over canned answers, settings, safe-area insets a test can set, the session, the
-// sheet provider, the dropdown portal and the toast host.
+// sheet provider, the dropdown portal, the toast host and the selected date.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -9,6 +9,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Toaster } from 'sonner-native';
 
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
+import { ActiveDatesProvider } from '@/lib/dates/ActiveDatesProvider';
 import { SessionProvider } from '@/lib/session/SessionProvider';
 import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
@@ -32,7 +33,9 @@ export function AppTestProviders({
         <SafeAreaProvider initialMetrics={metrics}>
           <SessionProvider showErrorMessage={showMessage}>
             <BottomSheetModalProvider>
-              <DropdownPortalProvider>{children}</DropdownPortalProvider>
+              <DropdownPortalProvider>
+                <ActiveDatesProvider>{children}</ActiveDatesProvider>
+              </DropdownPortalProvider>
             </BottomSheetModalProvider>
             <Toaster position="bottom-center" theme="dark" />
           </SessionProvider>

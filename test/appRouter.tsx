@@ -9,15 +9,18 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { GET_USER_PROGRAM } from '@/api/documents/programs';
+import { GET_MY_PROGRAMS, GET_USER_PROGRAM } from '@/api/documents/programs';
 import { navigationTheme } from '@/lib/navigationTheme';
 import TabsLayout from '@/routes/(app)/(tabs)/_layout';
 import TrainingTab from '@/routes/(app)/(tabs)/index';
 import ProfileTab from '@/routes/(app)/(tabs)/profile';
 import ProgressTab from '@/routes/(app)/(tabs)/progress';
 import AppLayout from '@/routes/(app)/_layout';
+import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';
+import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
+import { myProgramsResult } from '@/test/programList';
 
 /** The answer of `GetUserProgram` for user 42 (no current program), or for nobody. */
 export function userProgramMock(
@@ -38,6 +41,13 @@ export function userProgramMock(
   return { request: { query: GET_USER_PROGRAM }, delay, result: { data: { me: me || null } } };
 }
 
+// The Training tab's week carousel asks for the program list; tests that do not care get none.
+const NO_PROGRAMS: MockLink.MockedResponse = {
+  request: { query: GET_MY_PROGRAMS },
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: myProgramsResult([]),
+};
+
 type RenderAppOptions = {
   /** Canned answers, or a whole client a test built (the app's own link chain, say). */
   mocks: MockLink.MockedResponse[] | ApolloClient;
@@ -47,12 +57,15 @@ type RenderAppOptions = {
 };
 
 export function renderApp({ mocks, initialUrl = '/', insets, routes = {} }: RenderAppOptions) {
-  const client = mocks instanceof ApolloClient ? mocks : createTestClient(mocks);
+  const client = mocks instanceof ApolloClient ? mocks : createTestClient([...mocks, NO_PROGRAMS]);
   function RootLayout() {
     return (
       <ThemeProvider value={navigationTheme}>
         <AppTestProviders client={client} insets={insets}>
-          <Slot />
+          {/* as the root layout has it: a screen whose data hook throws is replaced */}
+          <ErrorBoundary fallback={ErrorFallback}>
+            <Slot />
+          </ErrorBoundary>
         </AppTestProviders>
       </ThemeProvider>
     );

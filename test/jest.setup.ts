@@ -51,7 +51,14 @@ jest.mock('expo-video', () => {
       React.useEffect(() => setup?.(player), [player]);
       return player;
     }),
-    VideoView: (props: object) => React.createElement(View, { testID: 'video-view', ...props }),
+    // its full-screen calls are jest.fn()s on the ref, so a screen's use of them can be checked
+    VideoView: React.forwardRef(function VideoView(props: object, ref: unknown) {
+      React.useImperativeHandle(ref, () => ({
+        enterFullscreen: jest.fn(async () => {}),
+        exitFullscreen: jest.fn(async () => {}),
+      }));
+      return React.createElement(View, { testID: 'video-view', ...props });
+    }),
     isPictureInPictureSupported: jest.fn(() => false),
   };
 });

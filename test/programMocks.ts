@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 
 import {
+  GET_MY_PROGRAM_BY_ID,
   GET_MY_PROGRAMS,
   GET_SUGGEST_TEMPLATE_PROGRAMS,
   GET_TEMPLATE_PROGRAM,
@@ -217,6 +218,52 @@ export function suggestionsMock(
           },
         })),
       },
+    },
+  };
+}
+
+/** The answer of `GetMyProgramById` for one of the user's programs, with its category's goal exercises. */
+export function myProgramByIdMock(
+  programId: string,
+  { categoryId, goalExercises }: { categoryId: string; goalExercises: unknown },
+): MockLink.MockedResponse {
+  const program = {
+    __typename: 'UserProgramEntity',
+    id: programId,
+    attributes: {
+      __typename: 'UserProgram',
+      availableWorkoutDays: null,
+      experienceLevel: null,
+      activeWeekCount: null,
+      creationContext: null,
+      endDate: null,
+      category: {
+        __typename: 'TemplateProgramCategoryEntityResponse',
+        data: {
+          __typename: 'TemplateProgramCategoryEntity',
+          id: categoryId,
+          attributes: { __typename: 'TemplateProgramCategory', goalExercises },
+        },
+      },
+      longestStreak: null,
+      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
+      program: { __typename: 'ProgramEntityResponse', data: null },
+      noGymRequired: null,
+      seasonStartDate: null,
+      sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
+      startDate: null,
+      peakDate: null,
+      totalLbsLifted: null,
+      totalWorkouts: null,
+      trainingFocus: null,
+      workoutDays: null,
+      workoutDaysInSeason: null,
+    },
+  };
+  return {
+    request: { query: GET_MY_PROGRAM_BY_ID, variables: { programId } },
+    result: {
+      data: meWith({ programs: { __typename: 'UserProgramRelationResponseCollection', data: [program] } }),
     },
   };
 }

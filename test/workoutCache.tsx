@@ -20,15 +20,18 @@ export type WorkoutSpec = {
   scheduledDate?: string | null;
   isOptional?: boolean;
   template?: { id: string; type: string; isGlobal: boolean } | null;
+  /** The user program's first and last days (none unless given). */
+  program?: { startDate: string; endDate: string };
   circuits: CircuitSpec[];
 };
 
 export const work = (id: string, isLogged = false): SetSpec => ({ id, isLogged });
 export const warmup = (id: string): SetSpec => ({ id, isWarmup: true });
 
-function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
+/** A set record with every field of `WorkoutSetFields`. */
+export function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
   return {
-    __typename: 'UserExerciseSet',
+    __typename: 'UserExerciseSet' as const,
     id,
     appliedFilter: null,
     computedOneRepMax: null,
@@ -102,7 +105,16 @@ export function workoutRecord(spec: WorkoutSpec) {
           }
         : null,
     },
-    userProgram: { __typename: 'UserProgramEntityResponse', data: null },
+    userProgram: {
+      __typename: 'UserProgramEntityResponse',
+      data: spec.program
+        ? {
+            __typename: 'UserProgramEntity',
+            id: `P${spec.id}`,
+            attributes: { __typename: 'UserProgram', peakDate: null, ...spec.program },
+          }
+        : null,
+    },
     scheduledDate: spec.scheduledDate ?? null,
     startedAt: null,
     status: spec.status ?? 'unstarted',
@@ -128,13 +140,28 @@ export function workoutRecord(spec: WorkoutSpec) {
   };
 }
 
-export type ListedSpec = { id: string; status: string; order?: number | null };
+export type ListedSpec = {
+  id: string;
+  status: string;
+  order?: number | null;
+  scheduledDate?: string | null;
+  isOptional?: boolean;
+  /** As `WorkoutSpec`'s: give the same to a workout that is also cached in full. */
+  program?: { startDate: string; endDate: string };
+};
 
 /**
  * A listing entry of `GetUserWorkouts`. With `order` the workout comes from template `T<id>`
  * (as `workoutRecord` with that template id), without it from no template.
  */
-export function listedWorkout({ id, status, order }: ListedSpec) {
+export function listedWorkout({
+  id,
+  status,
+  order,
+  scheduledDate = null,
+  isOptional = false,
+  program,
+}: ListedSpec) {
   return {
     __typename: 'UserWorkoutEntity',
     id,
@@ -143,10 +170,19 @@ export function listedWorkout({ id, status, order }: ListedSpec) {
       id,
       name: `Workout ${id}`,
       key: null,
-      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
-      scheduledDate: null,
+      userProgram: {
+        __typename: 'UserProgramEntityResponse',
+        data: program
+          ? {
+              __typename: 'UserProgramEntity',
+              id: `P${id}`,
+              attributes: { __typename: 'UserProgram', peakDate: null, phaseConfig: null, ...program },
+            }
+          : null,
+      },
+      scheduledDate,
       status,
-      isOptional: false,
+      isOptional,
       sourceTemplateWorkout: {
         __typename: 'TemplateWorkoutEntityResponse',
         data:
@@ -201,6 +237,7 @@ export function cachedStatuses(client: ApolloClient, optimistic: boolean) {
 
 export const WARMUP_SCREEN = 'warm-up screen';
 export const SET_SCREEN = 'set screen';
+export const MOBILITY_SCREEN = 'mobility screen';
 
 /**
  * The workout routes with `Screen` on the overview route, opened at `initialUrl`; `Providers`
@@ -225,6 +262,7 @@ export function renderOnWorkoutRoute(
       'workout/[workoutId]/index': Screen,
       'workout/[workoutId]/warmup/[warmupId]': () => <Text>{WARMUP_SCREEN}</Text>,
       'workout/[workoutId]/set/[setId]/index': () => <Text>{SET_SCREEN}</Text>,
+      mobility: () => <Text>{MOBILITY_SCREEN}</Text>,
     },
     { initialUrl },
   );

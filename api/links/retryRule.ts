@@ -26,7 +26,7 @@ export const SAME_STATE_MUTATIONS: ReadonlySet<string> = new Set([
   'MigrateUser',
   // out of the organization is out
   'DeleteUserRole',
-  // the same set with the same values
+  // the same set with the same values; missed attempts travel as the new total, not a step
   'LogSet',
   // the same exercise into the same slot
   'swapExercise',

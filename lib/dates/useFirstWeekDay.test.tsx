@@ -9,27 +9,13 @@ import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
 import { UPDATE_USER } from '@/lib/useUser';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
+import { myProgramsResult } from '@/test/programList';
 
 const USER_KEY = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test' };
 
 const updateAnswer = UPDATE_USER_ANSWER;
 
-const programsMock = {
-  request: { query: GET_MY_PROGRAMS },
-  result: {
-    data: {
-      me: {
-        __typename: 'UsersPermissionsMe',
-        id: '42',
-        user: {
-          ...USER_KEY,
-          programs: { __typename: 'UserProgramEntityResponseCollection', data: [] },
-        },
-      },
-    },
-  },
-  maxUsageCount: 2,
-};
+const programsMock = { request: { query: GET_MY_PROGRAMS }, result: myProgramsResult([]), maxUsageCount: 2 };
 
 type UpdateResult = { data: typeof updateAnswer } | { errors: GraphQLError[] };
 

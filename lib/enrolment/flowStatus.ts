@@ -38,7 +38,8 @@ export type FlowStatus = {
   hasActiveProgram: boolean;
 };
 
-const isAthlete = (user: FlowUser) => user?.organization?.role === Enum_Organization_Role.Athlete;
+/** An athlete of an organization, whose profile must be complete (equipment included). */
+export const isAthlete = (user: FlowUser) => user?.organization?.role === Enum_Organization_Role.Athlete;
 
 /** Whether the user may build a plan alone rather than follow the plan a coach assigns. */
 export function isSoloModeAllowed(user: FlowUser, loading: boolean): boolean {

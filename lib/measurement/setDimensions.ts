@@ -164,6 +164,15 @@ export function parseDimensionNumber(value: string | number | null | undefined):
   return sum;
 }
 
+/**
+ * One plain decimal number typed into a field, with "." as the decimal point (blanks around it
+ * ignored); null for anything else, so "1,5", "3+2", "0x10" and "1e3" are not numbers.
+ */
+export function parseDecimalNumber(text: string | null | undefined): number | null {
+  const trimmed = text?.trim() ?? '';
+  return DECIMAL_NUMBER.test(trimmed) ? Number(trimmed) : null;
+}
+
 /** Thousands commas dropped from each "+" part written with them; other parts stay as typed. */
 export function normalizeDimensionValueString(text: string): string {
   return text

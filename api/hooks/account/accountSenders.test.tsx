@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GetMyProgramsDocument, MigrateUserDocument, UpdateUserDocument } from '@/api/generated/graphql';
 import { useMigrateUser } from '@/api/hooks/account/useMigrateUser';
 import { optimisticUpdateUser, useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { groupEquipmentByLevel } from '@/api/hooks/account/useFullEquipmentList';
+import { groupEquipmentList, toEquipmentList } from '@/api/hooks/account/useFullEquipmentList';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
 
@@ -142,38 +142,53 @@ describe('updating the user', () => {
 });
 
 describe('equipment by gym level', () => {
-  test('each piece goes under the lowest level that includes it; others are left out', () => {
-    const piece = (id: string, slugs: string[]) => ({
-      __typename: 'EquipmentEntity' as const,
-      id,
-      attributes: {
-        __typename: 'Equipment' as const,
-        name: id,
-        requiredForGym: null,
-        shopifyProductHandle: null,
-        equipmentGroups: {
-          __typename: 'EquipmentGroupRelationResponseCollection' as const,
-          data: slugs.map((slug) => ({
-            __typename: 'EquipmentGroupEntity' as const,
-            id: slug,
-            attributes: { __typename: 'EquipmentGroup' as const, name: slug, slug },
-          })),
-        },
+  const piece = (id: string, slugs: string[]) => ({
+    __typename: 'EquipmentEntity' as const,
+    id,
+    attributes: {
+      __typename: 'Equipment' as const,
+      name: id,
+      requiredForGym: null,
+      shopifyProductHandle: null,
+      equipmentGroups: {
+        __typename: 'EquipmentGroupRelationResponseCollection' as const,
+        data: slugs.map((slug) => ({
+          __typename: 'EquipmentGroupEntity' as const,
+          id: slug,
+          attributes: { __typename: 'EquipmentGroup' as const, name: slug, slug },
+        })),
       },
-    });
-    const grouped = groupEquipmentByLevel([
+    },
+  });
+
+  test('each piece goes under the lowest level that includes it; others are left out', () => {
+    const list = toEquipmentList([
       piece('bench', ['full', 'local']),
       piece('band', ['home', 'full']),
       piece('sled', ['outdoor']),
       piece('floor', ['none']),
+      { ...piece('nameless', ['none']), attributes: null },
     ]);
-    expect(
-      Object.fromEntries(Object.entries(grouped).map(([level, items]) => [level, items.map((i) => i.id)])),
-    ).toEqual({
-      none: ['floor'],
-      home: ['band'],
-      local: ['bench'],
-      full: [],
-    });
+    expect(list.map(({ id, lowestGym }) => [id, lowestGym])).toEqual([
+      ['bench', 'local'],
+      ['band', 'home'],
+      ['floor', 'none'],
+    ]);
+  });
+
+  test('the levels follow the order of their first pieces, each keeping the list order', () => {
+    const grouped = groupEquipmentList(
+      toEquipmentList([
+        piece('rack', ['full']),
+        piece('band', ['home']),
+        piece('bar', ['full']),
+        piece('mat', ['home', 'none']),
+      ]),
+    );
+    expect([...grouped].map(([level, items]) => [level, items.map((item) => item.id)])).toEqual([
+      ['full', ['rack', 'bar']],
+      ['home', ['band']],
+      ['none', ['mat']],
+    ]);
   });
 });

@@ -2,6 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { GET_MY_CHALLENGE_PARTICIPATIONS, JOIN_CHALLENGE_EVENT } from '@/api/documents/challenges';
+import type {
+  JoinChallengeEventMutation,
+  JoinChallengeEventMutationVariables,
+} from '@/api/generated/graphql';
 import { activeChallengeEventRefetch } from '@/api/hooks/challenges/activeChallengeEventRefetch';
 import { reportException } from '@/lib/crashReporting';
 
@@ -16,10 +20,13 @@ export type JoinChallengeResult =
  * Binds a challenge participation to the user program that enrolment has just created, then
  * reads the published events and the participations again and waits for both. A failure leaves
  * that program without a participation: it is reported and answered, so the screen can tell
- * the athlete instead of carrying on as if the challenge were joined.
+ * the athlete instead of carrying on as if the challenge were joined. The caller's mutation
+ * options are passed on.
  */
-export function useJoinChallengeEvent() {
-  const [mutate, { loading }] = useMutation(JOIN_CHALLENGE_EVENT);
+export function useJoinChallengeEvent(
+  options: useMutation.Options<JoinChallengeEventMutation, JoinChallengeEventMutationVariables> = {},
+) {
+  const [mutate, { loading }] = useMutation(JOIN_CHALLENGE_EVENT, options);
   const joinChallengeEvent = useCallback(
     async ({
       challengeEventId,

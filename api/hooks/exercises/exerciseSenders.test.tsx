@@ -8,12 +8,14 @@ import {
   LogSetDocument,
   SwapExerciseDocument,
   UpdateUserExercisePerformanceDocument,
+  WorkoutSetFieldsFragmentDoc,
 } from '@/api/generated/graphql';
 import { useExerciseAlternates } from '@/api/hooks/exercises/useExerciseAlternates';
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { useUpdateUserExercisePerformance } from '@/api/hooks/exercises/useUpdateUserExercisePerformance';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
+import { setRecord } from '@/test/workoutCache';
 
 const SET = gql`
   fragment CachedSet on UserExerciseSet {
@@ -89,6 +91,51 @@ describe('logging a set', () => {
     expect(readSet(client)).toMatchObject({ isLogged: true, difficulty: 2, performedValue: null });
   });
 
+  test('a second log of the same set sends the same id, and each answer replaces the cached set', async () => {
+    const logs = [
+      { id: '11', difficulty: 3, missedAttempts: 0, performedValue: '5', performedWeight: 185 },
+      { id: '11', difficulty: 4, missedAttempts: 1, performedValue: '4', performedWeight: 190 },
+    ];
+    const answers = [
+      loggedSet({ ...logs[0], newBests: ['oneRepMax'] }),
+      loggedSet({ ...logs[1], newBests: [], newGoalPerformanceBest: { value: 190 } }),
+    ];
+    // each answer is given only for its own variables
+    const client = createTestClient(
+      logs.map((variables, n) => ({
+        request: { query: LogSetDocument, variables },
+        result: { data: answers[n] },
+      })),
+    );
+    const fullSet = {
+      ...setRecord({ id: '11' }),
+      missedAttempts: 0,
+      suggestedDifficulty: 3,
+      suggestedWeight: 185,
+    };
+    client.cache.writeFragment({ fragment: WorkoutSetFieldsFragmentDoc, data: fullSet });
+    const cached = () =>
+      client.cache.readFragment({ id: 'UserExerciseSet:11', fragment: WorkoutSetFieldsFragmentDoc });
+    const { result } = renderHook(() => useLogSet(), { wrapper: apolloWrapper(client) });
+    const onCompleted = jest.fn();
+    const update = jest.fn();
+
+    await act(async () => {
+      await result.current.logSet(logs[0], { onCompleted, update });
+    });
+    const { __typename: _typename, ...first } = answers[0].logSet;
+    expect(cached()).toEqual({ ...fullSet, ...first });
+
+    await act(async () => {
+      await result.current.logSet(logs[1], { onCompleted, update });
+    });
+    const { __typename: _again, ...second } = answers[1].logSet;
+    expect(cached()).toEqual({ ...fullSet, ...second });
+    expect(onCompleted.mock.calls.map(([data]) => data.logSet.performedWeight)).toEqual([185, 190]);
+    // each update runs for the optimistic answer and for the backend's
+    expect(update).toHaveBeenCalledTimes(4);
+  });
+
   test('a missed attempt sends noEffects with the raised count, and the set stays open', async () => {
     const client = createTestClient([
       {
@@ -108,7 +155,7 @@ describe('logging a set', () => {
     expect(result.current.logAttempt({ id: '11', missedAttempts: 1, performedValue: '' })).toBeNull();
   });
 
-  test('the cardio card drops the cached bests of the slot’s user exercise', async () => {
+  test('the cardio card drops the cached bests of the slot’s user exercise, then runs its own handlers', async () => {
     const client = createTestClient([
       {
         request: {
@@ -149,15 +196,24 @@ describe('logging a set', () => {
       },
     });
     const { result } = renderHook(() => useLogSet(), { wrapper: apolloWrapper(client) });
+    const onCompleted = jest.fn();
+    const bestsSeenByUpdate: unknown[] = [];
     await act(async () => {
-      await result.current.logCardioSet({
-        id: '11',
-        distance: '1.5',
-        totalDuration: 600,
-        userExerciseId: '21',
-      });
+      await result.current.logCardioSet(
+        { id: '11', distance: '1.5', totalDuration: 600, userExerciseId: '21' },
+        {
+          onCompleted,
+          update: (cache) =>
+            void bestsSeenByUpdate.push(cache.readFragment({ id: 'UserExerciseEntity:21', fragment: BESTS })),
+        },
+      );
     });
     expect(client.cache.readFragment({ id: 'UserExerciseEntity:21', fragment: BESTS })).toBeNull();
+    expect(bestsSeenByUpdate).toEqual([null]);
+    expect(onCompleted).toHaveBeenCalledWith(
+      expect.objectContaining({ logSet: expect.objectContaining({ performedDistance: 1.5 }) }),
+      expect.anything(),
+    );
     const INITIAL = gql`
       fragment Initial on UserExerciseEntity {
         id

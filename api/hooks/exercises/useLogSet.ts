@@ -59,13 +59,21 @@ export function useLogSet() {
     [mutate],
   );
 
-  /** The interval cardio card: no optimistic answer; the slot's cached bests are dropped. */
+  /**
+   * The interval cardio card: no optimistic answer; the slot's cached bests are dropped before
+   * the caller's own update runs.
+   */
   const logCardioSet = useCallback(
-    (entry: Parameters<typeof buildCardioLogSetVariables>[0] & { userExerciseId?: string | null }) =>
+    (
+      entry: Parameters<typeof buildCardioLogSetVariables>[0] & { userExerciseId?: string | null },
+      options: SendOptions = {},
+    ) =>
       mutate({
+        ...options,
         variables: buildCardioLogSetVariables(entry),
-        update(cache) {
+        update(cache, result, context) {
           if (entry.userExerciseId) dropUserExerciseBests(cache, entry.userExerciseId);
+          options.update?.(cache, result, context);
         },
       }),
     [mutate],

@@ -9,7 +9,7 @@ export type EnrollmentRequest = {
   startDate: string;
   endDate: string;
   workoutDays: unknown;
-  omitInitialTestingPhase: boolean;
+  omitInitialTestingPhase: boolean | null;
   /** the chosen template program's id, as the backend sent it (text) */
   templateProgramId: string;
   creationContext: {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { UPDATE_USER_PROGRAM } from '@/api/documents/programs';
 import { EnrollInProgramDocument, GetUserProgramDocument } from '@/api/generated/graphql';
 import type { EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
-import { useEnrollInProgram } from '@/api/hooks/programs/useEnrollInProgram';
+import { evictReplacedProgram, useEnrollInProgram } from '@/api/hooks/programs/useEnrollInProgram';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { USER } from '@/test/cacheFixtures';
@@ -146,5 +146,49 @@ describe('enrolment', () => {
       });
     });
     expect(request$).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cache after an enrolment', () => {
+  const USER_ID = 'UsersPermissionsUser:{"username":"ada","email":"ada@example.test"}';
+  const WEEK = 'UserWorkoutWeek:{"startDate":"2025-03-09"}';
+
+  const cacheWith = (user: Record<string, unknown>) => {
+    const { cache } = createTestClient();
+    cache.restore({
+      ROOT_QUERY: {
+        __typename: 'Query',
+        me: { __ref: 'UsersPermissionsMe:42' },
+        'myWorkoutWeek({"includingDate":"2025-03-12"})': { __ref: WEEK },
+        'MyWorkoutWeek({"includingDate":"2025-03-19"})': null,
+        'userWorkoutsBetweenTwoDates({"startDate":"2025-03-09"})': [],
+      },
+      'UsersPermissionsMe:42': { __typename: 'UsersPermissionsMe', id: '42', user: { __ref: USER_ID } },
+      [USER_ID]: { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@example.test', ...user },
+      [WEEK]: { __typename: 'UserWorkoutWeek', startDate: '2025-03-09' },
+      'UserProgramEntity:5': { __typename: 'UserProgramEntity', id: '5' },
+    });
+    return cache;
+  };
+
+  test('drops the current program and every cached week of workouts, keeping the rest', () => {
+    const cache = cacheWith({ currentUserProgram: { data: { __ref: 'UserProgramEntity:5' } }, name: 'Ada' });
+    evictReplacedProgram(cache);
+    const stored = cache.extract() as Record<string, Record<string, unknown>>;
+    expect(Object.keys(stored.ROOT_QUERY)).toEqual([
+      '__typename',
+      'me',
+      'userWorkoutsBetweenTwoDates({"startDate":"2025-03-09"})',
+    ]);
+    expect(stored[USER_ID]).not.toHaveProperty('currentUserProgram');
+    expect(stored[USER_ID].name).toBe('Ada');
+    expect(stored[WEEK]).toBeUndefined();
+  });
+
+  test('leaves the cache alone while the user is cached without a current program field', () => {
+    const cache = cacheWith({ name: 'Ada' });
+    const before = cache.extract();
+    evictReplacedProgram(cache);
+    expect(cache.extract()).toEqual(before);
   });
 });

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { UPDATE_USER } from '@/api/documents/account';
 import { GET_USER_PROGRAM, UPDATE_USER_PROGRAM } from '@/api/documents/programs';
 import { useCheckoutProgram } from '@/api/hooks/programs/useCheckoutProgram';
-import { useMyPrograms } from '@/api/hooks/programs/useMyPrograms';
+import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { cachedDayLists, seedDayLists } from '@/test/cacheFixtures';
@@ -32,7 +32,7 @@ const operationsSent = (requests: jest.SpyInstance<unknown, [ApolloLink.Operatio
 async function renderCheckout(mocks: Parameters<typeof createTestClient>[0]) {
   const client = createTestClient(mocks);
   const { result } = renderHook(
-    () => ({ checkout: useCheckoutProgram(), program: useUserProgram(), programs: useMyPrograms() }),
+    () => ({ checkout: useCheckoutProgram(), program: useUserProgram(), programs: useUserPrograms() }),
     { wrapper: apolloWrapper(client) },
   );
   await waitFor(() => expect(result.current.program.userProgram).not.toBeNull());
@@ -98,7 +98,7 @@ describe('checking out an assigned program', () => {
     // the answers are in the cache by the time the call ends
     expect(client.readQuery({ query: GET_USER_PROGRAM })?.me?.user?.currentUserProgram?.data?.id).toBe('6');
     await waitFor(() => expect(result.current.program.userProgram?.id).toBe('6'));
-    expect(result.current.programs.programs.map(({ id }) => id)).toEqual(['6', '5']);
+    expect(result.current.programs.programs?.map(({ id }) => id)).toEqual(['6', '5']);
     expect(cachedDayLists(client)).toEqual([]);
     expect(operationsSent(requests)).toEqual([
       'UpdateUserProgram',

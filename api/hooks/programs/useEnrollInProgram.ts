@@ -1,6 +1,8 @@
+import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
+import { currentUserCacheId } from '@/api/cacheEdits';
 import { ENROLL_IN_PROGRAM } from '@/api/documents/programs';
 import { buildEnrollOptions, type EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
 
@@ -8,13 +10,34 @@ export type EnrollResult =
   | { ok: true; userProgramId: string }
   | { ok: false; reason: 'invalid-template-program-id' | 'no-program-created' };
 
+const mentions = (key: string, word: string) => key.toLowerCase().includes(word.toLowerCase());
+
+/**
+ * Drops what the new program replaces: the user's current program and every cached week of
+ * workouts. Only once the user record is cached with its current program; otherwise there is
+ * nothing of the old program to drop.
+ */
+export function evictReplacedProgram(cache: ApolloCache): void {
+  const userId = currentUserCacheId(cache);
+  const stored = cache.extract() as Record<string, Record<string, unknown> | undefined>;
+  const user = userId ? stored[userId] : undefined;
+  if (!userId || !user || !('currentUserProgram' in user)) return;
+  cache.evict({ id: userId, fieldName: 'currentUserProgram' });
+  for (const fieldKey of Object.keys(stored.ROOT_QUERY ?? {})) {
+    if (mentions(fieldKey, 'myWorkoutWeek')) cache.evict({ id: 'ROOT_QUERY', fieldName: fieldKey });
+  }
+  for (const id of Object.keys(stored)) {
+    if (mentions(id, 'UserWorkoutWeek')) cache.evict({ id });
+  }
+}
+
 /**
  * The single enrolment request: the backend builds a user program from the template program.
  * A template program id that is not a number is refused before anything is sent; a failed
- * request rejects for the caller to show.
+ * request rejects for the caller to show. The answer drops the replaced program from the cache.
  */
 export function useEnrollInProgram() {
-  const [mutate, { loading, error }] = useMutation(ENROLL_IN_PROGRAM);
+  const [mutate, { loading, error }] = useMutation(ENROLL_IN_PROGRAM, { update: evictReplacedProgram });
   const enrollInProgram = useCallback(
     async (request: EnrollmentRequest): Promise<EnrollResult> => {
       const built = buildEnrollOptions(request);

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { skipToken, useQuery, type SkipToken } from '@apollo/client/react';
 
 import { GET_USER_WORKOUTS } from '@/api/documents/workouts';
@@ -32,4 +33,15 @@ function useUserWorkoutsQuery(options: Options | SkipToken) {
     options === skipToken ? skipToken : { fetchPolicy: 'cache-first', ...options },
   );
   return { ...result, workouts: result.data?.userWorkoutsBetweenTwoDates };
+}
+
+/**
+ * Loads the workouts of `startDate` to `endDate` into the cache ahead of the screen that shows
+ * them; no request when they are cached. A failure is dropped: the screen asks again when it
+ * mounts, and the client's links have reported it already.
+ */
+export function prefetchUserWorkouts(client: ApolloClient, startDate: string, endDate: string) {
+  client
+    .query({ query: GET_USER_WORKOUTS, variables: { startDate, endDate }, fetchPolicy: 'cache-first' })
+    .catch(() => undefined);
 }

@@ -1,5 +1,13 @@
-import { TabPlaceholderScreen } from '@/src/screens/TabPlaceholderScreen';
+import { Tabs } from 'expo-router/js-tabs';
+
+import { ProgramDashboardV2 } from '@/src/components/training/ProgramDashboardV2';
+import { TodayHeaderButton } from '@/src/components/training/TodayHeaderButton';
 
 export default function TrainingTab() {
-  return <TabPlaceholderScreen title="Training" />;
+  return (
+    <>
+      <Tabs.Screen options={{ headerRight: () => <TodayHeaderButton /> }} />
+      <ProgramDashboardV2 />
+    </>
+  );
 }

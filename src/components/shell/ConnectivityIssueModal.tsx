@@ -1,5 +1,6 @@
 import { forwardRef, useRef } from 'react';
 
+import { assignRef } from '@/src/components/ui/assignRef';
 import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
@@ -18,8 +19,7 @@ export const ConnectivityIssue = forwardRef<
     <BottomSheetForm
       ref={(handle) => {
         sheet.current = handle;
-        if (typeof ref === 'function') ref(handle);
-        else if (ref) ref.current = handle;
+        assignRef(ref, handle);
       }}
       stackBehavior="push"
       onDismiss={onDismiss}

@@ -1,9 +1,10 @@
+import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
 import { OutdatedVersionModal } from '@/src/components/shell/OutdatedVersionModal';
 
 // The app's global sheets, each mounted once here, in this order; `show` from anywhere reaches
 // them. Sheets of later features take their place in the list as they arrive.
-export const GLOBAL_MODALS = [ConnectivityIssueModal, OutdatedVersionModal];
+export const GLOBAL_MODALS = [ConnectivityIssueModal, ExerciseInfoModal, OutdatedVersionModal];
 
 export function GlobalModals() {
   return (

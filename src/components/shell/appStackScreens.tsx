@@ -29,13 +29,15 @@ type Header = (props: NativeStackHeaderProps) => ReactNode;
 
 type StackHeaderExtra = Partial<ComponentProps<typeof StackHeader>>;
 
-function logoHeader(extra: StackHeaderExtra = {}): Header {
+/** A stack header with the logo in the middle. */
+export function logoHeader(extra: StackHeaderExtra = {}): Header {
   return function LogoHeader(props) {
     return <StackHeader {...props} titlePosition="logo" {...extra} />;
   };
 }
 
-function titledHeader(title: string, extra: StackHeaderExtra = {}): Header {
+/** A stack header with a centred title. */
+export function titledHeader(title: string, extra: StackHeaderExtra = {}): Header {
   return function TitledHeader(props) {
     return <StackHeader {...props} title={title} titlePosition="center" {...extra} />;
   };

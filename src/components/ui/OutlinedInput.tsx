@@ -6,7 +6,6 @@ import {
   useState,
   type ComponentType,
   type ReactElement,
-  type Ref,
 } from 'react';
 import {
   Platform,
@@ -22,6 +21,7 @@ import Svg, { Path } from 'react-native-svg';
 import { config } from '@/lib/config';
 import { WarningIcon } from '@/src/icons/WarningIcon';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
+import { assignRef } from '@/src/components/ui/assignRef';
 import { replaceComma as replaceFirstComma } from '@/src/components/ui/fieldText';
 import { getFontFamily } from '@/src/components/ui/fonts';
 import {
@@ -65,11 +65,6 @@ const COLORS = {
   primary: config.colors.primary.DEFAULT,
   gray600: config.colors.gray[600],
 };
-
-function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as React.RefObject<T | null>).current = value;
-}
 
 /** The outlined box of a field: its outline path, the input, and the trailing slot. */
 export const OutlinedInput = forwardRef<InputElement, OutlinedInputProps>(function OutlinedInput(

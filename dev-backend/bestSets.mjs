@@ -1,0 +1,176 @@
+// The best-set history of the athlete's record of an exercise (`bestSets` of `myUserExercise`,
+// whose record exercises.mjs hands out): the rows of fixtures/bestSets.json, and a row for each set logged since the server started that
+// beat the exercise's best, for its rep count ("bestPerformedRepWeights.N") or, for an exercise
+// not weighed over repetitions, its best value ("bestPerformedValue"). A set that sets no new best,
+// or a first set with no best to beat, adds nothing.
+import { addDays, atLocalTime } from './fixtureDates.mjs';
+import { readFixture } from './store.mjs';
+
+const BEST_VALUE_TAG = 'bestPerformedValue';
+const repWeightTag = (reps) => `bestPerformedRepWeights.${reps}`;
+// the backend keeps rep-weight records for 1 to 10 repetitions
+const MAX_RECORD_REPS = 10;
+
+const byNewestFirst = (a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1);
+
+export function createBestSetStore(store, workouts) {
+  // the fixture account's records are live: a starting best set through exercises.mjs shows here
+  const { owner, exercises, repSchemes, userExercises } = workouts.fixture;
+  const history = readFixture('bestSets.json').exercises;
+
+  const schemeOf = (exercise) => repSchemes[exercise.repScheme] ?? {};
+  const isRepMax = (exercise) => exercise.entryUnits === 'pounds' && schemeOf(exercise).type === 'reps';
+  const isLowerBetter = (exercise) =>
+    ['seconds', 'minutes'].includes(exercise.entryUnits) && ['cardio', 'sprint'].includes(exercise.type);
+
+  /** The number a set is compared by when its exercise keeps one best value. */
+  function valueOf(exercise, set) {
+    switch (exercise.entryUnits) {
+      case 'seconds':
+      case 'minutes':
+        return set.performedDuration;
+      case 'inches':
+      case 'feet':
+      case 'yards':
+        return set.performedDistance;
+      case 'miles':
+        return schemeOf(exercise).type === 'timed_minutes'
+          ? Number(set.performedValue)
+          : set.performedDistance;
+      case 'pounds':
+        return set.performedWeight;
+      default:
+        return Number(set.performedValue);
+    }
+  }
+
+  function bestSetExercise(id) {
+    const exercise = exercises[id];
+    const scheme = schemeOf(exercise);
+    return {
+      id,
+      slug: id.replace(/^ex-/, ''),
+      name: exercise.name,
+      entryUnit: exercise.entryUnits ?? null,
+      type: exercise.type ?? null,
+      repSchemeType: scheme.type ?? null,
+      repSchemeKey: scheme.key ?? null,
+      repDisplay: exercise.repDisplay ?? null,
+    };
+  }
+
+  const row = (exerciseId, fields) => ({
+    exercise: bestSetExercise(exerciseId),
+    performedValue: null,
+    performedWeight: null,
+    performedDistance: null,
+    performedDuration: null,
+    difficulty: null,
+    oneRepMax: null,
+    adjustedOneRepMax: null,
+    isTesting: false,
+    ...fields,
+  });
+
+  const rowOfSet = (exerciseId, { workout, set }, tags) =>
+    row(exerciseId, {
+      date: set.loggedAt,
+      scheduledDate: workout.scheduledDate,
+      userWorkoutId: workout.id,
+      userWorkoutSetId: set.id,
+      performedValue: set.performedValue,
+      performedWeight: set.performedWeight,
+      performedDistance: set.performedDistance,
+      performedDuration: set.performedDuration,
+      difficulty: set.difficulty,
+      isTesting: set.isTesting ?? false,
+      tags,
+    });
+
+  /** The fixture's rows of the exercise; a row naming a set reads it as it now stands. */
+  function fixtureRows(user, exerciseId) {
+    if (user.id !== owner) return [];
+    return (history[exerciseId] ?? []).flatMap(({ workout, set, dayOffset, at, tags, ...performed }) => {
+      if (dayOffset === undefined) {
+        const place = workouts.placeOfSet(user, set);
+        return place?.set.isLogged ? [rowOfSet(exerciseId, place, tags)] : [];
+      }
+      const day = addDays(store.startDay, dayOffset);
+      return [
+        row(exerciseId, {
+          date: atLocalTime(day, at),
+          scheduledDate: day,
+          userWorkoutId: workout,
+          userWorkoutSetId: set,
+          ...performed,
+          tags,
+        }),
+      ];
+    });
+  }
+
+  /** The record tag a newly logged set earns against the rows so far, or null. */
+  function recordEarned(user, exerciseId, set, rows) {
+    const exercise = exercises[exerciseId];
+    const userExercise = user.id === owner ? userExercises[exerciseId] : undefined;
+    if (isRepMax(exercise)) {
+      const reps = Number(set.performedValue);
+      if (!Number.isInteger(reps) || reps < 1 || reps > MAX_RECORD_REPS) return null;
+      const tag = repWeightTag(reps);
+      const bests = rows.filter((each) => each.tags.includes(tag)).map((each) => each.performedWeight ?? 0);
+      const stored = userExercise?.bestPerformedRepWeights?.[reps];
+      if (stored != null) bests.push(stored);
+      if (bests.length === 0) return null;
+      return (set.performedWeight ?? 0) > Math.max(...bests) ? tag : null;
+    }
+    const value = valueOf(exercise, set);
+    if (!(value > 0)) return null;
+    const bests = rows
+      .filter((each) => each.tags.includes(BEST_VALUE_TAG))
+      .map((each) => valueOf(exercise, each))
+      .filter((each) => each > 0);
+    if (userExercise?.bestPerformedValue > 0) bests.push(userExercise.bestPerformedValue);
+    if (bests.length === 0) return null;
+    const isBetter = isLowerBetter(exercise) ? value < Math.min(...bests) : value > Math.max(...bests);
+    return isBetter ? BEST_VALUE_TAG : null;
+  }
+
+  /** Every best-set row of the athlete's exercise, newest first. */
+  function rowsOf(user, exerciseId) {
+    const rows = fixtureRows(user, exerciseId);
+    const listed = new Set(rows.map((each) => each.userWorkoutSetId));
+    for (const place of workouts.setsLoggedSinceStart(user)) {
+      if (place.slot.exercise !== exerciseId || listed.has(place.set.id)) continue;
+      const tag = recordEarned(user, exerciseId, place.set, rows);
+      if (tag) rows.push(rowOfSet(exerciseId, place, [tag]));
+    }
+    return rows.sort(byNewestFirst);
+  }
+
+  /** The athlete's rows of the exercise since `startDate` (ISO text, compared as text), or of all time. */
+  function bestSets(user, exerciseId, startDate) {
+    const rows = rowsOf(user, exerciseId);
+    if (startDate == null) return { previous: [], rows };
+    // `previous` is the newest row before the start
+    return {
+      previous: rows.filter((each) => each.date < startDate).slice(0, 1),
+      rows: rows.filter((each) => each.date >= startDate),
+    };
+  }
+
+  return { rowsOf, bestSets };
+}
+
+export function createBestSetResolvers(store, workouts, history = createBestSetStore(store, workouts)) {
+  return {
+    UserExercise: {
+      // the record names its exercise; a record handed out without one (a workout's) has no history here
+      bestSets: (record, { startDate }, { user }) => {
+        const exerciseId = record.exercise?.data?.id;
+        if (!user || exerciseId == null || !Object.hasOwn(workouts.fixture.exercises, exerciseId))
+          return null;
+        return history.bestSets(user, String(exerciseId), startDate);
+      },
+    },
+  };
+}

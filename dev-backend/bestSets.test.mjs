@@ -1,0 +1,126 @@
+// `npm run test:backend`: an exercise's best-set history answers the app's own documents.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startServer } from './server.mjs';
+import { sendOperation, signInAs } from './testClient.mjs';
+
+let server;
+before(async () => {
+  server = await startServer({ port: 0, sitePort: 0 });
+});
+after(() => server.close());
+
+const send = (operationName, variables, { token, target = server } = {}) =>
+  sendOperation(target.graphqlUrl, operationName, variables, { token });
+const signIn = (identifier = 'athlete@example.com', target = server) =>
+  signInAs(target.graphqlUrl, identifier);
+
+async function bestSets(token, id, { startDate = null, target } = {}) {
+  const { data, errors } = await send('GetUserExerciseBestSets', { id, startDate }, { token, target });
+  assert.equal(errors, undefined);
+  return data.myUserExercise?.attributes ?? null;
+}
+
+// each row as its set, its tags and, for rows of the fixture's workouts, the values logged
+const summary = (rows) => rows.map((row) => [row.userWorkoutSetId, row.tags.join(' ')]);
+
+describe('best-set history', () => {
+  test("the finished fixture workout's records point at its logged sets, values and all", async () => {
+    const token = await signIn();
+    const { data } = await send('GetUserWorkout', { id: 'past-finished' }, { token });
+    const loggedSets = new Map(
+      data.userWorkout.data.attributes.circuits
+        .flatMap((circuit) => circuit.exercises.flatMap((slot) => slot.sets))
+        .filter((set) => set.isLogged)
+        .map((set) => [set.id, set]),
+    );
+
+    const squat = await bestSets(token, 'ex-back-squat');
+    assert.equal(squat.initialPerformanceValue, null);
+    assert.deepEqual(summary(squat.bestSets.rows), [
+      ['done-squat-4', 'bestPerformedRepWeights.3'],
+      ['done-squat-3', 'bestPerformedRepWeights.4 initialRepWeightPR'],
+      ['archived-lower-2-squat-3', 'bestPerformedRepWeights.3 initialRepWeightPR'],
+      ['archived-lower-2-squat-1', 'bestPerformedRepWeights.5'],
+      ['archived-lower-1-squat-1', 'bestPerformedRepWeights.5 initialRepWeightPR'],
+    ]);
+    const pushUps = await bestSets(token, 'ex-push-up');
+    assert.equal(pushUps.initialPerformanceValue, 10);
+    assert.deepEqual(summary(pushUps.bestSets.rows), [
+      ['done-push-up-1', 'bestPerformedValue'],
+      ['archived-lower-1-push-up-1', 'bestPerformedValue initialPerformanceValue'],
+    ]);
+
+    for (const row of [...squat.bestSets.rows, ...pushUps.bestSets.rows]) {
+      const set = loggedSets.get(row.userWorkoutSetId);
+      if (!set) continue;
+      assert.equal(row.userWorkoutId, 'past-finished');
+      assert.equal(row.scheduledDate, data.userWorkout.data.attributes.scheduledDate);
+      assert.deepEqual(
+        [row.date, row.performedValue, row.performedWeight],
+        [set.loggedAt, set.performedValue, set.performedWeight],
+      );
+    }
+    assert.deepEqual(squat.bestSets.rows[0].exercise, {
+      id: 'ex-back-squat',
+      slug: 'back-squat',
+      name: 'Back Squat',
+      entryUnit: 'pounds',
+      type: 'single_weight',
+      repSchemeType: 'reps',
+      repSchemeKey: 'reps',
+      repDisplay: 'bilateral',
+    });
+  });
+
+  test('a set heavier than the best for its rep count adds a record row; a lighter one none', async () => {
+    const target = await startServer({ port: 0, sitePort: 0 });
+    try {
+      const token = await signIn('athlete@example.com', target);
+      const log = async (id, performedWeight, performedValue) => {
+        const { errors } = await send(
+          'LogSet',
+          { id, performedWeight, performedValue, difficulty: 3 },
+          { token, target },
+        );
+        assert.equal(errors, undefined);
+      };
+      // the 5-rep best is 185 pounds
+      await log('today-squat-1', 190, '5');
+      await log('today-squat-2', 180, '5');
+      // 188 beat 185, but not the 190 logged a moment ago
+      await log('today-squat-3', 188, '5');
+
+      const { rows } = (await bestSets(token, 'ex-back-squat', { target })).bestSets;
+      const added = rows.filter((row) => row.userWorkoutId === 'today-strength');
+      assert.deepEqual(summary(added), [['today-squat-1', 'bestPerformedRepWeights.5']]);
+      assert.deepEqual([added[0].performedWeight, added[0].performedValue], [190, '5']);
+      assert.equal(rows[0], added[0], 'the newest row comes first');
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('another athlete has no history of the fixture account; a stranger is refused', async () => {
+    const teammate = await signIn('teammate@example.com');
+    const squat = await bestSets(teammate, 'ex-back-squat');
+    assert.deepEqual(squat.bestSets.rows, []);
+    assert.equal(await bestSets(teammate, 'no-such-exercise'), null);
+
+    const anonymous = await send('GetUserExerciseBestSets', { id: 'ex-back-squat', startDate: null });
+    assert.deepEqual(
+      anonymous.errors.map((error) => error.message),
+      ['Forbidden access'],
+    );
+  });
+
+  test('a start date leaves the older rows out and names the newest of them as the previous row', async () => {
+    const token = await signIn();
+    const all = (await bestSets(token, 'ex-back-squat')).bestSets.rows;
+    const since = all[1].date;
+    const { previous, rows } = (await bestSets(token, 'ex-back-squat', { startDate: since })).bestSets;
+    assert.deepEqual(summary(rows), summary(all.slice(0, 2)));
+    assert.deepEqual(summary(previous), summary(all.slice(2, 3)));
+  });
+});

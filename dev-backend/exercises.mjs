@@ -1,0 +1,100 @@
+// The athlete's records of the fixture exercises: reading one (GetMyUserExercise, GetExerciseInfo)
+// and setting its starting best (UpdateUserExercisePerformance with type "initial"). The fixture
+// account's records are the ones its workouts show; any other athlete starts with empty ones.
+import { GraphQLError } from 'graphql';
+
+const entity = (id, attributes) => (id == null ? null : { id, attributes });
+
+const EMPTY_RECORD = {
+  oneRepMax: null,
+  initialPerformanceValue: null,
+  bestPerformedRepWeights: null,
+  bestPerformedValue: null,
+};
+
+/** A starting best as sent: a plain non-negative decimal, or nothing. */
+function readStartingBest(value) {
+  if (value == null || String(value).trim() === '') return null;
+  const text = String(value).trim();
+  const number = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isFinite(number)) throw new GraphQLError('The starting best must be a number');
+  return number;
+}
+
+export function createExerciseResolvers(store, workouts) {
+  const { fixture } = workouts;
+  // user id → (exercise id → record); the fixture account's map holds the fixture's own records
+  const records = new Map([[fixture.owner, new Map(Object.entries(fixture.userExercises))]]);
+
+  function signedIn(user) {
+    if (!user) throw new GraphQLError('Forbidden access');
+    return user;
+  }
+
+  function recordsOf(user) {
+    if (!records.has(user.id)) records.set(user.id, new Map());
+    return records.get(user.id);
+  }
+
+  /** The athlete's record of a catalogue exercise, made empty on first ask; null for an unknown one. */
+  function recordFor(user, exerciseId) {
+    if (!exerciseId || !Object.hasOwn(fixture.exercises, exerciseId)) return null;
+    const own = recordsOf(user);
+    if (!own.has(exerciseId)) {
+      const record = { id: `ue-${user.id}-${exerciseId}`, ...EMPTY_RECORD };
+      own.set(exerciseId, record);
+      // the fixture account's workouts show its records too
+      if (user.id === fixture.owner) fixture.userExercises[exerciseId] = record;
+    }
+    return own.get(exerciseId);
+  }
+
+  function exerciseAttributes(exerciseId) {
+    const { attributes } = workouts.exerciseEntity(exerciseId);
+    return {
+      slug: exerciseId,
+      instructions: null,
+      ...attributes,
+      requiredEquipment: { data: [] },
+      coachingVideos: [],
+      video: { data: null },
+    };
+  }
+
+  function userExerciseEntity(exerciseId, { id, ...values }) {
+    return entity(id, {
+      adjustedOneRepMax: null,
+      bestPerformedValue5m: null,
+      bestPerformedValue30m: null,
+      bestGoalPerformance: null,
+      loggedSets: null,
+      ...values,
+      exercise: { data: entity(exerciseId, exerciseAttributes(exerciseId)) },
+    });
+  }
+
+  return {
+    Query: {
+      myUserExercise: (_root, { exerciseId, slug }, { user }) => {
+        signedIn(user);
+        // the catalogue's slugs are its ids
+        const id = exerciseId ?? slug;
+        const record = recordFor(user, id == null ? null : String(id));
+        return record ? userExerciseEntity(String(id), record) : null;
+      },
+    },
+    Mutation: {
+      updateUserExercisePerformance: (_root, { id, value, type }, { user }) => {
+        signedIn(user);
+        const found = [...recordsOf(user)].find(([, record]) => record.id === String(id));
+        if (!found) throw new GraphQLError('Not Found');
+        if (type !== 'initial') {
+          throw new GraphQLError('The development backend sets only the starting best (type "initial")');
+        }
+        const [exerciseId, record] = found;
+        record.initialPerformanceValue = readStartingBest(value);
+        return userExerciseEntity(exerciseId, record);
+      },
+    },
+  };
+}

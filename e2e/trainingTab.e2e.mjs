@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { localIsoDate } from '../dev-backend/fixtureDates.mjs';
+import { launchBrowser, openSignedIn } from './harness.mjs';
+
+// The fixture account's workouts, by their day offsets from today (dev-backend/fixtures/workouts.json)
+const TODAY_WORKOUT = 'Lower Body Strength';
+const NEXT_WEEK_WORKOUT = 'Upper Body Strength';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const LONG_DATE = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+const [year, month, day] = localIsoDate().split('-').map(Number);
+/** The strip's label of the day `offset` days from today ("Tuesday, March 3"). */
+function dayLabel(offset) {
+  const label = LONG_DATE.format(new Date(year, month - 1, day + offset));
+  return offset === 0 ? `${label}, today` : label;
+}
+// Monday-first weeks: 0 on Monday, 6 on Sunday
+const weekday = (new Date(year, month - 1, day).getDay() + 6) % 7;
+
+/** The day cells the athlete can see and reach: the centre week's. */
+const dayCells = (page) => page.getByRole('button', { name: /^(Mon|Tues|Wednes|Thurs|Fri|Satur|Sun)day, / });
+
+/** Waits until a text is drawn inside the window and not covered (a panel slid aside does not count). */
+async function waitOnScreen(page, text) {
+  await page.waitForFunction((wanted) => {
+    const nodes = [...document.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent === wanted,
+    );
+    return nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.left < 0 || box.right > window.innerWidth) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit === node || node.contains(hit);
+    });
+  }, text);
+}
+
+/** Whether a text is drawn inside the window at all. */
+const isOnScreen = (page, text) =>
+  page.evaluate((wanted) => {
+    const nodes = [...document.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent === wanted,
+    );
+    return nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+    });
+  }, text);
+
+async function expectMarked(page, offset) {
+  const cell = page.getByRole('button', { name: dayLabel(offset), exact: true });
+  await cell.waitFor();
+  await page.waitForFunction(
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    dayLabel(offset),
+  );
+}
+
+test('the Training tab moves by week and by day, and comes back to today', async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+
+  // this week from its Monday, today marked, with today's workout
+  await expectMarked(page, 0);
+  const labels = await dayCells(page).evaluateAll((cells) =>
+    cells.map((cell) => cell.getAttribute('aria-label')),
+  );
+  assert.deepEqual(
+    labels,
+    Array.from({ length: 7 }, (_, i) => dayLabel(i - weekday)),
+  );
+  await waitOnScreen(page, TODAY_WORKOUT);
+  assert.equal(await page.getByRole('button', { name: 'Today', exact: true }).count(), 0);
+
+  // a drag to the left past a fifth of the strip: next week, same weekday, its workout
+  const strip = await page.getByRole('button', { name: dayLabel(0), exact: true }).boundingBox();
+  const y = strip.y + strip.height / 2;
+  await page.mouse.move(300, y);
+  await page.mouse.down();
+  for (let x = 290; x >= 150; x -= 10) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await expectMarked(page, 7);
+  await waitOnScreen(page, NEXT_WEEK_WORKOUT);
+  assert.equal(await isOnScreen(page, TODAY_WORKOUT), false);
+
+  // "Today" brings today back
+  await page.getByRole('button', { name: 'Today', exact: true }).click();
+  await expectMarked(page, 0);
+  await waitOnScreen(page, TODAY_WORKOUT);
+  await page.getByRole('button', { name: 'Today', exact: true }).waitFor({ state: 'detached' });
+
+  // tapping another day of the week slides its workouts in: 3 days ahead, or else 2 days back
+  const [offset, workout] = weekday <= 3 ? [3, 'Lower Body Volume'] : [-2, 'Upper Body Power'];
+  await page.getByRole('button', { name: dayLabel(offset), exact: true }).click();
+  await expectMarked(page, offset);
+  await waitOnScreen(page, workout);
+  assert.equal(await isOnScreen(page, TODAY_WORKOUT), false);
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,44 @@
+import { isValid, parse } from 'date-fns';
+import { z } from 'zod';
+
+export const DATE_FIELD_MESSAGES = {
+  month: 'Invalid month',
+  day: 'Invalid day',
+  year: 'Invalid year',
+  date: 'Invalid date',
+} as const;
+
+const twoDigits = (message: string, max: number) =>
+  z
+    .string()
+    .trim()
+    .regex(/^\d{2}$/, message)
+    .refine((text) => Number(text) >= 1 && Number(text) <= max, message);
+
+/**
+ * A date typed as three texts: a two-digit month and day and a four-digit year that together
+ * name a day of the calendar (30 February fails under the day). Yields the trimmed texts.
+ */
+export const dateFieldValidationSchema = z
+  .object({
+    month: twoDigits(DATE_FIELD_MESSAGES.month, 12),
+    day: twoDigits(DATE_FIELD_MESSAGES.day, 31),
+    year: z
+      .string()
+      .trim()
+      .regex(/^\d{4}$/, DATE_FIELD_MESSAGES.year),
+  })
+  .superRefine(({ year, month, day }, context) => {
+    const text = `${year.trim()}-${month.trim()}-${day.trim()}`;
+    // a field that failed on its own has its message already
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return;
+    const date = parse(text, 'yyyy-MM-dd', new Date());
+    if (!isValid(date))
+      context.addIssue({ code: 'custom', path: ['day'], message: DATE_FIELD_MESSAGES.date });
+  });
+
+export type DateFieldValues = z.input<typeof dateFieldValidationSchema>;
+
+/** The ISO date text of validated fields. */
+export const dateFieldText = ({ year, month, day }: z.output<typeof dateFieldValidationSchema>) =>
+  `${year}-${month}-${day}`;

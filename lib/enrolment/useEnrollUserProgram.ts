@@ -1,0 +1,181 @@
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { useMigrateUser } from '@/api/hooks/account/useMigrateUser';
+import { useJoinChallengeEvent } from '@/api/hooks/challenges/useJoinChallengeEvent';
+import type { EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
+import { useEnrollInProgram } from '@/api/hooks/programs/useEnrollInProgram';
+import { showAlert } from '@/lib/alert';
+import { logCustomEvent } from '@/lib/analytics/mobileAnalytics';
+import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
+import {
+  captionAt,
+  captionGenerationVar,
+  captionPositionVar,
+  captionsMigrated,
+  startCaptions,
+  stopCaptions,
+  stopCaptionsWithHold,
+  type CaptionRun,
+} from '@/lib/enrolment/enrolmentCaptions';
+import { checkEnrolment } from '@/lib/enrolment/enrolmentRequest';
+import {
+  pendingProgramDataVar,
+  resetPendingProgramData,
+  type PendingProgramData,
+} from '@/lib/enrolment/pendingProgramData';
+import { logException } from '@/lib/logException';
+import { fetchProgramCategoryHierarchy } from '@/lib/programCategories';
+import { secureStorage } from '@/lib/secureStorage';
+import { useUser } from '@/lib/useUser';
+
+const ENROL_TAGS = { workflow: 'enroll', type: 'program' };
+
+const MIGRATION_FAILED = {
+  title: 'Error migrating user',
+  message: 'There was an error migrating your user. Please try again.',
+};
+const ENROLMENT_FAILED = {
+  title: 'Error enrolling in program',
+  message: 'There was an error enrolling in your program. Please try again.',
+};
+const CHALLENGE_NOT_JOINED = {
+  title: 'Challenge not joined',
+  message:
+    'Your new training cycle is ready, but you could not be added to the challenge. Please join it again from the challenge.',
+};
+
+type Finishing = {
+  record: PendingProgramData;
+  request: EnrollmentRequest;
+  userProgramId: string | null;
+  run: CaptionRun;
+};
+
+/**
+ * Runs one step of the work after a successful enrolment; a failure is logged and the next
+ * step runs all the same, so the athlete always leaves the confirmation with an empty record.
+ */
+async function afterEnrolment(step: string, work: () => unknown): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    logException(error, { tags: { ...ENROL_TAGS, step } });
+  }
+}
+
+/**
+ * `enroll()` turns the pending-program record into the athlete's new user program, with a
+ * progress window (`caption`, shown while it has a value) over the work. Alerts tell the
+ * athlete what stopped it; a failure keeps the record so that the athlete can confirm again.
+ * It never rejects, and a call while one runs does nothing.
+ */
+export function useEnrollUserProgram() {
+  const client = useApolloClient();
+  const router = useRouter();
+  const { user } = useUser();
+  const { track } = useMixpanel();
+  const { migrateUser } = useMigrateUser();
+  const { enrollInProgram } = useEnrollInProgram();
+  const { joinChallengeEvent } = useJoinChallengeEvent();
+  const position = useReactiveVar(captionPositionVar);
+  const runGeneration = useReactiveVar(captionGenerationVar);
+  const isRunning = useRef(false);
+  const captionRun = useRef<CaptionRun | null>(null);
+
+  useEffect(() => {
+    captionPositionVar(-1);
+    return () => captionRun.current?.cancel();
+  }, []);
+
+  const finish = useCallback(
+    async ({ record, request, userProgramId, run }: Finishing) => {
+      const templateProgramId = request.templateProgramId;
+      await afterEnrolment('reset-store', () => client.resetStore());
+      await afterEnrolment('collect-garbage', () => client.cache.gc());
+      await stopCaptionsWithHold(run);
+
+      let isChallengeJoined = true;
+      const challengeEventId = record.challengeEvent?.id;
+      if (record.flow === 'challenge' && challengeEventId) {
+        const joined = await joinChallengeEvent({ challengeEventId, userProgramId, userId: user?.id });
+        isChallengeJoined = joined.ok;
+        if (!joined.ok && joined.reason === 'missing-ids') {
+          logException(new Error('Challenge not joined: the enrolment named no user program'), {
+            tags: { ...ENROL_TAGS, feature: 'challenges' },
+            extra: { challengeEventId },
+          });
+        }
+      }
+
+      await afterEnrolment('enroll-event', () =>
+        logCustomEvent('enroll_in_program', { program_id: templateProgramId }),
+      );
+      if (record.isNewUser === true) {
+        await afterEnrolment('onboarding-event', () =>
+          track('Completed Onboarding', { Program: templateProgramId }),
+        );
+      }
+      await afterEnrolment('cycle-event', async () => {
+        const categoryId = request.creationContext.categoryId;
+        const names = await fetchProgramCategoryHierarchy(client, categoryId ? String(categoryId) : null);
+        track('Start Cycle', { 'Program Categories': names });
+      });
+      await afterEnrolment('review-key', () => secureStorage.deleteItemAsync('review'));
+      await afterEnrolment('navigate', () => router.replace('/'));
+      resetPendingProgramData({});
+      if (!isChallengeJoined) showAlert(CHALLENGE_NOT_JOINED.title, CHALLENGE_NOT_JOINED.message);
+    },
+    [client, router, user, track, joinChallengeEvent],
+  );
+
+  const enroll = useCallback(async (): Promise<void> => {
+    if (isRunning.current) return;
+    isRunning.current = true;
+    let isFinishing = false;
+    try {
+      const record = pendingProgramDataVar();
+      const check = checkEnrolment(record, resolveStartOfWeek(user?.startOfWeek));
+      if (!check.ok) {
+        showAlert(check.alert.title, check.alert.message);
+        return;
+      }
+
+      const generation = user?.apiVersion ?? 1;
+      const run = startCaptions(generation);
+      captionRun.current = run;
+      if (generation < 2) {
+        if (!(await migrateUser())) {
+          stopCaptions(run);
+          showAlert(MIGRATION_FAILED.title, MIGRATION_FAILED.message);
+          return;
+        }
+        captionsMigrated();
+      }
+
+      let userProgramId: string | null = null;
+      try {
+        const result = await enrollInProgram(check.request);
+        if (result.ok) userProgramId = result.userProgramId;
+        else if (result.reason === 'invalid-template-program-id') throw new Error(result.reason);
+      } catch (error) {
+        logException(error, { tags: ENROL_TAGS });
+        stopCaptions(run);
+        showAlert(ENROLMENT_FAILED.title, ENROLMENT_FAILED.message);
+        return;
+      }
+
+      isFinishing = true;
+      void finish({ record, request: check.request, userProgramId, run }).finally(() => {
+        isRunning.current = false;
+      });
+    } finally {
+      if (!isFinishing) isRunning.current = false;
+    }
+  }, [user, migrateUser, enrollInProgram, finish]);
+
+  const caption = captionAt(runGeneration ?? user?.apiVersion, position);
+  return useMemo(() => ({ enroll, caption }), [enroll, caption]);
+}

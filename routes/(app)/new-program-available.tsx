@@ -1,0 +1,5 @@
+import { NewProgramAvailableAlert } from '@/src/screens/onboarding/NewProgramAvailableAlert';
+
+export default function NewProgramAvailableRoute() {
+  return <NewProgramAvailableAlert />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingStack } from '@/src/components/onboarding/OnboardingStack';
+
+export default function OnboardingLayout() {
+  return <OnboardingStack />;
+}

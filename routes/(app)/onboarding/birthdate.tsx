@@ -1,0 +1,5 @@
+import { OnboardingBirthdate } from '@/src/screens/onboarding/OnboardingBirthdate';
+
+export default function OnboardingBirthdateRoute() {
+  return <OnboardingBirthdate />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingGym } from '@/src/screens/onboarding/OnboardingGym';
+
+export default function OnboardingGymRoute() {
+  return <OnboardingGym />;
+}

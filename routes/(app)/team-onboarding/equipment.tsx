@@ -1,0 +1,5 @@
+import { TeamOnboardingEquipment } from '@/src/screens/onboarding/TeamOnboardingEquipment';
+
+export default function TeamOnboardingEquipmentRoute() {
+  return <TeamOnboardingEquipment />;
+}

@@ -1,0 +1,5 @@
+import { TeamOnboardingUsername } from '@/src/screens/onboarding/TeamOnboardingUsername';
+
+export default function TeamOnboardingUsernameRoute() {
+  return <TeamOnboardingUsername />;
+}

@@ -1,0 +1,67 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
+
+import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
+import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
+import { SHINE_WHITE } from '@/src/components/celebrations/badge/badgePalettes';
+import {
+  CHEVRON_HEX_OUTLINE_D,
+  CHEVRON_VIEWBOX,
+  GREY_DIGIT_PATHS,
+  viewBoxOf,
+} from '@/src/components/celebrations/badge/badgeShapes';
+import { ChevronGoldGradient } from '@/src/components/celebrations/badge/ChevronGoldGradient';
+import { CHEVRON_SHINE } from '@/src/components/celebrations/badge/shineBand';
+import { ShineBandRect } from '@/src/components/celebrations/badge/ShineBandRect';
+
+export type ColoredChevronArrowsProps = {
+  width: number;
+  height: number;
+  /** Sweeps the shine band across the gold; without it the band stays out of sight. */
+  shineProgress?: SharedValue<number>;
+  /** Animated opacity and turn while the badge takes its colours. */
+  layer?: Partial<LayerProps>;
+  style?: StyleProp<ViewStyle>;
+};
+
+const ARROWS = GREY_DIGIT_PATHS.chevron;
+
+/** The two gold chevrons with the shine band, which shows on the frame and the chevrons only. */
+export function ColoredChevronArrows({
+  width,
+  height,
+  shineProgress,
+  layer,
+  style,
+}: ColoredChevronArrowsProps) {
+  return (
+    <Svg width={width} height={height} viewBox={viewBoxOf(CHEVRON_VIEWBOX)} style={style}>
+      <Defs>
+        <ChevronGoldGradient id="chevronArrowsGold" />
+        <Mask
+          id="chevronShineMask"
+          maskUnits="userSpaceOnUse"
+          x={0}
+          y={0}
+          width={CHEVRON_VIEWBOX.width}
+          height={CHEVRON_VIEWBOX.height}
+          maskType="alpha"
+        >
+          <Path d={CHEVRON_HEX_OUTLINE_D} fill={SHINE_WHITE} />
+          {ARROWS.map((path) => (
+            <Path key={path} d={path} fill={SHINE_WHITE} />
+          ))}
+        </Mask>
+      </Defs>
+      <BadgeLayer animatedProps={layer}>
+        {ARROWS.map((path) => (
+          <Path key={path} d={path} fill="url(#chevronArrowsGold)" />
+        ))}
+        <G mask="url(#chevronShineMask)">
+          <ShineBandRect band={CHEVRON_SHINE} gradientId="chevronShineFade" shineProgress={shineProgress} />
+        </G>
+      </BadgeLayer>
+    </Svg>
+  );
+}

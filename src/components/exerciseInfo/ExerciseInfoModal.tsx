@@ -1,0 +1,71 @@
+import { forwardRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useExercise } from '@/api/hooks/exercises/useExercise';
+import { trackPageView } from '@/lib/analytics/mixpanelEvents';
+import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import {
+  ProgramExerciseInfo,
+  type ExerciseInfoView,
+} from '@/src/components/exerciseInfo/ProgramExerciseInfo';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+import { HeaderBar } from '@/src/components/ui/HeaderBar';
+
+export type ExerciseInfoSettings = {
+  /** The catalogue exercise's id. */
+  exerciseId: string;
+  /** The header's title, when the opener knows it. */
+  exerciseName?: string | null;
+  /** The view shown first; "technique" unless set. */
+  initial?: ExerciseInfoView;
+  onDismiss?: () => void;
+};
+
+/** "Page View"'s screen name: Technique for "technique" or none, Performance for anything else. */
+export function exerciseInfoScreenName(initial: string | null | undefined): string {
+  return initial === undefined || initial === null || initial === 'technique'
+    ? 'Exercise Technique'
+    : 'Exercise Performance';
+}
+
+/** An exercise's information on a full-height sheet, pushed over whatever sheet is open. */
+export const ExerciseInfo = forwardRef<
+  BottomSheetModalHandle,
+  Omit<GlobalModalSheetProps<ExerciseInfoSettings>, 'ref'>
+>(function ExerciseInfo({ exerciseId, exerciseName, initial, onDismiss }, ref) {
+  // asked at once, so the exercise loads while the sheet rises
+  const { userExercise } = useExercise(exerciseId);
+  const { track } = useMixpanel();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(-1);
+  const title = exerciseName || userExercise?.attributes?.exercise?.data?.attributes?.name || 'Loading...';
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={['100%']}
+      enableDynamicSizing={false}
+      stackBehavior="push"
+      topInset={insets.top}
+      scrollable
+      onChange={(next) => {
+        setIndex(next);
+        if (next === 0 && exerciseId) {
+          trackPageView(track, { 'Screen Name': exerciseInfoScreenName(initial), Exercise: exerciseId });
+        }
+      }}
+      onDismiss={onDismiss}
+    >
+      <HeaderBar title={title} titlePosition="left" />
+      {/* gone as soon as the sheet closes, so nothing inside keeps playing */}
+      {index >= 0 ? <ProgramExerciseInfo exerciseId={exerciseId} initial={initial} /> : null}
+    </BottomSheetModal>
+  );
+});
+ExerciseInfo.displayName = 'ExerciseInfo';
+
+export const ExerciseInfoModal = defineGlobalModal<ExerciseInfoSettings, BottomSheetModalHandle>(
+  'ExerciseInfo',
+  ExerciseInfo,
+);

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { Pressable, View, type ViewProps } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import {
+  useFullEquipmentList,
+  type EquipmentListEntry,
+  type GroupType,
+} from '@/api/hooks/account/useFullEquipmentList';
+import { addIds, hasAll, removeIds } from '@/src/components/profile/equipmentSelection';
+import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
+import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+
+export type FormFieldEquipmentProps = Omit<ViewProps, 'children'> & {
+  /** The chosen equipment ids. */
+  value?: readonly string[];
+  /** Called with the whole new list after each tap. */
+  onChange?: (ids: string[]) => void;
+  /** Base of the control identifiers, "FormFieldEquipment" when absent. */
+  testID?: string;
+};
+
+const EMPTY: readonly string[] = [];
+const FADE_DELAY_MS = 100;
+const FADE_MS = 300;
+
+/** The section's heading: the name of the section's group as its first piece knows it. */
+function sectionName(slug: GroupType, entries: EquipmentListEntry[]): string {
+  const group = entries[0]?.attributes.equipmentGroups?.data.find((item) => item.attributes?.slug === slug);
+  return group?.attributes?.name || 'Misc';
+}
+
+type RowProps = {
+  entry: EquipmentListEntry;
+  isOn: boolean;
+  testBase: string;
+  onToggle: (next: boolean) => void;
+};
+
+function EquipmentRow({ entry, isOn, testBase, onToggle }: RowProps) {
+  const opacity = useSharedValue(0);
+  const target = isOn ? 1 : 0.5;
+  useEffect(() => {
+    // the first showing fades in after a pause; later switches fade at once
+    opacity.value =
+      opacity.value === 0
+        ? withDelay(FADE_DELAY_MS, withTiming(target))
+        : withTiming(target, { duration: FADE_MS });
+  }, [opacity, target]);
+  const rowStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <Animated.View
+      style={[tw`flex-row items-center justify-between border-t border-gray-700 py-3`, rowStyle]}
+    >
+      <Text weight="medium" style={tw`flex-1 pr-4 text-base text-gray-50`}>
+        {entry.attributes.name}
+      </Text>
+      <ToggleSwitch
+        value={isOn}
+        onChange={onToggle}
+        testID={TestIdBuilder.build(testBase, isOn ? 'switch-active' : 'switch-inactive')}
+        accessibilityLabel={entry.id}
+      />
+    </Animated.View>
+  );
+}
+
+/**
+ * Every piece of equipment of the catalogue with a switch, in a section per gym level with its
+ * own "Add all" or "Remove all". It only reports changes: the owner keeps the list.
+ */
+export function FormFieldEquipment({
+  value = EMPTY,
+  onChange,
+  testID,
+  ...viewProps
+}: FormFieldEquipmentProps) {
+  const base = testID ?? 'FormFieldEquipment';
+  const { groupedEquipmentList } = useFullEquipmentList();
+
+  return (
+    <View accessible={false} testID={testID} {...viewProps}>
+      {[...groupedEquipmentList].map(([slug, entries], index) => {
+        const ids = entries.map((entry) => entry.id);
+        const isAllOn = hasAll(value, ids);
+        return (
+          <View key={slug} style={index > 0 ? tw`mt-8` : undefined}>
+            <View style={tw`flex-row items-center justify-between pb-3`}>
+              <Text weight="bold" style={tw`text-lg text-gray-50`}>
+                {sectionName(slug, entries)}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`slug:${slug}`}
+                testID={TestIdBuilder.build(base, isAllOn ? 'switch-remove-button' : 'switch-add-button')}
+                hitSlop={15}
+                onPress={() => onChange?.(isAllOn ? removeIds(value, ids) : addIds(value, ids))}
+              >
+                <Text
+                  weight="bold"
+                  style={[tw`text-xs text-primary`, { letterSpacing: 1.5, textTransform: 'uppercase' }]}
+                >
+                  {isAllOn ? 'Remove all' : 'Add all'}
+                </Text>
+              </Pressable>
+            </View>
+            {entries.map((entry) => (
+              <EquipmentRow
+                key={entry.id}
+                entry={entry}
+                isOn={value.includes(entry.id)}
+                testBase={base}
+                onToggle={(next) =>
+                  onChange?.(next ? addIds(value, [entry.id]) : removeIds(value, [entry.id]))
+                }
+              />
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { secureStorage } from '@/lib/secureStorage';
+
+/** What the set card keeps of one set until it is logged; each field only once written. */
+export type UnsavedSetValues = {
+  /** the primary tile's text as last entered */
+  primaryDimension?: string;
+  /** the secondary tile's text as last entered (pounds for a weight) */
+  secondaryDimension?: string;
+  /** the difficulty position, 0 to 5, last chosen on the slider */
+  difficulty?: number;
+  /** pounds, after the shifts made by earlier logs of the workout */
+  suggestedWeight?: number;
+};
+
+type StoredRecord = Partial<Record<string, unknown>>;
+
+const TAG = '[SetStore]';
+
+/** The secure store takes letters, digits, ".", "_" and "-" only: anything else becomes "_". */
+export function sanitizeKey(key: string): string {
+  return key.replace(/[^A-Za-z0-9._-]/g, '_');
+}
+
+/**
+ * Parsed JSON, or null when nothing is stored. Unreadable text counts as nothing, so a damaged
+ * record never stops a set from being logged; the text itself is not logged.
+ */
+function readJson(storedKey: string): unknown {
+  const text = secureStorage.getItem(storedKey);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    console.log(`${TAG} Ignoring a stored value that is not JSON under`, storedKey);
+    return null;
+  }
+}
+
+/** A failed write is logged and dropped: the unsaved values are a convenience. */
+function writeJson(storedKey: string, value: unknown) {
+  try {
+    secureStorage.setItem(storedKey, JSON.stringify(value));
+  } catch (error) {
+    console.log(`${TAG} Could not write`, storedKey, error instanceof Error ? error.message : error);
+  }
+}
+
+function readRecord(storedKey: string): StoredRecord | null {
+  const record = readJson(storedKey);
+  return record !== null && typeof record === 'object' && !Array.isArray(record)
+    ? (record as StoredRecord)
+    : null;
+}
+
+function readIndex(indexKey: string): string[] {
+  const index = readJson(indexKey);
+  return Array.isArray(index) ? index.filter((key): key is string => typeof key === 'string') : [];
+}
+
+/**
+ * The unsaved values of a workout's sets, one record per set under "exercise id:set id", and an
+ * index of the records written for the workout so that the recap can remove them all. Plain
+ * synchronous reads and writes, so a card can fill its first frame from them; it keeps no state.
+ */
+export function useSetStore(workoutId: string) {
+  const indexKey = sanitizeKey(`${workoutId}:sets`);
+
+  function get<F extends keyof UnsavedSetValues>(key: string, field: F): UnsavedSetValues[F] | null {
+    const record = readRecord(sanitizeKey(key));
+    if (record === null) return null;
+    return record[field] as UnsavedSetValues[F];
+  }
+
+  function set(key: string, values: UnsavedSetValues) {
+    const recordKey = sanitizeKey(key);
+    const index = readIndex(indexKey);
+    if (!index.includes(recordKey)) writeJson(indexKey, [...index, recordKey]);
+    writeJson(recordKey, { ...readRecord(recordKey), ...values });
+  }
+
+  async function clear(key: string) {
+    await secureStorage.deleteItemAsync(sanitizeKey(key));
+  }
+
+  async function clearAll() {
+    const index = readIndex(indexKey);
+    await Promise.all(index.map((recordKey) => secureStorage.deleteItemAsync(recordKey)));
+    await secureStorage.deleteItemAsync(indexKey);
+  }
+
+  return { get, set, clear, clearAll };
+}
+
+export default useSetStore;

@@ -1,0 +1,25 @@
+import { useState } from 'react';
+
+import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { todayIsoDate } from '@/lib/today';
+import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
+import { HeaderBar } from '@/src/components/ui/HeaderBar';
+
+/**
+ * "Today" in the Training tab's header, shown while another day is active: it slides to today
+ * within the shown week, and jumps to today's week from any other.
+ */
+export function TodayHeaderButton() {
+  // the day the button was first shown, as the selected date's own start is
+  const [today] = useState(todayIsoDate);
+  const { activeDay, mountedWeeks, centerWeekIndex, animateDayChange } = useWeekSwipe();
+  const [, setDate] = useActiveDates();
+  if (activeDay === today) return null;
+
+  const handlePress = () => {
+    const centre = mountedWeeks.find((week) => week.weekIndex === centerWeekIndex);
+    if (centre?.dates.includes(today)) animateDayChange(today < activeDay ? 'left' : 'right', today);
+    else setDate(today);
+  };
+  return <HeaderBar.OutlinedButton label="Today" variant="secondary" onPress={handlePress} />;
+}

@@ -1,0 +1,27 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TYPE_CONFIG, type WorkoutType } from '@/src/components/workout/workoutTypes';
+
+type Props = {
+  type: WorkoutType;
+  /** Applied after the tile's own layout, so a caller can resize the tile. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A workout type as a small square tile on the type's diagonal gradient. */
+export function WorkoutTypeIcon({ type, style }: Props) {
+  const { startColor, stopColor } = TYPE_CONFIG[type];
+  return (
+    <LinearGradient
+      testID={`workout-type-icon-${type}`}
+      colors={[startColor, stopColor]}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={[
+        { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+        style,
+      ]}
+    />
+  );
+}

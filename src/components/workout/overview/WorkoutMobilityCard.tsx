@@ -1,0 +1,31 @@
+import { router, useLocalSearchParams, type Href } from 'expo-router';
+
+import { isSecondGeneration } from '@/lib/accountGeneration';
+import { config } from '@/lib/config';
+import { useUser } from '@/lib/useUser';
+import { ListItemCard } from '@/src/components/ui/ListItemCard';
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+import { SvgCooldownIcon } from '@/src/icons/SvgCooldownIcon';
+
+/** The first-generation overview's way to the block's mobility sessions. */
+export function WorkoutMobilityCard() {
+  const { user } = useUser();
+  const { blockId } = useLocalSearchParams<{ blockId?: string }>();
+  if (isSecondGeneration(user?.apiVersion)) return null;
+
+  const handlePress = () => {
+    // typed routes: the mobility screens come with their own issue's routes
+    const pathname: string = '/mobility';
+    router.push({ pathname, params: blockId ? { blockId } : {} } as Href);
+  };
+
+  return (
+    <ListItemCard testID="workout-mobility-card" accessibilityRole="button" onPress={handlePress}>
+      <SvgCooldownIcon color={config.colors.white} width={20} height={20} />
+      <Text weight="bold" style={tw`ml-3 text-base text-white`}>
+        Mobility
+      </Text>
+    </ListItemCard>
+  );
+}
