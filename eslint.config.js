@@ -4,6 +4,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The index of date-fns re-exports every function the app uses anywhere, so a file that imports
+// from it carries all of them (the first screen too): import each function by its own path.
+const DATE_FNS_INDEX = {
+  name: 'date-fns',
+  allowTypeImports: true,
+  message: "Import date-fns by function ('date-fns/format'), not from its index.",
+};
+
 // in the browser the toast library loads with the first message, which only the kit knows
 const TOAST_LIBRARY = {
   name: 'sonner-native',
@@ -27,12 +35,16 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX] }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
     ignores: ['src/components/ui/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [TOAST_LIBRARY],
+          paths: [TOAST_LIBRARY, DATE_FNS_INDEX],
         },
       ],
     },
@@ -54,7 +66,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [TOAST_LIBRARY],
+          paths: [TOAST_LIBRARY, DATE_FNS_INDEX],
           patterns: [
             {
               group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],
