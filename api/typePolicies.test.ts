@@ -117,6 +117,35 @@ describe('identities', () => {
   });
 });
 
+describe('alternate exercises', () => {
+  test('stay inside their slot: two slots proposing one exercise keep their own score and tier', () => {
+    const cache = newCache();
+    const SLOT = gql`
+      query S($id: ID!) {
+        userWorkoutExercise(id: $id) {
+          id
+          alternates {
+            id
+            score
+            tier
+          }
+        }
+      }
+    `;
+    const slot = (id: string, score: number, tier: number) => ({
+      userWorkoutExercise: {
+        __typename: 'UserWorkoutExercise',
+        id,
+        alternates: [{ __typename: 'AlternateExercise', id: 'front-squat', score, tier }],
+      },
+    });
+    cache.writeQuery({ query: SLOT, variables: { id: 'a' }, data: slot('a', 0.9, 1) });
+    cache.writeQuery({ query: SLOT, variables: { id: 'b' }, data: slot('b', 0.4, 2) });
+    expect(cache.readQuery({ query: SLOT, variables: { id: 'a' } })).toEqual(slot('a', 0.9, 1));
+    expect(cache.readQuery({ query: SLOT, variables: { id: 'b' } })).toEqual(slot('b', 0.4, 2));
+  });
+});
+
 describe('myWorkoutWeek', () => {
   const WEEK = gql`
     query W($includingDate: Date!, $day: Int) {

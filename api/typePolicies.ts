@@ -8,6 +8,9 @@ export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
 const mergedAttributes: TypePolicy = { fields: { attributes: { merge: true } } };
 
 export const typePolicies: TypePolicies = {
+  // an alternate's id is the proposed exercise's, while its score and tier belong to one slot:
+  // kept inside its slot, so two slots proposing the same exercise keep their own ranks
+  AlternateExercise: { keyFields: false },
   Query: {
     fields: {
       // every document that selects under `me` adds to the one signed-in account
@@ -60,4 +63,6 @@ export const typePolicies: TypePolicies = {
   UserExerciseEntity: mergedAttributes,
   UserProgramEntity: mergedAttributes,
   UserWorkoutWeek: { keyFields: ['startDate'] },
+  // each answer holds the slot's whole lists: a swap brings new sets, a new ranking new alternates
+  UserWorkoutExercise: { fields: { alternates: { merge: false }, sets: { merge: false } } },
 };

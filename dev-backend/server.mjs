@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
@@ -67,37 +68,51 @@ export async function startServer({
   testSwitches = process.env.DEV_BACKEND_TEST_SWITCHES === '1',
   now,
 } = {}) {
-  const store = createStore({ now });
-  // enrolment schedules the new program's workouts in the same store the workout operations read
-  const workouts = createWorkoutStore(store);
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
-  const yoga = createYoga({
-    schema: createSchema({
-      typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
-      resolvers: [
-        createResolvers(store),
-        createProgramResolvers(store),
-        createWorkoutResolvers(store, workouts, { logSetSwitches }),
-        createEnrolmentResolvers(store, workouts),
-        createEquipmentResolvers(),
-        createMyProgramsResolvers(store),
-        createExerciseResolvers(store, workouts),
-        createBestSetResolvers(store, workouts),
-      ],
-    }),
-    graphqlEndpoint: '/graphql',
-    // the page needs scripts from a CDN, which development machines may not reach
-    graphiql: false,
-    landingPage: false,
-    cors: { origin: WEB_ORIGINS },
-    context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
-    plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
-  });
 
-  const handler = limitRequestBodies(yoga);
+  function createApi() {
+    const store = createStore({ now });
+    // enrolment schedules the new program's workouts in the same store the workout operations read
+    const workouts = createWorkoutStore(store);
+    const yoga = createYoga({
+      schema: createSchema({
+        typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
+        resolvers: [
+          createResolvers(store),
+          createProgramResolvers(store),
+          createWorkoutResolvers(store, workouts, { logSetSwitches }),
+          createEnrolmentResolvers(store, workouts),
+          createEquipmentResolvers(),
+          createMyProgramsResolvers(store),
+          createExerciseResolvers(store, workouts),
+          createAlternateResolvers(store, workouts),
+          createBestSetResolvers(store, workouts),
+        ],
+      }),
+      graphqlEndpoint: '/graphql',
+      // the page needs scripts from a CDN, which development machines may not reach
+      graphiql: false,
+      landingPage: false,
+      cors: { origin: WEB_ORIGINS },
+      context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
+      plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
+    });
+    return { store, handler: limitRequestBodies(yoga) };
+  }
+
+  // the test switches' reset swaps in fresh data; requests already under way finish on the old
+  let current = createApi();
+  const handler = (request, response) => current.handler(request, response);
+  const resetData = () => {
+    current = createApi();
+  };
   const api = createServer(
-    testSwitches ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS, logSetSwitches }) : handler,
+    testSwitches
+      ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS, logSetSwitches, resetData })
+      : handler,
   );
+  // the site's content is read-only, so the first data serves it throughout
+  const { store } = current;
   const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
   try {
     const apiPort = await listen(api, port, host);

@@ -315,6 +315,7 @@ describe('workouts', () => {
         ['past-finished', addDays(today, -4), 'finished'],
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['today-strength', today, 'unstarted'],
+        ['today-core', today, 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
         ['ahead-1-week', addDays(today, 7), 'unstarted'],
         ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
@@ -382,7 +383,7 @@ describe('workouts', () => {
     assert.equal(squat.userExercise.attributes.oneRepMax, 225);
   });
 
-  test('starting a workout sets back the other started one; a finished workout does not start', () =>
+  test('starting a workout sets back the other started one; a finished one starts again, a removed one not', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
       const start = async (id) => (await send('StartWorkout', { id }, { token, target })).data.startWorkout;
@@ -395,9 +396,39 @@ describe('workouts', () => {
       assert.ok(started.startedAt);
       assert.equal(await start('today-strength'), true);
       assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'started');
-      assert.equal(await start('past-finished'), false);
-      assert.equal((await workout(target, token, 'past-finished')).attributes.status, 'finished');
+      // reactivated: the workout under way before it had nothing logged, so it is unstarted again
+      assert.equal(await start('past-finished'), true);
+      assert.equal((await workout(target, token, 'past-finished')).attributes.status, 'started');
+      assert.equal((await workout(target, token, 'today-strength')).attributes.status, 'unstarted');
+
+      const removed = await send('StartWorkout', { id: 'hidden-removed' }, { token, target });
+      assert.deepEqual(errorMessages(removed), ['A removed workout cannot be started']);
+      assert.equal((await workout(target, token, 'hidden-removed')).attributes.status, 'hidden');
     }));
+
+  test('a reactivated workout finished again counts once: its pounds are replaced, not added', () => {
+    const store = createStore();
+    const workouts = createWorkoutStore(store);
+    const athlete = store.user('1');
+    const { totalWorkouts, totalLbsLifted } = athlete.profile;
+    const [firstSet] = workouts.find(athlete, 'past-finished').circuits[0].exercises[0].sets;
+    // 2945 lb at start, 875 of them from this set (5 × 175)
+    assert.deepEqual([totalWorkouts, totalLbsLifted], [1, 2945]);
+
+    workouts.start(athlete, 'past-finished');
+    Object.assign(firstSet, { performedValue: '5', performedWeight: 200 });
+    const again = workouts.finish(athlete, 'past-finished');
+    assert.equal(again.totalWorkouts, 1);
+    assert.equal(again.totalLbsLiftedInWorkout, 2945 - 875 + 1000);
+    assert.equal(again.totalLbsLiftedAllTime, 2945 - 875 + 1000);
+    assert.deepEqual(workouts.finish(athlete, 'past-finished'), again);
+
+    // reactivated and then set aside by another start: finished with the same count
+    workouts.start(athlete, 'past-finished');
+    workouts.start(athlete, 'today-strength');
+    assert.equal(workouts.find(athlete, 'past-finished').status, 'finished');
+    assert.deepEqual([athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted], [1, 3070]);
+  });
 
   test('a started workout with a logged set is finished, and counted, when another starts', () => {
     const store = createStore();
@@ -498,6 +529,7 @@ describe('workouts', () => {
       });
       assert.deepEqual(await listed(target, token, today, today), [
         ['today-strength', today, 'unstarted'],
+        ['today-core', today, 'unstarted'],
         ['ahead-3-days', today, 'unstarted'],
       ]);
       const day = addDays(today, 3);
@@ -676,6 +708,44 @@ describe('logging a set', () => {
   });
 });
 
+describe('the test switch that resets the data', () => {
+  test('puts workouts, accounts and switches back as the fixtures have them', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    const post = (route) => fetch(new URL(route, target.graphqlUrl), { method: 'POST' });
+    try {
+      const token = await signInAt(target);
+      await send('StartWorkout', { id: 'today-strength' }, { token, target });
+      await post('/test/log-set/fail-next');
+      await post('/test/refuse-sessions');
+
+      const reset = await post('/test/reset');
+      assert.equal(reset.status, 200);
+      // the sessions of before are unknown now, neither refused nor served
+      const old = await send('me', {}, { token, target });
+      assert.equal(old.response.status, 200);
+      assert.equal(old.data.me, null);
+
+      const fresh = await signInAt(target);
+      const { data } = await send('GetUserWorkout', { id: 'today-strength' }, { token: fresh, target });
+      assert.equal(data.userWorkout.data.attributes.status, 'unstarted');
+      const logged = await send(
+        'LogSet',
+        { id: 'today-squat-1', performedValue: '5', performedWeight: 185 },
+        { token: fresh, target },
+      );
+      assert.equal(logged.errors, undefined);
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('without the switches the address does nothing', async () => {
+    const token = await signIn();
+    await fetch(new URL('/test/reset', server.graphqlUrl), { method: 'POST' });
+    assert.equal((await send('me', {}, { token })).data.me.id, '1');
+  });
+});
+
 describe('the test switch that refuses sessions', () => {
   const refuseSessions = (target) =>
     fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
@@ -842,5 +912,126 @@ describe("the athlete's exercise records", () => {
         ['The development backend sets only the starting best (type "initial")'],
       );
       assert.equal((await myRecord(target, token, 'ex-back-squat')).attributes.initialPerformanceValue, null);
+    }));
+});
+
+describe('replacing an exercise', () => {
+  const TEAMMATE = { identifier: 'teammate@example.com', password: 'lift-heavy-26' };
+  const alternatesOf = async (target, token, id) => {
+    const { data, errors } = await send('GetExerciseAlternates', { id }, { token, target });
+    assert.equal(errors, undefined);
+    return data.userWorkoutExercise;
+  };
+  const swap = (target, token, replacementExerciseId, userWorkoutExerciseId = 'today-squat') =>
+    send(
+      'swapExercise',
+      { userWorkoutExerciseId, replacementExerciseId, rememberForFutureWorkouts: true },
+      { token, target },
+    );
+  const workoutSlot = async (target, token, slotId) => {
+    const { data } = await send('GetUserWorkout', { id: 'today-strength' }, { token, target });
+    return data.userWorkout.data.attributes.circuits
+      .flatMap((circuit) => circuit.exercises)
+      .find((slot) => slot.id === slotId);
+  };
+
+  test("GetExerciseAlternates answers a slot's exercise, its plan and the proposals over three tiers", async () => {
+    const slot = await alternatesOf(server, await signIn(), 'today-squat');
+    assert.equal(slot.exercise.attributes.name, 'Back Squat');
+    assert.equal(slot.originalExercise.id, 'ex-back-squat');
+    assert.equal(slot.originalExercise.attributes.type, 'single_weight');
+    assert.equal(slot.originalExercise.attributes.primarySubgroup.data.id, 'sg-quads');
+    assert.deepEqual(
+      slot.alternates.map((entry) => [entry.id, entry.tier, entry.score]),
+      [
+        ['ex-front-squat', 1, 0.94],
+        ['ex-safety-bar-squat', 1, 0.91],
+        ['ex-goblet-squat', 1, 0.86],
+        ['ex-box-squat', 1, 0.82],
+        ['ex-leg-press', 2, 0.78],
+        ['ex-split-squat', 2, 0.74],
+        ['ex-hip-thrust', 2, 0.7],
+        ['ex-wall-sit', 3, 0.6],
+      ],
+    );
+    const hipThrust = slot.alternates.find((entry) => entry.id === 'ex-hip-thrust').attributes;
+    assert.equal(hipThrust.name, 'Barbell Hip Thrust');
+    assert.deepEqual(
+      [hipThrust.primarySubgroup.data.id, hipThrust.secondarySubgroup.data.id],
+      ['sg-glutes', 'sg-hamstrings'],
+    );
+  });
+
+  test("an unknown slot, or another athlete's, is answered as none; without a session nothing is", async () => {
+    assert.equal(await alternatesOf(server, await signIn(), 'no-such-slot'), null);
+    const teammate = await signIn(TEAMMATE);
+    assert.equal(await alternatesOf(server, teammate, 'today-squat'), null);
+    assert.deepEqual(errorMessages(await send('GetExerciseAlternates', { id: 'today-squat' })), [
+      'Forbidden access',
+    ]);
+  });
+
+  test('a swap puts the alternate into the slot with new sets; the workout and the slot show it', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const before = await workoutSlot(target, token, 'today-squat');
+      const { data, errors } = await swap(target, token, 'ex-front-squat');
+      assert.equal(errors, undefined);
+      const swapped = data.swapExercise;
+      assert.equal(swapped.id, 'today-squat');
+      assert.equal(swapped.exercise.attributes.name, 'Front Squat');
+      assert.equal(swapped.sets.length, before.sets.length);
+      assert.ok(swapped.sets.every((set, index) => set.id !== before.sets[index].id && !set.isLogged));
+      assert.deepEqual(
+        swapped.sets.map((set) => [set.isWarmup, set.suggestedValue, set.suggestedWeight, set.rest]),
+        before.sets.map((set) => [set.isWarmup, set.suggestedValue, set.suggestedWeight, set.rest]),
+      );
+
+      const inWorkout = await workoutSlot(target, token, 'today-squat');
+      assert.equal(inWorkout.exercise.id, 'ex-front-squat');
+      assert.equal(inWorkout.originalExercise.id, 'ex-back-squat');
+      assert.deepEqual(
+        inWorkout.sets.map((set) => set.id),
+        swapped.sets.map((set) => set.id),
+      );
+      const slot = await alternatesOf(target, token, 'today-squat');
+      assert.equal(slot.exercise.id, 'ex-front-squat');
+      assert.equal(slot.originalExercise.attributes.name, 'Back Squat');
+
+      // sent again, the same swap leaves the slot as it is; the planned exercise can come back
+      const again = (await swap(target, token, 'ex-front-squat')).data.swapExercise;
+      assert.deepEqual(again.sets, swapped.sets);
+      const back = (await swap(target, token, 'ex-back-squat')).data.swapExercise;
+      assert.equal(back.exercise.id, 'ex-back-squat');
+    }));
+
+  test('a replacement without a weight drops the suggested weights', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      const { data } = await swap(target, token, 'ex-wall-sit');
+      assert.ok(data.swapExercise.sets.every((set) => set.suggestedWeight === null));
+    }));
+
+  test('refused: an exercise not proposed, a slot with a logged set, a finished workout, another athlete', () =>
+    withFreshServer(async (target) => {
+      const token = await signInAt(target);
+      assert.deepEqual(errorMessages(await swap(target, token, 'ex-bench-press')), [
+        'The exercise is not an alternate of this slot',
+      ]);
+      assert.deepEqual(errorMessages(await swap(target, token, 'ex-good-morning', 'done-squat')), [
+        'The exercises of a finished or removed workout cannot be replaced',
+      ]);
+      await send(
+        'LogSet',
+        { id: 'today-rdl-1', performedValue: '8', performedWeight: 135 },
+        { token, target },
+      );
+      assert.deepEqual(errorMessages(await swap(target, token, 'ex-good-morning', 'today-rdl')), [
+        'An exercise with a logged set cannot be replaced',
+      ]);
+      const teammate = (await send('Login', { input: TEAMMATE }, { target })).data.login.jwt;
+      assert.deepEqual(errorMessages(await swap(target, teammate, 'ex-front-squat')), ['Not Found']);
+      assert.deepEqual(errorMessages(await swap(target, undefined, 'ex-front-squat')), ['Forbidden access']);
+      assert.equal((await workoutSlot(target, token, 'today-squat')).exercise.id, 'ex-back-squat');
     }));
 });

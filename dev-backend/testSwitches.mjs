@@ -7,12 +7,16 @@
 //   is served as usual.
 // - POST /test/log-set/hold keeps every `LogSet` from then on waiting, unanswered and not yet
 //   carried out, until POST /test/log-set/release lets them all through (in the order they came).
+// - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
+//   workouts, dated from the current day) and turns the switches above off again, so each browser
+//   test starts from the same state. Sessions opened before it are unknown afterwards.
 import { GraphQLError } from 'graphql';
 
 export const REFUSE_SESSIONS_PATH = '/test/refuse-sessions';
 export const LOG_SET_FAIL_NEXT_PATH = '/test/log-set/fail-next';
 export const LOG_SET_HOLD_PATH = '/test/log-set/hold';
 export const LOG_SET_RELEASE_PATH = '/test/log-set/release';
+export const RESET_PATH = '/test/reset';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 
@@ -43,6 +47,12 @@ export function createLogSetSwitches() {
       held = null;
       return released;
     },
+    /** Lets any held logs through and forgets a failure asked for. */
+    reset() {
+      failNext = false;
+      held?.release();
+      held = null;
+    },
     /** Run before each log: waits while held, then fails once if asked to. */
     async beforeLogSet() {
       while (held) {
@@ -63,9 +73,9 @@ export function createLogSetSwitches() {
 
 /**
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
- * `logSetSwitches` the state that the `LogSet` routes change.
+ * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back.
  */
-export function withTestSwitches(handler, { allowedOrigins, logSetSwitches }) {
+export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, resetData }) {
   const seen = new Set();
   const refused = new Set();
 
@@ -83,6 +93,13 @@ export function withTestSwitches(handler, { allowedOrigins, logSetSwitches }) {
       return { held: true };
     },
     [LOG_SET_RELEASE_PATH]: () => ({ released: logSetSwitches.release() }),
+    [RESET_PATH]: () => {
+      seen.clear();
+      refused.clear();
+      logSetSwitches.reset();
+      resetData();
+      return { reset: true };
+    },
   };
 
   return (request, response) => {

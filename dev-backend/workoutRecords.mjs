@@ -29,7 +29,8 @@ const PLANNED_SET = {
   suggestedWeight: null,
 };
 
-function buildSet({ logged, ...plan }, day) {
+/** A set as planned (logged too when the plan says so), with every field the app selects. */
+export function buildSet({ logged, ...plan }, day) {
   const set = { ...PLANNED_SET, ...plan };
   if (!logged) return set;
   const { at, ...performed } = logged;
@@ -124,7 +125,8 @@ export function createWorkoutViews(fixture, store) {
         exercises: circuit.exercises.map((slot) => ({
           ...slot,
           exercise: exercise(slot.exercise),
-          originalExercise: exercise(slot.exercise),
+          // a replaced slot keeps the exercise its plan had
+          originalExercise: exercise(slot.originalExercise ?? slot.exercise),
           userExercise: userExercise(slot.exercise),
           testGoalId: null,
           alternates: [],

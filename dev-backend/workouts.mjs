@@ -29,16 +29,18 @@ function poundsLifted(workout) {
 
 /**
  * Finishes a workout and counts it in its owner's totals, once: a finished workout keeps its
- * result. The streak grows by one for the first workout finished on a day.
+ * result, and a reactivated one finished again replaces its share of the pounds lifted rather
+ * than adding a second one. The streak grows by one for the first workout finished on a day.
  */
 function finish(workout, owner, now) {
-  if (workout.result) return workout.result;
+  if (workout.result && workout.status === 'finished') return workout.result;
+  const counted = workout.result;
   const profile = owner.profile;
   const lifted = poundsLifted(workout);
   const lastDay = profile.lastWorkoutDate ? localIsoDate(new Date(profile.lastWorkoutDate)) : null;
   const wasStreakExtended = lastDay !== localIsoDate(now);
-  profile.totalWorkouts = (profile.totalWorkouts ?? 0) + 1;
-  profile.totalLbsLifted = (profile.totalLbsLifted ?? 0) + lifted;
+  if (!counted) profile.totalWorkouts = (profile.totalWorkouts ?? 0) + 1;
+  profile.totalLbsLifted = (profile.totalLbsLifted ?? 0) - (counted?.totalLbsLiftedInWorkout ?? 0) + lifted;
   if (wasStreakExtended) profile.currentStreak = (profile.currentStreak ?? 0) + 1;
   profile.lastWorkoutDate = now.toISOString();
 
@@ -155,14 +157,14 @@ export function createWorkoutStore(store) {
     },
 
     /**
-     * Starts a workout: any other started workout of the athlete is finished when a set of it
-     * was logged, else set back to unstarted, as the app's cache does. A finished or removed
-     * workout cannot start again: the answer is false.
+     * Starts a workout, or a finished one again (it is reactivated): any other started workout
+     * of the athlete is finished when a set of it was logged, else set back to unstarted, as the
+     * app's cache does. A removed workout is refused with an error.
      */
     start(user, id, now = new Date()) {
       const workout = ownWorkout(signedIn(user), id);
+      if (workout.status === 'hidden') throw new GraphQLError('A removed workout cannot be started');
       if (workout.status === 'started') return true;
-      if (workout.status !== 'unstarted') return false;
       for (const other of workouts) {
         if (other === workout || other.owner !== user.id || other.status !== 'started') continue;
         if (hasLoggedSet(other)) finish(other, user, now);

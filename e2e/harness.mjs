@@ -78,12 +78,22 @@ export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
 }
 
 const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
+const RESET_URL = 'http://127.0.0.1:1337/test/reset';
 
-/** Sends one operation straight to the development backend; answers its JSON. */
-export async function sendGraphQL(query, variables = {}) {
+/**
+ * Puts the development backend's data back as its fixtures have it, sessions included; run.mjs
+ * has it done before every browser test (resetBeforeEach.mjs).
+ */
+export async function resetBackend() {
+  const response = await fetch(RESET_URL, { method: 'POST' });
+  if (!response.ok) throw new Error(`the development backend did not reset (HTTP ${response.status})`);
+}
+
+/** Sends one operation straight to the development backend, as `token`'s session if given; answers its JSON. */
+export async function sendGraphQL(query, variables = {}, { token } = {}) {
   const response = await fetch(GRAPHQL_URL, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
     body: JSON.stringify({ query, variables }),
   });
   return response.json();

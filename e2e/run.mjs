@@ -116,10 +116,16 @@ const tests = readdirSync(path.join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.mjs'))
   .map((file) => path.join('e2e', file))
   .concat(path.join('scripts', 'exportSettings.test.mjs'));
-const run = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...tests], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: BASE_URL },
-});
+// every test starts on the fixtures' data, whatever the tests before it changed
+const resetHook = path.join('e2e', 'resetBeforeEach.mjs');
+const run = spawnSync(
+  process.execPath,
+  ['--import', `./${resetHook}`, '--test', '--test-concurrency=1', ...tests],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: BASE_URL },
+  },
+);
 stopAll();
 process.exit(run.status ?? 1);

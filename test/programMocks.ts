@@ -98,15 +98,18 @@ export function userProgramEntity({
   };
 }
 
-/** The answer of `GetUserProgram` naming this current program, or none. */
-export function userProgramMock(program: UserProgramFixture | null): MockLink.MockedResponse {
+/** The answer of `GetUserProgram` naming this current program, or none; the account is on `apiVersion` 2 unless given. */
+export function userProgramMock(
+  program: UserProgramFixture | null,
+  { apiVersion = 2 }: { apiVersion?: number | null } = {},
+): MockLink.MockedResponse {
   const currentUserProgram = {
     __typename: 'UserProgramEntityResponse',
     data: program ? userProgramEntity(program) : null,
   };
   return {
     request: { query: GET_USER_PROGRAM },
-    result: { data: meWith({ apiVersion: 2, currentUserProgram }) },
+    result: { data: meWith({ apiVersion, currentUserProgram }) },
   };
 }
 

@@ -22,6 +22,10 @@ export type WorkoutSpec = {
   template?: { id: string; type: string; isGlobal: boolean } | null;
   /** The user program's first and last days (none unless given). */
   program?: { startDate: string; endDate: string };
+  /** The focus the block's warm-up is picked by (none unless given). */
+  focus?: string | null;
+  endedAt?: string | null;
+  updatedAt?: string | null;
   circuits: CircuitSpec[];
 };
 
@@ -56,7 +60,8 @@ export function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
   };
 }
 
-function exerciseRecord(id: string, name: string) {
+/** An exercise record with every field of `WorkoutExerciseFields`. */
+export function exerciseRecord(id: string, name: string) {
   return {
     __typename: 'ExerciseEntity',
     id,
@@ -79,10 +84,10 @@ export function workoutRecord(spec: WorkoutSpec) {
     __typename: 'UserWorkout',
     id: spec.id,
     buildContext: null,
-    focus: null,
+    focus: spec.focus ?? null,
     priority: null,
-    updatedAt: null,
-    endedAt: null,
+    updatedAt: spec.updatedAt ?? null,
+    endedAt: spec.endedAt ?? null,
     name: `Workout ${spec.id}`,
     isOptional: spec.isOptional ?? false,
     sourceTemplateWorkout: {

@@ -382,7 +382,7 @@ describe('replacing an exercise', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { result } = renderHook(() => useExerciseAlternates(undefined), { wrapper: apolloWrapper(client) });
     await act(async () => {
-      await expect(result.current.swapExercise(variables)).resolves.toBeNull();
+      await expect(result.current.replaceExercise(variables)).resolves.toBeNull();
     });
     expect(consoleError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Network request failed' }),

@@ -1,27 +1,31 @@
 import { useMutation, useQuery } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { GET_EXERCISE_ALTERNATES, REPLACE_EXERCISE } from '@/api/documents/exercises';
+import { rankAlternates } from '@/api/hooks/exercises/rankAlternates';
 import { logException } from '@/lib/logException';
 
+export type ReplaceExerciseInput = {
+  userWorkoutExerciseId: string;
+  replacementExerciseId: string;
+  rememberForFutureWorkouts: boolean;
+};
+
 /**
- * The choices for replacing the exercise of one workout slot (`slotId`, not sent without one),
- * and the replacement itself, whose answer puts the new exercise and sets into the cached slot.
+ * The choices for replacing the exercise of one workout slot (`slotId`, not asked without one),
+ * ranked, and the replacement itself, whose answer puts the new exercise and sets into the
+ * cached slot that the open workout shares.
  */
 export function useExerciseAlternates(slotId: string | undefined) {
-  const { data, loading, error, refetch } = useQuery(GET_EXERCISE_ALTERNATES, {
+  const query = useQuery(GET_EXERCISE_ALTERNATES, {
     variables: { id: slotId ?? '' },
     skip: !slotId,
   });
-  const [mutate, { loading: swapping }] = useMutation(REPLACE_EXERCISE);
+  const [mutate, { loading: isReplacingExercise }] = useMutation(REPLACE_EXERCISE);
 
-  /** Answers the slot as replaced, or null after a failure, which is only reported. */
-  const swapExercise = useCallback(
-    async (input: {
-      userWorkoutExerciseId: string;
-      replacementExerciseId: string;
-      rememberForFutureWorkouts: boolean;
-    }) => {
+  /** Answers the slot as replaced, or null after a failure, which is reported here. */
+  const replaceExercise = useCallback(
+    async (input: ReplaceExerciseInput) => {
       try {
         const result = await mutate({ variables: input });
         return result.data?.swapExercise ?? null;
@@ -33,15 +37,16 @@ export function useExerciseAlternates(slotId: string | undefined) {
     [mutate],
   );
 
-  const slot = data?.userWorkoutExercise;
-  return {
-    exercise: slot?.exercise ?? null,
-    originalExercise: slot?.originalExercise ?? null,
-    alternates: (slot?.alternates ?? []).filter((alternate) => alternate?.__typename === 'AlternateExercise'),
-    loading,
-    error,
-    refetch,
-    swapExercise,
-    swapping,
-  };
+  const slot = query.data?.userWorkoutExercise;
+  const exercise = slot?.exercise ?? null;
+  const originalExercise = slot?.originalExercise ?? null;
+  const currentExerciseId = exercise?.id;
+  const received = slot?.alternates;
+  // the cache hands out the same records until they change, so this runs once per answer
+  const alternates = useMemo(
+    () => rankAlternates({ currentExerciseId, originalExercise, alternates: received }),
+    [currentExerciseId, originalExercise, received],
+  );
+
+  return { ...query, exercise, originalExercise, alternates, replaceExercise, isReplacingExercise };
 }

@@ -37,7 +37,7 @@ describe('whether a day has a started workout', () => {
     const client = createTestClient([dayList(todayIsoDate(), statuses)]);
     const { result } = renderHook(() => useHasStartedWorkouts(), { wrapper: apolloWrapper(client) });
     // false while the day loads
-    expect(result.current).toEqual({ hasStartedWorkouts: false, loading: true });
+    expect(result.current).toMatchObject({ hasStartedWorkouts: false, loading: true });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.hasStartedWorkouts).toBe(expected);
   });
@@ -64,6 +64,21 @@ describe('whether a day has a started workout', () => {
       wrapper: apolloWrapper(client),
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(result.current).toEqual({ hasStartedWorkouts: false, loading: false });
+    expect(result.current).toMatchObject({ hasStartedWorkouts: false, loading: false });
+  });
+
+  test('asked while the day loads, the answer waits for the list', async () => {
+    const client = createTestClient([{ ...dayList('2025-03-14', ['started']), delay: 20 }]);
+    const { result } = renderHook(() => useHasStartedWorkouts('2025-03-14'), {
+      wrapper: apolloWrapper(client),
+    });
+    let early: boolean | undefined;
+    void result.current.whenHasStartedWorkoutsKnown().then((answer) => {
+      early = answer;
+    });
+    expect(result.current.hasStartedWorkouts).toBe(false);
+    await waitFor(() => expect(early).toBe(true));
+    // once loaded, the answer comes at once
+    await expect(result.current.whenHasStartedWorkoutsKnown()).resolves.toBe(true);
   });
 });

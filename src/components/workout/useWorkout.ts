@@ -14,6 +14,7 @@ import { useFinishWorkout, type FinishWorkoutOptions } from '@/api/hooks/workout
 import { useRebuildWorkout, type RebuildWorkoutOptions } from '@/api/hooks/workouts/useRebuildWorkout';
 import { useStartWorkout, type StartWorkoutOptions } from '@/api/hooks/workouts/useStartWorkout';
 import { isSecondGeneration } from '@/lib/accountGeneration';
+import { routeParam } from '@/lib/routeParam';
 import { useUser } from '@/lib/useUser';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import {
@@ -33,11 +34,6 @@ export type OpenWorkoutSetEntities = SetEntities<OpenWorkout>;
 // no record has this id: the read of a route without a workout finds nothing
 const NO_WORKOUT_ID = '__skip__';
 
-function routeWorkoutId(param: string | string[] | undefined): string | undefined {
-  const id = Array.isArray(param) ? param[0] : param;
-  return id || undefined;
-}
-
 /**
  * The open workout (named by the focused route's `workoutId`), read from the cache only, with
  * its set order, the lookups that walk it and its start, finish and rebuild. The lookups read
@@ -46,7 +42,7 @@ function routeWorkoutId(param: string | string[] | undefined): string | undefine
 export function useWorkout() {
   const client = useApolloClient();
   const { workoutId } = useGlobalSearchParams<{ workoutId?: string | string[] }>();
-  const routeId = routeWorkoutId(workoutId);
+  const routeId = routeParam(workoutId);
   const { user } = useUser();
   const isSecondGenerationAccount = isSecondGeneration(user?.apiVersion);
 

@@ -1,7 +1,12 @@
 // The walk through a workout's sets that every workout screen follows. Cached lists may hold
 // empty entries or records of another type, so each level checks the type name it expects.
 
-type SetLike = { __typename?: string; id?: string | null; isWarmup?: boolean | null };
+type SetLike = {
+  __typename?: string;
+  id?: string | null;
+  isWarmup?: boolean | null;
+  isLogged?: boolean | null;
+};
 type SlotLike = {
   __typename?: string;
   exercise?: { __typename?: string } | null;
@@ -66,6 +71,13 @@ export function getOrderedSetIds(workout: WorkoutLike | null | undefined): strin
     }
   }
   return order.filter((id): id is string => Boolean(id));
+}
+
+/** Whether some set of the workout, in any circuit, is logged. */
+export function hasLoggedSet(workout: WorkoutLike | null | undefined): boolean {
+  return circuitsOf(workout ?? {}).some((circuit) =>
+    slotsOf(circuit).some((slot) => setsOf(slot).some((set) => set.isLogged === true)),
+  );
 }
 
 /** Whether the workout has a warm-up circuit, which comes before its first set. */

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
@@ -17,18 +17,28 @@ type Props = {
   buttonLabel?: string;
   /** Runs on a press anywhere on the bar. */
   onPress?: () => void;
+  /** The bar's action is under way: a spinner fills the pill and presses are ignored. */
+  isBusy?: boolean;
   testID?: string;
 };
 
 /** The bar under a workout overview that says why the workout is not simply today's. */
-export function WorkoutStatusAlert({ title, description, buttonLabel, onPress, testID }: Props) {
+export function WorkoutStatusAlert({
+  title,
+  description,
+  buttonLabel,
+  onPress,
+  isBusy = false,
+  testID,
+}: Props) {
   const bottomSpacing = useBottomSpacing();
   return (
     <AnimatedView {...NOTICE_ENTRANCE} testID="workout-status-alert" style={tw`shrink-0`}>
       <Pressable
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
-        disabled={!onPress}
+        accessibilityState={{ busy: isBusy }}
+        disabled={!onPress || isBusy}
         onPress={onPress}
         style={[
           tw`flex-row items-center gap-4 px-6 pt-5 bg-gray-800`,
@@ -54,9 +64,13 @@ export function WorkoutStatusAlert({ title, description, buttonLabel, onPress, t
             testID="workout-status-alert-pill"
             style={[tw`px-4 py-2 rounded-full`, { borderWidth: 2, borderColor: colors.primary.DEFAULT }]}
           >
-            <Text weight="bold" style={tw`text-sm text-white`}>
-              {buttonLabel}
-            </Text>
+            {isBusy ? (
+              <ActivityIndicator testID="workout-status-alert-busy" color={colors.white} />
+            ) : (
+              <Text weight="bold" style={tw`text-sm text-white`}>
+                {buttonLabel}
+              </Text>
+            )}
           </View>
         ) : null}
       </Pressable>

@@ -7,15 +7,10 @@ import { ListItemCard } from '@/src/components/ui/ListItemCard';
 import { PillButton } from '@/src/components/ui/PillButton';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { useWorkout, type OpenWorkout } from '@/src/components/workout/useWorkout';
+import { useWorkout } from '@/src/components/workout/useWorkout';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
+import { hasLoggedSet } from '@/src/components/workout/workoutSetOrder';
 import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
-
-function hasLoggedSet(workout: OpenWorkout | null): boolean {
-  return (workout?.circuits ?? []).some((circuit) =>
-    (circuit?.exercises ?? []).some((slot) => (slot?.sets ?? []).some((set) => set?.isLogged === true)),
-  );
-}
 
 /** The first-generation overview's way into the block's warm-up. */
 export function WorkoutWarmupCard({ warmupId }: { warmupId: string }) {

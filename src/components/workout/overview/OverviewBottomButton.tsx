@@ -1,0 +1,53 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { config } from '@/lib/config';
+import { Button } from '@/src/components/ui/Button';
+import type { ButtonColor, ButtonSize } from '@/src/components/ui/buttonSchemes';
+import { SafeBottomShadowContainer } from '@/src/components/ui/SafeBottomShadowContainer';
+
+type Props = {
+  label: string;
+  color: ButtonColor;
+  size?: ButtonSize;
+  /** Height of the fade over the end of the overview's body. */
+  coverHeight: number;
+  onPress: () => void;
+  /** A spinner takes the title's place and presses are ignored. */
+  isBusy?: boolean;
+  testID?: string;
+};
+
+/** The fully rounded action under a workout overview, floating over the end of its body. */
+export function OverviewBottomButton({
+  label,
+  color,
+  size,
+  coverHeight,
+  onPress,
+  isBusy = false,
+  testID,
+}: Props) {
+  return (
+    <SafeBottomShadowContainer coverHeight={coverHeight}>
+      <Button
+        testID={testID}
+        color={color}
+        size={size}
+        radius="full"
+        disabled={isBusy}
+        accessibilityLabel={label}
+        accessibilityState={{ busy: isBusy }}
+        isTitleAsText={!isBusy}
+        onPress={onPress}
+      >
+        {isBusy ? (
+          <View style={{ height: 24, justifyContent: 'center' }}>
+            <ActivityIndicator color={config.colors.gray[800]} />
+          </View>
+        ) : (
+          label
+        )}
+      </Button>
+    </SafeBottomShadowContainer>
+  );
+}

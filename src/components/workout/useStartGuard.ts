@@ -1,0 +1,43 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
+
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+
+export const START_FAILED_MESSAGE = 'The workout could not be started. Please try again.';
+
+/** The error toast's text for a failed start: the backend's own words, else a plain sentence. */
+export function startFailureMessage(error: unknown): string {
+  return CombinedGraphQLErrors.is(error) && error.message ? error.message : START_FAILED_MESSAGE;
+}
+
+/**
+ * Runs a workout start one at a time: `isStarting` while it runs, and every press meanwhile is
+ * ignored (held in a ref too, so two presses landing before the busy state draws count once). A
+ * failure shows once in the error toast; `guard` answers whether the start went through.
+ */
+export function useStartGuard() {
+  const [isStarting, setIsStarting] = useState(false);
+  const isRunning = useRef(false);
+  const { showMessage } = useErrorMessage();
+
+  const guard = useCallback(
+    async (start: () => Promise<unknown>): Promise<boolean> => {
+      if (isRunning.current) return false;
+      isRunning.current = true;
+      setIsStarting(true);
+      try {
+        await start();
+        return true;
+      } catch (error) {
+        showMessage(startFailureMessage(error));
+        return false;
+      } finally {
+        isRunning.current = false;
+        setIsStarting(false);
+      }
+    },
+    [showMessage],
+  );
+
+  return { isStarting, guard };
+}
