@@ -23,7 +23,7 @@ const probeText = () =>
 
 /** `index` and `other` in a stack; `index` lies beneath when the stack opens on `other`. */
 function renderStack(
-  Index: ComponentType,
+  Index: () => React.ReactElement,
   { initialUrl = '/', Navigator = Stack, insets = {} } = {} as {
     initialUrl?: string;
     Navigator?: ComponentType;
