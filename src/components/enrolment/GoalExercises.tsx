@@ -1,15 +1,14 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
 import type { GoalExerciseEntry } from '@/api/hooks/exercises/useUserGoalExercises';
+import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import type { GoalField } from '@/src/components/enrolment/goalExercisesSchema';
 import { useGoalExercisesForm } from '@/src/components/enrolment/useGoalExercisesForm';
 import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer, type ScreenContainerProps } from '@/src/components/ui/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
@@ -52,33 +51,24 @@ type GoalFieldProps = {
 
 function GoalPerformanceField({ field: { name, config }, base, control }: GoalFieldProps) {
   return (
-    <Controller
+    <ControlledFormField
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <FormField
-          testID={TestIdBuilder.build(base, 'goal-field', name)}
-          label={config.label}
-          accessibilityLabel={config.label}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          ref={field.ref}
-          keyboardType={config.keyboardType}
-          replaceComma
-          suffix={
-            config.suffix ? (
-              <Text weight="medium" style={tw`text-base text-gray-400`}>
-                {config.suffix}
-              </Text>
-            ) : null
-          }
-          {...(config.inputMask
-            ? { inputComponent: ZXMaskInput, mask: config.inputMask, placeholderFillCharacter: '0' }
-            : {})}
-          error={fieldState.error?.message}
-        />
-      )}
+      testID={TestIdBuilder.build(base, 'goal-field', name)}
+      label={config.label}
+      accessibilityLabel={config.label}
+      keyboardType={config.keyboardType}
+      replaceComma
+      suffix={
+        config.suffix ? (
+          <Text weight="medium" style={tw`text-base text-gray-400`}>
+            {config.suffix}
+          </Text>
+        ) : null
+      }
+      {...(config.inputMask
+        ? { inputComponent: ZXMaskInput, mask: config.inputMask, placeholderFillCharacter: '0' }
+        : {})}
     />
   );
 }
