@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { config } from '@/lib/config';
 import { GoalExercises } from '@/src/components/enrolment/GoalExercises';
@@ -24,14 +25,17 @@ export function GoalFormPreviewScreen() {
 
 function GoalFormPreview() {
   const [completedCount, setCompletedCount] = useState(0);
+  // as the signed-in layout gives its screens: the form's keyboard-aware scroll view needs it
   return (
-    <View style={tw`flex-1 bg-gray-900`}>
-      <Text style={tw`text-gray-300 text-center pt-2`}>{`Completed ${completedCount} times`}</Text>
-      <GoalExercises
-        goals={GOALS}
-        testID={getGlobalTestIdGroup('enroll.primaryGoals').form}
-        onCompleted={() => setCompletedCount((count) => count + 1)}
-      />
-    </View>
+    <KeyboardProvider>
+      <View style={tw`flex-1 bg-gray-900`}>
+        <Text style={tw`text-gray-300 text-center pt-2`}>{`Completed ${completedCount} times`}</Text>
+        <GoalExercises
+          goals={GOALS}
+          testID={getGlobalTestIdGroup('enroll.primaryGoals').form}
+          onCompleted={() => setCompletedCount((count) => count + 1)}
+        />
+      </View>
+    </KeyboardProvider>
   );
 }
