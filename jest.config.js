@@ -14,6 +14,24 @@ module.exports = {
   clearMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  // jest's module runner cannot load `import()` without Node's experimental VM modules: under jest
+  // the app's dynamic imports (code the browser loads later) become require() calls.
+  transform: Object.fromEntries(
+    Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+      Array.isArray(entry) && entry[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              entry[0],
+              {
+                ...entry[1],
+                plugins: [...(entry[1].plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+              },
+            ],
+          ]
+        : [pattern, entry],
+    ),
+  ),
   // jest-expo's list plus the packages of ours that ship untranspiled code.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace(
