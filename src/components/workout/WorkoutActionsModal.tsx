@@ -54,29 +54,38 @@ export function WorkoutActionsModal({
     <BottomSheetMenu ref={ref}>
       <BottomCardMenuItem
         title="Finish Workout"
+        testID="workout-menu-finish"
         Icon={SvgFlagIcon}
         isVisible={rows.finish}
         onPress={onOpenFinishConfirm}
       />
       <BottomCardMenuItem
         title="Start Workout"
+        testID="workout-menu-start"
         Icon={SvgPlayIcon}
         isVisible={rows.start}
         onPress={handleStart}
       />
       <BottomCardMenuItem
         title="Reschedule Workout"
+        testID="workout-menu-reschedule"
         Icon={SvgCalendarIcon}
         disabled={rows.isRescheduleDisabled}
         onPress={onOpenReschedule}
       />
       <BottomCardMenuItem
         title="Remove Workout"
+        testID="workout-menu-remove"
         Icon={SvgTrashIcon}
         isVisible={rows.remove}
         onPress={onOpenRemoveConfirm}
       />
-      <BottomCardMenuItem title="Report issue" Icon={SvgWarningIcon} onPress={onOpenReport} />
+      <BottomCardMenuItem
+        title="Report issue"
+        testID="workout-menu-report"
+        Icon={SvgWarningIcon}
+        onPress={onOpenReport}
+      />
     </BottomSheetMenu>
   );
 }
