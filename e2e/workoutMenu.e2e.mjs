@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { addDays, localIsoDate } from '../dev-backend/fixtureDates.mjs';
 import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
 
 // The fixture account's workouts (dev-backend/fixtures/workouts.json): today's unstarted
@@ -30,24 +31,21 @@ const text = (page, value) => page.getByText(value, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const menuRow = (page, name) => page.getByTestId(`workout-menu-${name}`);
 
-/** The ISO date of today on this machine, where the development backend runs too. */
-function localToday() {
-  const now = new Date();
-  const pad = (value) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
+// the development backend dates its fixtures by this machine's calendar, as the browser does
+const localDate = (days) => addDays(localIsoDate(), days);
+const localToday = () => localIsoDate();
 
-/** The ids the development backend lists for the day of `date`. */
+/** The ids the development backend lists for the day of `date`, as the app asks: removed ones left out. */
 async function listedOn(date, token) {
   const { data } = await sendGraphQL(
-    'query ($day: Date!) { userWorkoutsBetweenTwoDates(startDate: $day, endDate: $day) { id } }',
+    'query ($day: Date!) { userWorkoutsBetweenTwoDates(startDate: $day, endDate: $day, excludeStatus: hidden) { id } }',
     { day: date },
     { token },
   );
   return data.userWorkoutsBetweenTwoDates.map((entry) => entry.id);
 }
 
-test("today's unstarted workout: the menu's rows, and \"Report issue\" opens the report", async () => {
+test('today\'s unstarted workout: the menu\'s rows, and "Report issue" opens the report', async () => {
   const { context, page, problems } = await openMenu(TODAY);
   for (const row of ['start', 'reschedule', 'remove', 'report']) await waitOnScreen(menuRow(page, row));
   assert.equal(await menuRow(page, 'finish').count(), 0);
@@ -69,10 +67,14 @@ test('"Reschedule Workout" moves the workout three days ahead to today, where it
   const { context, page, problems } = await openMenu(AHEAD);
   await menuRow(page, 'reschedule').click();
   const today = localToday();
-  await waitOnScreen(page.getByTestId(`date-tile-${today}`));
+  const tile = page.getByTestId(`date-tile-${today}`);
+  // the strip opens on the workout's own day: today lies to its left, scrolled to as a person would
+  await waitOnScreen(page.getByTestId(`date-tile-${localDate(3)}`));
   // the menu gave its place to the date sheet
   assert.equal(await menuRow(page, 'report').count(), 0);
-  await page.getByTestId(`date-tile-${today}`).click();
+  await tile.scrollIntoViewIfNeeded();
+  await waitOnScreen(tile);
+  await tile.click();
   await page.getByTestId('reschedule-move').click();
 
   await waitOnScreen(button(page, 'Start Workout'));

@@ -77,6 +77,21 @@ describe('the header of a workout without a scheduled date', () => {
     else expect(screen).toHavePathname('/workout/W');
   });
 
+  test('a second-generation account’s "Start" opens the warm-up of the workout’s own circuits', async () => {
+    const { startAnswer } = openOverview({
+      today: TODAY,
+      fetched: {
+        id: 'W',
+        scheduledDate: null,
+        circuits: [{ isWarmup: true, slots: [{ sets: [warmup('wu1')] }] }, SQUAT],
+      },
+      url: '/workout/W?workoutStatus=unstarted:current',
+    });
+    fireEvent.press(await screen.findByTestId('header-start'));
+    expect(await screen.findByText('at /workout/W/warmup/W')).toBeOnTheScreen();
+    expect(startAnswer).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed "Start" says so once, shows "Start" again and opens nothing', async () => {
     await openV1({}, 'unstarted:current', { start: { graphQLError: 'A removed workout cannot be started' } });
     fireEvent.press(headerStart()!);
