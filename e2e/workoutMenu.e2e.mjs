@@ -58,7 +58,7 @@ test('today\'s unstarted workout: the menu\'s rows, and "Report issue" opens the
   await page.waitForURL(`**/report-issue/${TODAY}`);
   await waitOnScreen(text(page, 'Report an Issue'));
   assert.equal(await button(page, 'Submit').isDisabled(), true);
-  assert.equal(await menuRow(page, 'report').count(), 0);
+  await menuRow(page, 'report').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -70,8 +70,8 @@ test('"Reschedule Workout" moves the workout three days ahead to today, where it
   const tile = page.getByTestId(`date-tile-${today}`);
   // the strip opens on the workout's own day: today lies to its left, scrolled to as a person would
   await waitOnScreen(page.getByTestId(`date-tile-${localDate(3)}`));
-  // the menu gave its place to the date sheet
-  assert.equal(await menuRow(page, 'report').count(), 0);
+  // the menu gave its place to the date sheet: dismissed, not set aside
+  await menuRow(page, 'report').waitFor({ state: 'detached', timeout: 5000 });
   await tile.scrollIntoViewIfNeeded();
   await waitOnScreen(tile);
   await tile.click();
