@@ -10,6 +10,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
+import { createChallengeResolvers } from './challenges.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
@@ -87,6 +88,7 @@ export async function startServer({
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
+          createChallengeResolvers(store),
         ],
       }),
       graphqlEndpoint: '/graphql',

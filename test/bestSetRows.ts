@@ -8,7 +8,12 @@ import type {
   GetUserExerciseBestSetsQuery,
 } from '@/api/generated/graphql';
 import type { BestSetRow } from '@/src/components/progress/formatBestSetStructured';
-import type { RecapExercise, RecapSet, RecapWorkout } from '@/src/components/recap/recapBestSets';
+import type {
+  RecapBestSetItem,
+  RecapExercise,
+  RecapSet,
+  RecapWorkout,
+} from '@/src/components/recap/recapBestSets';
 
 export type ExerciseSpec = {
   id: string;
@@ -153,5 +158,34 @@ export function bestSetsAnswer(
         bestSets: { __typename: 'UserExerciseBestSets', previous: [], rows },
       },
     },
+  };
+}
+
+/**
+ * One recap best-set row as the recap draws it: "225 lbs × 5 reps" of the exercise, a plain
+ * best set unless a type and rank are given.
+ */
+export function recapItem(
+  spec: ExerciseSpec,
+  setId: string,
+  fields: Partial<RecapBestSetItem> = {},
+): RecapBestSetItem {
+  const isPr = fields.type === 'pr';
+  return {
+    exerciseId: spec.id,
+    formattedSet: { primary: { value: '5', unit: 'reps' }, secondary: { value: '225', unit: 'lbs' } },
+    name: spec.name,
+    imageId: spec.publicId ?? null,
+    metricKind: spec.entryUnit === 'pounds' ? 'weight' : 'non_weight',
+    userWorkoutSetId: setId,
+    isPr,
+    isBaseline: fields.type === 'base',
+    prRank: isPr ? (fields.rank ?? null) : null,
+    loggedAt: null,
+    performedWeight: 225,
+    performedValue: '5',
+    performanceSide: 'secondary',
+    performanceRawValue: 225,
+    ...fields,
   };
 }

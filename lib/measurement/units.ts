@@ -89,6 +89,14 @@ export function poundsToNearest5(pounds: NumericInput): number {
   return roundToStep(toNumber(pounds), 5);
 }
 
+/** Pounds in a short ton, the ton of the tonnage figures for every athlete, metric or not. */
+export const POUNDS_PER_SHORT_TON = 2000;
+
+/** Short tons from pounds, not rounded. */
+export function poundsToShortTons(pounds: NumericInput): number {
+  return toNumber(pounds) / POUNDS_PER_SHORT_TON;
+}
+
 // Subtraction leaves binary noise in a fractional remainder (143.6 − 132 is 11.599999999999994).
 function withoutNoise(value: number): number {
   return Number(value.toPrecision(12));

@@ -23,15 +23,25 @@ function renderPrograms(user: Record<string, unknown> | null) {
     return forward(operation);
   });
   const client = createTestClient(ApolloLink.from([recorder, new MockLink([meMock(user), programsAnswer])]));
-  const rendered = renderHook(() => useUserPrograms(), { wrapper: apolloWrapper(client) });
-  return { client, operations, ...rendered };
+  // every render's answer, so a short loading phase is seen however slowly the test runs
+  const renders: ReturnType<typeof useUserPrograms>[] = [];
+  const rendered = renderHook(
+    () => {
+      const programs = useUserPrograms();
+      renders.push(programs);
+      return programs;
+    },
+    { wrapper: apolloWrapper(client) },
+  );
+  return { client, operations, renders, ...rendered };
 }
 
 test('the program list is absent until it has loaded', async () => {
-  const { result } = renderPrograms({ startOfWeek: 'monday' });
-  await waitFor(() => expect(result.current.loading).toBe(true));
-  expect(result.current.programs).toBeUndefined();
+  const { result, renders } = renderPrograms({ startOfWeek: 'monday' });
   await waitFor(() => expect(result.current.programs).toEqual([programEntry(PROGRAM)]));
+  const whileLoading = renders.filter((render) => render.loading);
+  expect(whileLoading.length).toBeGreaterThan(0);
+  expect(whileLoading.every((render) => render.programs === undefined)).toBe(true);
 });
 
 test('nothing is asked while nobody is signed in', async () => {
