@@ -14,6 +14,12 @@ module.exports = {
   clearMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  // d3-shape and d3-path ship only ES modules as .mjs files, which the preset's babel step
+  // does not match: the same step for them.
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'],
+  },
   // jest-expo's list plus the packages of ours that ship untranspiled code.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace(
