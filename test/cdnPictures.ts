@@ -12,7 +12,7 @@ export function cdnUrl(publicId: string, transformation?: string): string {
 
 /** The addresses of every CDN picture on screen, in drawing order, with their image styles. */
 export function shownPictures(): { uri: string; style: unknown }[] {
-  return screen.UNSAFE_getAllByType(Image).map(({ props }) => ({
+  return screen.UNSAFE_queryAllByType(Image).map(({ props }) => ({
     uri: (props.source as { uri: string }).uri,
     style: props.style,
   }));

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { config } from '@/lib/config';
 import { ownValue } from '@/lib/measurement/ownValue';
@@ -15,6 +15,7 @@ import {
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
+import type { ExperienceGlyphProps } from '@/src/icons/SvgExperienceBadgeIcon';
 import { SvgSpeedPanelIcon } from '@/src/icons/SvgSpeedPanelIcon';
 
 // the compact tile shows the same drawings as the level badge
@@ -38,6 +39,10 @@ const MARKER_COLORS = [
   config.colors.gradient.maxEffort,
 ] as const;
 
+function Glyph({ Icon }: { Icon: ComponentType<ExperienceGlyphProps> }) {
+  return <Icon width={18} height={18} color={config.colors.gray[500]} />;
+}
+
 function Heading({ label }: { label: string }) {
   return (
     <View style={[tw`flex-row items-center`, { gap: 8 }]}>
@@ -50,7 +55,15 @@ function Heading({ label }: { label: string }) {
 }
 
 /** A read-only track with a marker that shows the part of the effort gradient for the level. */
-function Gauge({ level, cardWidth, testID }: { level: string; cardWidth: number; testID: string }) {
+function Gauge({
+  level,
+  cardWidth,
+  testID,
+}: {
+  level: string;
+  cardWidth: SharedValue<number>;
+  testID: string;
+}) {
   const position = useSharedValue(GAUGE_START_POSITION);
   useEffect(() => {
     // no animation: the marker jumps to the level
@@ -58,11 +71,11 @@ function Gauge({ level, cardWidth, testID }: { level: string; cardWidth: number;
   }, [level, position]);
 
   const markerStyle = useAnimatedStyle(() => {
-    const { left, width } = markerGeometry(cardWidth, position.value);
+    const { left, width } = markerGeometry(cardWidth.value, position.value);
     return { left, width };
   });
   const gradientStyle = useAnimatedStyle(() => {
-    const { trackWidth, gradientShift } = markerGeometry(cardWidth, position.value);
+    const { trackWidth, gradientShift } = markerGeometry(cardWidth.value, position.value);
     return { width: trackWidth, transform: [{ translateX: -gradientShift }] };
   });
 
@@ -93,12 +106,13 @@ export function Difficulty({
   testID = 'ExperienceLevelWidget',
   style,
 }: DifficultyProps) {
-  const [cardWidth, setCardWidth] = useState(0);
+  // measured at every layout, read with the marker's position on the UI thread
+  const cardWidth = useSharedValue(0);
   if (!experiencelevel) return null;
   const nameId = TestIdBuilder.build(testID, 'text');
 
   if (variant === 'property') {
-    const Glyph = ownValue(Icons, experiencelevel);
+    const glyph = ownValue(Icons, experiencelevel);
     const name = experiencelevel.charAt(0).toUpperCase() + experiencelevel.slice(1).toLowerCase();
     return (
       <View
@@ -108,7 +122,7 @@ export function Difficulty({
       >
         <Heading label={label} />
         <View style={[tw`flex-row items-center`, { gap: 8 }]}>
-          {Glyph ? <Glyph width={18} height={18} color={config.colors.gray[500]} /> : null}
+          {glyph ? <Glyph Icon={glyph} /> : null}
           <Text testID={nameId} weight="bold" style={tw`text-base text-white`}>
             {name}
           </Text>
@@ -121,7 +135,9 @@ export function Difficulty({
     <View
       testID={testID}
       accessibilityLabel={experiencelevel}
-      onLayout={(event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        cardWidth.value = event.nativeEvent.layout.width;
+      }}
       style={[tw`rounded-xl bg-gray-800 px-4 pt-4 pb-6`, { gap: 16 }, style]}
     >
       <ExperienceLevelBadge

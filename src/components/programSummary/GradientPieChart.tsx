@@ -51,13 +51,7 @@ export function GradientPieChart({ size, series, coverRadius, coverFill, style }
             <G x={outerRadius} y={outerRadius}>
               {slices.map((slice, index) =>
                 slice.path ? (
-                  <Path
-                    key={index}
-                    d={slice.path}
-                    fill={slice.color}
-                    stroke={SLICE_STROKE}
-                    strokeWidth={4}
-                  />
+                  <Path key={index} d={slice.path} fill={slice.color} stroke={SLICE_STROKE} strokeWidth={4} />
                 ) : null,
               )}
               {innerRadius > 0 && coverFill ? <Circle r={innerRadius} fill={coverFill} /> : null}

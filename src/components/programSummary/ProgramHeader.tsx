@@ -26,7 +26,7 @@ export type ProgramHeaderProps = {
   testID?: string;
 };
 
-export const HEADER_BAND_HEIGHT = 218;
+const HEADER_BAND_HEIGHT = 218;
 const BAND_PICTURE: CloudinaryTransformation[] = [
   { fetch_format: 'auto', quality: 'auto', width: 800, aspect_ratio: '16:9', crop: 'fill', gravity: 'auto' },
 ];
@@ -60,7 +60,14 @@ function TransitionLine({ from, to, base }: { from: Cycle; to?: Cycle | null; ba
 }
 
 /** The plan's picture band with its cycle (or the move between cycles), title and description. */
-export function ProgramHeader({ title, description, cycle, cycleTransition, image, testID }: ProgramHeaderProps) {
+export function ProgramHeader({
+  title,
+  description,
+  cycle,
+  cycleTransition,
+  image,
+  testID,
+}: ProgramHeaderProps) {
   const base = testID ?? 'ProgramHeaderWidget';
   return (
     <View testID={testID}>
@@ -81,7 +88,11 @@ export function ProgramHeader({ title, description, cycle, cycleTransition, imag
       <View style={[tw`px-6`, { gap: 8 }]}>
         {cycleTransition ? (
           // a plan without a cycle is in its offseason
-          <TransitionLine from={cycleTransition.from ?? Cycle.OffSeason} to={cycleTransition.to} base={base} />
+          <TransitionLine
+            from={cycleTransition.from ?? Cycle.OffSeason}
+            to={cycleTransition.to}
+            base={base}
+          />
         ) : cycle ? (
           <Property icon="calendar" title={transformCycleName(cycle)} style={tw`mt-1`} />
         ) : null}

@@ -28,6 +28,12 @@ export const ICONS = {
 
 export type PropertyIcon = keyof typeof ICONS;
 
+type PictureProps = { Icon: ComponentType<SvgProps>; size: number; color: string };
+
+function Picture({ Icon, size, color }: PictureProps) {
+  return <Icon width={size} height={size} color={color} />;
+}
+
 export type PropertyProps = {
   title?: string | null;
   /** Shown by the large size only. */
@@ -60,7 +66,7 @@ export function Property({
         accessibilityLabel={text}
         style={[tw`flex-row items-center self-start rounded-md bg-gray-700 px-2 py-1`, { gap: 4 }, style]}
       >
-        <Icon width={13} height={13} color={config.colors.gray[50]} />
+        <Picture Icon={Icon} size={13} color={config.colors.gray[50]} />
         <Text testID={TestIdBuilder.build(testID, 'title')} weight="bold" style={tw`text-xs text-white`}>
           {text}
         </Text>
@@ -75,7 +81,7 @@ export function Property({
       style={[tw`flex-1 rounded-xl bg-gray-800 p-4`, { gap: 8 }, style]}
     >
       <View style={[tw`flex-row items-center`, { gap: 6 }]}>
-        <Icon width={16} height={16} color={config.colors.gray[400]} />
+        <Picture Icon={Icon} size={16} color={config.colors.gray[400]} />
         <Text testID={TestIdBuilder.build(testID, 'title')} weight="bold" style={tw`text-xs text-gray-400`}>
           {text.toUpperCase()}
         </Text>

@@ -66,7 +66,7 @@ export function slicePath(
   outerRadius: number,
 ): string | null {
   if (!(slice.endAngle > slice.startAngle)) return null;
-  return arc<Pick<ChartSlice, 'startAngle' | 'endAngle'>>()
-    .innerRadius(innerRadius)
-    .outerRadius(outerRadius)(slice);
+  return arc<Pick<ChartSlice, 'startAngle' | 'endAngle'>>().innerRadius(innerRadius).outerRadius(outerRadius)(
+    slice,
+  );
 }
