@@ -52,3 +52,24 @@ export function writeUserFields(cache: ApolloCache, values: Record<string, unkno
     ),
   });
 }
+
+/**
+ * A profile answer written into the cached user record that `me` reads, found by its identity
+ * (username and e-mail); the update answer does not carry the changed field.
+ */
+export function writeProfileAnswer(
+  cache: ApolloCache,
+  user: { username: string; email: string },
+  values: Record<string, unknown>,
+): void {
+  const id = cache.identify({
+    __typename: 'UsersPermissionsUser',
+    username: user.username,
+    email: user.email,
+  });
+  if (!id) return;
+  cache.modify({
+    id,
+    fields: Object.fromEntries(Object.entries(values).map(([name, value]) => [name, () => value])),
+  });
+}

@@ -1,9 +1,11 @@
 // The athlete's records of the fixture exercises: reading one (GetMyUserExercise, GetExerciseInfo)
 // and setting its starting best (UpdateUserExercisePerformance with type "initial"). The fixture
-// account's records are the ones its workouts show; any other athlete starts with empty ones.
+// account's records are the ones its workouts show; any other record starts empty, but for the
+// starting bests of fixtures/goalExercises.json, whose exercises join the catalogue.
 import { GraphQLError } from 'graphql';
 
 import { exerciseIdOfSlug, exerciseSlug } from './exerciseSlugs.mjs';
+import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
 
@@ -25,6 +27,11 @@ function readStartingBest(value) {
 
 export function createExerciseResolvers(store, workouts) {
   const { fixture } = workouts;
+  const goalFixture = readFixture('goalExercises.json');
+  // the categories' goal exercises that no workout holds belong to the catalogue too
+  for (const [id, exercise] of Object.entries(goalFixture.exercises)) {
+    if (!Object.hasOwn(fixture.exercises, id)) fixture.exercises[id] = exercise;
+  }
   // user id → (exercise id → record); the fixture account's map holds the fixture's own records
   const records = new Map([[fixture.owner, new Map(Object.entries(fixture.userExercises))]]);
 
@@ -43,7 +50,11 @@ export function createExerciseResolvers(store, workouts) {
     if (!exerciseId || !Object.hasOwn(fixture.exercises, exerciseId)) return null;
     const own = recordsOf(user);
     if (!own.has(exerciseId)) {
-      const record = { id: `ue-${user.id}-${exerciseId}`, ...EMPTY_RECORD };
+      const record = {
+        id: `ue-${user.id}-${exerciseId}`,
+        ...EMPTY_RECORD,
+        initialPerformanceValue: goalFixture.startingBests[exerciseId] ?? null,
+      };
       own.set(exerciseId, record);
       // the fixture account's workouts show its records too
       if (user.id === fixture.owner) fixture.userExercises[exerciseId] = record;
@@ -88,7 +99,12 @@ export function createExerciseResolvers(store, workouts) {
       updateUserExercisePerformance: (_root, { id, value, type }, { user }) => {
         signedIn(user);
         const found = [...recordsOf(user)].find(([, record]) => record.id === String(id));
-        if (!found) throw new GraphQLError('Not Found');
+        if (!found) {
+          const isSomeoneElses = [...records.values()].some((own) =>
+            [...own.values()].some((record) => record.id === String(id)),
+          );
+          throw new GraphQLError(isSomeoneElses ? 'Forbidden access' : 'Not Found');
+        }
         if (type !== 'initial') {
           throw new GraphQLError('The development backend sets only the starting best (type "initial")');
         }

@@ -109,9 +109,10 @@ describe('program categories', () => {
     assert.deepEqual(
       competition.resolvedGoalExercises.map(({ exerciseId, isPrimary }) => [exerciseId, isPrimary]),
       [
-        ['1', true],
-        ['2', true],
-        ['3', false],
+        ['ex-power-clean', true],
+        ['ex-broad-jump', true],
+        ['ex-plank', false],
+        ['ex-walking-lunge', false],
       ],
     );
   });

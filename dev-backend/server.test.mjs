@@ -888,6 +888,9 @@ describe("the athlete's exercise records", () => {
       assert.notEqual(own.id, 'ue-back-squat');
       assert.equal(own.attributes.oneRepMax, null);
       assert.deepEqual(errorMessages(await setStartingBest(target, teammate, 'ue-back-squat', '300')), [
+        'Forbidden access',
+      ]);
+      assert.deepEqual(errorMessages(await setStartingBest(target, teammate, 'ue-no-such', '300')), [
         'Not Found',
       ]);
       const { data } = await setStartingBest(target, teammate, own.id, '95');
@@ -897,6 +900,48 @@ describe("the athlete's exercise records", () => {
         (await myRecord(target, athlete, 'ex-back-squat')).attributes.initialPerformanceValue,
         null,
       );
+    }));
+
+  test("the Competition category's goal exercises: each athlete's records, the power clean from 225", () =>
+    withFreshServer(async (target) => {
+      const teammate = (await send('Login', { input: TEAMMATE }, { target })).data.login.jwt;
+      const category = (await send('FetchProgramCategory', { id: '2' }, { target })).data
+        .templateProgramCategory.data.attributes;
+      const records = [];
+      for (const { exerciseId } of category.resolvedGoalExercises)
+        records.push(await myRecord(target, teammate, exerciseId));
+      assert.deepEqual(
+        records.map(({ attributes }) => {
+          const exercise = attributes.exercise.data.attributes;
+          return [
+            exercise.name,
+            exercise.entryUnits,
+            exercise.type,
+            exercise.repScheme.data.attributes.type,
+            attributes.initialPerformanceValue,
+          ];
+        }),
+        [
+          ['Power Clean', 'pounds', 'single_weight', 'reps', 225],
+          ['Broad Jump', 'feet', 'bodyweight', 'reps', null],
+          ['Plank', 'seconds', 'bodyweight', 'timed_seconds', null],
+          ['Dumbbell Walking Lunge', 'pounds', 'dual_weight', 'reps', null],
+        ],
+      );
+      const [clean] = records;
+      const { data } = await setStartingBest(target, teammate, clean.id, '220.46226218487757');
+      assert.equal(data.updateUserExercisePerformance.attributes.initialPerformanceValue, 220.46226218487757);
+      assert.equal(
+        (await myRecord(target, teammate, 'ex-power-clean')).attributes.initialPerformanceValue,
+        220.46226218487757,
+      );
+      // the fixture account's record of it is its own, refused to the teammate
+      const athlete = await signInAt(target);
+      const theirs = await myRecord(target, athlete, 'ex-power-clean');
+      assert.equal(theirs.attributes.initialPerformanceValue, 225);
+      assert.deepEqual(errorMessages(await setStartingBest(target, teammate, theirs.id, '300')), [
+        'Forbidden access',
+      ]);
     }));
 
   test('a value that is no number, and any type but "initial", are refused', () =>

@@ -1,87 +1,109 @@
-import type { ApolloLink } from '@apollo/client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { GET_MY_USER_EXERCISE } from '@/api/documents/exercises';
-import { useUserGoalExercises } from '@/api/hooks/exercises/useUserGoalExercises';
-import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { userGoalExerciseMock } from '@/test/cycleRecapMocks';
+import { useUserGoalExerciseRecords, useUserGoalExercises } from '@/api/hooks/exercises/useUserGoalExercises';
+import { apolloWrapper } from '@/test/apollo';
+import { formBackend, userExerciseRecord, wait } from '@/test/enrolmentForms';
 
-const SQUAT = { id: '3', slug: 'back-squat' };
-const BENCH = { id: '5', slug: 'bench-press' };
+const records = {
+  '3': userExerciseRecord('3', { name: 'Back Squat', entryUnits: 'pounds', initialPerformanceValue: 225 }),
+  '5': userExerciseRecord('5', { name: 'Plank', entryUnits: 'seconds', repScheme: 'timed_seconds' }),
+};
 
-function renderRecords(mocks: Parameters<typeof createTestClient>[0], ids: readonly string[]) {
-  const client = createTestClient(mocks);
-  const requests = jest.spyOn(client.link, 'request') as unknown as jest.SpyInstance<
-    unknown,
-    [ApolloLink.Operation, ...unknown[]]
-  >;
-  const view = renderHook(
-    ({ exerciseIds }: { exerciseIds: readonly string[] }) => useUserGoalExercises(exerciseIds),
-    {
-      wrapper: apolloWrapper(client),
-      initialProps: { exerciseIds: ids },
-    },
-  );
-  const asked = () => requests.mock.calls.map(([operation]) => operation.variables.id);
-  const watchedIds = () =>
-    [...client.getObservableQueries('all')]
-      .filter((query) => query.queryName === 'GetMyUserExercise' && query.hasObservers())
-      .map((query) => query.variables.id);
-  return { ...view, asked, watchedIds };
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function watch(ids: string[], backend = formBackend({ records: structuredClone(records) })) {
+  const view = renderHook(({ list }: { list: string[] }) => useUserGoalExerciseRecords(list), {
+    initialProps: { list: ids },
+    wrapper: apolloWrapper(backend.client),
+  });
+  return { ...view, backend, reads: () => backend.sentOf('GetMyUserExercise') };
 }
 
-const recordIds = (records: { id: string | null }[]) => records.map((record) => record.id).sort();
+const exerciseIdsOf = (
+  list: { attributes: { exercise: { data: { id: string | null } | null } | null } | null }[],
+) => list.map((record) => record.attributes?.exercise?.data?.id).sort();
 
-describe("the user's records of goal exercises", () => {
-  test('one watch per distinct id; nothing until every record has arrived, the late one included', async () => {
-    const { result, asked } = renderRecords(
-      [userGoalExerciseMock(SQUAT), userGoalExerciseMock(BENCH, [], 300)],
-      ['3', '3', '', '5'],
-    );
-    await waitFor(() => expect(asked()).toEqual(['3', '5']));
-    // the squat is in; the bench press is still on its way
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(result.current).toEqual([]);
-    await waitFor(() => expect(recordIds(result.current)).toEqual(['ue-3', 'ue-5']));
+describe('useUserGoalExercises', () => {
+  test('one watch per distinct id; nothing until every record has arrived, then all of them', async () => {
+    const backend = formBackend({ records: structuredClone(records) });
+    backend.hold('GetMyUserExercise');
+    const view = watch(['3', '3', '', '5'], backend);
+    await wait();
+    expect(view.reads()).toEqual([{ id: '3' }, { id: '5' }]);
+    expect(view.result.current.records).toEqual([]);
+    await backend.release();
+    expect(exerciseIdsOf(view.result.current.records)).toEqual(['3', '5']);
+    expect(view.result.current.failed).toBe(false);
   });
 
-  test('no ids give the same empty list on every render and ask nothing', async () => {
-    const { result, rerender, asked } = renderRecords([], []);
-    const first = result.current;
-    rerender({ exerciseIds: [] });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  test('no ids: an empty list and nothing sent', async () => {
+    const backend = formBackend();
+    const { result } = renderHook(() => useUserGoalExercises(), { wrapper: apolloWrapper(backend.client) });
+    await wait();
     expect(result.current).toEqual([]);
-    expect(result.current).toBe(first);
-    expect(asked()).toEqual([]);
+    expect(backend.sentOf('GetMyUserExercise')).toEqual([]);
   });
 
-  test('a failed watch is reported and keeps the whole list empty', async () => {
-    const failure = {
-      request: { query: GET_MY_USER_EXERCISE, variables: { id: '3' } },
-      error: new Error('boom'),
-    };
-    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { result, asked } = renderRecords([failure, userGoalExerciseMock(BENCH)], ['3', '5']);
-    await waitFor(() =>
-      expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), expect.anything()),
-    );
-    expect(asked()).toEqual(['3', '5']);
-    expect(result.current).toEqual([]);
+  test('a later change of a cached record shows in the list', async () => {
+    const view = watch(['3', '5']);
+    await wait();
+    act(() => {
+      view.backend.client.cache.modify({
+        id: view.backend.client.cache.identify({ __typename: 'UserExerciseEntity', id: 'ue-3' }),
+        fields: { attributes: (attributes) => ({ ...attributes, initialPerformanceValue: 230 }) },
+      });
+    });
+    await wait();
+    const squat = view.result.current.records.find((record) => record.id === 'ue-3');
+    expect(squat?.attributes?.initialPerformanceValue).toBe(230);
   });
 
-  test('the watches follow the ids and all close when the caller goes away', async () => {
-    const { result, rerender, unmount, watchedIds } = renderRecords(
-      [userGoalExerciseMock(SQUAT), userGoalExerciseMock(BENCH)],
-      ['3'],
-    );
-    await waitFor(() => expect(recordIds(result.current)).toEqual(['ue-3']));
-    expect(watchedIds()).toEqual(['3']);
+  test('new ids close the old watches and open new ones; all close when the caller goes away', async () => {
+    const view = watch(['3']);
+    const watched = () =>
+      [...view.backend.client.getObservableQueries('all')]
+        .filter((query) => query.queryName === 'GetMyUserExercise' && query.hasObservers())
+        .map((query) => query.variables.id);
+    await wait();
+    expect(exerciseIdsOf(view.result.current.records)).toEqual(['3']);
+    expect(watched()).toEqual(['3']);
+    view.rerender({ list: ['5', '3'] });
+    await wait();
+    expect(view.reads()).toEqual([{ id: '3' }, { id: '5' }]);
+    expect(exerciseIdsOf(view.result.current.records)).toEqual(['3', '5']);
+    expect(watched().sort()).toEqual(['3', '5']);
+    view.rerender({ list: ['5'] });
+    await wait();
+    expect(watched()).toEqual(['5']);
+    view.unmount();
+    expect(watched()).toEqual([]);
+  });
 
-    rerender({ exerciseIds: ['5'] });
-    await waitFor(() => expect(recordIds(result.current)).toEqual(['ue-5']));
-    expect(watchedIds()).toEqual(['5']);
+  test('a failed read is reported and keeps the whole list empty; a retry reads it again', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const backend = formBackend({ records: structuredClone(records) });
+    backend.failWith('GetMyUserExercise');
+    const view = watch(['3', '5'], backend);
+    await wait();
+    expect(view.result.current).toMatchObject({ records: [], failed: true });
+    expect(logged).toHaveBeenCalled();
 
-    unmount();
-    expect(watchedIds()).toEqual([]);
+    backend.succeed('GetMyUserExercise');
+    act(() => view.result.current.retry());
+    expect(view.result.current.failed).toBe(false);
+    await wait();
+    expect(exerciseIdsOf(view.result.current.records)).toEqual(['3', '5']);
+  });
+
+  test('an id the backend has no record of counts as unreadable', async () => {
+    const view = watch(['3', '404']);
+    await wait();
+    expect(view.result.current).toMatchObject({ records: [], failed: true });
   });
 });

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { GET_MY_USER_EXERCISE } from '@/api/documents/exercises';
 import type { GetMyUserExerciseQuery } from '@/api/generated/graphql';
@@ -8,55 +8,95 @@ import { logException } from '@/lib/logException';
 /** The user's record of one goal exercise, with the exercise it belongs to. */
 export type UserGoalExercise = NonNullable<GetMyUserExerciseQuery['myUserExercise']>;
 
+export type { GoalExerciseEntry } from '@/api/hooks/exercises/goalExerciseRecords';
+
 const NO_RECORDS: UserGoalExercise[] = [];
-// ids never hold a line break, so the joined list names the distinct ids and their order exactly
 const SEPARATOR = '\n';
 
+/** The distinct non-empty ids, in the order of their first occurrence, as one key. */
+function idsKey(exerciseIds: readonly string[]): string {
+  return [...new Set(exerciseIds.filter((id) => id !== ''))].join(SEPARATOR);
+}
+
+type Watched = {
+  /** The latest record received, by exercise id; kept for as long as the caller lives. */
+  records: Readonly<Record<string, UserGoalExercise>>;
+  /** The ids whose watch failed, or answered without a record, in the run named by `run`. */
+  unreadable: readonly string[];
+  run: string;
+};
+
 /**
- * The user's records of these goal exercises, through one live watch of `GetMyUserExercise` per
- * distinct id (the cache first, then every later change of a record). The list is empty until
- * every id has its record, for no ids, and while an id's watch has failed (which is reported).
- * Its order carries no meaning: callers find a record by its exercise's id or slug.
+ * The user's records of a list of goal exercises: one live watch of `GetMyUserExercise` per
+ * distinct id. `records` holds them once every id has one, and is empty until then. `failed`
+ * tells that one of them could not be read (or the backend has none); `retry` opens the
+ * watches again.
  */
-export function useUserGoalExercises(exerciseIds: readonly string[] = []): UserGoalExercise[] {
+export function useUserGoalExerciseRecords(exerciseIds: readonly string[] = []) {
   const client = useApolloClient();
-  const key = [...new Set(exerciseIds.filter(Boolean))].join(SEPARATOR);
-  // the latest record of each id, kept for as long as the caller lives
-  const [records, setRecords] = useState<Readonly<Record<string, UserGoalExercise>>>({});
+  const key = idsKey(exerciseIds);
+  const [attempt, setAttempt] = useState(0);
+  const run = `${attempt}${SEPARATOR}${key}`;
+  const [watched, setWatched] = useState<Watched>({ records: {}, unreadable: [], run });
 
   useEffect(() => {
-    if (!key) return undefined;
-    const forget = (id: string) =>
-      setRecords((current) => {
-        if (!(id in current)) return current;
-        const { [id]: _dropped, ...rest } = current;
-        return rest;
+    if (key === '') return;
+    const ids = key.split(SEPARATOR);
+    const change = (edit: (current: Watched) => Watched) =>
+      setWatched((previous) => edit(previous.run === run ? previous : { ...previous, unreadable: [], run }));
+    const markUnreadable = (id: string) =>
+      change((current) => {
+        const records = { ...current.records };
+        delete records[id];
+        const unreadable = current.unreadable.includes(id) ? current.unreadable : [...current.unreadable, id];
+        return { ...current, records, unreadable };
       });
-    const fail = (id: string, error: unknown) => {
+    const reportFailure = (id: string, error: unknown) => {
       logException(error, { tags: { feature: 'goal-exercises' }, extra: { exerciseId: id } });
-      forget(id);
+      markUnreadable(id);
     };
-    const subscriptions = key.split(SEPARATOR).map((id) =>
+
+    const subscriptions = ids.map((id) =>
       client.watchQuery({ query: GET_MY_USER_EXERCISE, variables: { id } }).subscribe({
         next: (result) => {
           if (result.error) {
-            fail(id, result.error);
+            reportFailure(id, result.error);
             return;
           }
-          // a partial answer (some fields not in the cache yet) is not a record
           if (result.dataState !== 'complete') return;
           const record = result.data.myUserExercise;
-          if (record) setRecords((current) => ({ ...current, [id]: record }));
+          if (!record) {
+            markUnreadable(id);
+            return;
+          }
+          change((current) => ({
+            ...current,
+            records: { ...current.records, [id]: record },
+            unreadable: current.unreadable.filter((other) => other !== id),
+          }));
         },
-        error: (error: unknown) => fail(id, error),
+        error: (error) => reportFailure(id, error),
       }),
     );
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
-  }, [client, key]);
+  }, [client, key, run]);
 
-  return useMemo(() => {
-    if (!key) return NO_RECORDS;
-    const found = key.split(SEPARATOR).map((id) => records[id]);
-    return found.every((record) => record !== undefined) ? found : NO_RECORDS;
-  }, [key, records]);
+  const isCurrent = watched.run === run;
+  const failed = key !== '' && isCurrent && watched.unreadable.length > 0;
+  const records = useMemo(() => {
+    if (key === '' || failed) return NO_RECORDS;
+    const found = key.split(SEPARATOR).map((id) => watched.records[id]);
+    return found.every(Boolean) ? (found as UserGoalExercise[]) : NO_RECORDS;
+  }, [key, failed, watched.records]);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  return { records, failed, retry };
+}
+
+/**
+ * The user's records of the goal exercises with these ids, once every one has arrived; an empty
+ * list until then, for no ids and when one could not be read (which is reported).
+ */
+export function useUserGoalExercises(exerciseIds: readonly string[] = []): UserGoalExercise[] {
+  return useUserGoalExerciseRecords(exerciseIds).records;
 }

@@ -2,16 +2,21 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
 
-type Props<T extends FieldValues> = Omit<
+type Props<T extends FieldValues, U extends FieldValues> = Omit<
   FormFieldProps,
   'value' | 'onChangeText' | 'onChange' | 'onBlur' | 'error'
 > & {
-  control: Control<T>;
+  /** A form whose resolver may hand on other values than typed. */
+  control: Control<T, unknown, U>;
   name: Path<T>;
 };
 
-/** A form field bound to one text field of a sign-in form: its value, its focus and its first error. */
-export function ControlledFormField<T extends FieldValues>({ control, name, ...fieldProps }: Props<T>) {
+/** A form field bound to one text field of a form: its value, its focus and its first error. */
+export function ControlledFormField<T extends FieldValues, U extends FieldValues = T>({
+  control,
+  name,
+  ...fieldProps
+}: Props<T, U>) {
   return (
     <Controller
       control={control}

@@ -1,4 +1,8 @@
-import { addDays, differenceInDays, endOfDay, isValid, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { PixelRatio } from 'react-native';
 
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';

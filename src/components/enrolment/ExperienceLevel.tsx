@@ -2,44 +2,42 @@ import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
+import type { UpdateUserMutation } from '@/api/generated/graphql';
 import { useUser } from '@/lib/useUser';
-import { ExperienceLevelBadge } from '@/src/components/enrolment/ExperienceLevelBadge';
+import { isExperienceLevel, type ExperienceLevelValue } from '@/src/components/enrolment/experienceLevels';
+import { FormFieldExperienceLevel } from '@/src/components/enrolment/FormFieldExperienceLevel';
 import {
-  EXPERIENCE_LEVELS,
-  EXPERIENCE_TYPES_INFO,
-  experienceLevelName,
-  isExperienceLevel,
-  type ExperienceLevelValue,
-} from '@/src/components/enrolment/experienceLevels';
+  ANSWER_NOT_SAVED_MESSAGE,
+  useSaveProfileAnswer,
+} from '@/src/components/enrolment/useSaveProfileAnswer';
 import { Button } from '@/src/components/ui/Button';
-import { PressableBlock } from '@/src/components/ui/PressableBlock';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
 import { Title } from '@/src/components/ui/Title';
 import { tw } from '@/src/components/ui/tw';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export type ExperienceLevelProps = {
-  /** Given to the option list; "ExperienceLevel" is the base of the "Done" button's otherwise. */
+  /** Given to the level list; the base of the "Done" button's identifier ("ExperienceLevel" otherwise). */
   testID?: string;
-  /** "pick" saves on the first tap; "confirm" saves with "Done". */
+  /** "pick" saves on the first tap; "confirm" only marks it, and "Done" saves. */
   mode?: 'pick' | 'confirm';
-  /** Mark the current choice. */
+  /** Mark the selected level in the list. */
   showValue?: boolean;
+  /** The question as a heading above the list. */
   showTitle?: boolean;
   /** Title the screen's header "Experience Level", centred. */
   showHeader?: boolean;
-  /** Cover the form with the busy spinner. */
+  /** The caller is busy: the cover spinner shows and takes every tap. */
   loading?: boolean;
-  /** Called once a changed level is saved. */
-  onCompleted?: () => void;
-  /** Called instead when the chosen level is the saved one: nothing is sent. */
+  /** Runs once a changed level is saved and cached, with the answer of the save. */
+  onCompleted?: (answer: UpdateUserMutation | undefined) => void;
+  /** Runs instead of a save when the level is the saved one: nothing is sent. */
   onIdle?: () => void;
 };
 
-/** The four experience levels; the chosen one is saved on the user. */
+/** The experience-level question; the answer is saved on the user. */
 export function ExperienceLevel({
   testID,
   mode = 'pick',
@@ -51,16 +49,17 @@ export function ExperienceLevel({
   onIdle,
 }: ExperienceLevelProps) {
   const { user } = useUser();
-  const { saveUserFields } = useSaveUserFields();
+  const { saveAnswer } = useSaveProfileAnswer();
+  const { showMessage } = useErrorMessage();
   const navigation = useContext(NavigationContext);
   const saved = isExperienceLevel(user?.experienceLevel) ? user.experienceLevel : null;
   // a pick holds only while the saved level it was made against stays: a new one replaces it
   const [pick, setPick] = useState<{ level: ExperienceLevelValue; over: ExperienceLevelValue | null } | null>(
     null,
   );
-  const choice = pick && pick.over === saved ? pick.level : saved;
+  const selected = pick && pick.over === saved ? pick.level : saved;
   const [isSaving, setIsSaving] = useState(false);
-  // a second tap before the first save has answered sends nothing
+  // taps in the frame before the cover shows send nothing twice
   const savingRef = useRef(false);
 
   useLayoutEffect(() => {
@@ -70,67 +69,54 @@ export function ExperienceLevel({
 
   const save = async (level: ExperienceLevelValue | null) => {
     if (savingRef.current) return;
-    if (!level || level === saved || !user?.id) {
+    if (level === saved || !level) {
       onIdle?.();
       return;
     }
     savingRef.current = true;
     setIsSaving(true);
+    let answer: UpdateUserMutation | undefined;
     try {
-      await saveUserFields(user.id, { experienceLevel: level });
+      answer = (await saveAnswer({ experienceLevel: level })).data;
     } catch {
-      // the client's error link has reported it; the choice stays on screen for another try
+      // the client's error link has reported it; the selection stays for another try
+      showMessage(ANSWER_NOT_SAVED_MESSAGE);
       return;
     } finally {
       savingRef.current = false;
       setIsSaving(false);
     }
-    onCompleted?.();
+    onCompleted?.(answer);
   };
 
-  const handlePress = (level: ExperienceLevelValue) => {
+  const handleChange = (level: ExperienceLevelValue) => {
     if (savingRef.current) return;
     setPick({ level, over: saved });
     if (mode === 'pick') void save(level);
   };
 
   return (
-    <View style={tw`flex-1`}>
-      <ScreenContainer>
-        {showTitle ? <Title>What is your strength training experience level?</Title> : null}
-        <View testID={testID} style={[tw`mt-6`, { gap: 12 }]}>
-          {EXPERIENCE_LEVELS.map((level) => (
-            <PressableBlock
-              key={level}
-              testID={`slug:${level}`}
-              accessibilityRole="button"
-              isChecked={showValue && choice === level}
-              onPress={() => handlePress(level)}
-              containerStyle={{ justifyContent: 'flex-start', gap: 16 }}
+    <ScreenContainer>
+      {showTitle ? <Title>What is your strength training experience level?</Title> : null}
+      <View style={tw`flex-1`}>
+        <FormFieldExperienceLevel
+          testID={testID}
+          value={showValue ? selected : undefined}
+          onChange={handleChange}
+        />
+        {mode === 'confirm' ? (
+          <View style={tw`mt-auto pt-6`}>
+            <Button
+              size="small"
+              testID={TestIdBuilder.build(testID ?? 'ExperienceLevel', 'next-button')}
+              onPress={() => void save(selected)}
             >
-              <ExperienceLevelBadge experiencelevel={level} showCaption={false} />
-              <View style={tw`flex-1`}>
-                <Text weight="bold" style={tw`text-lg text-gray-50`}>
-                  {experienceLevelName(level)}
-                </Text>
-                <Text style={tw`text-sm text-gray-400`}>{EXPERIENCE_TYPES_INFO[level]}</Text>
-              </View>
-            </PressableBlock>
-          ))}
-        </View>
-      </ScreenContainer>
-      {mode === 'confirm' ? (
-        <View style={tw`px-6 pb-4`}>
-          <Button
-            size="small"
-            testID={TestIdBuilder.build(testID ?? 'ExperienceLevel', 'next-button')}
-            onPress={() => void save(choice)}
-          >
-            Done
-          </Button>
-        </View>
-      ) : null}
-      {loading || isSaving ? <ProcessIndicator mode="cover" /> : null}
-    </View>
+              Done
+            </Button>
+          </View>
+        ) : null}
+        {loading || isSaving ? <ProcessIndicator mode="cover" /> : null}
+      </View>
+    </ScreenContainer>
   );
 }

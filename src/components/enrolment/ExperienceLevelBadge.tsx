@@ -1,37 +1,54 @@
+import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
-import {
-  EXPERIENCE_LEVELS,
-  experienceLevelName,
-  isExperienceLevel,
-  type ExperienceLevelValue,
-} from '@/src/components/enrolment/experienceLevels';
+import { ownValue } from '@/lib/measurement/ownValue';
+import { experienceLevelName, type ExperienceLevelValue } from '@/src/components/enrolment/experienceLevels';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { SvgExperienceBadgeIcon } from '@/src/icons/SvgExperienceBadgeIcon';
+import {
+  SvgAdvancedBadgeIcon,
+  SvgBeginnerBadgeIcon,
+  SvgEliteBadgeIcon,
+  SvgIntermediateBadgeIcon,
+  type ExperienceGlyphProps,
+} from '@/src/icons/SvgExperienceBadgeIcon';
+
+/** The badge drawing of each experience level. */
+export const Icons: Readonly<Record<ExperienceLevelValue, ComponentType<ExperienceGlyphProps>>> = {
+  beginner: SvgBeginnerBadgeIcon,
+  intermediate: SvgIntermediateBadgeIcon,
+  advanced: SvgAdvancedBadgeIcon,
+  elite: SvgEliteBadgeIcon,
+};
+
+function Drawing({ Icon }: { Icon: ComponentType<ExperienceGlyphProps> }) {
+  return <Icon width={40} height={40} color={config.colors.gray[500]} />;
+}
 
 export type ExperienceLevelBadgeProps = {
-  experiencelevel: ExperienceLevelValue;
-  /** The level's name in a small dark label under the badge. */
+  /** The user's or the program's level; nothing is drawn without one. */
+  experiencelevel?: ExperienceLevelValue | string | null;
+  /** The level's name in a small dark chip beside the drawing. */
   showCaption?: boolean;
+  /** Added to the badge's own layout. */
   style?: StyleProp<ViewStyle>;
 };
 
-/** The badge of an experience level; nothing for a value that is not a level. */
+/** An experience level's badge drawing, with its name as a caption unless turned off. */
 export function ExperienceLevelBadge({
   experiencelevel,
   showCaption = true,
   style,
 }: ExperienceLevelBadgeProps) {
-  if (!isExperienceLevel(experiencelevel)) return null;
-  const rank = (EXPERIENCE_LEVELS.indexOf(experiencelevel) + 1) as 1 | 2 | 3 | 4;
+  if (!experiencelevel) return null;
+  const Icon = ownValue(Icons, experiencelevel);
   return (
-    <View style={[tw`items-center`, style]}>
-      <SvgExperienceBadgeIcon rank={rank} color={config.colors.gray[500]} />
+    <View style={[tw`flex-row items-center justify-center`, { gap: 8 }, style]}>
+      {Icon ? <Drawing Icon={Icon} /> : null}
       {showCaption ? (
-        <View style={tw`mt-1 rounded bg-gray-900 px-2 py-0.5`}>
-          <Text weight="semibold" style={tw`text-xs text-gray-300`}>
+        <View style={tw`rounded-full bg-gray-800 px-2 py-0.5`}>
+          <Text weight="bold" style={tw`text-xs text-white`}>
             {experienceLevelName(experiencelevel)}
           </Text>
         </View>

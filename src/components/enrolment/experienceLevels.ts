@@ -2,23 +2,22 @@ import { Enum_Userspermissionsuser_Experiencelevel as Level } from '@/api/genera
 
 export type ExperienceLevelValue = Level;
 
-/** The four levels, lowest first. */
-export const EXPERIENCE_LEVELS: readonly ExperienceLevelValue[] = [
-  Level.Beginner,
-  Level.Intermediate,
-  Level.Advanced,
-  Level.Elite,
+/** The four levels in display order, lowest first, with the text under each level's name. */
+export const EXPERIENCE_TYPES_INFO: readonly { id: ExperienceLevelValue; description: string }[] = [
+  { id: Level.Beginner, description: 'I am just starting out in strength training' },
+  { id: Level.Intermediate, description: 'I’ve been training for at least 6\nmonths' },
+  {
+    id: Level.Advanced,
+    description: 'I’ve been training for 2 years and am familiar with the Olympic lifts.',
+  },
+  {
+    id: Level.Elite,
+    description: 'I’ve been training for 5 years and am proficient in the Olympic lifts',
+  },
 ];
 
-export const EXPERIENCE_TYPES_INFO: Readonly<Record<ExperienceLevelValue, string>> = {
-  [Level.Beginner]: 'I am just starting out in strength training',
-  [Level.Intermediate]: 'I’ve been training for at least 6\nmonths',
-  [Level.Advanced]: 'I’ve been training for 2 years and am familiar with the Olympic lifts.',
-  [Level.Elite]: 'I’ve been training for 5 years and am proficient in the Olympic lifts',
-};
-
 export function isExperienceLevel(value: unknown): value is ExperienceLevelValue {
-  return EXPERIENCE_LEVELS.includes(value as ExperienceLevelValue);
+  return EXPERIENCE_TYPES_INFO.some(({ id }) => id === value);
 }
 
 /** A level as the screens name it: "Beginner". */

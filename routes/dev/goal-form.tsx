@@ -1,0 +1,3 @@
+import { GoalFormPreviewScreen } from '@/src/screens/dev/GoalFormPreviewScreen';
+
+export default GoalFormPreviewScreen;
