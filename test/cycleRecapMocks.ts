@@ -8,6 +8,7 @@ import {
   GET_MY_USER_EXERCISE,
 } from '@/api/documents/exercises';
 import { GET_FINISHED_WORKOUT_COUNT } from '@/api/documents/workouts';
+import type { MostImprovedExercise } from '@/src/components/recap/cycleRecapData';
 
 export type ExerciseFacts = {
   id: string;
@@ -153,3 +154,20 @@ export function finishedCountMock(
     },
   };
 }
+
+/** One goal's change over a cycle: an imperial one-rep max up 20 lb, with this percentage. */
+export const mostImprovedItem = (
+  exerciseName: string,
+  percentGain: number,
+  extra: Partial<MostImprovedExercise> = {},
+): MostImprovedExercise => ({
+  exerciseName,
+  goalName: 'Est 1 Rep Max',
+  endValue: 320,
+  grow: 20,
+  goalUnit: 'lb',
+  isTimed: false,
+  isDuration: false,
+  percentGain,
+  ...extra,
+});

@@ -12,21 +12,12 @@ import { ShareMostImprovedRow } from '@/src/components/recap/ShareMostImprovedRo
 import { SvgAppName } from '@/src/icons/SvgAppName';
 import { SvgFullLogoIcon } from '@/src/icons/SvgFullLogoIcon';
 import { SvgStatisticArrow } from '@/src/icons/SvgStatisticArrow';
+import { mostImprovedItem } from '@/test/cycleRecapMocks';
 
 // the card is never seen: it is left out of what assistive technology reads
 const hidden = { includeHiddenElements: true };
 
-const goal = (exerciseName: string, percentGain: number, extra: Partial<MostImprovedExercise> = {}) => ({
-  exerciseName,
-  goalName: 'Est 1 Rep Max',
-  endValue: 320,
-  grow: 20,
-  goalUnit: 'lb',
-  isTimed: false,
-  isDuration: false,
-  percentGain,
-  ...extra,
-});
+const goal = mostImprovedItem;
 
 const DATA: CycleRecapShareData = {
   title: 'Training Cycle Results',

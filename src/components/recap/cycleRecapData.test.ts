@@ -8,7 +8,12 @@ import {
   rankMostImproved,
 } from '@/src/components/recap/cycleRecapData';
 import { mostImprovedChange } from '@/src/components/recap/mostImprovedChange';
-import { type ExerciseFacts, type LoggedBest, userGoalExercise } from '@/test/cycleRecapMocks';
+import {
+  type ExerciseFacts,
+  type LoggedBest,
+  mostImprovedItem,
+  userGoalExercise,
+} from '@/test/cycleRecapMocks';
 
 const PROGRAM: CycleProgram = { startDate: '2025-01-06', endDate: '2025-03-30', creationContext: null };
 
@@ -241,21 +246,7 @@ describe("the values of a goal in the cycle's dates", () => {
   });
 });
 
-const item = (
-  name: string,
-  percentGain: number,
-  extra: Partial<MostImprovedExercise> = {},
-): MostImprovedExercise => ({
-  exerciseName: name,
-  goalName: 'Est 1 Rep Max',
-  endValue: 320,
-  grow: 20,
-  goalUnit: 'lb',
-  isTimed: false,
-  isDuration: false,
-  percentGain,
-  ...extra,
-});
+const item = mostImprovedItem;
 
 describe('the most improved goals', () => {
   test('only gains above 0, highest first, equal ones in goal order, at most the limit', () => {

@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import { BEST_GOAL_PERFORMANCE } from '@/api/hooks/exercises/goalExerciseRecords';
 import type { UserGoalExercise } from '@/api/hooks/exercises/useUserGoalExercises';
