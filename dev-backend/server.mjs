@@ -11,6 +11,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createChallengeResolvers } from './challenges.mjs';
+import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
@@ -89,6 +90,7 @@ export async function startServer({
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
           createChallengeResolvers(store),
+          createCycleResultResolvers(store, workouts),
         ],
       }),
       graphqlEndpoint: '/graphql',
