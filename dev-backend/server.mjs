@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createBestSetResolvers } from './bestSets.mjs';
+import { createChallengeResolvers } from './challenges.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
@@ -19,7 +20,7 @@ import {
   queryLimitPlugin,
 } from './limits.mjs';
 import { createMyProgramsResolvers } from './myPrograms.mjs';
-import { createProgramResolvers } from './programs.mjs';
+import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
@@ -70,13 +71,16 @@ export async function startServer({
   const store = createStore({ now });
   // enrolment schedules the new program's workouts in the same store the workout operations read
   const workouts = createWorkoutStore(store);
+  // the challenges name categories of the same tree the catalogue answers
+  const catalogue = createCategoryCatalogue();
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
   const yoga = createYoga({
     schema: createSchema({
       typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
       resolvers: [
         createResolvers(store),
-        createProgramResolvers(store),
+        createProgramResolvers(store, catalogue),
+        createChallengeResolvers(store, catalogue),
         createWorkoutResolvers(store, workouts, { logSetSwitches }),
         createEnrolmentResolvers(store, workouts),
         createEquipmentResolvers(),
