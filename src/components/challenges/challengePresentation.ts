@@ -27,7 +27,10 @@ export function formatChallengeDateRange(
 export type TilePresentation = { badgeLabel: string; subtitle: string; muted: boolean; showTitle: boolean };
 
 /** The texts and look of a challenge in a state. */
-export function getTilePresentation(state: ChallengeTileState, challenge: ChallengeSchedule): TilePresentation {
+export function getTilePresentation(
+  state: ChallengeTileState,
+  challenge: ChallengeSchedule,
+): TilePresentation {
   const range = formatChallengeDateRange(challenge.startDate, challenge.endDate);
   const endedOn = challenge.endDate ? `Ended ${formatLongDate(challenge.endDate)}` : '';
   switch (state) {
