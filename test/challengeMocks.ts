@@ -4,11 +4,11 @@ import type { MockLink } from '@apollo/client/testing';
 import { GET_ACTIVE_CHALLENGE_EVENT } from '@/api/documents/challenges';
 
 const media = (publicId: string | null) => ({
-  __typename: 'UploadFileEntityResponse',
+  __typename: 'UploadFileEntityResponse' as const,
   data: publicId
     ? {
-        __typename: 'UploadFileEntity',
-        attributes: { __typename: 'UploadFile', provider_metadata: { public_id: publicId } },
+        __typename: 'UploadFileEntity' as const,
+        attributes: { __typename: 'UploadFile' as const, provider_metadata: { public_id: publicId } },
       }
     : null,
 });
@@ -53,10 +53,10 @@ export function challengeEventEntity({
   participation = null,
 }: ChallengeFixture) {
   return {
-    __typename: 'ChallengeEventEntity',
+    __typename: 'ChallengeEventEntity' as const,
     id,
     attributes: {
-      __typename: 'ChallengeEvent',
+      __typename: 'ChallengeEvent' as const,
       name,
       excerpt,
       description,
@@ -69,29 +69,32 @@ export function challengeEventEntity({
       badge: media(badgeId),
       badgeMuted: media(null),
       programTemplate: {
-        __typename: 'TemplateProgramEntityResponse',
-        data: templateId ? { __typename: 'TemplateProgramEntity', id: templateId } : null,
+        __typename: 'TemplateProgramEntityResponse' as const,
+        data: templateId ? { __typename: 'TemplateProgramEntity' as const, id: templateId } : null,
       },
       programCategory: {
-        __typename: 'TemplateProgramCategoryEntityResponse',
+        __typename: 'TemplateProgramCategoryEntityResponse' as const,
         data: categoryId
           ? {
-              __typename: 'TemplateProgramCategoryEntity',
+              __typename: 'TemplateProgramCategoryEntity' as const,
               id: categoryId,
-              attributes: { __typename: 'TemplateProgramCategory', resolvedGoalExercises: goalExercises },
+              attributes: {
+                __typename: 'TemplateProgramCategory' as const,
+                resolvedGoalExercises: goalExercises,
+              },
             }
           : null,
       },
       userChallengeEvent: participation
         ? {
-            __typename: 'ChallengeParticipation',
+            __typename: 'ChallengeParticipation' as const,
             joinedAt: '2025-03-01T12:00:00.000Z',
             completedAt: participation.completedAt ?? null,
             completedWorkouts: participation.completedWorkouts ?? 0,
             userProgram: {
-              __typename: 'UserProgramEntityResponse',
+              __typename: 'UserProgramEntityResponse' as const,
               data: participation.userProgramId
-                ? { __typename: 'UserProgramEntity', id: participation.userProgramId }
+                ? { __typename: 'UserProgramEntity' as const, id: participation.userProgramId }
                 : null,
             },
           }
@@ -105,7 +108,7 @@ export function activeChallengesResult(challenges: ChallengeFixture[]) {
   return {
     data: {
       challengeEvents: {
-        __typename: 'ChallengeEventEntityResponseCollection',
+        __typename: 'ChallengeEventEntityResponseCollection' as const,
         data: challenges.map(challengeEventEntity),
       },
     },
