@@ -85,7 +85,8 @@ export function useSuggestedTemplate({ onFound }: Options) {
     loadTemplate({ id: firstId }).then(
       ({ data }) => settle(data?.templateProgram?.data ?? null),
       (error: unknown) => {
-        logException(error, { tags: { workflow: 'enroll', type: 'program' } });
+        // leaving the screen cancels the read: nothing to report then
+        if (hasFocus.current) logException(error, { tags: { workflow: 'enroll', type: 'program' } });
         settle(null);
       },
     );
