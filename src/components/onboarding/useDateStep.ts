@@ -31,7 +31,7 @@ export function useDateStep(step: string) {
   /** Merges `changes` into the record and pushes the graph's route after this step. */
   const goNext = useCallback(
     (changes: PendingProgramFields = {}) => {
-      updatePendingProgramData(changes);
+      if (Object.keys(changes).length > 0) updatePendingProgramData(changes);
       router.push(getNextStepPath(step) as Href);
     },
     [getNextStepPath, step],
