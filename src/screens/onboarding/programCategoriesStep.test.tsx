@@ -10,7 +10,10 @@ import { programStepAnswers, type CatalogueState } from '@/test/programStepsBack
 // noon on Friday 14 March 2025, New York
 const NOW = new Date('2025-03-14T12:00:00-04:00');
 
-const stub = (path: string) => () => <Text>{path}</Text>;
+const stub = (path: string) =>
+  function LaterStep() {
+    return <Text>{path}</Text>;
+  };
 const ROUTES = {
   '(app)/onboarding/program-categories': ProgramCategoriesRoute,
   '(app)/onboarding/peak-date': stub('/onboarding/peak-date'),
