@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import { launchBrowser, openApp, signUpNewAccount } from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
 const PEAK = 'When do you want to be in peak condition?';
@@ -42,12 +42,7 @@ async function goBack(page) {
 
 test('a new account chooses a "Complete" path with a peak date, then the open challenge', async () => {
   const { context, page, problems } = await openApp(browser, '/register');
-  await page.getByTestId('register-form-switch-to-fields').click();
-  await page.getByTestId('register-form-name-field').fill('Riley Path');
-  await page.getByTestId('register-form-email-field').fill(`path-${Date.now()}@example.com`);
-  await page.getByTestId('register-form-password-field').fill('brand-new-26');
-  await page.getByTestId('register-form-submit-button').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await signUpNewAccount(page, { name: 'Riley Path', emailPrefix: 'path' });
 
   // past the profile steps: the experience step, then the training path
   await page.goto(new URL('/dev/onboarding?step=/onboarding/experience-level-edit', page.url()).toString());
