@@ -70,9 +70,10 @@ test('a new account chooses a "Complete" path with a peak date, then the open ch
   await visible(page.getByTestId('peak-date-form-next-button')).click();
   await waitForPath(page, '/onboarding/workout-days');
 
-  // back past the date and the sub-level to the first level, where the tile opens the challenge
-  await goBack(page);
-  await page.getByText(PEAK).waitFor();
+  // back past the date and the sub-level to the first level, where the tile opens the challenge;
+  // the training-days step is not built yet, so its route is left through the browser's history
+  await page.goBack();
+  await page.getByText(PEAK).waitFor({ timeout: 20000 });
   await goBack(page);
   await waitForPath(page, '/onboarding/program-categories');
   await goBack(page);
