@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { rasterBadgeTransformations } from '@/src/components/challenges/rasterBadgeTransformations';
+import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
 import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
