@@ -1,9 +1,11 @@
-// Challenge events in the shape the published-events query answers, for screen and hook tests.
+// Answers of the challenge queries for screen and hook tests: the published events
+// (`ActiveChallengeEvent`) and the athlete's participations (`MyChallengeParticipations`).
 import type { MockLink } from '@apollo/client/testing';
 
-import { GET_ACTIVE_CHALLENGE_EVENT } from '@/api/documents/challenges';
+import { GET_ACTIVE_CHALLENGE_EVENT, GET_MY_CHALLENGE_PARTICIPATIONS } from '@/api/documents/challenges';
+import type { MyChallengeParticipationsQuery } from '@/api/generated/graphql';
 
-const media = (publicId: string | null) => ({
+const media = (publicId: string | null | undefined) => ({
   __typename: 'UploadFileEntityResponse' as const,
   data: publicId
     ? {
@@ -119,5 +121,77 @@ export function activeChallengesMock(now: string, challenges: ChallengeFixture[]
   return {
     request: { query: GET_ACTIVE_CHALLENGE_EVENT, variables: { now } },
     result: activeChallengesResult(challenges),
+  };
+}
+
+type Entry = NonNullable<MyChallengeParticipationsQuery['myUserChallengeEvents']>[number];
+
+export type ParticipationSpec = {
+  id: string;
+  userProgramId?: string | null;
+  completedWorkouts?: number | null;
+  completedAt?: string | null;
+  /** null: the participation carries no challenge. */
+  challenge?: {
+    id: string;
+    name: string;
+    target?: number | null;
+    endDate?: string | null;
+    badgeId?: string | null;
+  } | null;
+};
+
+/** One participation as the query answers it. */
+export function participation({
+  id,
+  userProgramId = null,
+  completedWorkouts = 0,
+  completedAt = null,
+  challenge,
+}: ParticipationSpec): Entry {
+  return {
+    __typename: 'UserChallengeEventEntity',
+    id,
+    attributes: {
+      __typename: 'UserChallengeEvent',
+      joinedAt: '2025-05-01T12:00:00.000Z',
+      completedAt,
+      completedWorkouts,
+      userProgram: {
+        __typename: 'UserProgramEntityResponse',
+        data: userProgramId ? { __typename: 'UserProgramEntity', id: userProgramId } : null,
+      },
+      challenge: {
+        __typename: 'ChallengeEventEntityResponse',
+        data: challenge
+          ? {
+              __typename: 'ChallengeEventEntity',
+              id: challenge.id,
+              attributes: {
+                __typename: 'ChallengeEvent',
+                name: challenge.name,
+                enrollmentDate: '2025-05-10',
+                startDate: '2025-05-15',
+                endDate: challenge.endDate === undefined ? '2025-06-30' : challenge.endDate,
+                programWorkoutsCompleted: challenge.target === undefined ? 10 : challenge.target,
+                badge: media(challenge.badgeId),
+                badgeMuted: media(null),
+              },
+            }
+          : null,
+      },
+    },
+  };
+}
+
+/** The mocked answer of the query with these participations; `delay` holds it back that long. */
+export function participationsMock(
+  specs: ParticipationSpec[],
+  { delay, error }: { delay?: number; error?: Error } = {},
+): MockLink.MockedResponse {
+  return {
+    request: { query: GET_MY_CHALLENGE_PARTICIPATIONS },
+    delay,
+    ...(error ? { error } : { result: { data: { myUserChallengeEvents: specs.map(participation) } } }),
   };
 }
