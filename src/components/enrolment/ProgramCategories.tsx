@@ -1,5 +1,4 @@
-import { router, useNavigation, usePathname, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { router, usePathname, type Href } from 'expo-router';
 import { View } from 'react-native';
 
 import { useProgramCategories, ROOT_CATEGORY_FILTERS } from '@/api/hooks/programs/useProgramCategories';
@@ -18,42 +17,13 @@ import { ProgramCategoryCard } from '@/src/components/enrolment/ProgramCategoryC
 import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { useScreenTransitionEnded } from '@/src/components/ui/useScreenTransitionEnded';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Title } from '@/src/components/ui/Title';
 import { tw } from '@/src/components/ui/tw';
 
 const ROOT_VARIABLES = { filters: ROOT_CATEGORY_FILTERS };
 const NO_TILES: readonly JoinableChallengeTile[] = [];
-
-// a screen that has held focus this long has finished its entry, whether or not the
-// navigator reports a transition end (not every navigator does)
-const SETTLED_FOCUS_MS = 50;
-
-/** Whether the screen's entry transition has ended. */
-function useEntryTransitionEnded(): boolean {
-  const navigation = useNavigation();
-  const [hasEnded, setHasEnded] = useState(false);
-  useEffect(() => {
-    if (hasEnded) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => setHasEnded(true);
-    const startTimer = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, SETTLED_FOCUS_MS);
-    };
-    if (navigation.isFocused()) startTimer();
-    const offFocus = navigation.addListener('focus', startTimer);
-    const offBlur = navigation.addListener('blur', () => clearTimeout(timer));
-    const offTransition = navigation.addListener('transitionEnd' as 'focus', settle);
-    return () => {
-      clearTimeout(timer);
-      offFocus();
-      offBlur();
-      offTransition();
-    };
-  }, [navigation, hasEnded]);
-  return hasEnded;
-}
 
 type Props = {
   /** The base of the control identifiers; "ProgramCategories" when absent. */
@@ -81,7 +51,7 @@ export function ProgramCategories({
   const base = testID ?? 'ProgramCategories';
   const isRoot = !categoryId;
   const pathname = usePathname();
-  const hasEntered = useEntryTransitionEnded();
+  const { finished: hasEntered } = useScreenTransitionEnded();
   const roots = useProgramCategories(ROOT_VARIABLES, { skip: !isRoot });
   const level = useProgramCategory({ id: categoryId }, { skip: isRoot });
   const loading = isRoot ? roots.loading : level.loading;
