@@ -1,6 +1,7 @@
-import { addDays, differenceInDays, endOfDay, isValid, parseISO } from 'date-fns';
+import { addDays, differenceInDays } from 'date-fns';
 import { PixelRatio } from 'react-native';
 
+import { endOfChallengeDay } from '@/lib/challenges/challengeDates';
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
 
 // the picture ids of challenge badges are read where the enrolment flow reads them too
@@ -26,9 +27,9 @@ export function rasterBadgeTransformations(width: number): CloudinaryTransformat
  * all through the end date), never below 0; 0 without a readable end date.
  */
 export function daysLeftLabel(endDate: string | null | undefined, now: Date): string {
-  const end = endDate ? endOfDay(parseISO(endDate)) : null;
+  const end = endOfChallengeDay(endDate);
   let count = 0;
-  if (end && isValid(end) && now < end) {
+  if (end && now < end) {
     // whole calendar days first, so a day of 23 or 25 hours still counts as one
     const days = differenceInDays(end, now);
     count = days + (addDays(now, days) < end ? 1 : 0);
