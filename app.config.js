@@ -145,7 +145,7 @@ module.exports = () => ({
       favicon: './assets/favicon.png',
     },
     plugins: [
-      ['expo-router', { root: './routes' }],
+      ['expo-router', { root: './routes', asyncRoutes: { web: true, default: false } }],
       ['expo-font', { fonts: FONTS }],
       [
         'expo-notifications',

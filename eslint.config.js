@@ -4,6 +4,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// The index of date-fns re-exports every function the app uses anywhere, so a file that imports
+// from it carries all of them (the first screen too): import each function by its own path.
+const DATE_FNS_INDEX = {
+  name: 'date-fns',
+  allowTypeImports: true,
+  message: "Import date-fns by function ('date-fns/format'), not from its index.",
+};
+
+// in the browser the toast library loads with the first message, which only the kit knows
+const TOAST_LIBRARY = {
+  name: 'sonner-native',
+  message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,8 +30,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'plugins/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'e2e/**', 'dev-backend/**', 'plugins/**', 'metro/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX] }] },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/components/ui/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TOAST_LIBRARY, DATE_FNS_INDEX],
+        },
+      ],
+    },
+  },
+  {
+    // jest tests of the build scripts are plain JavaScript
+    files: ['scripts/**/*.test.js', 'metro/**/*.test.js'],
+    languageOptions: { globals: globals.jest },
   },
   {
     // read by Node at build time, not inlined into the bundle
@@ -31,6 +66,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [TOAST_LIBRARY, DATE_FNS_INDEX],
           patterns: [
             {
               group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],

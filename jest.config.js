@@ -14,11 +14,34 @@ module.exports = {
   clearMocks: true,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
+  // jest's module runner cannot load `import()` without Node's experimental VM modules: under jest
+  // the app's dynamic imports (code the browser loads later) become require() calls. d3-shape and
+  // d3-path ship only ES modules as .mjs files, which the preset's babel step does not match: the
+  // same step for them.
+  transform: (() => {
+    const transform = Object.fromEntries(
+      Object.entries(expoPreset.transform).map(([pattern, entry]) =>
+        Array.isArray(entry) && entry[0] === 'babel-jest'
+          ? [
+              pattern,
+              [
+                entry[0],
+                {
+                  ...entry[1],
+                  plugins: [...(entry[1].plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+                },
+              ],
+            ]
+          : [pattern, entry],
+      ),
+    );
+    return { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] };
+  })(),
   // jest-expo's list plus the packages of ours that ship untranspiled code.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace(
       '|standard-navigation',
-      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary|@formatjs',
+      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary|@formatjs|d3-shape|d3-path',
     ),
   ),
 };

@@ -1,9 +1,32 @@
-// Metro's settings: Expo's defaults, a cache key that follows the build settings, and one rule for
-// production builds.
+// Metro's settings: Expo's defaults, a cache key that follows the build settings, one rule for
+// production builds, and tree shaking with the first screen's own file for the web export.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+
+const firstScreenChunks = require('./metro/firstScreenChunks');
+const { isWebOnlyExport } = require('./metro/webExport');
+
+// Tree shaking for the web export: Expo CLI reads these two switches from the environment. The
+// export then keeps only the exports something imports, and drops the files of packages that
+// declare no side effects when nothing uses them. Set here rather than in each script, so every
+// web export (npm scripts, browser tests, benchmark, build machine) agrees.
+if (isWebOnlyExport(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+// The routes a signed-out visitor passes through on the way to the first screen ("/" redirects to
+// the splash) load with the entry file rather than one after another; so do all layouts, which
+// the router loads whenever it starts.
+const ROUTES = path.join(__dirname, 'routes');
+const SPLASH_ROUTE = path.join(ROUTES, '(public)', 'splash.tsx');
+firstScreenChunks.install({
+  isFirstScreenRoute: (file) =>
+    file === SPLASH_ROUTE ||
+    (file.startsWith(ROUTES + path.sep) && /^_layout\.[jt]sx?$/.test(path.basename(file))),
+});
 
 const config = getDefaultConfig(__dirname);
 
@@ -19,6 +42,27 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // The development-only routes (routes/dev: kit previews for the browser tests) are kept out of a
 // production build's file map, so the router never lists them and their code never ships.
 const DEV_ONLY_ROUTES = new RegExp(`^${escapeRegExp(path.join(__dirname, 'routes', 'dev'))}[\\\\/]`);
+
+// see metro/reanimatedForGestureHandler.js
+const GESTURE_HANDLER_REANIMATED = path.join(
+  'react-native-gesture-handler',
+  'lib',
+  'module',
+  'handlers',
+  'gestures',
+  'reanimatedWrapper.js',
+);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.endsWith(GESTURE_HANDLER_REANIMATED)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'reanimatedForGestureHandler.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 if (process.env.APP_ENV === 'production') {
   config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), DEV_ONLY_ROUTES];

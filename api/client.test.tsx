@@ -186,3 +186,28 @@ describe('GraphQL errors', () => {
     expect(JSON.stringify(reports())).not.toContain('hunter22');
   });
 });
+
+describe('the current user without a stored token', () => {
+  const ME = gql`
+    query me {
+      me {
+        id
+      }
+    }
+  `;
+
+  test('is answered "no user" at once, sending nothing; with a token it is sent once', async () => {
+    const { transport, requests } = scriptedTransport([
+      { body: { data: { me: { __typename: 'UsersPermissionsMe', id: '1' } } } },
+    ]);
+    const client = createGraphQLClient({ transport });
+    const signedOut = await settle(client.query({ query: ME, fetchPolicy: 'network-only' }));
+    expect(signedOut.value?.data).toEqual({ me: null });
+    expect(requests).toHaveLength(0);
+
+    secureStoreData.set('unlock_session', 'jwt-1');
+    const signedIn = await settle(client.query({ query: ME, fetchPolicy: 'network-only' }));
+    expect(signedIn.value?.data).toEqual({ me: { __typename: 'UsersPermissionsMe', id: '1' } });
+    expect(requests.map(authorizationOf)).toEqual(['Bearer jwt-1']);
+  });
+});

@@ -6,6 +6,7 @@ import { LocalState } from '@apollo/client/local-state';
 
 import { takeConnectivityWarning } from '@/api/connectivityWarning';
 import { ENROLL_IN_PROGRAM, shouldRetry } from '@/api/links/retryRule';
+import { signedOutMeLink } from '@/api/links/signedOutMeLink';
 import { createTimeoutLink, TIMEOUT_MESSAGE } from '@/api/links/timeoutLink';
 import { isUnauthorized, reportOperationError } from '@/api/reportOperationError';
 import { typePolicies } from '@/api/typePolicies';
@@ -70,6 +71,7 @@ export function createGraphQLClient({
 
   return new ApolloClient({
     link: requestContext
+      .concat(signedOutMeLink)
       .concat(errorReporting)
       .concat(retry)
       .concat(timeout)

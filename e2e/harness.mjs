@@ -145,3 +145,23 @@ export async function openSignedIn(browser, baseUrl = BASE_URL) {
   await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
   return opened;
 }
+
+/** Waits until the element's centre is drawn inside the window with nothing over it. */
+export async function waitOnScreen(locator, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  await locator.waitFor({ state: 'visible', timeout });
+  for (;;) {
+    const seen = await locator
+      .evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const inside = box.width > 0 && x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
+        const hit = inside ? document.elementFromPoint(x, y) : null;
+        return hit !== null && (hit === node || node.contains(hit));
+      })
+      .catch(() => false);
+    if (seen) return;
+    if (Date.now() > deadline) throw new Error(`not on screen, or covered: ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -33,11 +33,16 @@ for (const name of [
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('e2e: exporting the web build…');
-  const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: buildEnv,
-  });
+  // with source maps: the size-budget test reads which package each byte of a script comes from
+  const exported = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: buildEnv,
+    },
+  );
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 

@@ -33,6 +33,18 @@ async function visibleTitles(page) {
   return seen;
 }
 
+// A tab's screen loads with its own file the first time it opens: wait until its title shows.
+async function expectTitles(page, names) {
+  const started = Date.now();
+  let seen = await visibleTitles(page);
+  while (JSON.stringify([...new Set(seen)].sort()) !== JSON.stringify([...names].sort())) {
+    if (Date.now() - started > 10000) break;
+    await page.waitForTimeout(100);
+    seen = await visibleTitles(page);
+  }
+  assert.deepEqual(new Set(seen), new Set(names));
+}
+
 test('a signed-in athlete lands on the Training tab and switches tabs with the bar', async () => {
   const jwt = await signInToken();
   const { context, page, problems } = await openApp(browser, '/');
@@ -50,11 +62,10 @@ test('a signed-in athlete lands on the Training tab and switches tabs with the b
   await tab('Progress').click();
   await page.waitForURL('**/progress');
   assert.equal(await tab('Progress').getAttribute('aria-selected'), 'true');
-  await page.getByText('Progress', { exact: true }).first().waitFor();
-  assert.deepEqual(new Set(await visibleTitles(page)), new Set(['Progress']));
+  await expectTitles(page, ['Progress']);
   await tab('Profile').click();
   await page.waitForURL('**/profile');
-  assert.deepEqual(new Set(await visibleTitles(page)), new Set(['Profile']));
+  await expectTitles(page, ['Profile']);
 
   const bar = await page.getByTestId('tab-bar').boundingBox();
   assert.ok(bar && Math.round(bar.y + bar.height) === 844, 'the bar sits on the bottom edge');

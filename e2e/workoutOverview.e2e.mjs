@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken } from './harness.mjs';
+import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
 
 // The fixture account's workouts (dev-backend/fixtures/workouts.json). The stand-in Training tab
 // lists the day's workouts without a way to open them, so the tests open a workout by its address.
@@ -28,26 +28,6 @@ async function openWorkout(workoutId, beforeLoad) {
   await beforeLoad?.(page);
   await page.goto(new URL(`/workout/${workoutId}`, BASE_URL).toString());
   return { ...opened, starts };
-}
-
-/** Waits until the element's centre is drawn inside the window with nothing over it. */
-async function waitOnScreen(locator, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  await locator.waitFor({ state: 'visible', timeout });
-  for (;;) {
-    const seen = await locator
-      .evaluate((node) => {
-        const box = node.getBoundingClientRect();
-        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-        const inside = box.width > 0 && x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
-        const hit = inside ? document.elementFromPoint(x, y) : null;
-        return hit !== null && (hit === node || node.contains(hit));
-      })
-      .catch(() => false);
-    if (seen) return;
-    if (Date.now() > deadline) throw new Error(`not on screen, or covered: ${locator}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const text = (page, value) => page.getByText(value, { exact: true });

@@ -2,11 +2,12 @@ import * as Sentry from '@sentry/react-native';
 
 import { config } from '@/lib/config';
 import { beforeBreadcrumb, beforeSend } from '@/lib/crashReportScrubbing';
+import { reportedUser, type CrashReportingUser, type ReportContext } from '@/lib/crashReportingTypes';
 import { isServiceOn } from '@/lib/outsideServices';
 
-export type ReportContext = { tags?: Record<string, string>; extra?: Record<string, unknown> };
+export type { CrashReportingUser, ReportContext };
 
-export type CrashReportingUser = { id: string | number; username?: string | null; email?: string | null };
+// The browser starts crash reporting after the first screen (crashReporting.web.ts).
 
 type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
 
@@ -43,9 +44,5 @@ export function reportMessage(message: string, context: ReportContext = {}): voi
 
 /** The bare user id in every environment; null clears it. */
 export function setCrashReportingUser(user: CrashReportingUser | null): void {
-  Sentry.setUser(
-    user
-      ? { id: String(user.id), username: user.username ?? undefined, email: user.email ?? undefined }
-      : null,
-  );
+  Sentry.setUser(reportedUser(user));
 }

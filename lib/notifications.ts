@@ -47,6 +47,13 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   return token.data;
 }
 
+/** The device's own push token (not the push service's), or null on a simulator. */
+export async function getDevicePushTokenAsync(): Promise<string | null> {
+  if (!Device.isDevice) return null;
+  const token = await Notifications.getDevicePushTokenAsync();
+  return String(token.data);
+}
+
 export function clearNotificationTray(): Promise<void> {
   return Notifications.dismissAllNotificationsAsync();
 }

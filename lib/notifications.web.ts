@@ -9,6 +9,10 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
   return undefined;
 }
 
+export async function getDevicePushTokenAsync(): Promise<string | null> {
+  return null;
+}
+
 export async function clearNotificationTray(): Promise<void> {}
 
 export function addNotificationTapListener(_listener: (response: NotificationResponse) => void): {

@@ -62,16 +62,15 @@ describe('a build without keys', () => {
   });
 
   test('starts no marketing SDK, sets no profile and posts no client event', async () => {
-    const { Klaviyo, start, marketingSdk, klaviyoClient, postKlaviyoClientUserRegister } = withoutServiceKeys(
-      () => ({
+    const { Klaviyo, start, marketingSdk, getKlaviyoClient, postKlaviyoClientUserRegister } =
+      withoutServiceKeys(() => ({
         Klaviyo: require('klaviyo-react-native-sdk').Klaviyo,
         start: require('@/lib/analytics/marketing').initMarketing,
         ...require('@/lib/analytics/marketingSdk'),
         ...require('@/lib/analytics/klaviyoClient'),
-      }),
-    );
+      }));
     const adapter = jest.fn();
-    klaviyoClient.defaults.adapter = adapter;
+    (await getKlaviyoClient()).defaults.adapter = adapter;
     start();
     marketingSdk.setExternalId('42');
     await postKlaviyoClientUserRegister({ userId: '42', registrationType: 'email' });

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /**
  * The athlete's calendar date as ISO text ("2025-03-14"), in the phone's own time zone: at

@@ -1,27 +1,49 @@
-// `npm run bench`: for the web build, the JavaScript the first screen loads (bytes and gzip
-// bytes) and the time from navigation to the first screen in headless Chromium, median of 5
-// cold loads; and the time from a tap on a date field to its opening month's days on screen,
-// median of 10 opens. A measurement, not a test: it asserts nothing.
+// `npm run bench`: figures of the web build, measured in headless Chromium against the
+// development backend. A measurement, not a test: it asserts nothing.
+// - The JavaScript a signed-out visitor's first screen (the splash) loads before it is drawn:
+//   bytes and gzip level 6 bytes, by file and by package (from the export's source maps, top 15).
+// - From navigation to that screen drawn (visible) and to a press on its button taking effect
+//   (interactive), median of 5 cold loads, at full CPU speed and with the CPU slowed 4 times.
+// - From a tap on a date field to its opening month's days on screen, median of 10 opens.
+// - The Training tab's week swipes: frame times while the strip follows a drag, and the time to
+//   the new week's workouts drawn.
+// The export uses a bundler cache of its own, made empty for each run, so no other build's
+// cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-backend/server.mjs';
+import { openFirstScreen, readScripts } from '../e2e/firstScreen.mjs';
 import { launchBrowser, openSignedIn } from '../e2e/harness.mjs';
+
+const { FIRST_SCREEN_BUDGET, GZIP_LEVEL, checkFirstScreen } = createRequire(import.meta.url)(
+  './firstScreenBudget.js',
+);
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const DIST = path.join(root, 'dist');
 const BASE_URL = 'http://127.0.0.1:8088';
-// What the first screen of a signed-out visitor (the splash) shows once it is drawn.
-const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? 'Build training plan';
 const RUNS = 5;
+const CPU_SLOWDOWNS = [1, 4];
+const TABLE_ROWS = 15;
 
-const exported = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-});
+const cacheDir = mkdtempSync(path.join(tmpdir(), 'zentrix-bench-cache-'));
+const exported = spawnSync(
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', '--clear'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    // Metro keeps its cache under the temporary folder
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir },
+  },
+);
+rmSync(cacheDir, { recursive: true, force: true });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const server = spawn(
@@ -45,23 +67,25 @@ for (let i = 0; i < 120; i++) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => Math.round(value);
 const browser = await launchBrowser();
-const times = [];
-let scripts = new Map();
-for (let run = 0; run < RUNS; run++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const loaded = new Map();
-  page.on('response', async (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script') loaded.set(response.url(), await response.body().catch(() => Buffer.alloc(0)));
-  });
-  const started = Date.now();
-  await page.goto(BASE_URL);
-  await page.getByText(FIRST_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
-  times.push(Date.now() - started);
-  scripts = loaded;
-  await context.close();
+
+const loads = {};
+const problems = new Set();
+let scripts = [];
+for (const cpuSlowdown of CPU_SLOWDOWNS) {
+  loads[cpuSlowdown] = { visible: [], interactive: [] };
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const result = await openFirstScreen(context, BASE_URL, { press: true, cpuSlowdown });
+    // let what the press started (the next screen) and the deferred loads finish before counting
+    await result.page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+    loads[cpuSlowdown].visible.push(ms(result.visibleMs));
+    loads[cpuSlowdown].interactive.push(ms(result.interactiveMs ?? NaN));
+    result.problems.forEach((problem) => problems.add(problem));
+    if (cpuSlowdown === 1) scripts = result.scripts;
+    await context.close();
+  }
 }
 
 // A date step on its development preview page: from the tap on the field (pointer down) to the
@@ -102,17 +126,39 @@ for (let run = 0; run < OPEN_RUNS; run++) {
 }
 
 const weekSwipe = await benchWeekSwipe(browser);
+
 await browser.close();
 await backend.close();
 
-const bytes = [...scripts.values()].reduce((sum, body) => sum + body.length, 0);
-const gzipBytes = [...scripts.values()].reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
-console.log(`first-screen JavaScript: ${bytes} bytes (${gzipBytes} bytes gzip) in ${scripts.size} file(s)`);
-console.log(`navigation to first screen: ${median(times)} ms (median of ${RUNS}: ${times.join(', ')} ms)`);
+const files = readScripts(DIST, scripts);
+const firstScreen = checkFirstScreen(files);
+const timing = (values) => `${median(values)} ms (median of ${values.length}: ${values.join(', ')} ms)`;
+
+console.log(
+  `first-screen JavaScript: ${firstScreen.bytes} bytes (${firstScreen.gzipBytes} bytes gzip level ${GZIP_LEVEL}; ` +
+    `budget ${FIRST_SCREEN_BUDGET}) in ${files.length} file(s): ${files.map((file) => file.name).join(', ')}`,
+);
+for (const cpuSlowdown of CPU_SLOWDOWNS) {
+  const cpu = cpuSlowdown === 1 ? 'CPU x1' : `CPU x${cpuSlowdown}`;
+  console.log(`navigation to first screen visible, ${cpu}: ${timing(loads[cpuSlowdown].visible)}`);
+  console.log(
+    `navigation to first screen interactive (its button takes a press), ${cpu}: ` +
+      timing(loads[cpuSlowdown].interactive),
+  );
+}
 console.log(
   `date field tap to the opening month's days: ${median(openTimes)} ms (median of ${OPEN_RUNS}: ${openTimes.join(', ')} ms)`,
 );
+console.log(`first-screen JavaScript by package, largest first (top ${TABLE_ROWS}):`);
+console.log(`  ${'package'.padEnd(44)} ${'bytes'.padStart(9)} ${'gzip-6 alone'.padStart(13)}`);
+for (const row of firstScreen.packages.slice(0, TABLE_ROWS)) {
+  console.log(
+    `  ${row.name.padEnd(44)} ${String(row.bytes).padStart(9)} ${String(row.gzipBytes).padStart(13)}`,
+  );
+}
 printWeekSwipe(weekSwipe);
+for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
+console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
 
 // Week swipes on the Training tab, signed in as the fixture account: the frame times while the

@@ -23,7 +23,7 @@ import TeamOnboardingExperienceLevelRoute from '@/routes/(app)/team-onboarding/e
 import TeamOnboardingGymRoute from '@/routes/(app)/team-onboarding/gym';
 import TeamOnboardingUsernameRoute from '@/routes/(app)/team-onboarding/username';
 import WelcomeRoute from '@/routes/(app)/welcome';
-import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
+import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { createTestClient } from '@/test/apollo';
 import { renderApp } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
@@ -275,7 +275,10 @@ export function renderOnboarding(
   routes: Record<string, ComponentType> = {},
 ) {
   secureStoreData.set('unlock_session', 'jwt-ada');
-  klaviyoClient.defaults.adapter = acceptMarketingEvent;
+  // set before any event is posted: every post waits for this same client first
+  void getKlaviyoClient().then((client) => {
+    client.defaults.adapter = acceptMarketingEvent;
+  });
   quietModalDeprecation();
   return renderApp({ mocks: backend.client, initialUrl, routes: { ...ONBOARDING_ROUTES, ...routes } });
 }

@@ -11,7 +11,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { UPDATE_USER } from '@/api/documents/account';
 import { GET_MY_PROGRAMS } from '@/api/documents/programs';
 import { BlockFields } from '@/api/documents/workoutFragments';
-import { GetUserWorkoutDocument, StartWorkoutDocument } from '@/api/generated/graphql';
+import {
+  GetUserWorkoutDocument,
+  GetUserWorkoutsDocument,
+  StartWorkoutDocument,
+} from '@/api/generated/graphql';
+import ReportIssueRoute from '@/routes/(app)/report-issue/[workoutId]';
 import WorkoutRoute from '@/routes/(app)/workout/[workoutId]/index';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { createTestClient } from '@/test/apollo';
@@ -42,6 +47,7 @@ const WORKOUT_ROUTES = {
   '(app)/workout/[workoutId]/complete': StandIn,
   '(app)/workout/[workoutId]/workout-recap': StandIn,
   '(app)/mobility/index': StandIn,
+  '(app)/report-issue/[workoutId]': ReportIssueRoute,
 };
 
 /** How StartWorkout answers: true unless a network failure or a GraphQL error message is given. */
@@ -66,6 +72,8 @@ export type OverviewSetup = {
   start?: StartAnswer;
   /** The program block the first-generation overview takes its warm-up from. */
   block?: { number: number; warmups: { id: string; focus: string }[] };
+  /** Further answers (RemoveWorkout, say). */
+  mocks?: MockLink.MockedResponse[];
   url: string;
 };
 
@@ -90,11 +98,14 @@ export function openOverview(setup: OverviewSetup) {
     always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
     always(listMock(today, today, setup.todayList ?? [], { delay: setup.todayListDelay })),
     ...Object.entries(setup.dayLists ?? {}).map(([day, list]) => always(listMock(day, day, list))),
+    // any other dates (the workout's own day, which the header's move sheet lists) hold nothing
+    always({ ...listMock('', '', []), request: { query: GetUserWorkoutsDocument, variables: () => true } }),
     always({
       request: { query: StartWorkoutDocument, variables: () => true },
       delay: setup.start?.delay ?? 0,
       ...startResult(setup.start, startAnswer),
     }),
+    ...(setup.mocks ?? []),
   ];
   if (setup.fetched !== undefined) {
     const data = setup.fetched && {

@@ -7,6 +7,7 @@ import { SAME_STATE_MUTATIONS } from '@/api/links/retryRule';
 import { useJoinChallengeEvent } from '@/api/hooks/challenges/useJoinChallengeEvent';
 import { apolloWrapper } from '@/test/apollo';
 import { fakeTransport, settle } from '@/test/fakeTransport';
+import { secureStoreData } from '@/test/secureStoreFake';
 
 // how many requests the backend sees for each mutation when no answer comes within the limit
 const MUTATION_ATTEMPTS: [name: string, attempts: number][] = [
@@ -68,6 +69,8 @@ async function sendToLateBackend(name: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // signed in: without a token the current-user query is answered without sending it
+  secureStoreData.set('unlock_session', 'jwt-1');
 });
 afterEach(() => jest.useRealTimers());
 

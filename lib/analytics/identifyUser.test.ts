@@ -58,6 +58,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const setPhysicalDevice = (isDevice: boolean) =>
   Object.defineProperty(Device, 'isDevice', { value: isDevice, configurable: true });
 const wasDevice = Device.isDevice;
+const DEVICE = { brand: 'Apple', modelName: 'iPhone 15' };
 beforeEach(() => setPhysicalDevice(true));
 afterEach(() => setPhysicalDevice(wasDevice));
 
@@ -97,7 +98,7 @@ describe('product analytics', () => {
   });
 
   test('a user without organization, gains or opt-out gets empty values, "unknown" and false', () => {
-    expect(buildPeopleProfile(BARE, [])).toMatchObject({
+    expect(buildPeopleProfile(BARE, [], DEVICE)).toMatchObject({
       Gender: 'unknown',
       Organization: undefined,
       'Organization Name': undefined,
@@ -110,7 +111,7 @@ describe('product analytics', () => {
   test.each(['ios', 'android'] as const)('"Platform" is the running platform: %s', (os) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    expect(buildPeopleProfile(BARE, []).Platform).toBe(os);
+    expect(buildPeopleProfile(BARE, [], DEVICE).Platform).toBe(os);
     Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
   });
 

@@ -1,15 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
-import * as Device from 'expo-device';
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { AnalyticsUser } from '@/lib/analytics/analyticsUser';
 import { marketingSdk } from '@/lib/analytics/marketingSdk';
 import { getDistinctId, mixpanel, type EventProperties } from '@/lib/analytics/mixpanel';
 import { setCrashReportingUser } from '@/lib/crashReporting';
+import { getDevicePushTokenAsync } from '@/lib/notifications';
 import { getProgramCategories, type ProgramCategoryUser } from '@/lib/programCategories';
 
 export type IdentifiedUser = AnalyticsUser & NonNullable<ProgramCategoryUser>;
+
+/** The device's maker and model, as the device module reports them. */
+export type DeviceNames = { brand: string | null; modelName: string | null };
 
 const gainOf = (user: AnalyticsUser, type: string) =>
   user.performanceGains?.byWorkoutType?.find((entry) => entry?.name === type)?.performanceGain;
@@ -18,7 +20,11 @@ const gainOf = (user: AnalyticsUser, type: string) =>
  * The people profile of product analytics. An athlete who opted out of sharing school records
  * (FERPA) is sent without e-mail, birthdate and gender; the opt-out itself still travels.
  */
-export function buildPeopleProfile(user: AnalyticsUser, programCategories: string[]): EventProperties {
+export function buildPeopleProfile(
+  user: AnalyticsUser,
+  programCategories: string[],
+  device: DeviceNames,
+): EventProperties {
   const personal = user.ferpa_opt_out
     ? {}
     : { Email: user.email, Birthdate: user.birthdate, Gender: user.gender || 'unknown' };
@@ -30,8 +36,8 @@ export function buildPeopleProfile(user: AnalyticsUser, programCategories: strin
     'Organization Name': user.organization?.name ?? undefined,
     'Program Categories': programCategories,
     Platform: Platform.OS,
-    'Device Make': Device.brand,
-    'Device Model': Device.modelName,
+    'Device Make': device.brand,
+    'Device Model': device.modelName,
     'FERPA: Opt-Out': user.ferpa_opt_out ?? false,
     'Overall Gain': user.performanceGains?.performanceGain ?? undefined,
     'Strength Gain': gainOf(user, 'Strength') ?? undefined,
@@ -49,7 +55,9 @@ export async function mixpanelAuthenticationHandler(
   if (!user) return;
   await mixpanel.identify(getDistinctId(user.id));
   const categories = await getProgramCategories(client, user);
-  mixpanel.getPeople().set(buildPeopleProfile(user, categories));
+  // the device module (in the browser a user-agent parser) loads with the first identification
+  const { brand, modelName } = await import('expo-device');
+  mixpanel.getPeople().set(buildPeopleProfile(user, categories, { brand, modelName }));
 }
 
 /** Keeps the marketing profile on the current user, with the bare id; resets it when none. */
@@ -62,9 +70,8 @@ export async function klaviyoAuthenticationHandler(user: AnalyticsUser | null): 
   marketingSdk.setProfileAttribute('Organization Name', user.organization?.name ?? 'null');
   marketingSdk.setProfileAttribute('FERPA: Opt-Out', String(user.ferpa_opt_out ?? false));
   // simulators have no push token; the browser has no marketing SDK to hand it to
-  if (!Device.isDevice || Platform.OS === 'web') return;
-  const token = await Notifications.getDevicePushTokenAsync();
-  marketingSdk.setPushToken(String(token.data));
+  const token = await getDevicePushTokenAsync();
+  if (token !== null) marketingSdk.setPushToken(token);
 }
 
 export async function sentryAuthenticationHandler(user: AnalyticsUser | null): Promise<void> {

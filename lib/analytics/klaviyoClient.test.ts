@@ -3,7 +3,7 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 
 import {
   buildKlaviyoClientEventBody,
-  klaviyoClient,
+  getKlaviyoClient,
   postKlaviyoClientEvent,
   postKlaviyoClientUserRegister,
 } from '@/lib/analytics/klaviyoClient';
@@ -29,8 +29,8 @@ const fakeNetwork: AxiosAdapter = async (request) => {
   return response;
 };
 
-beforeEach(() => {
-  klaviyoClient.defaults.adapter = fakeNetwork;
+beforeEach(async () => {
+  (await getKlaviyoClient()).defaults.adapter = fakeNetwork;
   sent.length = 0;
   answer = { status: 202 };
 });

@@ -1,8 +1,7 @@
-import { create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { config } from '@/lib/config';
 import { isServiceOn } from '@/lib/outsideServices';
-import { describeFailedRequest, reportFailedResponses } from '@/lib/reportFailedResponses';
 
 export type KlaviyoProfileRef =
   { mode: 'external_id'; externalId: string } | { mode: 'klaviyo_profile_id'; id?: string | null };
@@ -13,18 +12,35 @@ export type KlaviyoClientEventRequest = {
   attributes?: { properties?: Record<string, unknown>; unique_id?: string } & Record<string, unknown>;
 };
 
-/** The marketing service's client API; the public key travels as `company_id` on every call. */
-export const klaviyoClient = create({
-  baseURL: `https://${config.klaviyo.apiHost}/client`,
-  headers: {
-    accept: 'application/vnd.api+json',
-    'content-type': 'application/vnd.api+json',
-    revision: '2025-01-15',
-  },
-  params: { company_id: config.klaviyo.apiKey },
-});
+let client: Promise<AxiosInstance> | null = null;
 
-reportFailedResponses(klaviyoClient);
+/**
+ * The marketing service's client API; the public key travels as `company_id` on every call. Made
+ * on first use, with the HTTP library: nothing posts before the first screen is up.
+ */
+export function getKlaviyoClient(): Promise<AxiosInstance> {
+  client ??= Promise.all([import('axios'), import('@/lib/reportFailedResponses')]).then(
+    ([{ create }, { reportFailedResponses }]) => {
+      const created = create({
+        baseURL: `https://${config.klaviyo.apiHost}/client`,
+        headers: {
+          accept: 'application/vnd.api+json',
+          'content-type': 'application/vnd.api+json',
+          revision: '2025-01-15',
+        },
+        params: { company_id: config.klaviyo.apiKey },
+      });
+      reportFailedResponses(created);
+      return created;
+    },
+    (error: unknown) => {
+      // the next event tries again
+      client = null;
+      throw error;
+    },
+  );
+  return client;
+}
 
 /** The JSON:API body of one client event. */
 export function buildKlaviyoClientEventBody({ metricName, profile, attributes }: KlaviyoClientEventRequest) {
@@ -52,9 +68,11 @@ export function buildKlaviyoClientEventBody({ metricName, profile, attributes }:
 export async function postKlaviyoClientEvent(request: KlaviyoClientEventRequest): Promise<void> {
   if (!isServiceOn('marketing')) return;
   try {
+    const klaviyoClient = await getKlaviyoClient();
     await klaviyoClient.post('/events', JSON.stringify(buildKlaviyoClientEventBody(request)));
   } catch (error) {
     // the console is a crash-report breadcrumb too: no request headers, query or body in it
+    const { describeFailedRequest } = await import('@/lib/reportFailedResponses');
     const message = error instanceof Error ? error.message : String(error);
     console.error(JSON.stringify({ message, ...describeFailedRequest(error) }, null, 2));
   }

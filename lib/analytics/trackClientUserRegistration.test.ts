@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
+import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { trackClientUserRegistration } from '@/lib/analytics/trackClientUserRegistration';
 
@@ -9,8 +9,8 @@ const fakeNetwork: AxiosAdapter = async (request) => {
   posted(JSON.parse(request.data).data.attributes.metric.data.attributes.name);
   return { data: '', status: 202, statusText: '', headers: {}, config: request };
 };
-beforeEach(() => {
-  klaviyoClient.defaults.adapter = fakeNetwork;
+beforeEach(async () => {
+  (await getKlaviyoClient()).defaults.adapter = fakeNetwork;
 });
 
 describe('trackClientUserRegistration', () => {

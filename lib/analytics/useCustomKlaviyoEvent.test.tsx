@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
-import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
+import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { useCustomKlaviyoEvent } from '@/lib/analytics/useCustomKlaviyoEvent';
 import { useUser } from '@/lib/useUser';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
@@ -12,8 +12,8 @@ const fakeNetwork: AxiosAdapter = async (request) => {
   bodies.push(JSON.parse(request.data).data);
   return { data: '', status: 202, statusText: '', headers: {}, config: request };
 };
-beforeEach(() => {
-  klaviyoClient.defaults.adapter = fakeNetwork;
+beforeEach(async () => {
+  (await getKlaviyoClient()).defaults.adapter = fakeNetwork;
   bodies.length = 0;
 });
 

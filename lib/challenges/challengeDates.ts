@@ -1,4 +1,6 @@
-import { endOfDay, isValid, parseISO } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /**
  * A challenge date read in the device's time zone: a date without a time of day stands for

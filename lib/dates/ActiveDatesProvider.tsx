@@ -1,4 +1,9 @@
-import { endOfWeek, format, isValid, parseISO, setDefaultOptions, startOfWeek } from 'date-fns';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { startOfWeek } from 'date-fns/startOfWeek';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { weekOptionsFor } from '@/lib/dates/resolveStartOfWeek';

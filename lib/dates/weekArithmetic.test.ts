@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 import { weekOptionsFor, type WeekStartName } from '@/lib/dates/resolveStartOfWeek';
 import {

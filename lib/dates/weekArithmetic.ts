@@ -1,4 +1,8 @@
-import { addDays, differenceInCalendarDays, format, parseISO, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 // Weeks of the Training tab's carousel, counted in calendar days (never milliseconds, so a week
 // across a clock change is still seven days). Locale weeks follow date-fns' default options,

@@ -1,4 +1,7 @@
-import { addWeeks, format, parseISO, startOfWeek as startOfWeekOf } from 'date-fns';
+import { addWeeks } from 'date-fns/addWeeks';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfWeek as startOfWeekOf } from 'date-fns/startOfWeek';
 
 import {
   Enum_Template_Program_Cycle as Cycle,

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { GET_PROGRAM_CATEGORY } from '@/api/documents/programs';
-import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
+import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import {
   pathDataVar,
@@ -25,8 +25,8 @@ const fakeNetwork: AxiosAdapter = async (request) => {
   return { data: '', status: 202, statusText: '', headers: {}, config: request };
 };
 
-beforeEach(() => {
-  klaviyoClient.defaults.adapter = fakeNetwork;
+beforeEach(async () => {
+  (await getKlaviyoClient()).defaults.adapter = fakeNetwork;
   marketingEvents.length = 0;
   resetPendingProgramData();
   resetPathData();

@@ -1,4 +1,7 @@
-import { format, isValid, parse, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 
 // An ISO date ("2025-03-07") reads as that local day; a date-time as the local day it falls on.
 function formatISO(iso: string | null | undefined, pattern: string): string {

@@ -1,5 +1,3 @@
-import axios, { isAxiosError } from 'axios';
-
 import { config } from '@/lib/config';
 import { extractBaseUrl } from '@/lib/session/extractBaseUrl';
 import { translateSignInError } from '@/lib/session/parseErrorMessage';
@@ -19,6 +17,8 @@ export async function getJWT(
   params: Record<string, string>,
   onRegistered?: (userId: string, provider: SocialProvider) => Promise<unknown>,
 ): Promise<string | null> {
+  // the HTTP library loads with the first sign-in, not with the first screen
+  const { default: axios, isAxiosError } = await import('axios');
   try {
     const { data } = await axios.get<ExchangeReply>(
       `${extractBaseUrl(config.api.uri)}/api/auth/${provider}/callback`,

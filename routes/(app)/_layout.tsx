@@ -1,6 +1,5 @@
 import { Redirect, type Href } from 'expo-router';
 import { View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { isUnauthorized } from '@/api/reportOperationError';
@@ -10,6 +9,7 @@ import { useUser } from '@/lib/useUser';
 import { useLastAppOpenStamp } from '@/src/components/shell/useLastAppOpenStamp';
 import { ShadowLoginBadge } from '@/src/components/profile/ShadowLoginBadge';
 import { AppStack } from '@/src/components/shell/AppStack';
+import { KeyboardRoot } from '@/src/components/shell/KeyboardRoot';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
 import { UserLoadError } from '@/src/components/shell/UserLoadError';
 import { EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
@@ -36,7 +36,7 @@ export default function AppLayout() {
   if (!session.user) return <Redirect href={SPLASH} />;
 
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <EmptyKeyboardAccessory />
       <View style={tw`flex-1`}>
         <ShadowLoginBadge />
@@ -44,6 +44,6 @@ export default function AppLayout() {
           <AppStack />
         </InlineAnimationProvider>
       </View>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }

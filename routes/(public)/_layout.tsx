@@ -1,14 +1,14 @@
 import { Stack, useTheme } from 'expo-router';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
+import { KeyboardRoot } from '@/src/components/shell/KeyboardRoot';
 import { StackHeader } from '@/src/components/ui/StackHeader';
 
 /** The stack of the signed-out screens, each over the default gradient under the logo header. */
 export default function PublicLayout() {
   const theme = useTheme();
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <Stack
         screenLayout={gradientScreenLayout}
         screenOptions={{
@@ -24,6 +24,6 @@ export default function PublicLayout() {
         <Stack.Screen name="terms" />
         <Stack.Screen name="join" />
       </Stack>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }

@@ -2,8 +2,11 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
 
-/** A filled warning triangle; the exclamation mark is cut out so the background shows through. */
-export function SvgWarningIcon({ fill = config.colors.red, ...props }: SvgProps) {
+/**
+ * A filled warning triangle; the exclamation mark is cut out so the background shows through.
+ * Drawn in `fill`, else in `color`, else in red.
+ */
+export function SvgWarningIcon({ color, fill = color ?? config.colors.red, ...props }: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Path

@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { formatISO } from 'date-fns';
+import { formatISO } from 'date-fns/formatISO';
 import { useCallback } from 'react';
 
 import { writeUserFields } from '@/api/cacheEdits';

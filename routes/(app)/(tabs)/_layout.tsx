@@ -1,35 +1,3 @@
-import { Tabs } from 'expo-router/js-tabs';
+import { TabsLayout } from '@/src/components/shell/TabsLayout';
 
-import { CustomTabBar } from '@/src/components/shell/CustomTabBar';
-import { TrainingTabHeader } from '@/src/components/shell/TrainingTabHeader';
-import { WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
-import { StackHeader } from '@/src/components/ui/StackHeader';
-
-export default function TabsLayout() {
-  return (
-    <WeekSwipeProvider>
-      <Tabs
-        tabBar={(props) => <CustomTabBar {...props} />}
-        screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}
-      >
-        <Tabs.Screen
-          name="index"
-          options={{
-            title: 'Training',
-            headerShown: true,
-            header: (props) => <TrainingTabHeader {...props} />,
-          }}
-        />
-        <Tabs.Screen
-          name="progress"
-          options={{
-            title: 'Progress',
-            headerShown: true,
-            header: (props) => <StackHeader {...props} titlePosition="left" />,
-          }}
-        />
-        <Tabs.Screen name="profile" options={{ title: 'Profile' }} />
-      </Tabs>
-    </WeekSwipeProvider>
-  );
-}
+export default TabsLayout;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { readChallengeDate } from '@/lib/challenges/challengeDates';
 import type { ChallengeSchedule, ChallengeTileState } from '@/src/components/challenges/challengeTileState';

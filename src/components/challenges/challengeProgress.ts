@@ -1,4 +1,5 @@
-import { addDays, differenceInDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
 import { PixelRatio } from 'react-native';
 
 import { endOfChallengeDay } from '@/lib/challenges/challengeDates';

@@ -1,4 +1,10 @@
-import { addDays, addMonths, addWeeks, addYears, endOfMonth, format, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { addYears } from 'date-fns/addYears';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 import { toCalendarDay } from '@/src/components/enrolment/calendarDays';
 

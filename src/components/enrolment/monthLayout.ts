@@ -1,13 +1,11 @@
-import {
-  addMonths,
-  differenceInMonths,
-  format,
-  getDay,
-  getDaysInMonth,
-  isSameDay,
-  parseISO,
-  startOfMonth,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import type { DayBounds } from '@/src/components/enrolment/calendarDays';
 

@@ -1,4 +1,5 @@
-import { isValid, parseISO } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceLocale } from '@/src/components/recap/recapFormatters';

@@ -1,6 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { addMinutes, formatISO, startOfDay, subDays } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { formatISO } from 'date-fns/formatISO';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 
 import { FinishWorkoutDocument, GetUserWorkoutsDocument } from '@/api/generated/graphql';
 import { todayIsoDate } from '@/lib/today';

@@ -1,12 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { Toaster } from 'sonner-native';
 
 import { KlaviyoDeepLinkProvider } from '@/lib/analytics/KlaviyoDeepLinkProvider';
 import { UserProfileSync } from '@/lib/analytics/UserProfileSync';
@@ -18,9 +15,12 @@ import { ShadowModeProvider } from '@/src/components/shell/ShadowModeProvider';
 import { UserSettingsSync } from '@/src/components/shell/UserSettingsSync';
 import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';
 import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
+import { GestureRoot } from '@/src/components/shell/GestureRoot';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
 import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
+import { SheetHost } from '@/src/components/ui/SheetHost';
 import { TailwindProvider } from '@/src/components/ui/TailwindProvider';
+import { ToastHost } from '@/src/components/ui/ToastHost';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 import { tw } from '@/src/components/ui/tw';
 
@@ -37,8 +37,8 @@ export function RootProviders({ client, children }: { client: ApolloClient; chil
                 <ThemeProvider value={navigationTheme}>
                   <ErrorBoundary fallback={ErrorFallback}>
                     {/* the phones' window is the build's gray 800; the browser page would be white */}
-                    <GestureHandlerRootView style={tw`flex-1 bg-gray-800`}>
-                      <BottomSheetModalProvider>
+                    <GestureRoot style={tw`flex-1 bg-gray-800`}>
+                      <SheetHost>
                         <DropdownPortalProvider>
                           <UserProfileSync>
                             <UserSettingsSync>
@@ -50,9 +50,9 @@ export function RootProviders({ client, children }: { client: ApolloClient; chil
                           </UserProfileSync>
                           <GlobalModals />
                         </DropdownPortalProvider>
-                      </BottomSheetModalProvider>
-                      <Toaster position="bottom-center" theme="dark" />
-                    </GestureHandlerRootView>
+                      </SheetHost>
+                      <ToastHost position="bottom-center" theme="dark" />
+                    </GestureRoot>
                   </ErrorBoundary>
                 </ThemeProvider>
               </SessionProvider>

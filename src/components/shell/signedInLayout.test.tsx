@@ -6,7 +6,7 @@ import { router, type Href } from 'expo-router';
 import { Text } from 'react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
-import { klaviyoClient } from '@/lib/analytics/klaviyoClient';
+import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { intervalStampKey } from '@/lib/useIntervalEffect';
 import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
@@ -68,8 +68,8 @@ function updateUserMocks(sent: unknown[], { fail = false } = {}): MockLink.Mocke
 }
 
 let setAppState: ReturnType<typeof fakeAppState>;
-beforeEach(() => {
-  klaviyoClient.defaults.adapter = fakeMarketing;
+beforeEach(async () => {
+  (await getKlaviyoClient()).defaults.adapter = fakeMarketing;
   marketingEvents.length = 0;
   setAppState = fakeAppState();
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -24,6 +24,11 @@ describe('transformation text', () => {
       'c_fill,g_auto,q_auto,w_800',
     ],
     [
+      'a cropped band',
+      [{ fetch_format: 'auto', width: 800, aspect_ratio: '16:9', crop: 'fill' }],
+      'ar_16:9,c_fill,f_auto,w_800',
+    ],
+    [
       'colourise primary',
       [{ effect: 'colorize', color: config.colors.primary.DEFAULT }],
       'co_rgb:FAA806,e_colorize',

@@ -9,6 +9,8 @@ export type CloudinaryTransformation = {
   width?: number;
   crop?: string;
   gravity?: string;
+  /** Width to height, "16:9". */
+  aspect_ratio?: string | number;
   effect?: string;
   /** A theme colour; its "#" is written as "rgb:". */
   color?: string;
@@ -23,6 +25,7 @@ const KNOWN_KEYS = [
   'width',
   'crop',
   'gravity',
+  'aspect_ratio',
   'effect',
   'color',
 ] as const;

@@ -5,9 +5,14 @@ import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export const START_FAILED_MESSAGE = 'The workout could not be started. Please try again.';
 
-/** The error toast's text for a failed start: the backend's own words, else a plain sentence. */
+/** The error toast's text for a failed workout operation: the backend's own words, else `fallback`. */
+export function operationFailureMessage(error: unknown, fallback: string): string {
+  return CombinedGraphQLErrors.is(error) && error.message ? error.message : fallback;
+}
+
+/** The error toast's text for a failed start. */
 export function startFailureMessage(error: unknown): string {
-  return CombinedGraphQLErrors.is(error) && error.message ? error.message : START_FAILED_MESSAGE;
+  return operationFailureMessage(error, START_FAILED_MESSAGE);
 }
 
 /**

@@ -24,7 +24,7 @@ import { WorkoutFutureAlert } from '@/src/components/workout/overview/WorkoutFut
 import { WorkoutStatusAlert } from '@/src/components/workout/overview/WorkoutStatusAlert';
 import { WorkoutStatusAlertBlur } from '@/src/components/workout/overview/WorkoutStatusAlertBlur';
 import { StartWorkoutConfirm } from '@/src/components/workout/StartWorkoutConfirm';
-import { useBlock } from '@/src/components/workout/useBlock';
+import { useFirstGenerationStart } from '@/src/components/workout/useFirstGenerationStart';
 import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWorkouts';
 import { useStartGuard } from '@/src/components/workout/useStartGuard';
 import { useStartWorkoutNavigation } from '@/src/components/workout/useStartWorkoutNavigation';
@@ -55,7 +55,7 @@ const FUTURE_NOTICE_ROOM = 200;
 
 /** The overview of a first-generation account, which goes by the dashboard's display status. */
 export function WorkoutOverviewV1() {
-  const { workout: openWorkout, startWorkout, getOrderedSets } = useWorkout();
+  const { workout: openWorkout, startWorkout } = useWorkout();
   // a first-generation account's workout is read through `WorkoutFields`
   const workout = openWorkout as WorkoutFieldsFragment | null;
   const params = useLocalSearchParams<{
@@ -64,12 +64,13 @@ export function WorkoutOverviewV1() {
   }>();
   const workoutStatus = routeParam(params.workoutStatus);
   const workoutDate = routeParam(params.workoutDate);
-  const { block } = useBlock();
   const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const [today] = useState(todayIsoDate);
   const { isStarting, guard } = useStartGuard();
   const body = useRef<ScreenContainerHandle>(null);
   const isAnyLogged = hasLoggedSet(workout);
+  const displayStatus = effectiveDisplayStatus(workoutStatus, scheduledDate);
+  const { warmup, startAndOpen } = useFirstGenerationStart(displayStatus);
 
   useEffect(() => {
     warmupIsDoneVar(isAnyLogged);
@@ -77,40 +78,15 @@ export function WorkoutOverviewV1() {
 
   if (!workout) return <Redirect href="/" />;
 
-  const displayStatus = effectiveDisplayStatus(workoutStatus, scheduledDate);
   const isActive = isFirstGenerationActive(workout.status, displayStatus);
-  const warmup =
-    (block?.warmupMobility ?? []).find((candidate) => candidate?.focus === workout.focus) ?? null;
   const workCircuits = (workout.circuits ?? []).filter(
     (circuit): circuit is NonNullable<typeof circuit> => circuit?.__typename === 'UserCircuit',
   );
   const gap = firstGenerationCardGap(workCircuits);
   const canStart = canStartWorkoutNow({ status: workout.status, scheduledDate }, displayStatus, today);
   const notice = isActive ? null : firstGenerationNotice(displayStatus, workout, workoutDate);
-  // the screens it opens carry its display status on, as the dashboard gave it
-  const carried: Record<string, string> = displayStatus ? { workoutStatus: displayStatus } : {};
 
-  const handleStart = () =>
-    void guard(async () => {
-      await startWorkout();
-      if (warmup) {
-        openWorkoutRoute('/workout/[workoutId]/warmup/[warmupId]', {
-          workoutId: workout.id,
-          warmupId: warmup.id,
-          ...carried,
-        });
-        return;
-      }
-      // no warm-up of the block for this focus: straight to the first set, if there is one
-      const [firstSetId] = getOrderedSets();
-      if (firstSetId) {
-        openWorkoutRoute('/workout/[workoutId]/set/[setId]', {
-          workoutId: workout.id,
-          setId: firstSetId,
-          ...carried,
-        });
-      }
-    });
+  const handleStart = () => void guard(startAndOpen);
 
   const handleNoticeStart = () =>
     void guard(async () => {

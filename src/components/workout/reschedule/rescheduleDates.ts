@@ -1,4 +1,5 @@
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 
 /** Every date tile is this wide, with this much room after it, so tile i starts at i × pitch. */
 export const TILE_WIDTH = 64;

@@ -1,0 +1,168 @@
+// How the web export is cut into files, on top of Expo's chunking.
+//
+// With async routes Expo writes an entry file, one file per route, and one `__common` file
+// holding every module that two or more routes share. The page loads the entry and `__common`
+// with its own script tags, so whatever two later screens share (forms, sheets, the kit) would
+// load before the first screen. Two changes fix that:
+//
+// 1. The routes of the first screen are kept in the entry file (their `import()` is answered at
+//    once), so the first screen needs no second round trip and nothing from the shared file. So
+//    are all layouts: the router loads every layout when it starts, whatever the path.
+// 2. The shared file leaves the page's script tags. A small prelude at the top of the entry wraps
+//    Metro's chunk loader: a route file that uses shared modules is fetched together with the
+//    shared file, in parallel, the first time any such route opens.
+//
+// Expo gives no setting for either, so `install` wraps its serializer's chunking step (the
+// module function its serializer calls) for client exports of the web build only.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
+
+/** The graph as the chunker sees it, with the async edges into files `isInlined` accepts made plain. */
+function inlineAsyncImports(graph, isInlined) {
+  const inlined = (dep) => !!dep.data?.data?.asyncType && !!dep.absolutePath && isInlined(dep.absolutePath);
+  let dependencies = null;
+  for (const [modulePath, module] of graph.dependencies) {
+    const edges = [...module.dependencies];
+    if (!edges.some(([, dep]) => inlined(dep))) continue;
+    dependencies ??= new Map(graph.dependencies);
+    dependencies.set(modulePath, {
+      ...module,
+      dependencies: new Map(
+        edges.map(([key, dep]) =>
+          inlined(dep)
+            ? [key, { ...dep, data: { ...dep.data, data: { ...dep.data.data, asyncType: null } } }]
+            : [key, dep],
+        ),
+      ),
+    });
+  }
+  if (!dependencies) return graph;
+  // everything else the serializer reads (entry points, transform options) stays the original's
+  return Object.create(graph, { dependencies: { value: dependencies, enumerable: true } });
+}
+
+function loaderPrelude(sharedUrl, needsShared) {
+  // Runs before any module of the entry, so before Expo installs its loader; also copes with a
+  // loader that is already there.
+  return (
+    '(function(g,s,n){' +
+    "var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',l;" +
+    'function w(p){return n.indexOf(p)===-1?l(p):Promise.all([l(s),l(p)]).then(function(){})}' +
+    'if(typeof g[k]==="function")l=g[k];' +
+    'Object.defineProperty(g,k,{configurable:true,get:function(){return l&&w},set:function(f){l=f}})' +
+    `})(globalThis,${JSON.stringify(sharedUrl)},${JSON.stringify(needsShared)});\n`
+  );
+}
+
+function renameWithHash(filename, source) {
+  const hash = crypto.createHash('md5').update(source).digest('hex');
+  return filename.replace(/-[0-9a-f]{32}(\.js)$/, `-${hash}$1`);
+}
+
+/**
+ * Takes the shared file out of the page's script tags and loads it with the route files that use
+ * it. `modules` maps a module path to the paths its code requires at once (not `import()`).
+ */
+function deferSharedChunk(assets, { modules, baseUrl = '/' }) {
+  const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
+  if (!shared) return assets;
+  const entry = assets.find(
+    (asset) =>
+      asset.type === 'js' && !asset.metadata.isAsync && asset.metadata.requires?.includes(shared.filename),
+  );
+  if (!entry) return assets;
+
+  const sharedModules = new Set(shared.metadata.modulePaths);
+  const url = (filename) => baseUrl.replace(/\/+$/, '') + '/' + filename;
+  const needsShared = assets
+    .filter(
+      (asset) =>
+        asset.type === 'js' &&
+        asset.metadata.isAsync &&
+        asset !== shared &&
+        asset.metadata.modulePaths.some((modulePath) =>
+          (modules.get(modulePath) ?? []).some((required) => sharedModules.has(required)),
+        ),
+    )
+    .map((asset) => url(asset.filename))
+    .sort();
+
+  const source = loaderPrelude(url(shared.filename), needsShared) + entry.source;
+  const filename = renameWithHash(entry.filename, source);
+  const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  const renamed = (text) => text.split(path.basename(entry.filename)).join(path.basename(filename));
+
+  return assets.map((asset) => {
+    if (asset === shared) return { ...asset, metadata: { ...asset.metadata, isAsync: true } };
+    if (asset === entry) {
+      return {
+        ...asset,
+        filename,
+        source: renamed(source),
+        metadata: {
+          ...asset.metadata,
+          requires: asset.metadata.requires.filter((required) => required !== shared.filename),
+        },
+      };
+    }
+    if (asset === map) {
+      // the prelude is one line more at the top
+      const sourceMap = JSON.parse(asset.source);
+      sourceMap.mappings = `;${sourceMap.mappings}`;
+      return { ...asset, filename: `${filename}.map`, source: JSON.stringify(sourceMap) };
+    }
+    return asset;
+  });
+}
+
+function syncRequires(graph) {
+  const modules = new Map();
+  for (const [modulePath, module] of graph.dependencies) {
+    modules.set(
+      modulePath,
+      [...module.dependencies.values()]
+        .filter((dep) => dep.absolutePath && !dep.data?.data?.asyncType)
+        .map((dep) => dep.absolutePath),
+    );
+  }
+  return modules;
+}
+
+function appliesTo(graph, options) {
+  const transform = graph.transformOptions ?? {};
+  return (
+    transform.platform === 'web' &&
+    (transform.customTransformOptions?.environment ?? 'client') === 'client' &&
+    !!options.serializerOptions?.exporting &&
+    !!options.serializerOptions?.splitChunks
+  );
+}
+
+/** Wraps Expo's chunking step for web exports; `isFirstScreenRoute` takes absolute file paths. */
+function install({ isFirstScreenRoute }) {
+  const chunking = require(
+    require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+      paths: [path.dirname(require.resolve('expo/metro-config'))],
+    }),
+  );
+  if (chunking.graphToSerialAssetsAsync.firstScreenChunks) return;
+  const upstream = chunking.graphToSerialAssetsAsync;
+  const wrapped = async (config, chunkOptions, entryFile, preModules, graph, options) => {
+    if (!appliesTo(graph, options)) {
+      return upstream(config, chunkOptions, entryFile, preModules, graph, options);
+    }
+    const shaped = inlineAsyncImports(graph, isFirstScreenRoute);
+    const output = await upstream(config, chunkOptions, entryFile, preModules, shaped, options);
+    const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl || '/';
+    return {
+      ...output,
+      artifacts: deferSharedChunk(output.artifacts, { modules: syncRequires(shaped), baseUrl }),
+    };
+  };
+  wrapped.firstScreenChunks = true;
+  chunking.graphToSerialAssetsAsync = wrapped;
+}
+
+module.exports = { inlineAsyncImports, deferSharedChunk, install };

@@ -1,0 +1,148 @@
+const fs = require('node:fs');
+const path = require('node:path');
+const vm = require('node:vm');
+
+const { deferSharedChunk, inlineAsyncImports } = require('./firstScreenChunks');
+const { isWebOnlyExport } = require('./webExport');
+
+const dep = (absolutePath, asyncType = null) => ({ absolutePath, data: { data: { asyncType } } });
+const moduleWith = (...deps) => ({ dependencies: new Map(deps.map((d, i) => [String(i), d])) });
+
+describe('the first screen’s routes load with the entry file', () => {
+  test('only the edges into those routes stop being async; the graph given is left as it was', () => {
+    const routes = moduleWith(dep('/app/routes/splash.tsx', 'async'), dep('/app/routes/login.tsx', 'async'));
+    const graph = { transformOptions: { platform: 'web' }, dependencies: new Map([['/ctx', routes]]) };
+    const shaped = inlineAsyncImports(graph, (file) => file === '/app/routes/splash.tsx');
+    const asyncTypes = [...shaped.dependencies.get('/ctx').dependencies.values()].map(
+      (d) => d.data.data.asyncType,
+    );
+    expect(asyncTypes).toEqual([null, 'async']);
+    expect(shaped.transformOptions).toBe(graph.transformOptions);
+    expect([...routes.dependencies.values()].map((d) => d.data.data.asyncType)).toEqual(['async', 'async']);
+  });
+
+  test('a graph without such edges comes back as it is', () => {
+    const graph = { dependencies: new Map([['/a', moduleWith(dep('/b'))]]) };
+    expect(inlineAsyncImports(graph, (file) => file === '/app/routes/splash.tsx')).toBe(graph);
+  });
+});
+
+const js = (filename, metadata, source = `__d(${JSON.stringify(filename)});`) => ({
+  filename,
+  type: 'js',
+  metadata: { isAsync: false, requires: [], modulePaths: [], ...metadata },
+  source,
+});
+const WEB = '_expo/static/js/web';
+const HASH = 'a'.repeat(32);
+
+function exportFixture() {
+  const runtime = js(`${WEB}/__expo-metro-runtime-${'b'.repeat(32)}.js`, {});
+  const shared = js(`${WEB}/__common-${'c'.repeat(32)}.js`, { modulePaths: ['/m/shared.js'] });
+  const entry = js(
+    `${WEB}/entry-${HASH}.js`,
+    { requires: [runtime.filename, shared.filename], modulePaths: ['/m/entry.js'] },
+    `__d(0);\n//# sourceMappingURL=/${WEB}/entry-${HASH}.js.map`,
+  );
+  const login = js(`${WEB}/login-${'d'.repeat(32)}.js`, { isAsync: true, modulePaths: ['/m/login.js'] });
+  const sentry = js(`${WEB}/sentry-${'e'.repeat(32)}.js`, { isAsync: true, modulePaths: ['/m/sentry.js'] });
+  const map = { filename: `${entry.filename}.map`, type: 'map', metadata: {}, source: '{"mappings":"AAAA"}' };
+  const modules = new Map([
+    ['/m/entry.js', []],
+    ['/m/login.js', ['/m/entry.js', '/m/shared.js']],
+    ['/m/sentry.js', ['/m/entry.js']],
+  ]);
+  return {
+    assets: [runtime, shared, entry, login, sentry, map],
+    modules,
+    runtime,
+    shared,
+    entry,
+    login,
+    sentry,
+  };
+}
+
+describe('the shared file leaves the page and loads with the routes that use it', () => {
+  test('the page loads the runtime and the entry only; the entry names the shared file and its users', () => {
+    const { assets, modules, runtime, shared, login, sentry } = exportFixture();
+    const out = deferSharedChunk(assets, { modules, baseUrl: '/' });
+    const byName = (name) => out.find((asset) => asset.filename.includes(name));
+
+    expect(byName('__common').metadata.isAsync).toBe(true);
+    const entry = byName('entry-');
+    expect(entry.metadata.requires).toEqual([runtime.filename]);
+    expect(entry.source.split('\n')[0]).toContain(JSON.stringify(`/${shared.filename}`));
+    expect(entry.source.split('\n')[0]).toContain(JSON.stringify([`/${login.filename}`]));
+    expect(entry.source).not.toContain(sentry.filename);
+    // a new name for new content, and the map follows it, one line lower
+    expect(entry.filename).toMatch(/entry-[0-9a-f]{32}\.js$/);
+    expect(entry.filename).not.toContain(HASH);
+    expect(entry.source).toContain(`sourceMappingURL=/${entry.filename}.map`);
+    const map = out.find((asset) => asset.type === 'map');
+    expect(map.filename).toBe(`${entry.filename}.map`);
+    expect(JSON.parse(map.source).mappings).toBe(';AAAA');
+  });
+
+  test('an export without a shared file is left alone', () => {
+    const { runtime, entry } = exportFixture();
+    const assets = [runtime, { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } }];
+    expect(deferSharedChunk(assets, { modules: new Map() })).toBe(assets);
+  });
+
+  test.each([
+    ['installed after the prelude', false],
+    ['installed before it', true],
+  ])('at run time, with Metro’s loader %s, a route using shared modules fetches both files', (_, isEarly) => {
+    const { assets, modules, shared, login, sentry } = exportFixture();
+    const prelude = deferSharedChunk(assets, { modules }).find((a) => a.filename.includes('entry-')).source;
+    const loaded = [];
+    const loader = (url) => {
+      loaded.push(url);
+      return Promise.resolve();
+    };
+    const page = { Promise };
+    if (isEarly) page.__loadBundleAsync = loader;
+    vm.runInNewContext(prelude.split('\n')[0].replace('globalThis', 'page'), { page });
+    if (!isEarly) page.__loadBundleAsync = loader;
+
+    page.__loadBundleAsync(`/${sentry.filename}`);
+    page.__loadBundleAsync(`/${login.filename}`);
+    expect(loaded).toEqual([`/${sentry.filename}`, `/${shared.filename}`, `/${login.filename}`]);
+  });
+});
+
+describe('tree shaking is switched on for web exports only', () => {
+  test.each([
+    [['node', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'], true],
+    [['node', 'expo', 'export', '-p', 'web'], true],
+    [['node', 'expo', 'export', '--platform=web'], true],
+    [['node', 'expo', 'export', '--platform', 'web', '--platform', 'android'], false],
+    [['node', 'expo', 'export'], false],
+    [['node', 'expo', 'export:embed', '--platform', 'ios'], false],
+    [['node', 'expo', 'start', '--web'], false],
+  ])('%j: %s', (argv, expected) => {
+    expect(isWebOnlyExport(argv)).toBe(expected);
+  });
+});
+
+test('gesture-handler finds every Reanimated name it reads in the web export’s stand-in', () => {
+  const root = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
+  const read = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (entry.name.endsWith('.js')) {
+        for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/\bReanimated\??\.(\w+)/g))
+          read.add(name);
+      }
+    }
+  };
+  walk(path.join(root, 'lib', 'module'));
+  const standIn = fs.readFileSync(path.join(__dirname, 'reanimatedForGestureHandler.js'), 'utf8');
+  const [, names] = standIn.match(/export \{([^}]*)\} from 'react-native-reanimated'/);
+  const exported = names.split(',').map((name) => name.trim());
+  expect(read.size).toBeGreaterThan(0);
+  expect([...read].filter((name) => !exported.includes(name))).toEqual([]);
+});

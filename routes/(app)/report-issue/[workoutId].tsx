@@ -1,0 +1,5 @@
+import { ReportIssue } from '@/src/screens/workout/ReportIssue';
+
+export default function ReportIssueRoute() {
+  return <ReportIssue />;
+}
