@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { goBackOrHome } from '@/lib/goBackOrHome';
 import { GradientProgressBar } from '@/src/components/notices/GradientProgressBar';
 import { PeriodizationArticleLink } from '@/src/components/notices/PeriodizationArticleLink';
-import { findPeriodizationPhase, type PeriodizationPhase } from '@/src/components/notices/periodizationPhases';
+import {
+  findPeriodizationPhase,
+  type PeriodizationPhase,
+} from '@/src/components/notices/periodizationPhases';
 import { ModalScreen } from '@/src/components/ui/ModalScreen';
 import { Text } from '@/src/components/ui/Text';
 import { Title } from '@/src/components/ui/Title';
@@ -30,8 +33,8 @@ export function AboutPeriodizationPhase({ phase, leadIn }: Props) {
 
   useEffect(() => {
     if (isKnown) return undefined;
-    // an address naming no phase closes the notice once it has shown: a navigator that is still
-    // mounting (the notice opened as the first screen) takes no navigation yet
+    // an address naming no phase: nothing to show, so the notice closes itself right after it
+    // first displays rather than from inside the render that opens it
     const timer = setTimeout(goBackOrHome, 0);
     return () => clearTimeout(timer);
   }, [isKnown]);
