@@ -59,7 +59,7 @@ describe('resolving per environment', () => {
     ['production', 'https://example.test/periodization'],
     ['staging', 'https://staging.example.test/periodization'],
     ['development', 'http://127.0.0.1:3000/periodization'],
-  ])('the periodization article is the %s web site\'s page unless a build names one', (env, url) => {
+  ])("the periodization article is the %s web site's page unless a build names one", (env, url) => {
     expect(resolveConfig(env, SETTINGS).periodizationArticleUrl).toBe(url);
     const named = { ...SETTINGS, periodizationArticleUrl: 'https://articles.example.test/phases' };
     expect(resolveConfig(env, named).periodizationArticleUrl).toBe('https://articles.example.test/phases');

@@ -1,5 +1,6 @@
-import { render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { config } from '@/lib/config';
 import { GradientProgressBar } from '@/src/components/notices/GradientProgressBar';

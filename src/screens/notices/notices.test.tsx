@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, Slot, ThemeProvider, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Dimensions, Linking, StyleSheet, Text, type ReactTestInstance } from 'react-native';
+import { Dimensions, Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '@/lib/config';
@@ -52,9 +52,7 @@ const below = (text: string) => screen.getByText(text, { includeHiddenElements: 
 /** Each bar's label with its track and fill widths. */
 function bars() {
   return screen.getAllByRole('progressbar').map((track) => {
-    const [fill] = track.findAll(
-      (node: ReactTestInstance) => typeof node.type === 'string' && node !== track,
-    );
+    const [fill] = track.findAll((node) => typeof node.type === 'string' && node !== track);
     return {
       label: track.props.accessibilityLabel as string,
       track: StyleSheet.flatten(track.props.style).width as number,
