@@ -9,7 +9,7 @@ import { SCHEDULE_USER_WORKOUT } from '@/api/documents/workouts';
  * optimistic answer. A failure reaches the caller.
  */
 export function useScheduleUserWorkout() {
-  const [mutate, { loading, error }] = useMutation(SCHEDULE_USER_WORKOUT, {
+  const [mutate, { loading, error, data, called }] = useMutation(SCHEDULE_USER_WORKOUT, {
     update: (cache) => evictWorkoutLists(cache),
   });
   const scheduleUserWorkout = useCallback(
@@ -29,5 +29,5 @@ export function useScheduleUserWorkout() {
       }),
     [mutate],
   );
-  return { scheduleUserWorkout, loading, error };
+  return { scheduleUserWorkout, loading, error, data, called };
 }
