@@ -10,7 +10,16 @@ import { SCHEDULE_USER_WORKOUT } from '@/api/documents/workouts';
  */
 export function useScheduleUserWorkout() {
   const [mutate, { loading, error, data, called }] = useMutation(SCHEDULE_USER_WORKOUT, {
-    update: (cache) => evictWorkoutLists(cache),
+    // runs on the optimistic answer too, so the day lists ask again at once; an eviction alone
+    // would stop at the optimistic layer, which holds no root record of its own, while a
+    // deletion written through `modify` lands in that layer and goes with it on a failure
+    update: (cache) => {
+      cache.modify({
+        id: 'ROOT_QUERY',
+        fields: { userWorkoutsBetweenTwoDates: (_lists, { DELETE }) => DELETE },
+      });
+      evictWorkoutLists(cache);
+    },
   });
   const scheduleUserWorkout = useCallback(
     (id: string, date: string) =>

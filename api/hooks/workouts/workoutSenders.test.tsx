@@ -158,6 +158,60 @@ describe('scheduling extra workouts', () => {
     expect(cachedDayLists(client)).toEqual([]);
   });
 
+  test('a refused move takes back the optimistic day and the dropped day lists, and rejects', async () => {
+    const client = createTestClient([
+      {
+        request: { query: ScheduleUserWorkoutDocument, variables: { id: '5', date: '2025-03-14' } },
+        delay: 50,
+        error: new Error('Network request failed'),
+      },
+    ]);
+    const WORKOUT = gql`
+      fragment Moved on UserWorkout {
+        id
+        scheduledDate
+        isOptional
+      }
+    `;
+    client.cache.writeFragment({
+      fragment: WORKOUT,
+      data: { __typename: 'UserWorkout', id: '5', scheduledDate: '2025-03-01', isOptional: false },
+    });
+    seedDayLists(client);
+    const { result } = renderHook(() => useScheduleUserWorkout(), { wrapper: apolloWrapper(client) });
+
+    let sent: Promise<unknown> = Promise.resolve();
+    act(() => {
+      sent = result.current.scheduleUserWorkout('5', '2025-03-14').catch((error: unknown) => error);
+    });
+    // the optimistic answer drops the day lists already
+    // the seeded list as the layer on top (optimistic edits included) reads it
+    const dayList = () =>
+      client.cache.readQuery(
+        {
+          query: gql`
+            query SeedDayList($startDate: Date!, $endDate: Date!) {
+              userWorkoutsBetweenTwoDates(startDate: $startDate, endDate: $endDate, excludeStatus: hidden) {
+                id
+              }
+            }
+          `,
+          variables: { startDate: '2025-03-09', endDate: '2025-03-15' },
+        },
+        true,
+      );
+    expect(dayList()).toBeNull();
+    await act(async () => {
+      expect(await sent).toBeInstanceOf(Error);
+    });
+    expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT }, true)).toMatchObject({
+      scheduledDate: '2025-03-01',
+      isOptional: false,
+    });
+    expect(cachedDayLists(client)).toHaveLength(2);
+    expect(dayList()).not.toBeNull();
+  });
+
   test('a template workout answers the new workout id, or null after a failure written to the console', async () => {
     const client = createTestClient([
       {
