@@ -19,8 +19,8 @@ export function DatePreview({ date }: DatePreviewProps) {
   if (!isValid(day)) return null;
   return (
     <View style={tw`flex-1 self-stretch items-center justify-center gap-1 bg-gray-500/20`}>
-      <Text weight="bold" style={tw`text-[10px] leading-3 uppercase text-primary`}>
-        {format(day, 'EEE')}
+      <Text weight="bold" style={tw`text-[10px] leading-3 text-primary`}>
+        {format(day, 'EEE').toUpperCase()}
       </Text>
       <Text weight="medium" style={tw`text-2xl leading-7 text-white`}>
         {format(day, 'd')}
