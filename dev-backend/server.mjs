@@ -25,6 +25,7 @@ import { createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
 import { createLogSetSwitches, withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
@@ -89,6 +90,7 @@ export async function startServer({
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
           createChallengeResolvers(store),
+          createTemplateWorkoutResolvers(store, workouts),
         ],
       }),
       graphqlEndpoint: '/graphql',

@@ -14,7 +14,10 @@ type TemplateCircuitExercise = {
   template?: { primaryExercise?: { id?: string | number | null } | null; sets?: TemplateSet[] | null } | null;
 } | null;
 
-type TemplateCircuit = { isWarmup?: boolean | null; circuitExercises?: TemplateCircuitExercise[] | null } | null;
+type TemplateCircuit = {
+  isWarmup?: boolean | null;
+  circuitExercises?: TemplateCircuitExercise[] | null;
+} | null;
 
 export type ReshapedSet = {
   __typename: 'UserExerciseSet';

@@ -20,7 +20,12 @@ const CIRCUITS = [
   {
     isWarmup: false,
     circuitExercises: [
-      { template: { primaryExercise: { id: '8' }, sets: [{ isWarmup: false, rest: 90, difficulty: 4, value: '5' }] } },
+      {
+        template: {
+          primaryExercise: { id: '8' },
+          sets: [{ isWarmup: false, rest: 90, difficulty: 4, value: '5' }],
+        },
+      },
       { template: { primaryExercise: { id: '9' } } },
     ],
   },
@@ -87,7 +92,10 @@ const answer = (circuits: unknown) => ({
           isGlobal: true,
           isOptional: true,
           circuits,
-          bonus_workout_categories: { __typename: 'BonusWorkoutCategoryRelationResponseCollection', data: [] },
+          bonus_workout_categories: {
+            __typename: 'BonusWorkoutCategoryRelationResponseCollection',
+            data: [],
+          },
           resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
         },
       },
@@ -98,7 +106,11 @@ const answer = (circuits: unknown) => ({
 describe('useTemplateWorkout', () => {
   test('two displays of one loaded template show the same made-up ids', async () => {
     const client = createTestClient([
-      { request: { query: GetTemplateWorkoutDocument, variables: { id: 'T1' } }, maxUsageCount: 2, result: answer(CIRCUITS) },
+      {
+        request: { query: GetTemplateWorkoutDocument, variables: { id: 'T1' } },
+        maxUsageCount: 2,
+        result: answer(CIRCUITS),
+      },
     ]);
     const first = renderHook(() => useTemplateWorkout({ id: 'T1' }), { wrapper: apolloWrapper(client) });
     await waitFor(() => expect(first.result.current.loading).toBe(false));
@@ -115,8 +127,12 @@ describe('useTemplateWorkout', () => {
 
   test('without an id nothing is sent and the record holds empty circuits', async () => {
     const sent = jest.fn(() => answer(CIRCUITS));
-    const client = createTestClient([{ request: { query: GetTemplateWorkoutDocument, variables: () => true }, result: sent }]);
-    const { result } = renderHook(() => useTemplateWorkout({ id: undefined }), { wrapper: apolloWrapper(client) });
+    const client = createTestClient([
+      { request: { query: GetTemplateWorkoutDocument, variables: () => true }, result: sent },
+    ]);
+    const { result } = renderHook(() => useTemplateWorkout({ id: undefined }), {
+      wrapper: apolloWrapper(client),
+    });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(sent).not.toHaveBeenCalled();
     expect(result.current.templateWorkout).toEqual({ circuits: [] });

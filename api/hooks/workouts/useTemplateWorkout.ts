@@ -22,10 +22,7 @@ export type TemplateWorkoutOptions = Partial<
  * One template workout in full, from the cache at once, then fresh from the backend; nothing is
  * sent without an id. Options the caller passes win over these.
  */
-export function useTemplateWorkout(
-  variables: { id?: string | null },
-  options: TemplateWorkoutOptions = {},
-) {
+export function useTemplateWorkout(variables: { id?: string | null }, options: TemplateWorkoutOptions = {}) {
   const id = variables.id ?? '';
   const result = useQuery(QUERY, {
     variables: { id },

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import AddBonusWorkoutModal, { type AddBonusWorkoutModalProps } from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
+import AddBonusWorkoutModal, {
+  type AddBonusWorkoutModalProps,
+} from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
 import type { BonusWorkout } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 import { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';

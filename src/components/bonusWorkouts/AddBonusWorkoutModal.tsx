@@ -1,9 +1,6 @@
 import type { Ref } from 'react';
 
-import {
-  BonusWorkoutCard,
-  type BonusWorkout,
-} from '@/src/components/bonusWorkouts/BonusWorkoutCard';
+import { BonusWorkoutCard, type BonusWorkout } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 import type { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
 import { assignRef } from '@/src/components/ui/assignRef';
 import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import type { WorkoutListingFieldsFragment } from '@/api/generated/graphql';
-import { BonusWorkoutCard, type BonusWorkout, WorkoutSourceType } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
+import {
+  BonusWorkoutCard,
+  type BonusWorkout,
+  WorkoutSourceType,
+} from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 
 const picture = (publicId: string | null) => ({
   __typename: 'UploadFileEntityResponse' as const,
@@ -21,7 +25,10 @@ const picture = (publicId: string | null) => ({
     : null,
 });
 
-function template(type: string | null, { name = 'Field Day', publicId = 'bonus/field-day' as string | null } = {}) {
+function template(
+  type: string | null,
+  { name = 'Field Day', publicId = 'bonus/field-day' as string | null } = {},
+) {
   return {
     __typename: 'TemplateWorkoutEntity',
     id: 'T1',
@@ -81,8 +88,18 @@ describe('BonusWorkoutCard', () => {
   });
 
   test.each([
-    ['an unscheduled sport workout reads its type alone', 'sport', WorkoutSourceType.Unscheduled, 'Sport-specific'],
-    ['an assessment endurance workout reads "Assessment" • its type', 'endurance', WorkoutSourceType.Assessment, 'Assessment • Endurance'],
+    [
+      'an unscheduled sport workout reads its type alone',
+      'sport',
+      WorkoutSourceType.Unscheduled,
+      'Sport-specific',
+    ],
+    [
+      'an assessment endurance workout reads "Assessment" • its type',
+      'endurance',
+      WorkoutSourceType.Assessment,
+      'Assessment • Endurance',
+    ],
     ['a category workout without a type reads "General"', null, WorkoutSourceType.Categories, 'General'],
   ])('%s', (_case, type, sourceType, label) => {
     render(<BonusWorkoutCard workout={template(type)} sourceType={sourceType} />);
@@ -98,7 +115,10 @@ describe('BonusWorkoutCard', () => {
     expect(image.props.source.uri).toContain('t_thumb');
 
     screen.rerender(
-      <BonusWorkoutCard workout={template('strength', { publicId: null })} sourceType={WorkoutSourceType.Categories} />,
+      <BonusWorkoutCard
+        workout={template('strength', { publicId: null })}
+        sourceType={WorkoutSourceType.Categories}
+      />,
     );
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
     expect(screen.getByTestId('bonus-workout-thumbnail')).toHaveStyle({ borderWidth: 1 });

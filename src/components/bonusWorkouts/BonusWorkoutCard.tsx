@@ -42,11 +42,14 @@ const PREFIX: Record<WorkoutSourceType, string | null> = {
 
 const THUMBNAIL: CloudinaryTransformation[] = [{ transformation: 'thumb', fetch_format: 'png' }];
 
-type TemplateAttributes = {
-  name?: string | null;
-  type?: string | null;
-  resolvedImage?: { data?: { attributes?: { provider_metadata?: unknown } | null } | null } | null;
-} | null | undefined;
+type TemplateAttributes =
+  | {
+      name?: string | null;
+      type?: string | null;
+      resolvedImage?: { data?: { attributes?: { provider_metadata?: unknown } | null } | null } | null;
+    }
+  | null
+  | undefined;
 
 const publicIdOf = (template: TemplateAttributes): string => {
   const metadata = template?.resolvedImage?.data?.attributes?.provider_metadata;
@@ -76,7 +79,13 @@ export function readBonusWorkout(workout: BonusWorkout) {
 }
 
 /** An extra workout as a row: its picture (or its missed day), name, source and type. */
-export function BonusWorkoutCard({ workout, sourceType, mode = 'default', style, ...pressableProps }: BonusWorkoutCardProps) {
+export function BonusWorkoutCard({
+  workout,
+  sourceType,
+  mode = 'default',
+  style,
+  ...pressableProps
+}: BonusWorkoutCardProps) {
   const { type, name, publicId, scheduledDate } = readBonusWorkout(workout);
   const isPreview = mode === 'preview';
   const isMissed = sourceType === WorkoutSourceType.Missed;
@@ -96,11 +105,7 @@ export function BonusWorkoutCard({ workout, sourceType, mode = 'default', style,
             <CloudinaryImage
               src={publicId}
               transformations={THUMBNAIL}
-              style={
-                isPreview
-                  ? tw`w-16 h-16 rounded-xl border-[2.25px] border-gray-900`
-                  : tw`w-14 h-14`
-              }
+              style={isPreview ? tw`w-16 h-16 rounded-xl border-[2.25px] border-gray-900` : tw`w-14 h-14`}
             />
           )}
         </View>

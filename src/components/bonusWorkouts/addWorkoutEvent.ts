@@ -1,18 +1,26 @@
 // The properties of "Add Workout", the product-analytics event of an extra workout put on today.
 import { capitalize } from 'es-toolkit/string';
 
-type TemplateShape = {
-  attributes?: {
-    name?: string | null;
-    type?: string | null;
-    bonus_workout_categories?: { data?: ({ attributes?: { name?: string | null } | null } | null)[] } | null;
-  } | null;
-} | null | undefined;
+type TemplateShape =
+  | {
+      attributes?: {
+        name?: string | null;
+        type?: string | null;
+        bonus_workout_categories?: {
+          data?: ({ attributes?: { name?: string | null } | null } | null)[];
+        } | null;
+      } | null;
+    }
+  | null
+  | undefined;
 
-type UserWorkoutShape = {
-  name?: string | null;
-  sourceTemplateWorkout?: { data?: TemplateShape } | null;
-} | null | undefined;
+type UserWorkoutShape =
+  | {
+      name?: string | null;
+      sourceTemplateWorkout?: { data?: TemplateShape } | null;
+    }
+  | null
+  | undefined;
 
 const capitalized = (text: string | null | undefined) => (text ? capitalize(text) : '');
 

@@ -1,11 +1,14 @@
 // Where a freshly started extra workout opens, decided from the workout as the backend answers it.
 type Entity = { id?: string | null } | null | undefined;
 
-type WorkoutShape = {
-  circuits?:
-    | ({ isWarmup?: boolean | null; exercises?: ({ sets?: Entity[] | null } | null)[] | null } | null)[]
-    | null;
-} | null | undefined;
+type WorkoutShape =
+  | {
+      circuits?:
+        | ({ isWarmup?: boolean | null; exercises?: ({ sets?: Entity[] | null } | null)[] | null } | null)[]
+        | null;
+    }
+  | null
+  | undefined;
 
 /** The entry of a workout: its warm-up, if any circuit is one, else the first set of the first exercise. */
 export function pickStartingSet(workout: WorkoutShape): { hasWarmup: boolean; setId: string | null } {
@@ -27,10 +30,16 @@ export function workoutStackRoutes(
   entry: { hasWarmup: boolean; setId: string | null },
   isSecondGeneration: boolean,
 ): StackRoute[] {
-  const routes: StackRoute[] = [{ name: '(tabs)' }, { name: 'workout/[workoutId]/index', params: { workoutId } }];
+  const routes: StackRoute[] = [
+    { name: '(tabs)' },
+    { name: 'workout/[workoutId]/index', params: { workoutId } },
+  ];
   if (!isSecondGeneration) return routes;
   if (entry.hasWarmup) {
-    routes.push({ name: 'workout/[workoutId]/warmup/[warmupId]', params: { workoutId, warmupId: workoutId } });
+    routes.push({
+      name: 'workout/[workoutId]/warmup/[warmupId]',
+      params: { workoutId, warmupId: workoutId },
+    });
   } else if (entry.setId) {
     routes.push({ name: 'workout/[workoutId]/set/[setId]/index', params: { workoutId, setId: entry.setId } });
   }

@@ -25,8 +25,9 @@ describe('useAddBonusWorkoutOptions', () => {
   });
 
   test('the record stays the same object while its inputs stay, and changes with them', () => {
-    const { result, rerender } = renderHook((workoutId: string) =>
-      useAddBonusWorkoutOptions({ workoutId, sourceType: WorkoutSourceType.Categories, onSuccess }),
+    const { result, rerender } = renderHook(
+      (workoutId: string) =>
+        useAddBonusWorkoutOptions({ workoutId, sourceType: WorkoutSourceType.Categories, onSuccess }),
       { initialProps: 'W' },
     );
     const first = result.current;

@@ -17,7 +17,11 @@ export type BonusWorkoutActionOptions = {
 type Input = { workoutId?: string | null; sourceType?: string | null; onSuccess?: () => void };
 
 /** The action options for a chosen workout and where it came from: the same record while those stay. */
-export function useAddBonusWorkoutOptions({ workoutId, sourceType, onSuccess }: Input): BonusWorkoutActionOptions {
+export function useAddBonusWorkoutOptions({
+  workoutId,
+  sourceType,
+  onSuccess,
+}: Input): BonusWorkoutActionOptions {
   return useMemo(() => {
     if (!workoutId) return {};
     switch (sourceType) {

@@ -41,7 +41,10 @@ function ActionsProbe() {
   return (
     <>
       <Text>{processing ? 'processing' : 'idle'}</Text>
-      <Pressable role="button" onPress={() => void onStartWorkout().then((started) => outcomes.push(started))}>
+      <Pressable
+        role="button"
+        onPress={() => void onStartWorkout().then((started) => outcomes.push(started))}
+      >
         <Text>start</Text>
       </Pressable>
       <Pressable
@@ -146,7 +149,9 @@ async function openActions(setup: Setup, actionOptions: BonusWorkoutActionOption
   const listAnswer = jest.fn(() => ({ data: { userWorkoutsBetweenTwoDates: setup.lists?.() ?? [] } }));
   const sent = { schedule: jest.fn(), move: jest.fn(), start: jest.fn() };
   const mocks: MockLink.MockedResponse[] = [
-    always(meMock({ apiVersion, currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null } })),
+    always(
+      meMock({ apiVersion, currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null } }),
+    ),
     always(userProgramMock({ apiVersion })),
     always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
     always({ request: { query: GetUserWorkoutsDocument, variables: () => true }, result: listAnswer }),
@@ -230,7 +235,8 @@ async function openActions(setup: Setup, actionOptions: BonusWorkoutActionOption
 
 const press = (name: 'start' | 'add') => fireEvent.press(screen.getByText(name));
 const goBack = () => act(() => router.back());
-const addWorkoutCalls = () => jest.mocked(mixpanel.track).mock.calls.filter(([event]) => event === 'Add Workout');
+const addWorkoutCalls = () =>
+  jest.mocked(mixpanel.track).mock.calls.filter(([event]) => event === 'Add Workout');
 
 const WITH_WARMUP_SECOND: WorkoutSpec = {
   id: 'N1',
@@ -266,7 +272,11 @@ afterEach(() => {
 describe('starting a template workout', () => {
   test.each([
     ['a warm-up circuit in second place opens the warm-up', WITH_WARMUP_SECOND, 'at /workout/N1/warmup/N1'],
-    ['no warm-up opens the first set of the first circuit', WITHOUT_WARMUP, 'at /workout/N1/set/n1-first set n1-first'],
+    [
+      'no warm-up opens the first set of the first circuit',
+      WITHOUT_WARMUP,
+      'at /workout/N1/set/n1-first set n1-first',
+    ],
   ])('%s over the overview and the Training tab', async (_case, workout, entry) => {
     const onSuccess = jest.fn();
     const { sent } = await openActions(
@@ -288,7 +298,9 @@ describe('starting a template workout', () => {
     expect(startEventOrder).toBeGreaterThanOrEqual(0);
     const [addOrder] = jest
       .mocked(mixpanel.track)
-      .mock.invocationCallOrder.filter((_, index) => jest.mocked(mixpanel.track).mock.calls[index][0] === 'Add Workout');
+      .mock.invocationCallOrder.filter(
+        (_, index) => jest.mocked(mixpanel.track).mock.calls[index][0] === 'Add Workout',
+      );
     expect(addOrder).toBeGreaterThan(jest.mocked(logEvent).mock.invocationCallOrder[startEventOrder]);
     // the add-workout screen has left the history
     goBack();
@@ -380,7 +392,9 @@ describe('adding a missed workout to today', () => {
         moved: 'ok',
         moveDelay: 500,
         workout: missed,
-        lists: () => [listedWorkout({ id: 'M', status: 'unstarted', scheduledDate: movedYet ? TODAY : '2025-03-05' })],
+        lists: () => [
+          listedWorkout({ id: 'M', status: 'unstarted', scheduledDate: movedYet ? TODAY : '2025-03-05' }),
+        ],
       },
       { userWorkoutId: 'M', sourceType: 'Skipped', onSuccess },
     );
@@ -446,7 +460,12 @@ describe('adding a template workout to today', () => {
     expect(addWorkoutCalls()).toEqual([
       [
         'Add Workout',
-        { Type: 'Speed', 'Workout Categories': ['Unscheduled'], 'Workout Name': 'Field Day', 'FERPA: Opt-Out': false },
+        {
+          Type: 'Speed',
+          'Workout Categories': ['Unscheduled'],
+          'Workout Name': 'Field Day',
+          'FERPA: Opt-Out': false,
+        },
       ],
     ]);
   });
@@ -475,7 +494,11 @@ describe('a start that fails', () => {
       { template: { id: 'T1' }, scheduled: new Error('Network request failed') },
       { templateWorkoutId: 'T1' },
     ],
-    ['at the move of a missed workout', { moved: new Error('Network request failed') }, { userWorkoutId: 'M' }],
+    [
+      'at the move of a missed workout',
+      { moved: new Error('Network request failed') },
+      { userWorkoutId: 'M' },
+    ],
     [
       'at the start itself',
       { template: { id: 'T1' }, scheduled: 'N1', workout: WITHOUT_WARMUP, startFails: true },
