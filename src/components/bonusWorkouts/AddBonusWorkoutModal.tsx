@@ -1,7 +1,7 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 
 import { BonusWorkoutCard, type BonusWorkout } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
-import type { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
+import type { WorkoutSourceTypeValue } from '@/src/components/bonusWorkouts/WorkoutSourceType';
 import { assignRef } from '@/src/components/ui/assignRef';
 import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -12,7 +12,7 @@ import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWor
 export type AddBonusWorkoutModalProps = {
   /** The chosen workout; the sheet keeps showing it after it closes. */
   workout?: BonusWorkout | null;
-  sourceType: WorkoutSourceType;
+  sourceType: WorkoutSourceTypeValue;
   /** The owner's actions are busy: a spinner covers the card and both actions. */
   processing?: boolean;
   /** Resolves false when the workout could not be started; the sheet then stays open. */
@@ -36,6 +36,15 @@ function AddBonusWorkoutModal({
   ref,
 }: AddBonusWorkoutModalProps) {
   const { sheet, close } = useSheetBinding();
+  // the owner opens the sheet through its handle; the sheet closes itself through its own
+  const sheetRef = sheet.ref;
+  const bindSheet = useCallback(
+    (handle: BottomSheetModalHandle | null) => {
+      sheetRef.current = handle;
+      assignRef(ref, handle);
+    },
+    [sheetRef, ref],
+  );
   const { whenHasStartedWorkoutsKnown } = useHasStartedWorkouts();
 
   const handleStart = async () => {
@@ -58,14 +67,7 @@ function AddBonusWorkoutModal({
   };
 
   return (
-    <BottomSheetForm
-      ref={(handle) => {
-        sheet.ref.current = handle;
-        assignRef(ref, handle);
-      }}
-      fetching={processing}
-      actionsContainerStyle={tw`flex-col`}
-    >
+    <BottomSheetForm ref={bindSheet} fetching={processing} actionsContainerStyle={tw`flex-col`}>
       <BottomSheetForm.Content>
         {workout ? <BonusWorkoutCard workout={workout} sourceType={sourceType} mode="preview" /> : null}
       </BottomSheetForm.Content>

@@ -6,7 +6,10 @@ import type {
   WorkoutListingFieldsFragment,
 } from '@/api/generated/graphql';
 import { DatePreview } from '@/src/components/bonusWorkouts/DatePreview';
-import { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
+import {
+  WorkoutSourceType,
+  type WorkoutSourceTypeValue,
+} from '@/src/components/bonusWorkouts/WorkoutSourceType';
 import { WorkoutTypeLabel } from '@/src/components/bonusWorkouts/WorkoutTypeLabel';
 import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
@@ -26,14 +29,14 @@ export type BonusWorkout =
 
 export type BonusWorkoutCardProps = Omit<PressableProps, 'style' | 'children'> & {
   workout: BonusWorkout;
-  sourceType: WorkoutSourceType;
+  sourceType: WorkoutSourceTypeValue;
   /** "preview" is the larger card of the add-workout sheet. */
   mode?: 'default' | 'preview';
   /** Laid over the card's own row style. */
   style?: StyleProp<ViewStyle>;
 };
 
-const PREFIX: Record<WorkoutSourceType, string | null> = {
+const PREFIX: Record<WorkoutSourceTypeValue, string | null> = {
   assessment: 'Assessment',
   missed: 'Missed Workout',
   unscheduled: null,

@@ -6,4 +6,4 @@ export const WorkoutSourceType = {
   Categories: 'categories',
 } as const;
 
-export type WorkoutSourceType = (typeof WorkoutSourceType)[keyof typeof WorkoutSourceType];
+export type WorkoutSourceTypeValue = (typeof WorkoutSourceType)[keyof typeof WorkoutSourceType];

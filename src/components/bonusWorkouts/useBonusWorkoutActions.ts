@@ -25,14 +25,12 @@ const ADD_FAILED = 'This workout could not be added. Please try again.';
 /** Runs one call at a time: a second call while one runs gets the same promise, so nothing is sent twice. */
 function useOneAtATime<T>(run: () => Promise<T>): () => Promise<T> {
   const inFlight = useRef<Promise<T> | null>(null);
-  const latest = useRef(run);
-  latest.current = run;
   return useCallback(() => {
-    inFlight.current ??= latest.current().finally(() => {
+    inFlight.current ??= run().finally(() => {
       inFlight.current = null;
     });
     return inFlight.current;
-  }, []);
+  }, [run]);
 }
 
 /**
