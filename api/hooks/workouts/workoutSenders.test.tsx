@@ -121,30 +121,38 @@ describe('removing a workout: the answer and a failure', () => {
 });
 
 describe('scheduling extra workouts', () => {
-  test('an existing workout shows on its new day at once, and the day lists are dropped', async () => {
+  const WORKOUT = gql`
+    fragment Scheduled on UserWorkout {
+      id
+      scheduledDate
+      isOptional
+    }
+  `;
+
+  /** Workout 5 cached on 1 March beside two day lists, and the hook that moves it to the 14th. */
+  function moveToThe14th(mock: Omit<MockLink.MockedResponse, 'request'>) {
     const client = createTestClient([
       {
         request: { query: ScheduleUserWorkoutDocument, variables: { id: '5', date: '2025-03-14' } },
-        result: { data: workoutAnswer({ scheduledDate: '2025-03-14', isOptional: true }) },
+        ...mock,
       },
     ]);
-    const WORKOUT = gql`
-      fragment Scheduled on UserWorkout {
-        id
-        scheduledDate
-        isOptional
-      }
-    `;
     client.cache.writeFragment({
       fragment: WORKOUT,
       data: { __typename: 'UserWorkout', id: '5', scheduledDate: '2025-03-01', isOptional: false },
     });
     seedDayLists(client);
     const { result } = renderHook(() => useScheduleUserWorkout(), { wrapper: apolloWrapper(client) });
-
     let sent: Promise<unknown> = Promise.resolve();
     act(() => {
-      sent = result.current.scheduleUserWorkout('5', '2025-03-14');
+      sent = result.current.scheduleUserWorkout('5', '2025-03-14').catch((error: unknown) => error);
+    });
+    return { client, sent };
+  }
+
+  test('an existing workout shows on its new day at once, and the day lists are dropped', async () => {
+    const { client, sent } = moveToThe14th({
+      result: { data: workoutAnswer({ scheduledDate: '2025-03-14', isOptional: true }) },
     });
     // before the answer: only the optimistic layer holds the new day
     expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT }, true)).toMatchObject({
@@ -159,32 +167,7 @@ describe('scheduling extra workouts', () => {
   });
 
   test('a refused move takes back the optimistic day and the dropped day lists, and rejects', async () => {
-    const client = createTestClient([
-      {
-        request: { query: ScheduleUserWorkoutDocument, variables: { id: '5', date: '2025-03-14' } },
-        delay: 50,
-        error: new Error('Network request failed'),
-      },
-    ]);
-    const WORKOUT = gql`
-      fragment Moved on UserWorkout {
-        id
-        scheduledDate
-        isOptional
-      }
-    `;
-    client.cache.writeFragment({
-      fragment: WORKOUT,
-      data: { __typename: 'UserWorkout', id: '5', scheduledDate: '2025-03-01', isOptional: false },
-    });
-    seedDayLists(client);
-    const { result } = renderHook(() => useScheduleUserWorkout(), { wrapper: apolloWrapper(client) });
-
-    let sent: Promise<unknown> = Promise.resolve();
-    act(() => {
-      sent = result.current.scheduleUserWorkout('5', '2025-03-14').catch((error: unknown) => error);
-    });
-    // the optimistic answer drops the day lists already
+    const { client, sent } = moveToThe14th({ delay: 50, error: new Error('Network request failed') });
     // the seeded list as the layer on top (optimistic edits included) reads it
     const dayList = () =>
       client.cache.readQuery(
@@ -200,6 +183,7 @@ describe('scheduling extra workouts', () => {
         },
         true,
       );
+    // the optimistic answer drops the day lists already
     expect(dayList()).toBeNull();
     await act(async () => {
       expect(await sent).toBeInstanceOf(Error);
