@@ -11,6 +11,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createChallengeResolvers } from './challenges.mjs';
+import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
@@ -91,6 +92,7 @@ export async function startServer({
           createBestSetResolvers(store, workouts),
           createChallengeResolvers(store),
           createTemplateWorkoutResolvers(store, workouts),
+          createCycleResultResolvers(store, workouts),
         ],
       }),
       graphqlEndpoint: '/graphql',
