@@ -100,9 +100,9 @@ export function createWorkoutViews(fixture, store) {
     entity(id, {
       circuits: null,
       status: 'Published',
-      ...fixture.templates[id],
       bonus_workout_categories: { data: [] },
       resolvedImage: { data: null },
+      ...fixture.templates[id],
     });
 
   /** A workout's attributes: every field of the user workout type. */
