@@ -63,7 +63,11 @@ const PLAN: ProgramSummary = {
     { label: 'Strength', value: 3 },
     { label: 'Hypertrophy', value: 1 },
   ],
-  goals: [goal('ex-clean', 'Power Clean'), goal('ex-jump', 'Broad Jump'), goal('ex-plank', 'Plank', 'SECONDARY')],
+  goals: [
+    goal('ex-clean', 'Power Clean'),
+    goal('ex-jump', 'Broad Jump'),
+    goal('ex-plank', 'Plank', 'SECONDARY'),
+  ],
   categoryId: '3',
   startDate: 'Dec 01, 2026',
   endDate: 'Feb 23, 2027',
@@ -266,9 +270,9 @@ describe('the plan’s values', () => {
       'Broad Jump',
     ]);
     expect(
-      screen.UNSAFE_getAllByProps({ contentFit: 'cover' }).some(({ props }) =>
-        String(props.source?.uri).includes('categories/strength-band'),
-      ),
+      screen
+        .UNSAFE_getAllByProps({ contentFit: 'cover' })
+        .some(({ props }) => String(props.source?.uri).includes('categories/strength-band')),
     ).toBe(true);
   });
 

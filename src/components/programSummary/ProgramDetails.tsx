@@ -65,7 +65,10 @@ export type ProgramDetailsOptions = {
   showSubmitButton?: boolean;
 };
 
-export type ProgramDetailsSubmit = Pick<ProgramSubmitButtonProps, 'caption' | 'onPress' | 'disabled' | 'color'>;
+export type ProgramDetailsSubmit = Pick<
+  ProgramSubmitButtonProps,
+  'caption' | 'onPress' | 'disabled' | 'color'
+>;
 
 export type ProgramDetailsProps = ViewProps & {
   /** Nothing is drawn without a plan. */
@@ -192,7 +195,10 @@ export function ProgramDetails({
             )}
             {isShown('showWorkoutDays') && (
               <Pressable key={`days-${categoryKey}`} accessible={false} onPress={program.onWorkoutDaysPress}>
-                <WorkoutDaysWidget testID={id(WIDGET_IDS.WORKOUT_DAYS_WIDGET)} days={program.workoutDays ?? []} />
+                <WorkoutDaysWidget
+                  testID={id(WIDGET_IDS.WORKOUT_DAYS_WIDGET)}
+                  days={program.workoutDays ?? []}
+                />
               </Pressable>
             )}
             {isShown('showProgramDurationPanel') && (

@@ -49,30 +49,35 @@ describe('an action that runs on', () => {
   test.each([
     ['succeeds', 'resolve'],
     ['fails', 'reject'],
-  ] as const)('presses while it runs are ignored; once it %s the button works again', async (_case, outcome) => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { onPress, settle } = held();
-    render(<ProgramSubmitButton caption="Start training cycle" onPress={onPress} testID="submit" />, {
-      wrapper: kitProviders(),
-    });
-    fireEvent.press(screen.getByTestId('submit'));
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  ] as const)(
+    'presses while it runs are ignored; once it %s the button works again',
+    async (_case, outcome) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { onPress, settle } = held();
+      render(<ProgramSubmitButton caption="Start training cycle" onPress={onPress} testID="submit" />, {
+        wrapper: kitProviders(),
+      });
+      fireEvent.press(screen.getByTestId('submit'));
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(onPress).toHaveBeenCalledTimes(1);
 
-    await act(async () => {
-      if (outcome === 'resolve') settle().resolve();
-      else settle().reject(new Error('enrolment failed'));
-    });
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onPress).toHaveBeenCalledTimes(2);
-    // a failure the action left unhandled is reported, not lost
-    expect(consoleError).toHaveBeenCalledTimes(outcome === 'reject' ? 1 : 0);
-    consoleError.mockRestore();
-  });
+      await act(async () => {
+        if (outcome === 'resolve') settle().resolve();
+        else settle().reject(new Error('enrolment failed'));
+      });
+      fireEvent.press(screen.getByTestId('submit'));
+      expect(onPress).toHaveBeenCalledTimes(2);
+      // a failure the action left unhandled is reported, not lost
+      expect(consoleError).toHaveBeenCalledTimes(outcome === 'reject' ? 1 : 0);
+      consoleError.mockRestore();
+    },
+  );
 
   test('a plain action is called at every press', () => {
     const onPress = jest.fn();
-    render(<ProgramSubmitButton caption="Start" onPress={onPress} testID="submit" />, { wrapper: kitProviders() });
+    render(<ProgramSubmitButton caption="Start" onPress={onPress} testID="submit" />, {
+      wrapper: kitProviders(),
+    });
     fireEvent.press(screen.getByTestId('submit'));
     fireEvent.press(screen.getByTestId('submit'));
     expect(onPress).toHaveBeenCalledTimes(2);
