@@ -19,31 +19,17 @@ import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';
 import { meMock } from '@/test/meAnswer';
-import { missingCategoryMock, programCategoryMock } from '@/test/programCategoryMocks';
+import { categoryPicture, missingCategoryMock, programCategoryMock } from '@/test/programCategoryMocks';
 
 const IDS = TEST_IDS.enroll.programOverview;
 const BOTTOM_INSET = 34;
 // the bottom spacing with that inset
 const BOTTOM_SPACING = BOTTOM_INSET + 16;
 
-const picture = (publicId: string) => ({
-  __typename: 'UploadFileEntityResponse',
-  data: {
-    __typename: 'UploadFileEntity',
-    id: publicId,
-    attributes: {
-      __typename: 'UploadFile',
-      alternativeText: null,
-      provider_metadata: { public_id: publicId },
-      url: null,
-    },
-  },
-});
-
 const strengthCategory = (id = '3', name = 'Strength') =>
   programCategoryMock(id, name, '1', {
-    resolvedImage: picture('categories/strength-band'),
-    resolvedIcon: picture('categories/strength-icon'),
+    resolvedImage: categoryPicture('categories/strength-band'),
+    resolvedIcon: categoryPicture('categories/strength-icon'),
   });
 
 const goal = (id: string, name: string, rank: 'PRIMARY' | 'SECONDARY' = 'PRIMARY') => ({
@@ -250,7 +236,7 @@ describe('the plan’s values', () => {
   test('the dates, the primary goals and the category with its parent and picture band', async () => {
     renderSummary({}, [
       programCategoryMock('3', 'Strength (General)', null, {
-        resolvedImage: picture('categories/strength-band'),
+        resolvedImage: categoryPicture('categories/strength-band'),
         parent: {
           __typename: 'TemplateProgramCategoryEntityResponse',
           data: {
