@@ -12,13 +12,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
-import { myProgramsResult, type ProgramSpec } from '@/test/programList';
+import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';
+import { userProgramMock } from '@/test/programMocks';
 import { useWeekSwipe, WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
 
 export type { ProgramSpec };
-export type WorkoutSpec = { id: string; date: string; name?: string };
+export type WorkoutSpec = {
+  id: string;
+  date: string;
+  name?: string;
+  status?: 'unstarted' | 'started' | 'finished';
+  isOptional?: boolean;
+  /** The template workout's place in the day. */
+  order?: number;
+};
 
-export function listedWorkout({ id, date, name }: WorkoutSpec) {
+export function listedWorkout({ id, date, name, status, isOptional, order }: WorkoutSpec) {
   return {
     __typename: 'UserWorkoutEntity',
     id,
@@ -29,9 +38,26 @@ export function listedWorkout({ id, date, name }: WorkoutSpec) {
       key: null,
       userProgram: { __typename: 'UserProgramEntityResponse', data: null },
       scheduledDate: date,
-      status: 'unstarted',
-      isOptional: false,
-      sourceTemplateWorkout: { __typename: 'TemplateWorkoutEntityResponse', data: null },
+      status: status ?? 'unstarted',
+      isOptional: isOptional ?? false,
+      sourceTemplateWorkout: {
+        __typename: 'TemplateWorkoutEntityResponse',
+        data:
+          order === undefined
+            ? null
+            : {
+                __typename: 'TemplateWorkoutEntity',
+                id: `template-${id}`,
+                attributes: {
+                  __typename: 'TemplateWorkout',
+                  isGlobal: false,
+                  name: name ?? `Workout ${id}`,
+                  type: 'strength',
+                  order,
+                  resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
+                },
+              },
+      },
     },
   };
 }
@@ -41,6 +67,8 @@ type Request = { operationName: string; variables: Record<string, unknown>; fetc
 export type CarouselBackend = {
   /** The program list `GetMyPrograms` answers; change it and refetch to see a new range. */
   programs: ProgramSpec[];
+  /** The id of the current user program `GetUserProgram` names; the newest listed unless set. */
+  currentProgramId?: string | null;
   workouts: WorkoutSpec[];
   /** Week starts (ISO dates) whose list request fails. */
   failingWeeks: Set<string>;
@@ -53,8 +81,18 @@ export const weekRequests = (backend: CarouselBackend) =>
     .filter((request) => request.operationName === 'GetUserWorkouts')
     .map((request) => `${request.variables.startDate}..${request.variables.endDate}`);
 
+function currentProgramResult(backend: CarouselBackend) {
+  const { currentProgramId, programs } = backend;
+  const current =
+    currentProgramId === undefined ? programs[0] : programs.find((program) => program.id === currentProgramId);
+  const { id, startDate, endDate, peakDate, phases } = current ?? { id: '' };
+  const attributes = { startDate, endDate, peakDate: peakDate ?? null, phaseConfig: phaseConfigOf(phases) };
+  return userProgramMock(current ? { id, attributes } : null).result as { data: Record<string, unknown> };
+}
+
 function answer(backend: CarouselBackend, request: Request) {
   if (request.operationName === 'GetMyPrograms') return myProgramsResult(backend.programs);
+  if (request.operationName === 'GetUserProgram') return currentProgramResult(backend);
   const { startDate, endDate } = request.variables as { startDate: string; endDate: string };
   if (backend.failingWeeks.has(startDate)) return { errors: [{ message: 'Internal Server Error' }] };
   const workouts = backend.workouts.filter((workout) => workout.date >= startDate && workout.date <= endDate);
@@ -68,10 +106,11 @@ function answer(backend: CarouselBackend, request: Request) {
  */
 export function createCarouselClient(
   startOfWeek: 'monday' | 'sunday',
-  fixture: Partial<Pick<CarouselBackend, 'programs' | 'workouts'>> = {},
+  fixture: Partial<Pick<CarouselBackend, 'programs' | 'workouts' | 'currentProgramId'>> = {},
 ) {
   const backend: CarouselBackend = {
     programs: fixture.programs ?? [],
+    currentProgramId: fixture.currentProgramId,
     workouts: fixture.workouts ?? [],
     failingWeeks: new Set(),
     requests: [],

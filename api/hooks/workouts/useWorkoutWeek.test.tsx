@@ -54,7 +54,7 @@ describe('the week query', () => {
     await waitFor(() => expect(friday.result.current.week).not.toBeNull());
     expect(tuesday.result.current.week).toMatchObject({ weekInProgram: 6, block: { name: 'Moderate Intensity' } });
     expect(requests).toHaveBeenCalledTimes(2);
-    const root = client.cache.extract().ROOT_QUERY ?? {};
+    const root = (client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {};
     expect(Object.keys(root).filter((key) => key.startsWith('myWorkoutWeek'))).toEqual([
       'myWorkoutWeek:{"includingDate":"2025-03-11"}',
       'myWorkoutWeek:{"includingDate":"2025-03-14"}',

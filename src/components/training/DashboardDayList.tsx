@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -36,10 +34,7 @@ function DayWorkouts({
     );
   }
   return (
-    <View style={tw`px-4 pt-4`}>
-      <Text style={tw`pb-1 text-sm text-gray-400`}>{format(parseISO(date), 'EEEE, MMMM d')}</Text>
-      {body}
-    </View>
+    <View style={tw`px-4 pt-2`}>{body}</View>
   );
 }
 
@@ -78,7 +73,7 @@ function DayListPanel({ week }: { week: WeekDescriptor }) {
   );
 }
 
-/** The stand-in day area: per mounted week, the names of its shown day's workouts. */
+/** The stand-in day area under the day header: per mounted week, the names of its shown day's workouts. */
 export function DashboardDayList() {
   const { mountedWeeks } = useWeekSwipe();
   return (
