@@ -13,7 +13,7 @@ import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProv
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
 import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';
-import { userProgramMock } from '@/test/programMocks';
+import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
 import { useWeekSwipe, WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
 
 export type { ProgramSpec };
@@ -81,10 +81,14 @@ export const weekRequests = (backend: CarouselBackend) =>
     .filter((request) => request.operationName === 'GetUserWorkouts')
     .map((request) => `${request.variables.startDate}..${request.variables.endDate}`);
 
+function currentProgramOf({ currentProgramId, programs }: CarouselBackend) {
+  return currentProgramId === undefined
+    ? programs[0]
+    : programs.find((program) => program.id === currentProgramId);
+}
+
 function currentProgramResult(backend: CarouselBackend) {
-  const { currentProgramId, programs } = backend;
-  const current =
-    currentProgramId === undefined ? programs[0] : programs.find((program) => program.id === currentProgramId);
+  const current = currentProgramOf(backend);
   const { id, startDate, endDate, peakDate, phases } = current ?? { id: '' };
   const attributes = { startDate, endDate, peakDate: peakDate ?? null, phaseConfig: phaseConfigOf(phases) };
   return userProgramMock(current ? { id, attributes } : null).result as { data: Record<string, unknown> };
@@ -115,7 +119,12 @@ export function createCarouselClient(
     failingWeeks: new Set(),
     requests: [],
   };
-  const me = meMock({ startOfWeek });
+  // `me` names the same current program, so neither answer empties the other's
+  const meResult = () => {
+    const current = currentProgramOf(backend);
+    return meMock({ startOfWeek, ...(current && { currentUserProgram: meCurrentProgram(current.id) }) })
+      .result;
+  };
   const link = new ApolloLink((operation) => {
     const request = {
       operationName: operation.operationName ?? '',
@@ -124,7 +133,7 @@ export function createCarouselClient(
     backend.requests.push(request);
     return new Observable((observer) => {
       void Promise.resolve().then(() => {
-        observer.next(request.operationName === 'me' ? me.result : answer(backend, request));
+        observer.next(request.operationName === 'me' ? meResult() : answer(backend, request));
         observer.complete();
       });
     });

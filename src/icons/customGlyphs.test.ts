@@ -15,8 +15,14 @@ function pointsOf(path: string, width: number): { x: number[]; y: number[] } {
   for (const [, command, body] of path.matchAll(/([A-Za-z])([^A-Za-z]*)/g)) {
     const count = ARGUMENTS[command];
     if (count === undefined) throw new Error(`unexpected command ${command}`);
-    const values = body.trim() ? body.trim().split(/[\s,]+/).map(Number) : [];
-    if (count === 0 ? values.length > 0 : values.length % count !== 0) throw new Error(`bad ${command}${body}`);
+    const values = body.trim()
+      ? body
+          .trim()
+          .split(/[\s,]+/)
+          .map(Number)
+      : [];
+    if (count === 0 ? values.length > 0 : values.length % count !== 0)
+      throw new Error(`bad ${command}${body}`);
     for (let at = 0; at < values.length; at += count) {
       const group = values.slice(at, at + count);
       if (command === 'H') x.push(group[0]);
@@ -72,9 +78,9 @@ describe('the glyph set', () => {
   });
 
   test.each(Object.entries(WIDTHS))('%s: "fak", %i wide and 512 high, no aliases', (name, width) => {
-    const glyph = glyphs[name as keyof typeof glyphs];
-    expect(glyph.prefix).toBe('fak');
-    expect(glyph.icon.slice(0, 3)).toEqual([width, 512, []]);
+    const glyph = new Map(Object.entries(glyphs)).get(name);
+    expect(glyph?.prefix).toBe('fak');
+    expect(glyph?.icon.slice(0, 3)).toEqual([width, 512, []]);
   });
 
   test('code points are unique, private use from e000 to e01f, never e002, e003, e013 or e018', () => {

@@ -52,7 +52,10 @@ describe('the week query', () => {
       wrapper: apolloWrapper(client),
     });
     await waitFor(() => expect(friday.result.current.week).not.toBeNull());
-    expect(tuesday.result.current.week).toMatchObject({ weekInProgram: 6, block: { name: 'Moderate Intensity' } });
+    expect(tuesday.result.current.week).toMatchObject({
+      weekInProgram: 6,
+      block: { name: 'Moderate Intensity' },
+    });
     expect(requests).toHaveBeenCalledTimes(2);
     const root = (client.cache.extract() as Record<string, object>).ROOT_QUERY ?? {};
     expect(Object.keys(root).filter((key) => key.startsWith('myWorkoutWeek'))).toEqual([

@@ -33,9 +33,7 @@ function DayWorkouts({
       <Text style={tw`py-3 text-gray-400`}>{isLoading ? 'Loading workouts…' : 'No workouts planned'}</Text>
     );
   }
-  return (
-    <View style={tw`px-4 pt-2`}>{body}</View>
-  );
+  return <View style={tw`px-4 pt-2`}>{body}</View>;
 }
 
 function DayListPanel({ week }: { week: WeekDescriptor }) {

@@ -47,7 +47,8 @@ export function WorkoutDay({
   const isToday = date === today;
 
   const handlePress = () => {
-    if (onDayTap && currentDate && date !== currentDate) onDayTap(date < currentDate ? 'left' : 'right', date);
+    if (onDayTap && currentDate && date !== currentDate)
+      onDayTap(date < currentDate ? 'left' : 'right', date);
     else onSelect?.(date);
   };
 

@@ -67,7 +67,8 @@ describe('WorkoutTypeIcon', () => {
     const glyph = () => UNSAFE_getByType(Path);
     expect(glyph().props.d).toBe(faStrength.icon[4]);
     expect(glyph().props.fill).toBe('#FFFFFF');
-    const svg = () => screen.getByTestId('workout-type-icon-strength').findByProps({ viewBox: '0 -32 768 576' });
+    const svg = () =>
+      screen.getByTestId('workout-type-icon-strength').findByProps({ viewBox: '0 -32 768 576' });
     expect(svg().props).toMatchObject({ width: 18, height: 18 });
 
     rerender(<WorkoutTypeIcon type="strength" size={17} style={{ width: 30, height: 30 }} />);
