@@ -443,7 +443,10 @@ describe('workouts', () => {
     workouts.start(athlete, 'past-finished');
     workouts.start(athlete, 'today-strength');
     assert.equal(workouts.find(athlete, 'past-finished').status, 'finished');
-    assert.deepEqual([athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted], [2, 3070 + YESTERDAY_LBS]);
+    assert.deepEqual(
+      [athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted],
+      [2, 3070 + YESTERDAY_LBS],
+    );
   });
 
   test('a started workout with a logged set is finished, and counted, when another starts', () => {
