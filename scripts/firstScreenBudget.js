@@ -40,6 +40,11 @@ const LOADS_LATER = [
     shell: ['react-native-keyboard-controller/lib/module/context.js'],
   },
   {
+    what: 'the icon library',
+    loadsWith: 'the screens that draw its glyphs (the Training tab, the workout type tiles)',
+    packages: ['@fortawesome/*'],
+  },
+  {
     what: 'gesture-handler',
     loadsWith: 'the first screen that needs it',
     packages: ['react-native-gesture-handler', '@egjs/hammerjs'],

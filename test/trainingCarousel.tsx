@@ -14,6 +14,7 @@ import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
 import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';
 import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
+import { listedWorkout as listedCacheWorkout } from '@/test/workoutCache';
 import { useWeekSwipe, WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
 
 export type { ProgramSpec };
@@ -27,39 +28,16 @@ export type WorkoutSpec = {
   order?: number;
 };
 
+/** A listing entry of `GetUserWorkouts`; with `order`, from a template at that place in the day. */
 export function listedWorkout({ id, date, name, status, isOptional, order }: WorkoutSpec) {
-  return {
-    __typename: 'UserWorkoutEntity',
+  const entry = listedCacheWorkout({
     id,
-    attributes: {
-      __typename: 'UserWorkout',
-      id,
-      name: name ?? `Workout ${id}`,
-      key: null,
-      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
-      scheduledDate: date,
-      status: status ?? 'unstarted',
-      isOptional: isOptional ?? false,
-      sourceTemplateWorkout: {
-        __typename: 'TemplateWorkoutEntityResponse',
-        data:
-          order === undefined
-            ? null
-            : {
-                __typename: 'TemplateWorkoutEntity',
-                id: `template-${id}`,
-                attributes: {
-                  __typename: 'TemplateWorkout',
-                  isGlobal: false,
-                  name: name ?? `Workout ${id}`,
-                  type: 'strength',
-                  order,
-                  resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
-                },
-              },
-      },
-    },
-  };
+    status: status ?? 'unstarted',
+    order,
+    scheduledDate: date,
+    isOptional,
+  });
+  return { ...entry, attributes: { ...entry.attributes, name: name ?? `Workout ${id}` } };
 }
 
 type Request = { operationName: string; variables: Record<string, unknown>; fetchPolicy?: string };
