@@ -428,13 +428,14 @@ describe('workouts', () => {
     const athlete = store.user('1');
     const { totalWorkouts, totalLbsLifted } = athlete.profile;
     const [firstSet] = workouts.find(athlete, 'past-finished').circuits[0].exercises[0].sets;
-    // this workout's 2945 lb at start, 875 of them from this set (5 × 175), and yesterday's 2160
-    assert.deepEqual([totalWorkouts, totalLbsLifted], [2, 2945 + YESTERDAY_LBS]);
+    // three finished workouts and 2945 lb at start, 875 of them from this set (5 × 175), and
+    // yesterday's 2160
+    assert.deepEqual([totalWorkouts, totalLbsLifted], [4, 2945 + YESTERDAY_LBS]);
 
     workouts.start(athlete, 'past-finished');
     Object.assign(firstSet, { performedValue: '5', performedWeight: 200 });
     const again = workouts.finish(athlete, 'past-finished');
-    assert.equal(again.totalWorkouts, 2);
+    assert.equal(again.totalWorkouts, 4);
     assert.equal(again.totalLbsLiftedInWorkout, 2945 - 875 + 1000);
     assert.equal(again.totalLbsLiftedAllTime, 2945 - 875 + 1000 + YESTERDAY_LBS);
     assert.deepEqual(workouts.finish(athlete, 'past-finished'), again);
@@ -445,7 +446,7 @@ describe('workouts', () => {
     assert.equal(workouts.find(athlete, 'past-finished').status, 'finished');
     assert.deepEqual(
       [athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted],
-      [2, 3070 + YESTERDAY_LBS],
+      [4, 3070 + YESTERDAY_LBS],
     );
   });
 
@@ -469,11 +470,11 @@ describe('workouts', () => {
   test('finishing answers the totals, shows the workout finished and counts it once', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
-      // the fixture's finished workouts already count
+      // the fixture's finished workouts already count (two of them in the ended program, no weights)
       assert.deepEqual(await totals(target, token), {
-        totalWorkouts: 2,
+        totalWorkouts: 4,
         totalLbsLifted: 2945 + YESTERDAY_LBS,
-        currentStreak: 2,
+        currentStreak: 4,
       });
       await send('StartWorkout', { id: 'today-strength' }, { token, target });
 
@@ -485,8 +486,8 @@ describe('workouts', () => {
         {
           totalLbsLiftedAllTime: 2945 + YESTERDAY_LBS,
           totalLbsLiftedInWorkout: 0,
-          totalWorkouts: 3,
-          streakLength: 3,
+          totalWorkouts: 5,
+          streakLength: 5,
           workoutDuration: 'number',
           wasStreakExtended: true,
           challengeUpdates: [],
@@ -499,9 +500,9 @@ describe('workouts', () => {
       const again = await send('FinishWorkout', { id: 'today-strength' }, { token, target });
       assert.deepEqual(again.data.finishWorkoutWithResult, result);
       assert.deepEqual(await totals(target, token), {
-        totalWorkouts: 3,
+        totalWorkouts: 5,
         totalLbsLifted: 2945 + YESTERDAY_LBS,
-        currentStreak: 3,
+        currentStreak: 5,
       });
 
       const removed = await send('FinishWorkout', { id: 'hidden-removed' }, { token, target });
