@@ -41,8 +41,9 @@ const LOADS_LATER = [
   },
   {
     what: 'the icon library',
-    loadsWith: 'the screens that draw its glyphs (the Training tab, the workout type tiles)',
-    packages: ['@fortawesome/*'],
+    loadsWith: 'the first glyph drawn (the kit Glyph loads it in the browser)',
+    // the glyph records themselves are small data and may ride along
+    packages: ['@fortawesome/fontawesome-svg-core', '@fortawesome/react-native-fontawesome', 'humps'],
   },
   {
     what: 'gesture-handler',

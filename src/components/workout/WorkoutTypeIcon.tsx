@@ -1,8 +1,8 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
+import { Glyph } from '@/src/components/ui/Glyph';
 import { TYPE_CONFIG, type WorkoutType } from '@/src/components/workout/workoutTypes';
 
 type Props = {
@@ -27,7 +27,7 @@ export function WorkoutTypeIcon({ type, style, size = 18 }: Props) {
         style,
       ]}
     >
-      <FontAwesomeIcon icon={icon} size={size} color={config.colors.white} />
+      <Glyph icon={icon} size={size} color={config.colors.white} />
     </LinearGradient>
   );
 }
