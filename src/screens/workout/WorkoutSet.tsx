@@ -107,8 +107,8 @@ export function WorkoutSet() {
       />
     );
   }
-  // a fresh card for every set; an unlock renews the loggable card on the same set
-  const cardKey = type === 'set:simple' || type === 'set:circuit' ? `${setId}:${unlockStamp}` : setId;
+  // a fresh card for every set; an unlock of a cardio exercise renews it on the same set
+  const cardKey = type === 'set:warmup' ? setId : `${setId}:${unlockStamp}`;
 
   return (
     <View testID="workout-set" style={tw`flex-1`}>
