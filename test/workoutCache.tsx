@@ -181,7 +181,11 @@ export function workoutRecord(spec: WorkoutSpec) {
         exercises: circuit.slots.map((slot, s) => ({
           __typename: 'UserWorkoutExercise',
           id: slot.id ?? `${circuitId}-s${s}`,
-          exercise: exerciseRecord(`${circuitId}-e${s}`, slot.exerciseName ?? `Exercise ${s + 1}`, slot.exercise),
+          exercise: exerciseRecord(
+            `${circuitId}-e${s}`,
+            slot.exerciseName ?? `Exercise ${s + 1}`,
+            slot.exercise,
+          ),
           originalExercise: slot.originalExerciseId
             ? { __typename: 'ExerciseEntity', id: slot.originalExerciseId }
             : null,
