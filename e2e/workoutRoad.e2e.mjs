@@ -18,6 +18,9 @@ after(async () => {
 
 const text = (page, value) => page.getByText(value, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
+// the overview stays in the page under the screens it opens, and lists the same exercises
+const warmupTitle = (page, name) => page.getByTestId('warmup-title').getByText(name, { exact: true });
+const setTitle = (page, name) => page.getByTestId('exercise-hero').getByText(name, { exact: true });
 
 /** The step track's fill as a share of the window, once its run has come to rest. */
 async function settledTrackShare(page, expected) {
@@ -42,17 +45,17 @@ test('from "Start Workout" through the warm-up to the first set, skipping, how t
   await page.waitForURL(`**/workout/${TODAY}/warmup/${TODAY}`);
 
   // step 1 of 3
-  await waitOnScreen(text(page, 'Jumping Jacks'));
+  await waitOnScreen(warmupTitle(page, 'Jumping Jacks'));
   await settledTrackShare(page, 1 / 3);
   await button(page, 'Next').click();
 
   // step 2: a set of "*" reads AMRAP; its last set rests, which the next step shows
-  await waitOnScreen(text(page, 'Bodyweight Squat'));
+  await waitOnScreen(warmupTitle(page, 'Bodyweight Squat'));
   await waitOnScreen(text(page, 'AMRAP'));
   await settledTrackShare(page, 2 / 3);
   await button(page, 'Next').click();
 
-  await waitOnScreen(text(page, 'Walking Lunge'));
+  await waitOnScreen(warmupTitle(page, 'Dumbbell Walking Lunge'));
   const rest = page.getByTestId('rest-timer');
   await waitOnScreen(rest);
   assert.equal(await page.getByTestId('warmup-step-button').getAttribute('aria-disabled'), 'true');
@@ -64,7 +67,7 @@ test('from "Start Workout" through the warm-up to the first set, skipping, how t
   await button(page, 'Done').click();
   // the set screen takes the warm-up's place
   await page.waitForURL(`**/workout/${TODAY}/set/today-squat-w1`);
-  await waitOnScreen(text(page, 'Back Squat'));
+  await waitOnScreen(setTitle(page, 'Back Squat'));
   assert.equal(await historyLength(page), lengthBeforeDone);
 
   // the skip picture moves on through the set order in place
@@ -82,13 +85,13 @@ test('from "Start Workout" through the warm-up to the first set, skipping, how t
   await text(page, 'Front Squat').first().click();
   await waitOnScreen(button(page, 'Confirm'));
   await button(page, 'Confirm').click();
-  await waitOnScreen(text(page, 'Front Squat').first());
+  await waitOnScreen(setTitle(page, 'Front Squat'));
   await page.waitForURL((url) => url.pathname.startsWith(`/workout/${TODAY}/set/`));
-  await text(page, 'Back Squat').waitFor({ state: 'detached', timeout: 5000 });
+  await setTitle(page, 'Back Squat').waitFor({ state: 'detached', timeout: 5000 });
 
   await page.goBack();
   await page.waitForURL(`**/workout/${TODAY}`);
-  await waitOnScreen(text(page, 'Front Squat').first());
+  await waitOnScreen(page.getByTestId('workout-overview-body').getByText('Front Squat', { exact: true }));
   assert.deepEqual(problems, []);
   await context.close();
 });
