@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { suggestTemplatePrograms } from './programs.mjs';
+import { categoryMatches, suggestTemplatePrograms } from './programs.mjs';
 import { startServer } from './server.mjs';
 import { sendOperation, signInAs } from './testClient.mjs';
 
@@ -117,6 +117,33 @@ describe('program categories', () => {
     );
   });
 
+  test("the picker's root list holds the roots that belong to no challenge", async () => {
+    const filters = { challengeEvent: { id: { null: true } }, parent: { id: { null: true } } };
+    const { data, errors } = await send('FetchProgramCategories', { filters });
+    assert.equal(errors, undefined);
+    const [root, ...others] = data.templateProgramCategories.data;
+    assert.deepEqual(others, []);
+    assert.equal(root.attributes.name, 'Strength & Power');
+    // one child is enough to show the category opens a further level
+    assert.equal(root.attributes.children.data.length, 1);
+  });
+
+  test('the filters the list takes: parent, challenge and id, with and, or and not', () => {
+    const tree = [
+      { id: '1', parent: null, challengeEvent: null },
+      { id: '2', parent: '1', challengeEvent: null },
+      { id: '5', parent: null, challengeEvent: '7' },
+    ];
+    const ids = (filters) =>
+      tree.filter((category) => categoryMatches(category, filters)).map(({ id }) => id);
+    assert.deepEqual(ids({ parent: { id: { null: true } } }), ['1', '5']);
+    assert.deepEqual(ids({ challengeEvent: { id: { null: false } } }), ['5']);
+    assert.deepEqual(ids({ parent: { id: { eq: 1 } } }), ['2']);
+    assert.deepEqual(ids({ or: [{ id: { eq: '2' } }, { id: { eq: '5' } }] }), ['2', '5']);
+    assert.deepEqual(ids({ not: { parent: { id: { null: true } } } }), ['2']);
+    assert.deepEqual(ids(undefined), ['1', '2', '5']);
+  });
+
   test('an unknown category answers no data', async () => {
     const { data, errors } = await send('FetchProgramCategory', { id: '99' });
     assert.equal(errors, undefined);
@@ -162,5 +189,57 @@ describe('the account ready for onboarding', () => {
     assert.ok(user.name && user.birthdate && user.experienceLevel);
     assert.ok(user.equipment.data.length > 0);
     assert.deepEqual(user.currentUserProgram, { data: null });
+  });
+});
+
+describe("the fixture account's plan, as its summary shows it", () => {
+  const picture = (relation) => relation.data?.attributes.provider_metadata.public_id ?? null;
+
+  test('its category has a picture band, an icon and a parent; its template a description and focus hours', async () => {
+    const token = await signIn('athlete@example.com');
+    const { data, errors } = await send('GetUserProgramWithTemplate', {}, { token });
+    assert.equal(errors, undefined);
+    const program = data.me.user.currentUserProgram.data.attributes;
+    const template = program.templateProgram.data.attributes;
+    assert.equal(template.description, 'Twelve weeks of steady strength work.');
+    const hours = Object.entries(template).filter(([key, value]) => key.endsWith('Hours') && value > 0);
+    assert.deepEqual(hours, [
+      ['strengthHours', 3],
+      ['hypertrophyHours', 1],
+      ['recoveryHours', 0.5],
+    ]);
+    assert.deepEqual(
+      program.category.data.attributes.goalExercises.map(({ exerciseId, isPrimary }) => [
+        exerciseId,
+        isPrimary,
+      ]),
+      [
+        ['ex-power-clean', true],
+        ['ex-broad-jump', true],
+        ['ex-hang-clean', false],
+      ],
+    );
+
+    const category = (await send('FetchProgramCategory', { id: program.category.data.id })).data
+      .templateProgramCategory.data.attributes;
+    assert.equal(picture(category.resolvedImage), 'categories/strength-band');
+    assert.equal(picture(category.resolvedIcon), 'categories/strength-icon');
+    assert.equal(category.parent.data.attributes.name, 'Strength & Power');
+    // the category picker's tree is unchanged: no goals asked on the way through it
+    assert.deepEqual(category.resolvedGoalExercises, []);
+  });
+
+  test('its goal exercises carry their thumbnails', async () => {
+    const ids = ['ex-power-clean', 'ex-broad-jump', 'ex-hang-clean'];
+    const { data, errors } = await send('GetGoalExerciseDetails', { ids });
+    assert.equal(errors, undefined);
+    assert.deepEqual(
+      data.exercises.data.map(({ id, attributes }) => [id, attributes.name, picture(attributes.thumbnail)]),
+      [
+        ['ex-power-clean', 'Power Clean', 'exercises/power-clean'],
+        ['ex-broad-jump', 'Broad Jump', 'exercises/broad-jump'],
+        ['ex-hang-clean', 'Hang Clean', 'exercises/hang-clean'],
+      ],
+    );
   });
 });

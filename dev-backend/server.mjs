@@ -11,6 +11,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createChallengeResolvers } from './challenges.mjs';
+import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
@@ -21,10 +22,11 @@ import {
   queryLimitPlugin,
 } from './limits.mjs';
 import { createMyProgramsResolvers } from './myPrograms.mjs';
-import { createProgramResolvers } from './programs.mjs';
+import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
 import { createLogSetSwitches, withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
@@ -75,12 +77,14 @@ export async function startServer({
     const store = createStore({ now });
     // enrolment schedules the new program's workouts in the same store the workout operations read
     const workouts = createWorkoutStore(store);
+    // the challenges name categories of the same tree the catalogue answers
+    const catalogue = createCategoryCatalogue();
     const yoga = createYoga({
       schema: createSchema({
         typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
         resolvers: [
           createResolvers(store),
-          createProgramResolvers(store),
+          createProgramResolvers(store, catalogue),
           createWorkoutResolvers(store, workouts, { logSetSwitches }),
           createEnrolmentResolvers(store, workouts),
           createEquipmentResolvers(),
@@ -88,7 +92,9 @@ export async function startServer({
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
-          createChallengeResolvers(store),
+          createChallengeResolvers(store, catalogue),
+          createTemplateWorkoutResolvers(store, workouts),
+          createCycleResultResolvers(store, workouts),
         ],
       }),
       graphqlEndpoint: '/graphql',
