@@ -364,7 +364,7 @@ describe('workouts', () => {
     assert.deepEqual(errorMessages(foreignStart), ['Not Found']);
   });
 
-  test("today's workout has a warm-up circuit, a superset and a circuit of three slots", async () => {
+  test("today's workout has three warm-up circuits, a superset and a circuit of three slots", async () => {
     const { id, attributes } = await workout(server, await signIn(), 'today-strength');
     assert.equal(id, 'today-strength');
     assert.equal(attributes.scheduledDate, today);
@@ -378,7 +378,9 @@ describe('workouts', () => {
       ),
     ]);
     assert.deepEqual(shape, [
-      ['today-strength-warmup', true, ['today-jacks-1', 'today-air-squat-1']],
+      ['today-strength-warmup', true, ['today-jacks-1']],
+      ['today-strength-warmup-2', true, ['today-air-squat-1 today-air-squat-2']],
+      ['today-strength-warmup-3', true, ['today-warmup-lunge-1']],
       [
         'today-strength-superset',
         false,
@@ -393,7 +395,7 @@ describe('workouts', () => {
         ['today-rdl-1 today-rdl-2 today-rdl-3', 'today-lunge-1 today-lunge-2', 'today-plank-1 today-plank-2'],
       ],
     ]);
-    const squat = attributes.circuits[1].exercises[0];
+    const squat = attributes.circuits[3].exercises[0];
     assert.equal(squat.exercise.attributes.name, 'Back Squat');
     assert.equal(squat.exercise.attributes.repScheme.data.attributes.type, 'reps');
     assert.equal(squat.userExercise.attributes.oneRepMax, 225);
