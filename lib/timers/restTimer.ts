@@ -44,8 +44,9 @@ const REST_CHANNEL = 'tripleping';
 // the notification comes just after the end, when the screens have shown 00:00
 const NOTIFY_AFTER_END_MS = 1000;
 
-function logFailure(action: string, error: unknown) {
-  console.log(`[RestTimer] Could not ${action} the rest notification:`, error);
+// diagnostics the athlete never sees; the rest goes on either way
+function logFailure(message: string, error: unknown) {
+  console.log(`[RestTimer] ${message}`, error);
 }
 
 // how often a foreground view reads the clock again while a rest runs
@@ -139,7 +140,7 @@ export function useRestTimerControls() {
         if (current.startISO === startISO) restTimerStateVar({ ...current, notificationId });
         else await cancelScheduledNotification(notificationId);
       } catch (error) {
-        logFailure('schedule', error);
+        logFailure('The rest runs without its notification:', error);
       }
     },
     [isNotifying],
@@ -152,7 +153,7 @@ export function useRestTimerControls() {
         await cancelScheduledNotification(notificationId);
       } catch (error) {
         // the rest runs on, as its notification would still come
-        logFailure('cancel', error);
+        logFailure('Could not cancel the rest notification:', error);
         return;
       }
     }
