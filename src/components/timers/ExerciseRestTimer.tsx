@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { formatTimeRemaining, useRestTimerControls } from '@/lib/timers/restTimer';
+import { TimerProgressBar } from '@/src/components/timers/TimerProgressBar';
 import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
 import { Text } from '@/src/components/ui/Text';
+import { SvgSkipIcon } from '@/src/icons/SvgSkipIcon';
 
 const { colors } = config;
 
@@ -13,12 +16,13 @@ export type ExerciseRestTimerProps = Omit<PressableProps, 'onPress' | 'children'
 
 /**
  * The running rest as a card: "Rest" with the time left, a bar that empties as it runs out and
- * "Skip". A tap anywhere on it ends the rest. It draws nothing while no rest runs.
+ * "Skip". A tap anywhere on it ends the rest, whatever the caller passes. It draws nothing
+ * while no rest runs.
  */
 export function ExerciseRestTimer({ style, ...props }: ExerciseRestTimerProps) {
   const { startISO, endISO, remaining, total, stopTimer } = useRestTimerControls();
+  const [sliderLength, setSliderLength] = useState<number | undefined>(undefined);
   if (!startISO || !endISO) return null;
-  const share = total > 0 ? Math.min(1, remaining / total) : 0;
 
   return (
     <Pressable
@@ -57,21 +61,20 @@ export function ExerciseRestTimer({ style, ...props }: ExerciseRestTimerProps) {
             {formatTimeRemaining(remaining)}
           </Text>
         </View>
-        <Text weight="bold" style={{ fontSize: 14, color: colors.gray[300] }}>
-          Skip
-        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+          <Text weight="bold" style={{ fontSize: 14, color: colors.gray[300] }}>
+            Skip
+          </Text>
+          <SvgSkipIcon width={11} height={11} color={colors.gray[50]} />
+        </View>
       </View>
-      <View style={{ height: 8, borderRadius: 9999, backgroundColor: colors.gray[700], overflow: 'hidden' }}>
-        {total > 0 ? (
-          <View
-            testID="rest-timer-fill"
-            style={{
-              height: 8,
-              borderRadius: 9999,
-              width: `${share * 100}%`,
-              backgroundColor: colors.secondary,
-            }}
-          />
+      <View
+        testID="rest-timer-track"
+        onLayout={(event) => setSliderLength(event.nativeEvent.layout.width)}
+        style={{ height: 8, borderRadius: 9999, backgroundColor: colors.gray[700], overflow: 'hidden' }}
+      >
+        {total !== 0 ? (
+          <TimerProgressBar remaining={remaining} total={total} sliderLength={sliderLength} />
         ) : null}
       </View>
     </Pressable>
