@@ -6,6 +6,7 @@ import {
   GET_SUGGEST_TEMPLATE_PROGRAMS,
   GET_TEMPLATE_PROGRAM,
   GET_USER_PROGRAM,
+  GET_USER_PROGRAM_WITH_TEMPLATE,
 } from '@/api/documents/programs';
 import type { SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
 
@@ -109,6 +110,21 @@ export function userProgramMock(
   };
   return {
     request: { query: GET_USER_PROGRAM },
+    result: { data: meWith({ apiVersion, currentUserProgram }) },
+  };
+}
+
+/** The answer of `GetUserProgramWithTemplate` naming this current program (no template), or none. */
+export function userProgramWithTemplateMock(
+  program: Omit<UserProgramFixture, 'templateProgramId'> | null,
+  { apiVersion = 2 }: { apiVersion?: number | null } = {},
+): MockLink.MockedResponse {
+  const currentUserProgram = {
+    __typename: 'UserProgramEntityResponse',
+    data: program ? userProgramEntity(program) : null,
+  };
+  return {
+    request: { query: GET_USER_PROGRAM_WITH_TEMPLATE },
     result: { data: meWith({ apiVersion, currentUserProgram }) },
   };
 }

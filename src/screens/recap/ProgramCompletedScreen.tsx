@@ -1,0 +1,65 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { trackShareCycleRecap } from '@/lib/analytics/mixpanelEvents';
+import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { routeParam } from '@/lib/routeParam';
+import { CycleRecapContent, type CycleRecapTotals } from '@/src/components/recap/CycleRecapContent';
+import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { tw } from '@/src/components/ui/tw';
+import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
+
+const NO_TOTALS: CycleRecapTotals = {
+  overallGain: null,
+  totalPRs: null,
+  workoutsDone: null,
+  weeksTrained: null,
+};
+
+/** "/program-complete": one finished cycle's recap, with "Share" in the header. */
+export function ProgramCompletedScreen() {
+  const programId = routeParam(useLocalSearchParams<{ programId?: string }>().programId);
+  const navigation = useNavigation();
+  const { track } = useMixpanel();
+  const { layoutRef, onSaveImageAsync, processing } = useCaptureLayout();
+  // the latest totals, kept without a render: only the share event reads them
+  const totals = useRef(NO_TOTALS);
+  const handleRecapData = useCallback((latest: CycleRecapTotals) => {
+    totals.current = latest;
+  }, []);
+
+  const handleShare = useCallback(async () => {
+    const { overallGain, totalPRs, workoutsDone, weeksTrained } = totals.current;
+    trackShareCycleRecap(track, {
+      'Overall Gain': overallGain,
+      'Total PRs': totalPRs,
+      'Workouts Completed': workoutsDone,
+      'Weeks Trained': weeksTrained,
+    });
+    await onSaveImageAsync();
+  }, [onSaveImageAsync, track]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderBar.IconSlot>
+          <HeaderBar.OutlinedButton
+            label="Share"
+            variant="secondary"
+            onPress={processing ? undefined : () => void handleShare()}
+            style={[tw`mr-4`, processing && tw`opacity-50`]}
+          />
+        </HeaderBar.IconSlot>
+      ),
+    });
+  }, [navigation, handleShare, processing]);
+
+  return (
+    <CycleRecapContent
+      programId={programId}
+      variant="standalone"
+      layoutRef={layoutRef}
+      onRecapData={handleRecapData}
+    />
+  );
+}
