@@ -16,8 +16,14 @@ const USER = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@
 
 const meWith = (user: Record<string, unknown>) => ({ me: { ...ME, user: { ...USER, ...user } } });
 
+/** What `me` tells of its current program besides the id: its category and creation context. */
+type CurrentProgramFacts = { categoryId?: string; goalExercises?: unknown; creationContext?: unknown };
+
 /** The current program as `me` names it (its `currentUserProgram`), for `meMock`. */
-export function meCurrentProgram(id: string) {
+export function meCurrentProgram(
+  id: string,
+  { categoryId, goalExercises = null, creationContext = null }: CurrentProgramFacts = {},
+) {
   return {
     __typename: 'UserProgramEntityResponse',
     data: {
@@ -25,8 +31,17 @@ export function meCurrentProgram(id: string) {
       id,
       attributes: {
         __typename: 'UserProgram',
-        category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-        creationContext: null,
+        category: {
+          __typename: 'TemplateProgramCategoryEntityResponse',
+          data: categoryId
+            ? {
+                __typename: 'TemplateProgramCategoryEntity',
+                id: categoryId,
+                attributes: { __typename: 'TemplateProgramCategory', goalExercises },
+              }
+            : null,
+        },
+        creationContext,
         version: 2,
         trainingFocus: null,
         sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
@@ -131,9 +146,17 @@ export function userProgramWithTemplateMock(
 
 type MyProgram =
   | string
-  | { id: string; needsOnboarding?: boolean | null; startDate?: string | null; endDate?: string | null };
+  | {
+      id: string;
+      needsOnboarding?: boolean | null;
+      startDate?: string | null;
+      endDate?: string | null;
+      categoryId?: string;
+      templateProgramId?: string;
+      creationContext?: unknown;
+    };
 
-/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding` and dates), newest first. */
+/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding`, dates, category and template), newest first. */
 export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
   const data = programs.map((program) => ({
     __typename: 'UserProgramEntity',
@@ -146,9 +169,21 @@ export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
       phaseConfig: null,
       schedulingStartDate: null,
       needsOnboarding: typeof program === 'string' ? null : (program.needsOnboarding ?? null),
-      category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-      creationContext: null,
-      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
+      category: {
+        __typename: 'TemplateProgramCategoryEntityResponse',
+        data:
+          typeof program !== 'string' && program.categoryId
+            ? { __typename: 'TemplateProgramCategoryEntity', id: program.categoryId }
+            : null,
+      },
+      creationContext: typeof program === 'string' ? null : (program.creationContext ?? null),
+      templateProgram: {
+        __typename: 'TemplateProgramEntityResponse',
+        data:
+          typeof program !== 'string' && program.templateProgramId
+            ? { __typename: 'TemplateProgramEntity', id: program.templateProgramId }
+            : null,
+      },
     },
   }));
   return {

@@ -48,13 +48,13 @@ export function useCongratulationAnimation(navigation: TransitionEvents) {
   const titleStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: timed((1 - started.value) * WINDOW_WIDTH, TIMING.title) },
-      { translateY: timed((1 - started.value) * -30, TIMING.title) },
+      { translateY: timed((started.value - 1) * 30, TIMING.title) },
     ],
   }));
   const subtitleStyle = useAnimatedStyle(() => ({
     transform: [
-      { translateX: timed((1 - started.value) * -WINDOW_WIDTH, TIMING.subtitle) },
-      { translateY: timed((1 - started.value) * -30, TIMING.subtitle) },
+      { translateX: timed((started.value - 1) * WINDOW_WIDTH, TIMING.subtitle) },
+      { translateY: timed((started.value - 1) * 30, TIMING.subtitle) },
     ],
   }));
   const buttonsStyle = useAnimatedStyle(() => ({

@@ -1,5 +1,6 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { trackShareCycleRecap } from '@/lib/analytics/mixpanelEvents';
 import { useMixpanel } from '@/lib/analytics/useMixpanel';
@@ -43,12 +44,14 @@ export function ProgramCompletedScreen() {
     navigation.setOptions({
       headerRight: () => (
         <HeaderBar.IconSlot>
-          <HeaderBar.OutlinedButton
-            label="Share"
-            variant="secondary"
-            onPress={processing ? undefined : () => void handleShare()}
-            style={[tw`mr-4`, processing && tw`opacity-50`]}
-          />
+          {/* the pill sets its own opacity while pressed, so the dimming sits around it */}
+          <View testID="share-button-frame" style={[tw`mr-4`, processing && tw`opacity-50`]}>
+            <HeaderBar.OutlinedButton
+              label="Share"
+              variant="secondary"
+              onPress={processing ? undefined : () => void handleShare()}
+            />
+          </View>
         </HeaderBar.IconSlot>
       ),
     });

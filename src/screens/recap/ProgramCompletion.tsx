@@ -49,7 +49,10 @@ export function ProgramCompletion() {
   };
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, tw`overflow-hidden bg-gray-950`, screenStyle]}>
+    <Animated.View
+      testID="congratulation-screen"
+      style={[StyleSheet.absoluteFill, tw`overflow-hidden bg-gray-950`, screenStyle]}
+    >
       <RadialGlow centerY={0.3} />
       <Animated.View style={[tw`absolute right-0 left-8 items-center`, { top: pictureTop }, imageStyle]}>
         <Image
