@@ -144,9 +144,9 @@ describe('the end-of-cycle congratulation', () => {
   test('congratulates on the last workout, without analytics', async () => {
     await openCongratulation('2');
     // the gradient letters are drawn through a mask of the same text
-    expect(screen.getAllByText("YOU'RE A\nBEAST.", { includeHiddenElements: true }).length).toBeGreaterThan(
-      0,
-    );
+    for (const line of ["YOU'RE A", 'BEAST.']) {
+      expect(screen.getAllByText(line, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
     expect(screen.getByText('You just completed the last\nworkout for this program!')).toBeOnTheScreen();
     expect(screen.getByTestId('program-completed-picture')).toBeOnTheScreen();
     expect(mixpanel.track).not.toHaveBeenCalled();

@@ -32,6 +32,7 @@ const COVER = {
   locations: [0.2635, 0.6219] as const,
 };
 const TITLE = tw`text-center text-[48px] leading-[52px] uppercase`;
+const TITLE_LINES = ["YOU'RE A", 'BEAST.'];
 
 /** "/workout/[workoutId]/congratulation": the end of a training cycle, celebrated. */
 export function ProgramCompletion() {
@@ -72,10 +73,19 @@ export function ProgramCompletion() {
         testID="congratulation-text"
         style={[tw`absolute right-0 left-0 items-center gap-2 overflow-visible px-8`, { top: textTop }]}
       >
-        <Animated.View testID="congratulation-title" style={titleStyle}>
-          <GradientText weight="boldItalic" family="archivo" gradient={TITLE_GRADIENT} style={TITLE}>
-            {"YOU'RE A\nBEAST."}
-          </GradientText>
+        <Animated.View testID="congratulation-title" style={[tw`items-center`, titleStyle]}>
+          {/* a line each: the browser draws gradient letters on a single line */}
+          {TITLE_LINES.map((line) => (
+            <GradientText
+              key={line}
+              weight="boldItalic"
+              family="archivo"
+              gradient={TITLE_GRADIENT}
+              style={TITLE}
+            >
+              {line}
+            </GradientText>
+          ))}
         </Animated.View>
         <Animated.View testID="congratulation-subtitle" style={subtitleStyle}>
           <Text weight="semibold" style={tw`text-center text-xl leading-[30px] text-gray-200`}>
