@@ -114,34 +114,31 @@ export function userProgramEntity({
   };
 }
 
-/** The answer of `GetUserProgram` naming this current program, or none; the account is on `apiVersion` 2 unless given. */
-export function userProgramMock(
+type ProgramAnswerOptions = { apiVersion?: number | null };
+
+function currentProgramAnswer(
+  query: typeof GET_USER_PROGRAM | typeof GET_USER_PROGRAM_WITH_TEMPLATE,
   program: UserProgramFixture | null,
-  { apiVersion = 2 }: { apiVersion?: number | null } = {},
+  { apiVersion = 2 }: ProgramAnswerOptions,
 ): MockLink.MockedResponse {
   const currentUserProgram = {
     __typename: 'UserProgramEntityResponse',
     data: program ? userProgramEntity(program) : null,
   };
-  return {
-    request: { query: GET_USER_PROGRAM },
-    result: { data: meWith({ apiVersion, currentUserProgram }) },
-  };
+  return { request: { query }, result: { data: meWith({ apiVersion, currentUserProgram }) } };
+}
+
+/** The answer of `GetUserProgram` naming this current program, or none; the account is on `apiVersion` 2 unless given. */
+export function userProgramMock(program: UserProgramFixture | null, options: ProgramAnswerOptions = {}) {
+  return currentProgramAnswer(GET_USER_PROGRAM, program, options);
 }
 
 /** The answer of `GetUserProgramWithTemplate` naming this current program (no template), or none. */
 export function userProgramWithTemplateMock(
   program: Omit<UserProgramFixture, 'templateProgramId'> | null,
-  { apiVersion = 2 }: { apiVersion?: number | null } = {},
-): MockLink.MockedResponse {
-  const currentUserProgram = {
-    __typename: 'UserProgramEntityResponse',
-    data: program ? userProgramEntity(program) : null,
-  };
-  return {
-    request: { query: GET_USER_PROGRAM_WITH_TEMPLATE },
-    result: { data: meWith({ apiVersion, currentUserProgram }) },
-  };
+  options: ProgramAnswerOptions = {},
+) {
+  return currentProgramAnswer(GET_USER_PROGRAM_WITH_TEMPLATE, program, options);
 }
 
 type MyProgram =

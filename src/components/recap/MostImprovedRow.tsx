@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import type { MostImprovedExercise } from '@/src/components/recap/cycleRecapData';
-import { mostImprovedChange } from '@/src/components/recap/mostImprovedChange';
+import { mostImprovedChange, TURNED_ARROW } from '@/src/components/recap/mostImprovedChange';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { SvgStatisticArrow } from '@/src/icons/SvgStatisticArrow';
@@ -54,7 +54,7 @@ export function MostImprovedRow({ exercise }: MostImprovedRowProps) {
             <SvgStatisticArrow
               testID="most-improved-arrow"
               color={change.color}
-              style={change.isTurned ? styles.turned : undefined}
+              style={change.isTurned ? TURNED_ARROW : undefined}
             />
             <Text weight="bold" style={[tw`text-xs`, { color: change.color }]}>
               {change.text}
@@ -65,7 +65,3 @@ export function MostImprovedRow({ exercise }: MostImprovedRowProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: '180deg' }] },
-});
