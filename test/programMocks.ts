@@ -16,6 +16,20 @@ const USER = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@
 
 const meWith = (user: Record<string, unknown>) => ({ me: { ...ME, user: { ...USER, ...user } } });
 
+/** A user program's category with its goal exercises, or none. */
+function categoryRelation(categoryId: string | undefined, goalExercises: unknown) {
+  return {
+    __typename: 'TemplateProgramCategoryEntityResponse',
+    data: categoryId
+      ? {
+          __typename: 'TemplateProgramCategoryEntity',
+          id: categoryId,
+          attributes: { __typename: 'TemplateProgramCategory', goalExercises: goalExercises ?? null },
+        }
+      : null,
+  };
+}
+
 /** What `me` tells of its current program besides the id: its category and creation context. */
 type CurrentProgramFacts = { categoryId?: string; goalExercises?: unknown; creationContext?: unknown };
 
@@ -31,16 +45,7 @@ export function meCurrentProgram(
       id,
       attributes: {
         __typename: 'UserProgram',
-        category: {
-          __typename: 'TemplateProgramCategoryEntityResponse',
-          data: categoryId
-            ? {
-                __typename: 'TemplateProgramCategoryEntity',
-                id: categoryId,
-                attributes: { __typename: 'TemplateProgramCategory', goalExercises },
-              }
-            : null,
-        },
+        category: categoryRelation(categoryId, goalExercises),
         creationContext,
         version: 2,
         trainingFocus: null,
@@ -98,16 +103,7 @@ export function userProgramEntity({
         __typename: 'TemplateProgramEntityResponse',
         data: templateProgramId ? { __typename: 'TemplateProgramEntity', id: templateProgramId } : null,
       },
-      category: {
-        __typename: 'TemplateProgramCategoryEntityResponse',
-        data: categoryId
-          ? {
-              __typename: 'TemplateProgramCategoryEntity',
-              id: categoryId,
-              attributes: { __typename: 'TemplateProgramCategory', goalExercises: goalExercises ?? null },
-            }
-          : null,
-      },
+      category: categoryRelation(categoryId, goalExercises),
       program: { __typename: 'ProgramEntityResponse', data: null },
       sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
     },
