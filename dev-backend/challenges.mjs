@@ -1,10 +1,13 @@
-// The signed-in athlete's challenge participations (`myUserChallengeEvents`,
-// MyChallengeParticipations) from fixtures/challenges.json: the fixture account takes part in a
-// running challenge with its current program and in an earlier one with its previous program.
+// The challenge events of the stand-in and the athletes' participations in them, from
+// fixtures/challenges.json; their dates are offsets in days from the day the server starts.
+// The events are catalogue data (no session needed; each names the signed-in athlete's own
+// participation, if any); the list of participations is only ever its owner's and needs a session.
 import { GraphQLError } from 'graphql';
 
 import { addDays, atLocalTime, withDatedAttributes } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
+
+const entity = (id, attributes) => ({ id, attributes });
 
 const picture = (publicId) =>
   publicId
@@ -14,40 +17,73 @@ const picture = (publicId) =>
 const noonOf = (startDay, offset) =>
   offset == null ? null : atLocalTime(addDays(startDay, offset), '12:00');
 
-export function createChallengeResolvers(store) {
-  const fixture = readFixture('challenges.json');
-  const challenges = new Map(
-    withDatedAttributes(fixture.challenges, store.startDay).map(({ id, attributes }) => [
-      id,
-      {
-        id,
-        attributes: {
-          ...attributes,
-          badge: picture(attributes.badge),
-          badgeMuted: picture(attributes.badgeMuted),
-        },
-      },
-    ]),
-  );
+/** The events published on or before `now` (an ISO date), newest publish date first, at most `limit`. */
+export function publishedChallenges(challenges, now, limit = 20) {
+  return challenges
+    .filter((challenge) => challenge.attributes.publishDate && challenge.attributes.publishDate <= now)
+    .sort((a, b) => b.attributes.publishDate.localeCompare(a.attributes.publishDate))
+    .slice(0, limit);
+}
 
-  const participationEntity = (participation) => ({
-    id: participation.id,
-    attributes: {
-      joinedAt: noonOf(store.startDay, participation.joinedAtOffset),
-      completedAt: noonOf(store.startDay, participation.completedAtOffset),
-      completedWorkouts: participation.completedWorkouts,
-      userProgram: { data: participation.userProgram ? { id: participation.userProgram } : null },
-      challenge: { data: challenges.get(participation.challenge) ?? null },
-    },
+// the one filter the app sends: `publishDate` `lte` a date
+const publishedBy = (filters) => filters?.publishDate?.lte ?? null;
+
+export function createChallengeResolvers(store, catalogue) {
+  const fixture = readFixture('challenges.json');
+  const challenges = withDatedAttributes(
+    fixture.challenges.map(({ id, dayOffsets, ...attributes }) => ({ id, dayOffsets, attributes })),
+    store.startDay,
+  );
+  const challengeById = (id) => challenges.find((challenge) => challenge.id === String(id)) ?? null;
+  const participations = fixture.participations;
+
+  const participationOf = (challengeId, user) =>
+    user
+      ? (participations.find((entry) => entry.challenge === challengeId && entry.owner === user.id) ?? null)
+      : null;
+
+  const participationFields = (entry) => ({
+    joinedAt: noonOf(store.startDay, entry.joinedAtOffset),
+    completedAt: noonOf(store.startDay, entry.completedAtOffset),
+    completedWorkouts: entry.completedWorkouts ?? 0,
+    userProgram: { data: entry.userProgram ? { id: entry.userProgram, attributes: null } : null },
   });
+
+  const challengeEntity = (challenge, user) => {
+    if (!challenge) return null;
+    const { programTemplate, programCategory, image, badge, badgeMuted, ...fields } = challenge.attributes;
+    const participation = participationOf(challenge.id, user);
+    return entity(challenge.id, {
+      ...fields,
+      image: picture(image),
+      badge: picture(badge),
+      badgeMuted: picture(badgeMuted),
+      programTemplate: { data: programTemplate ? { id: programTemplate } : null },
+      // the catalogue's own record of the category, with its resolved goals
+      programCategory: { data: catalogue.categoryEntity(catalogue.categoryById(programCategory)) },
+      userChallengeEvent: participation ? participationFields(participation) : null,
+    });
+  };
 
   return {
     Query: {
-      myUserChallengeEvents: (_parent, _args, { user }) => {
+      challengeEvents: (_root, { filters, pagination }, { user }) => {
+        const now = publishedBy(filters);
+        const limit = pagination?.limit ?? pagination?.pageSize ?? 20;
+        const list = now ? publishedChallenges(challenges, now, limit) : challenges.slice(0, limit);
+        return { data: list.map((challenge) => challengeEntity(challenge, user)) };
+      },
+      challengeEvent: (_root, { id }, { user }) => ({ data: challengeEntity(challengeById(id), user) }),
+      myUserChallengeEvents: (_root, _args, { user }) => {
         if (!user) throw new GraphQLError('Forbidden access');
-        return fixture.participations
-          .filter((participation) => participation.owner === user.id)
-          .map(participationEntity);
+        return participations
+          .filter((entry) => entry.owner === user.id)
+          .map((entry) =>
+            entity(entry.id, {
+              ...participationFields(entry),
+              challenge: { data: challengeEntity(challengeById(entry.challenge), user) },
+            }),
+          );
       },
     },
   };

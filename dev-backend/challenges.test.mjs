@@ -1,8 +1,10 @@
-// `npm run test:backend`: the athlete's challenge participations answer the app's own document.
+// `npm run test:backend`: the published challenge events and the athletes' participations answer
+// the app's own documents.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { localIsoDate } from './fixtureDates.mjs';
+import { publishedChallenges } from './challenges.mjs';
+import { addDays, localIsoDate } from './fixtureDates.mjs';
 import { startServer } from './server.mjs';
 import { sendOperation, signInAs } from './testClient.mjs';
 
@@ -12,10 +14,104 @@ before(async () => {
 });
 after(() => server.close());
 
-const participations = (token) =>
-  sendOperation(server.graphqlUrl, 'MyChallengeParticipations', {}, { token });
+const send = (operationName, variables, options) =>
+  sendOperation(server.graphqlUrl, operationName, variables, options);
+
+describe('published challenge events', () => {
+  const challenge = (id, publishDate) => ({ id, attributes: { publishDate } });
+
+  test('those published on or before the day, newest first, at most the limit', () => {
+    const list = [
+      challenge('a', '2025-03-01'),
+      challenge('b', '2025-03-14'),
+      challenge('c', '2025-03-15'),
+      challenge('d', null),
+      challenge('e', '2025-03-10'),
+    ];
+    const ids = (now, limit) => publishedChallenges(list, now, limit).map(({ id }) => id);
+    assert.deepEqual(ids('2025-03-14'), ['b', 'e', 'a']);
+    assert.deepEqual(ids('2025-03-15', 2), ['c', 'b']);
+    assert.deepEqual(ids('2025-02-28'), []);
+  });
+
+  test("the app's query: an open challenge with a Complete category and a template, then an older one without a category", async () => {
+    const today = localIsoDate();
+    const { data, errors } = await send('ActiveChallengeEvent', { now: today });
+    assert.equal(errors, undefined);
+    // the running and the ended challenge were published earlier; the third is published only in five days
+    assert.deepEqual(
+      data.challengeEvents.data.map(({ id }) => id),
+      ['1', '2', '4', '5'],
+    );
+    const [newest, older] = data.challengeEvents.data;
+
+    assert.equal(newest.attributes.name, 'Summer Strength Challenge');
+    assert.equal(newest.attributes.enrollmentDate, addDays(today, 7));
+    assert.equal(newest.attributes.programTemplate.data.id, '18');
+    assert.equal(newest.attributes.programCategory.data.id, '5');
+    assert.deepEqual(newest.attributes.programCategory.data.attributes.resolvedGoalExercises, []);
+    assert.equal(newest.attributes.userChallengeEvent, null);
+
+    assert.ok(older.attributes.publishDate < newest.attributes.publishDate);
+    assert.ok(older.attributes.enrollmentDate > today);
+    assert.equal(older.attributes.programCategory.data, null);
+    assert.equal(older.attributes.programTemplate.data, null);
+
+    const later = await send('ActiveChallengeEvent', { now: addDays(today, 5) });
+    assert.deepEqual(
+      later.data.challengeEvents.data.map(({ id }) => id),
+      ['3', '1', '2', '4', '5'],
+    );
+  });
+
+  test("each event names the signed-in athlete's own participation, and none without a session", async () => {
+    const ownParticipations = async (token) => {
+      const { data } = await send('ActiveChallengeEvent', { now: localIsoDate() }, { token });
+      return Object.fromEntries(
+        data.challengeEvents.data.map(({ id, attributes: { userChallengeEvent } }) => [
+          id,
+          userChallengeEvent && {
+            program: userChallengeEvent.userProgram.data?.id,
+            done: userChallengeEvent.completedWorkouts,
+            completed: userChallengeEvent.completedAt !== null,
+          },
+        ]),
+      );
+    };
+    const athlete = await signInAs(server.graphqlUrl, 'athlete@example.com');
+    assert.deepEqual(await ownParticipations(athlete), {
+      1: null,
+      2: null,
+      4: { program: '1', done: 3, completed: false },
+      5: { program: '2', done: 12, completed: true },
+    });
+    const teammate = await signInAs(server.graphqlUrl, 'teammate@example.com');
+    for (const token of [teammate, undefined]) {
+      assert.deepEqual(Object.values(await ownParticipations(token)), [null, null, null, null]);
+    }
+
+    const byId = await send('ChallengeEventById', { id: '4' }, { token: athlete });
+    assert.equal(byId.data.challengeEvent.data.attributes.name, 'Winter Strength Challenge');
+    assert.equal(byId.data.challengeEvent.data.attributes.userChallengeEvent.completedWorkouts, 3);
+    assert.equal((await send('ChallengeEventById', { id: '99' })).data.challengeEvent.data, null);
+  });
+
+  test("the challenge's category stays out of the picker's root list", async () => {
+    const filters = { challengeEvent: { id: { null: false } } };
+    const { data } = await send('FetchProgramCategories', { filters });
+    assert.deepEqual(
+      data.templateProgramCategories.data.map(({ id, attributes }) => [
+        id,
+        attributes.resolvedSchedulingMode,
+      ]),
+      [['5', 'Complete']],
+    );
+  });
+});
 
 describe('challenge participations', () => {
+  const participations = (token) => send('MyChallengeParticipations', {}, { token });
+
   test("the fixture account's running challenge on its current program and an earlier completed one", async () => {
     const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
     const { data, errors } = await participations(token);
@@ -55,9 +151,12 @@ describe('challenge participations', () => {
     assert.ok(running.startDate <= today && today <= running.endDate);
   });
 
-  test('another athlete has none, and a request without a session is refused', async () => {
-    const token = await signInAs(server.graphqlUrl, 'teammate@example.com');
-    assert.deepEqual((await participations(token)).data.myUserChallengeEvents, []);
+  test('other athletes and a new account have none, and a request without a session is refused', async () => {
+    for (const email of ['teammate@example.com', 'solo@example.com']) {
+      const { data, errors } = await participations(await signInAs(server.graphqlUrl, email));
+      assert.equal(errors, undefined);
+      assert.deepEqual(data.myUserChallengeEvents, [], email);
+    }
     const anonymous = await participations(undefined);
     assert.deepEqual(
       anonymous.errors.map((error) => error.message),

@@ -1,4 +1,5 @@
-// The program catalogue of the stand-in: the category tree, the template programs and the
+// The program catalogue of the stand-in: the category tree (with the list of categories by
+// filter, such as the roots that belong to no challenge), the template programs and the
 // suggestion of a template for a category, cycle and length; and the change of a user program
 // by its owner. Read from fixtures at start; changes live in memory only.
 import { readFileSync } from 'node:fs';
@@ -36,10 +37,33 @@ export function suggestTemplatePrograms(templates, { categories, cycle, duration
     .map(({ template }) => template);
 }
 
-export function createProgramResolvers(store) {
-  const categories = readFixture('categories.json');
-  const templates = readFixture('templatePrograms.json');
+// an ID filter of the kinds the app sends: `null` (true or false) and `eq`
+const idMatches = (id, filter) =>
+  (filter.null == null || (id == null) === filter.null) && (filter.eq == null || String(filter.eq) === id);
 
+/** Whether a category fixture passes a `TemplateProgramCategoryFiltersInput` (ids, parent, challenge). */
+export function categoryMatches(category, filters) {
+  if (!filters) return true;
+  if (filters.id && !idMatches(category.id, filters.id)) return false;
+  if (filters.parent?.id && !idMatches(category.parent, filters.parent.id)) return false;
+  if (filters.challengeEvent?.id && !idMatches(category.challengeEvent ?? null, filters.challengeEvent.id)) {
+    return false;
+  }
+  if (filters.and && !filters.and.every((inner) => categoryMatches(category, inner))) return false;
+  if (filters.or && !filters.or.some((inner) => categoryMatches(category, inner))) return false;
+  return !(filters.not && categoryMatches(category, filters.not));
+}
+
+const limited = (list, pagination) => {
+  const size = pagination?.pageSize ?? pagination?.limit;
+  return size == null ? list : list.slice(0, size);
+};
+
+const byName = (a, b) => a.name.localeCompare(b.name);
+
+/** The category tree of fixtures/categories.json and its records in the backend's shape. */
+export function createCategoryCatalogue() {
+  const categories = readFixture('categories.json');
   const categoryById = (id) => categories.find((category) => category.id === String(id)) ?? null;
 
   // a category without its own mode or goals takes its nearest ancestor's
@@ -58,6 +82,7 @@ export function createProgramResolvers(store) {
       name: category.name,
       heading: category.heading,
       description: category.description,
+      createdAt: category.createdAt ?? null,
       disableAsParentSelection: category.disableAsParentSelection,
       selectAsParentLabel: category.selectAsParentLabel,
       goalExercises: category.goalExercises,
@@ -69,17 +94,33 @@ export function createProgramResolvers(store) {
       parent: () => ({ data: categoryEntity(categoryById(category.parent)) }),
       children: ({ sort, pagination } = {}) => {
         const children = categories.filter((child) => child.parent === category.id);
-        if (sort) children.sort((a, b) => a.name.localeCompare(b.name));
-        const size = pagination?.pageSize ?? pagination?.limit;
-        return { data: (size == null ? children : children.slice(0, size)).map(categoryEntity) };
+        if (sort) children.sort(byName);
+        return { data: limited(children, pagination).map(categoryEntity) };
       },
     });
+
+  return {
+    categoryById,
+    categoryEntity,
+    /** The categories passing `filters`, sorted by name when asked. */
+    list: ({ filters, sort, pagination } = {}) => {
+      const found = categories.filter((category) => categoryMatches(category, filters));
+      if (sort) found.sort(byName);
+      return limited(found, pagination).map(categoryEntity);
+    },
+  };
+}
+
+export function createProgramResolvers(store, catalogue = createCategoryCatalogue()) {
+  const templates = readFixture('templatePrograms.json');
+  const { categoryById, categoryEntity } = catalogue;
 
   const templateEntity = (template) =>
     template && entity(template.id, { ...template.attributes, image: noImage });
 
   return {
     Query: {
+      templateProgramCategories: (_root, args) => ({ data: catalogue.list(args) }),
       templateProgramCategory: (_root, { id }) => ({ data: categoryEntity(categoryById(id)) }),
       templateProgram: (_root, { id }) => ({
         data: templateEntity(templates.find((template) => template.id === String(id))),

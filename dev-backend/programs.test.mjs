@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { suggestTemplatePrograms } from './programs.mjs';
+import { categoryMatches, suggestTemplatePrograms } from './programs.mjs';
 import { startServer } from './server.mjs';
 import { sendOperation, signInAs } from './testClient.mjs';
 
@@ -115,6 +115,33 @@ describe('program categories', () => {
         ['ex-walking-lunge', false],
       ],
     );
+  });
+
+  test("the picker's root list holds the roots that belong to no challenge", async () => {
+    const filters = { challengeEvent: { id: { null: true } }, parent: { id: { null: true } } };
+    const { data, errors } = await send('FetchProgramCategories', { filters });
+    assert.equal(errors, undefined);
+    const [root, ...others] = data.templateProgramCategories.data;
+    assert.deepEqual(others, []);
+    assert.equal(root.attributes.name, 'Strength & Power');
+    // one child is enough to show the category opens a further level
+    assert.equal(root.attributes.children.data.length, 1);
+  });
+
+  test('the filters the list takes: parent, challenge and id, with and, or and not', () => {
+    const tree = [
+      { id: '1', parent: null, challengeEvent: null },
+      { id: '2', parent: '1', challengeEvent: null },
+      { id: '5', parent: null, challengeEvent: '7' },
+    ];
+    const ids = (filters) =>
+      tree.filter((category) => categoryMatches(category, filters)).map(({ id }) => id);
+    assert.deepEqual(ids({ parent: { id: { null: true } } }), ['1', '5']);
+    assert.deepEqual(ids({ challengeEvent: { id: { null: false } } }), ['5']);
+    assert.deepEqual(ids({ parent: { id: { eq: 1 } } }), ['2']);
+    assert.deepEqual(ids({ or: [{ id: { eq: '2' } }, { id: { eq: '5' } }] }), ['2', '5']);
+    assert.deepEqual(ids({ not: { parent: { id: { null: true } } } }), ['2']);
+    assert.deepEqual(ids(undefined), ['1', '2', '5']);
   });
 
   test('an unknown category answers no data', async () => {

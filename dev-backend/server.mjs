@@ -22,7 +22,7 @@ import {
   queryLimitPlugin,
 } from './limits.mjs';
 import { createMyProgramsResolvers } from './myPrograms.mjs';
-import { createProgramResolvers } from './programs.mjs';
+import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
@@ -76,12 +76,14 @@ export async function startServer({
     const store = createStore({ now });
     // enrolment schedules the new program's workouts in the same store the workout operations read
     const workouts = createWorkoutStore(store);
+    // the challenges name categories of the same tree the catalogue answers
+    const catalogue = createCategoryCatalogue();
     const yoga = createYoga({
       schema: createSchema({
         typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
         resolvers: [
           createResolvers(store),
-          createProgramResolvers(store),
+          createProgramResolvers(store, catalogue),
           createWorkoutResolvers(store, workouts, { logSetSwitches }),
           createEnrolmentResolvers(store, workouts),
           createEquipmentResolvers(),
@@ -89,7 +91,7 @@ export async function startServer({
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
-          createChallengeResolvers(store),
+          createChallengeResolvers(store, catalogue),
           createCycleResultResolvers(store, workouts),
         ],
       }),

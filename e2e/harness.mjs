@@ -107,6 +107,19 @@ export async function signIn(page, { email, password }) {
   await page.getByTestId('login-form-submit-button').click();
 }
 
+/**
+ * Signs a new account up on the register screen (a fresh address per run: the stand-in keeps
+ * its sign-ups until it stops) and waits for the signed-in layout.
+ */
+export async function signUpNewAccount(page, { name, emailPrefix }) {
+  await page.getByTestId('register-form-switch-to-fields').click();
+  await page.getByTestId('register-form-name-field').fill(name);
+  await page.getByTestId('register-form-email-field').fill(`${emailPrefix}-${Date.now()}@example.com`);
+  await page.getByTestId('register-form-password-field').fill('brand-new-26');
+  await page.getByTestId('register-form-submit-button').click();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
 /** A session token of the fixture account, from the development backend. */
 export async function signInToken() {
   const { email, password } = fixtureAccount();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp, signIn } from './harness.mjs';
+import { fixtureAccount, launchBrowser, openApp, signIn, signUpNewAccount } from './harness.mjs';
 
 const WELCOME = 'Welcome to Zentrix';
 const EXPERIENCE = 'What is your strength training experience level?';
@@ -45,12 +45,7 @@ async function chooseHomeGym(page) {
 
 test('a new account goes from the welcome through name, birth date and gym to the experience question', async () => {
   const { context, page, problems } = await openApp(browser, '/register');
-  await page.getByTestId('register-form-switch-to-fields').click();
-  await page.getByTestId('register-form-name-field').fill('Riley New');
-  await page.getByTestId('register-form-email-field').fill(`onboarding-${Date.now()}@example.com`);
-  await page.getByTestId('register-form-password-field').fill('brand-new-26');
-  await page.getByTestId('register-form-submit-button').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await signUpNewAccount(page, { name: 'Riley New', emailPrefix: 'onboarding' });
 
   // the sign-up saved the name, so the graph would start at the birth date: open the name step
   await page.goto(new URL('/dev/onboarding?step=/onboarding/username', page.url()).toString());

@@ -90,9 +90,11 @@ export type BackendState = {
   apiVersion: number;
   groups: Group[];
   catalogue: Piece[];
+  /** Answers of further operations, by operation name (they may replace the ones here). */
+  extraAnswers?: Record<string, Answer>;
 };
 
-type Answer = (variables: Record<string, unknown>) => unknown;
+export type Answer = (variables: Record<string, unknown>) => unknown;
 
 // a piece's groups as the catalogue selects them: name and slug
 const groupEntity = ({ id, name, slug }: Group) => ({
@@ -175,6 +177,7 @@ function answers(state: BackendState): Record<string, Answer> {
         },
       },
     }),
+    ...state.extraAnswers,
   };
 }
 

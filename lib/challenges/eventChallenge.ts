@@ -1,3 +1,4 @@
+import type { ChallengeEventParticipation } from '@/lib/challenges/challengeDates';
 import { imagePublicId } from '@/lib/imagePublicId';
 
 /** A picture relation as the backend sends it (`{ data: { attributes: { provider_metadata } } }`). */
@@ -11,9 +12,16 @@ export type MediaRelation =
 export type ChallengeEventRecord = {
   id?: string | null;
   name?: string | null;
+  excerpt?: string | null;
+  description?: string | null;
+  enrollmentDate?: string | null;
   startDate?: string | null;
   endDate?: string | null;
+  programWorkoutsCompleted?: number | null;
+  image?: MediaRelation;
   badge?: MediaRelation;
+  /** the athlete's participation, where the event keeps one */
+  userChallengeEvent?: ChallengeEventParticipation | null;
   programTemplate?: { data?: { id?: string | null } | null } | null;
   programCategory?: {
     data?: { id?: string | null; attributes?: { resolvedGoalExercises?: unknown } | null } | null;

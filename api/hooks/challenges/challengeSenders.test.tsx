@@ -10,7 +10,9 @@ import {
 import { CHALLENGE_JOIN_FAILED, useJoinChallengeEvent } from '@/api/hooks/challenges/useJoinChallengeEvent';
 import { usePublishedChallengeEvents } from '@/api/hooks/challenges/usePublishedChallengeEvents';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { activeChallengesMock } from '@/test/challengeMocks';
 import { fakeClock } from '@/test/clock';
+import { userProgramMock } from '@/test/programMocks';
 
 const noEvents = {
   data: { challengeEvents: { __typename: 'ChallengeEventEntityResponseCollection', data: [] } },
@@ -26,16 +28,61 @@ describe('published challenge events', () => {
     const result$ = jest.fn(() => noEvents);
     const client = createTestClient([
       { request: { query: ActiveChallengeEventDocument, variables: { now: '2025-03-14' } }, result: result$ },
+      userProgramMock(null),
     ]);
     const { result } = renderHook(() => usePublishedChallengeEvents(), { wrapper: apolloWrapper(client) });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result$).toHaveBeenCalledTimes(1);
-    expect(result.current.events).toEqual([]);
+    expect(result.current.candidates).toEqual([]);
 
     const text = print(ActiveChallengeEventDocument);
     expect(text).toContain('sort: ["publishDate:desc"]');
     expect(text).toContain('pagination: {limit: 20}');
     expect(text).toContain('filters: {publishDate: {lte: $now}}');
+  });
+
+  test('each keeps the participation only when completed, ended or of the current program', async () => {
+    fakeClock(new Date('2025-03-14T12:00:00'));
+    const running = { startDate: '2025-03-01', endDate: '2025-03-31' };
+    const challenges = [
+      { id: '1', ...running, participation: { userProgramId: '90' } },
+      { id: '2', ...running, participation: { userProgramId: '12' } },
+      { id: '3', ...running, participation: { userProgramId: '12', completedAt: '2025-03-10T09:00:00Z' } },
+      // ended yesterday; an event ending today still runs until midnight
+      { id: '4', startDate: '2025-02-01', endDate: '2025-03-13', participation: { userProgramId: '12' } },
+      { id: '5', startDate: '2025-02-01', endDate: '2025-03-14', participation: { userProgramId: '12' } },
+      { id: '6', ...running },
+    ];
+    const client = createTestClient([
+      activeChallengesMock('2025-03-14', challenges),
+      userProgramMock({ id: '90' }),
+    ]);
+    const { result } = renderHook(() => usePublishedChallengeEvents(), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const { candidates } = result.current;
+    expect(
+      candidates.map(({ id, userChallengeEvent }) => [id, userChallengeEvent?.userProgram?.data?.id ?? null]),
+    ).toEqual([
+      ['1', '90'],
+      ['2', null],
+      ['3', '12'],
+      ['4', '12'],
+      ['5', null],
+      ['6', null],
+    ]);
+    expect(candidates[0]).toMatchObject({ id: '1', startDate: '2025-03-01', endDate: '2025-03-31' });
+  });
+
+  test('loading lasts while the current program is still on its way', async () => {
+    fakeClock(new Date('2025-03-14T12:00:00'));
+    const client = createTestClient([
+      activeChallengesMock('2025-03-14', []),
+      { ...userProgramMock(null), delay: 400 },
+    ]);
+    const { result } = renderHook(() => usePublishedChallengeEvents(), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
   });
 });
 

@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { RecapSection, type RecapSectionProps } from '@/src/components/challenges/RecapSection';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { participationsMock, type ParticipationSpec } from '@/test/challengeParticipations';
+import { participationsMock, type ParticipationSpec } from '@/test/challengeMocks';
 import { fakeClock } from '@/test/clock';
 
 const CURRENT = {

@@ -1,10 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInDays } from 'date-fns/differenceInDays';
-import { endOfDay } from 'date-fns/endOfDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { PixelRatio } from 'react-native';
 
+import { endOfChallengeDay } from '@/lib/challenges/challengeDates';
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
 
 // the picture ids of challenge badges are read where the enrolment flow reads them too
@@ -30,9 +28,9 @@ export function rasterBadgeTransformations(width: number): CloudinaryTransformat
  * all through the end date), never below 0; 0 without a readable end date.
  */
 export function daysLeftLabel(endDate: string | null | undefined, now: Date): string {
-  const end = endDate ? endOfDay(parseISO(endDate)) : null;
+  const end = endOfChallengeDay(endDate);
   let count = 0;
-  if (end && isValid(end) && now < end) {
+  if (end && now < end) {
     // whole calendar days first, so a day of 23 or 25 hours still counts as one
     const days = differenceInDays(end, now);
     count = days + (addDays(now, days) < end ? 1 : 0);

@@ -13,7 +13,7 @@ import { WorkoutRecapStatsGrid } from '@/src/components/recap/WorkoutRecapStatsG
 import { GradientText } from '@/src/components/ui/GradientText';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { BENCH, PUSH_UP, SQUAT, recapItem } from '@/test/bestSetRows';
-import { participationsMock } from '@/test/challengeParticipations';
+import { participationsMock } from '@/test/challengeMocks';
 import { kitProviders } from '@/test/kitProviders';
 import { meMock } from '@/test/meAnswer';
 

@@ -1,0 +1,5 @@
+import { OnboardingChallengeStartScreen } from '@/src/screens/onboarding/OnboardingChallengeStartScreen';
+
+export default function OnboardingChallengeStartRoute() {
+  return <OnboardingChallengeStartScreen />;
+}

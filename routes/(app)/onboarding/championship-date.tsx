@@ -1,0 +1,5 @@
+import { OnboardingChampionshipDateScreen } from '@/src/screens/onboarding/OnboardingChampionshipDateScreen';
+
+export default function OnboardingChampionshipDateRoute() {
+  return <OnboardingChampionshipDateScreen />;
+}

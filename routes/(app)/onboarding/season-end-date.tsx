@@ -1,0 +1,5 @@
+import { OnboardingSeasonEndDateScreen } from '@/src/screens/onboarding/OnboardingSeasonEndDateScreen';
+
+export default function OnboardingSeasonEndDateRoute() {
+  return <OnboardingSeasonEndDateScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingSeasonStartDateScreen } from '@/src/screens/onboarding/OnboardingSeasonStartDateScreen';
+
+export default function OnboardingSeasonStartDateRoute() {
+  return <OnboardingSeasonStartDateScreen />;
+}
