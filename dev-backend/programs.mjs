@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import { GraphQLError } from 'graphql';
 
+import { cdnPicture } from './cdnPicture.mjs';
+
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
 
@@ -88,9 +90,9 @@ export function createCategoryCatalogue() {
       goalExercises: category.goalExercises,
       resolvedGoalExercises: resolved(category, 'goalExercises'),
       resolvedSchedulingMode: resolved(category, 'schedulingMode'),
-      icon: noImage,
-      resolvedIcon: noImage,
-      resolvedImage: noImage,
+      icon: cdnPicture(category.icon),
+      resolvedIcon: cdnPicture(resolved(category, 'icon')),
+      resolvedImage: cdnPicture(resolved(category, 'image')),
       parent: () => ({ data: categoryEntity(categoryById(category.parent)) }),
       children: ({ sort, pagination } = {}) => {
         const children = categories.filter((child) => child.parent === category.id);
@@ -118,12 +120,23 @@ export function createProgramResolvers(store, catalogue = createCategoryCatalogu
   const templateEntity = (template) =>
     template && entity(template.id, { ...template.attributes, image: noImage });
 
+  const templateById = (id) => templates.find((template) => template.id === String(id)) ?? null;
+
   return {
+    // a user program's template is the catalogue's record (description, focus hours and all);
+    // one the catalogue does not hold is handed out as stored
+    UserProgram: {
+      templateProgram: ({ templateProgram }) => {
+        const stored = templateProgram?.data;
+        const template = stored ? templateById(stored.id) : null;
+        return template ? { data: templateEntity(template) } : (templateProgram ?? null);
+      },
+    },
     Query: {
       templateProgramCategories: (_root, args) => ({ data: catalogue.list(args) }),
       templateProgramCategory: (_root, { id }) => ({ data: categoryEntity(categoryById(id)) }),
       templateProgram: (_root, { id }) => ({
-        data: templateEntity(templates.find((template) => template.id === String(id))),
+        data: templateEntity(templateById(id)),
       }),
       suggestTemplatePrograms: (_root, { options }) =>
         suggestTemplatePrograms(templates, options ?? {}).map(templateEntity),

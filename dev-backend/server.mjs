@@ -26,6 +26,7 @@ import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs'
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
 import { createLogSetSwitches, withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
@@ -92,6 +93,7 @@ export async function startServer({
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
           createChallengeResolvers(store, catalogue),
+          createTemplateWorkoutResolvers(store, workouts),
           createCycleResultResolvers(store, workouts),
         ],
       }),
