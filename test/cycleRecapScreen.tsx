@@ -13,7 +13,7 @@ import ProgramCompleteRoute from '@/routes/(app)/program-complete';
 import CongratulationRoute from '@/routes/(app)/workout/[workoutId]/congratulation';
 import { CycleRecapContent } from '@/src/components/recap/CycleRecapContent';
 import { renderApp } from '@/test/appRouter';
-import { participationsMock } from '@/test/challengeParticipations';
+import { participationsMock } from '@/test/challengeMocks';
 import { UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { userProgramWithTemplateMock } from '@/test/programMocks';
 import { secureStoreData } from '@/test/secureStoreFake';

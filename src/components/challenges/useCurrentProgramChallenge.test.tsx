@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useCurrentProgramChallenge } from '@/src/components/challenges/useCurrentProgramChallenge';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { participationsMock } from '@/test/challengeParticipations';
+import { participationsMock } from '@/test/challengeMocks';
 import { userProgramWithTemplateMock } from '@/test/programMocks';
 
 const LIFT_OFF = { id: 'c-1', name: 'Lift Off', badgeId: 'badges/lift-off' };
