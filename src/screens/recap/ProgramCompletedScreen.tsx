@@ -10,6 +10,8 @@ import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { tw } from '@/src/components/ui/tw';
 import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
 
+// one object for every render, so the share action stays the same function
+const CAPTURE = { quality: 1 };
 const NO_TOTALS: CycleRecapTotals = {
   overallGain: null,
   totalPRs: null,
@@ -22,7 +24,7 @@ export function ProgramCompletedScreen() {
   const programId = routeParam(useLocalSearchParams<{ programId?: string }>().programId);
   const navigation = useNavigation();
   const { track } = useMixpanel();
-  const { layoutRef, onSaveImageAsync, processing } = useCaptureLayout();
+  const { layoutRef, onSaveImageAsync, processing } = useCaptureLayout(CAPTURE);
   // the latest totals, kept without a render: only the share event reads them
   const totals = useRef(NO_TOTALS);
   const handleRecapData = useCallback((latest: CycleRecapTotals) => {
