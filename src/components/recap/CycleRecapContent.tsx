@@ -78,7 +78,7 @@ export function CycleRecapContent({ programId, variant, layoutRef, onRecapData }
         data={{ title: CYCLE_RECAP_TITLE, overallGain, totalPRs, mostImproved: recap.mostImproved }}
       />
       <ScreenContainer testID="cycle-recap-content" style={[tw`px-4 pt-3`, bottomInset]}>
-        <AnimatedView from={{ opacity: 0 }} to={{ opacity: 1 }} duration={400}>
+        <AnimatedView testID="cycle-recap-body" from={{ opacity: 0 }} to={{ opacity: 1 }} duration={400}>
           <View style={tw`gap-6`}>
             <RecapHeader title={CYCLE_RECAP_TITLE} completedAt={recap.userProgram?.attributes?.endDate} />
             <RecapStatsGrid

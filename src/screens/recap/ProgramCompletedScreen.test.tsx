@@ -2,6 +2,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { router, type Href } from 'expo-router';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { captureRef } from 'react-native-view-shot';
 
 import {
@@ -142,7 +143,12 @@ describe('the program-complete screen', () => {
     expect(screen.getByText('Training Cycle Results')).toBeOnTheScreen();
     expect(screen.getByText('Completed Mar 30, 2025')).toBeOnTheScreen();
 
+    // fading in over 400 ms
+    const opacity = () =>
+      (getAnimatedStyle(screen.getByTestId('cycle-recap-body')) as { opacity: number }).opacity;
+    expect(opacity()).toBeLessThan(1);
     await wait(400);
+    expect(opacity()).toBe(1);
     const values = ['+5%', 'Overall Gain', '7', 'Total PRs', '2', 'Workouts Done', '12', 'Weeks Trained'];
     for (const text of values) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     // the push-up record is still on its way: no change shows yet
