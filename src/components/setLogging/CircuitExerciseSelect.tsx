@@ -1,7 +1,11 @@
 import type { Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { exerciseLetterLabel, slotHoldsSet, type SelectorSlot } from '@/src/components/setLogging/setSelectorLists';
+import {
+  exerciseLetterLabel,
+  slotHoldsSet,
+  type SelectorSlot,
+} from '@/src/components/setLogging/setSelectorLists';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';

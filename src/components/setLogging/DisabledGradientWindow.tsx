@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { gradientWindow, SNAP_FRACTIONS, TRACK_HEIGHT } from '@/src/components/setLogging/difficultyTrackGeometry';
+import {
+  gradientWindow,
+  SNAP_FRACTIONS,
+  TRACK_HEIGHT,
+} from '@/src/components/setLogging/difficultyTrackGeometry';
 import { GradientTrack } from '@/src/components/setLogging/GradientTrack';
 
 /** The locked look: only the part of the gradient under the value's place shows. */

@@ -43,7 +43,12 @@ describe('the header texts', () => {
   });
 
   test.each([
-    ['at the suggestion of an unlogged set', { suggestedDifficulty: 2, isLogged: false }, 2, 'This set should feel'],
+    [
+      'at the suggestion of an unlogged set',
+      { suggestedDifficulty: 2, isLogged: false },
+      2,
+      'This set should feel',
+    ],
     ['moved away from the suggestion', { suggestedDifficulty: 2, isLogged: false }, 3, 'This set felt'],
     ['a set without a suggestion', { suggestedDifficulty: null, isLogged: false }, 2, 'This set felt'],
     ['a logged set at its suggestion', { suggestedDifficulty: 2, isLogged: true }, 2, 'This set felt'],

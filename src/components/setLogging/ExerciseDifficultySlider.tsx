@@ -104,7 +104,10 @@ function Description({ description, disabled = false }: { description: string; d
 function Label({ label, color, disabled = false }: { label: string; color?: string; disabled?: boolean }) {
   return (
     <View style={tw`flex-row items-center gap-2`}>
-      <View testID="difficulty-label-dot" style={[tw`h-2.5 w-2.5 rounded-full`, { backgroundColor: color }]} />
+      <View
+        testID="difficulty-label-dot"
+        style={[tw`h-2.5 w-2.5 rounded-full`, { backgroundColor: color }]}
+      />
       <Text weight="bold" style={tw`text-sm ${disabled ? 'text-gray-500' : 'text-gray-100'}`}>
         {label}
       </Text>

@@ -6,7 +6,13 @@ import { THUMB_HEIGHT, THUMB_WIDTH } from '@/src/components/setLogging/difficult
 const { colors } = config;
 
 /** The white pill of the difficulty thumb, greyed when locked or at the fail step. */
-export function SimpleThumb({ disabled = false, isSetFail = false }: { disabled?: boolean; isSetFail?: boolean }) {
+export function SimpleThumb({
+  disabled = false,
+  isSetFail = false,
+}: {
+  disabled?: boolean;
+  isSetFail?: boolean;
+}) {
   return (
     <View
       pointerEvents="none"

@@ -28,7 +28,14 @@ type Props = {
 };
 
 /** The difficulty track: the gradient, the stepped slider over it, and the drawn thumb. */
-export function SliderTrack({ value, segments, onChange, disabled = false, readOnly = false, isSetFail = false }: Props) {
+export function SliderTrack({
+  value,
+  segments,
+  onChange,
+  disabled = false,
+  readOnly = false,
+  isSetFail = false,
+}: Props) {
   const [trackWidth, setTrackWidth] = useState(0);
   const { progress, handleValueChange } = useStepperBridge(value, onChange);
   const minimumValue = useSharedValue(0);

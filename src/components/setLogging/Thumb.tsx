@@ -14,7 +14,15 @@ type Props = {
 };
 
 /** The drawn thumb: it jumps between the five marks on the UI thread and hides at the fail step. */
-export function Thumb({ progress, trackWidth, segments, snapFractions, topOffset, disabled, isSetFail }: Props) {
+export function Thumb({
+  progress,
+  trackWidth,
+  segments,
+  snapFractions,
+  topOffset,
+  disabled,
+  isSetFail,
+}: Props) {
   const style = useAnimatedStyle(() => {
     const { left, opacity } = thumbPlacement(progress.value, trackWidth, segments, snapFractions);
     return { transform: [{ translateX: left }], opacity };

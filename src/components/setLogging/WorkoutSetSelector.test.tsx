@@ -19,8 +19,16 @@ const workout = (scheduledDate: string | null): WorkoutSpec => ({
     {
       id: 'C1',
       slots: [
-        { id: 'squat', exerciseName: 'Back Squat', sets: [work('s1'), work('s2', true), work('s3'), work('s4')] },
-        { id: 'press', exerciseName: 'Overhead Press', sets: [warmup('pw'), work('p1'), work('p2'), work('p3')] },
+        {
+          id: 'squat',
+          exerciseName: 'Back Squat',
+          sets: [work('s1'), work('s2', true), work('s3'), work('s4')],
+        },
+        {
+          id: 'press',
+          exerciseName: 'Overhead Press',
+          sets: [warmup('pw'), work('p1'), work('p2'), work('p3')],
+        },
         { id: 'row', exerciseName: 'Barbell Row', sets: [work('r1'), warmup('rw'), work('r2')] },
       ],
     },
@@ -65,14 +73,18 @@ const sheets = () => screen.queryAllByTestId('bottom-sheet');
 const rowTexts = (sheet: number) =>
   within(sheets()[sheet])
     .getAllByRole('button')
-    .map((row) => within(row).queryAllByText(/.+/).map((text) => text.props.children).join(' '));
+    .map((row) =>
+      within(row)
+        .queryAllByText(/.+/)
+        .map((text) => text.props.children)
+        .join(' '),
+    );
 const selectedRow = (sheet: number) =>
   within(sheets()[sheet])
     .getAllByRole('button')
     .filter((row) => row.props.accessibilityState?.selected)
     .map((row) => within(row).queryAllByText(/.+/)[0].props.children);
-const pressRow = (sheet: number, text: string) =>
-  fireEvent.press(within(sheets()[sheet]).getByText(text));
+const pressRow = (sheet: number, text: string) => fireEvent.press(within(sheets()[sheet]).getByText(text));
 
 describe('the selector button', () => {
   test.each([

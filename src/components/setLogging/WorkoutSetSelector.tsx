@@ -4,11 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDisplayStatus';
 import { CircuitExerciseSelect } from '@/src/components/setLogging/CircuitExerciseSelect';
-import {
-  circuitExerciseSlots,
-  setListOf,
-  setPlaceLabel,
-} from '@/src/components/setLogging/setSelectorLists';
+import { circuitExerciseSlots, setListOf, setPlaceLabel } from '@/src/components/setLogging/setSelectorLists';
 import { SetSelect } from '@/src/components/setLogging/SetSelect';
 import { Button } from '@/src/components/ui/Button';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';

@@ -19,7 +19,9 @@ function isSet(entry: { __typename?: string } | null): entry is SetLike {
 export function circuitExerciseSlots<T extends { __typename?: string }>(
   exercises: readonly (T | null)[] | null | undefined,
 ): (T & SlotLike)[] {
-  return (exercises ?? []).filter((entry): entry is T & SlotLike => entry?.__typename === 'UserWorkoutExercise');
+  return (exercises ?? []).filter(
+    (entry): entry is T & SlotLike => entry?.__typename === 'UserWorkoutExercise',
+  );
 }
 
 function slotSets(slot: SlotLike | null | undefined): SetLike[] {

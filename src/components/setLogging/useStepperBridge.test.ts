@@ -4,8 +4,11 @@ import { useStepperBridge } from '@/src/components/setLogging/useStepperBridge';
 
 function renderBridge(value = 1) {
   const onChange = jest.fn();
-  const hook = renderHook((props: { value: number; onChange: (value: number) => void }) =>
-    useStepperBridge(props.value, props.onChange), { initialProps: { value, onChange } });
+  const hook = renderHook(
+    (props: { value: number; onChange: (value: number) => void }) =>
+      useStepperBridge(props.value, props.onChange),
+    { initialProps: { value, onChange } },
+  );
   const report = (raw: number) => act(() => hook.result.current.handleValueChange(raw));
   const setValue = (next: number, callback = onChange) => hook.rerender({ value: next, onChange: callback });
   return { ...hook, onChange, report, setValue, progress: () => hook.result.current.progress.value };
@@ -61,7 +64,7 @@ describe('values from the host', () => {
     expect(renderBridge(3).progress()).toBe(3);
   });
 
-  test('echoes of the athlete\'s own steps leave the slider where the finger put it', () => {
+  test("echoes of the athlete's own steps leave the slider where the finger put it", () => {
     const bridge = renderBridge(1);
     bridge.report(2);
     bridge.report(3);
