@@ -71,7 +71,11 @@ test('the ended cycle of the fixture account: its totals, its most improved goal
   // the squat from 302 to 318 lb: shown in fives
   const squat = body.getByText('Back Squat', { exact: true });
   await waitOnScreen(squat);
-  const row = body.locator('div', { has: squat }).filter({ hasText: '320' }).last();
+  // the row: the innermost block holding the name and the value (`has` looks inside each block)
+  const row = body
+    .locator('div', { has: page.getByText('Back Squat', { exact: true }) })
+    .filter({ hasText: '320' })
+    .last();
   assert.match(await row.innerText(), /320\s*lb/);
 
   await button(page, 'Share').click();
