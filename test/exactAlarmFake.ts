@@ -18,5 +18,11 @@ export const intentLauncherFake = {
 /** The rest of the test runs as an Android phone of `apiLevel`; undone by `jest.restoreAllMocks`. */
 export function runAsAndroid(apiLevel: number): void {
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.replaceProperty(Platform, 'Version', apiLevel);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+}
+
+/** Back to "allowed" and a launcher that opens: drops what a test queued (`…Once`) or set. */
+export function resetExactAlarmFakes(): void {
+  exactAlarmPermissionFake.checkPermission.mockReset().mockImplementation(async () => true);
+  intentLauncherFake.startActivityAsync.mockReset().mockImplementation(async () => ({ resultCode: 0 }));
 }

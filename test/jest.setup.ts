@@ -193,3 +193,7 @@ jest.mock('expo-intent-launcher', () => ({
   __esModule: true,
   ...require('./exactAlarmFake').intentLauncherFake,
 }));
+
+afterEach(() => {
+  require('./exactAlarmFake').resetExactAlarmFakes();
+});
