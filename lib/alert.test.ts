@@ -14,7 +14,10 @@ describe('system alerts', () => {
   test('on the phone the buttons go with them', () => {
     const alerts = recordAlerts();
     const onOpen = jest.fn();
-    showNativeAlert('Improve', 'Allow it', [{ text: 'Later', style: 'cancel' }, { text: 'Open', onPress: onOpen }]);
+    showNativeAlert('Improve', 'Allow it', [
+      { text: 'Later', style: 'cancel' },
+      { text: 'Open', onPress: onOpen },
+    ]);
     pressAlertButton(alerts[0], 'Open');
     expect(alerts[0].buttons?.map(({ text }) => text)).toEqual(['Later', 'Open']);
     expect(onOpen).toHaveBeenCalledTimes(1);
@@ -70,7 +73,9 @@ describe('system alerts', () => {
 
     test('one button is a plain alert that presses it once closed', () => {
       const onPress = jest.fn();
-      const alert = withBrowser('alert', undefined, () => showWebAlert('Error', 'Failed', [{ text: 'OK', onPress }]));
+      const alert = withBrowser('alert', undefined, () =>
+        showWebAlert('Error', 'Failed', [{ text: 'OK', onPress }]),
+      );
       expect(alert).toHaveBeenCalledWith('Error\n\nFailed');
       expect(onPress).toHaveBeenCalledTimes(1);
     });

@@ -9,4 +9,5 @@ export type LocalNotificationContent = {
 };
 
 /** When a local notification comes: at a date, or a number of seconds from now; on an Android channel. */
-export type LocalNotificationTrigger = { date: Date; channelId: string } | { seconds: number; channelId: string };
+export type LocalNotificationTrigger =
+  { date: Date; channelId: string } | { seconds: number; channelId: string };

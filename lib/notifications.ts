@@ -80,7 +80,11 @@ export function scheduleLocalNotification(
     content: { ...content, priority: content.priority as Notifications.AndroidNotificationPriority },
     trigger:
       'date' in trigger
-        ? { type: Notifications.SchedulableTriggerInputTypes.DATE, date: trigger.date, channelId: trigger.channelId }
+        ? {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: trigger.date,
+            channelId: trigger.channelId,
+          }
         : {
             type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
             seconds: trigger.seconds,

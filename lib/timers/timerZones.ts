@@ -59,7 +59,13 @@ export const ZONE_OPTIONS: Readonly<Record<TimerZone, Readonly<ZoneOption>>> = O
     title: '90-100% Max Heart Rate',
     subtitle: 'All out maximum effort',
   },
-  [TimerZoneType.REST]: { color: '#15A2AD', alias: 'Rest', shortcut: 'Rest', title: 'Recovery', subtitle: '' },
+  [TimerZoneType.REST]: {
+    color: '#15A2AD',
+    alias: 'Rest',
+    shortcut: 'Rest',
+    title: 'Recovery',
+    subtitle: '',
+  },
   [TimerZoneType.PREPARE]: {
     color: config.colors.gray[300],
     alias: 'Prepare',

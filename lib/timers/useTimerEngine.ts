@@ -61,6 +61,9 @@ export function useTimerEngine() {
   const [time, setTime] = useState(0);
   const [currentIntervalIndex, setDrawnIndex] = useState(-1);
   const [isPaused, setIsPaused] = useState(false);
+  // the record's flag and lengths as of the last drawing
+  const [isActive, setIsActive] = useState(false);
+  const [intervalDurations, setDrawnDurations] = useState<readonly number[]>([]);
 
   const record = useRef<EngineRecord>(IDLE_RECORD);
   const pausedAt = useRef<Date | null>(null);
@@ -71,6 +74,12 @@ export function useTimerEngine() {
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
   const engine = useMemo(() => {
+    const setRecord = (next: EngineRecord) => {
+      record.current = next;
+      setIsActive(next.active);
+      setDrawnDurations(next.intervalDurations);
+    };
+
     const stopTicker = () => {
       if (ticker.current) clearInterval(ticker.current);
       ticker.current = null;
@@ -105,14 +114,14 @@ export function useTimerEngine() {
     };
 
     const becomeIdle = () => {
-      record.current = IDLE_RECORD;
+      setRecord(IDLE_RECORD);
       setTime(0);
       setDrawnIndex(-1);
       clearPause();
     };
 
     const setIndex = (index: number) => {
-      record.current = { ...record.current, currentIntervalIndex: index };
+      setRecord({ ...record.current, currentIntervalIndex: index });
       setDrawnIndex(index);
     };
 
@@ -169,13 +178,13 @@ export function useTimerEngine() {
         const intervalEndDates = generateEndDates(durations, startedAt);
         // leading lengths of 0 are passed over at once
         const index = findCurrentInterval(intervalEndDates);
-        record.current = {
+        setRecord({
           intervalEndDates,
           intervalDurations: [...durations],
           currentIntervalIndex: index,
           active: true,
           startedAt,
-        };
+        });
         setDrawnIndex(index);
         clearPause();
         setTime(index < intervalEndDates.length ? calculateRemainingTime(intervalEndDates[index]) : 0);
@@ -208,7 +217,10 @@ export function useTimerEngine() {
       resume() {
         if (!record.current.active || !pausedAt.current) return;
         const pause = secondsPaused(Date.now());
-        record.current = { ...record.current, intervalEndDates: adjustDates(record.current.intervalEndDates, pause) };
+        setRecord({
+          ...record.current,
+          intervalEndDates: adjustDates(record.current.intervalEndDates, pause),
+        });
         pausedAt.current = null;
         setIsPaused(false);
         startTicker();
@@ -217,7 +229,7 @@ export function useTimerEngine() {
 
       resumeWithDates(endDates: readonly Date[]) {
         if (!record.current.active) return;
-        record.current = { ...record.current, intervalEndDates: [...endDates] };
+        setRecord({ ...record.current, intervalEndDates: [...endDates] });
         clearPause();
         const index = findCurrentInterval(endDates);
         if (index !== record.current.currentIntervalIndex) setIndex(index);
@@ -236,7 +248,7 @@ export function useTimerEngine() {
         const left = (working[index].getTime() - now) / 1000;
         // already over: the next tick moves on
         if (left <= 0) return;
-        record.current = { ...record.current, intervalEndDates: adjustDatesFromIndex(working, index, -left) };
+        setRecord({ ...record.current, intervalEndDates: adjustDatesFromIndex(working, index, -left) });
         if (wasPaused) clearPause();
         tick();
         if (wasPaused && record.current.active) startTicker();
@@ -248,10 +260,15 @@ export function useTimerEngine() {
         if (!active || index <= 0) return;
         const wasPaused = pausedAt.current !== null;
         const previous = index - 1;
-        record.current = {
+        setRecord({
           ...record.current,
-          intervalEndDates: recalculateDatesFromIndex(intervalDurations, intervalEndDates, previous, new Date()),
-        };
+          intervalEndDates: recalculateDatesFromIndex(
+            intervalDurations,
+            intervalEndDates,
+            previous,
+            new Date(),
+          ),
+        });
         setIndex(previous);
         if (wasPaused) clearPause();
         tick();
@@ -264,7 +281,9 @@ export function useTimerEngine() {
       getIntervalStartDates: (): Date[] => {
         const { intervalEndDates, intervalDurations } = record.current;
         if (intervalEndDates.length === 0) return [];
-        return intervalDurations.map((seconds, i) => new Date(intervalEndDates[i].getTime() - seconds * 1000));
+        return intervalDurations.map(
+          (seconds, i) => new Date(intervalEndDates[i].getTime() - seconds * 1000),
+        );
       },
       getPausedAt: () => pausedAt.current,
       getPausedTime: () => pausedTime.current,
@@ -284,17 +303,16 @@ export function useTimerEngine() {
     };
   }, [engine]);
 
-  const durations = record.current.intervalDurations;
   const { totalTime, elapsedTime, remainingTime } = useMemo(
-    () => calculateTimerProgress(durations, currentIntervalIndex, time),
-    [durations, currentIntervalIndex, time],
+    () => calculateTimerProgress(intervalDurations, currentIntervalIndex, time),
+    [intervalDurations, currentIntervalIndex, time],
   );
 
   return {
     time,
     currentIntervalIndex,
     isPaused,
-    isActive: record.current.active,
+    isActive,
     totalTime,
     elapsedTime,
     remainingTime,

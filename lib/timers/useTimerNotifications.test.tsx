@@ -48,7 +48,7 @@ async function renderNotifications(notificationPreferences: Preferences = null) 
   notifications.savePreferences = (preferences: Preferences) =>
     act(async () => {
       const { request, result } = meMock({ notificationPreferences: preferences });
-      client.cache.writeQuery({ query: request.query, data: result.data });
+      client.cache.writeQuery({ query: request.query, data: result.data as never });
       await jest.advanceTimersByTimeAsync(0);
     });
   return notifications;
@@ -156,7 +156,7 @@ describe('with the "timers" preference off', () => {
     presented.mockResolvedValueOnce([
       { request: { identifier: 'rest-1', content: { data: { category: 'timers' } } } },
       { request: { identifier: 'promo', content: { data: { category: 'promotional' } } } },
-    ]);
+    ] as never);
     schedule.mockClear();
     await act(() => notifications().scheduleByExactDates(cardioPass(0)));
     await act(() => notifications().showCompletionNotification('Done'));
@@ -183,7 +183,12 @@ describe('the immediate completion notice', () => {
     expect(schedule.mock.calls).toEqual([
       [
         {
-          content: expect.objectContaining({ title: 'Zentrix', body, sound: 'welldonebell.wav', priority: 'max' }),
+          content: expect.objectContaining({
+            title: 'Zentrix',
+            body,
+            sound: 'welldonebell.wav',
+            priority: 'max',
+          }),
           trigger: { type: 'timeInterval', seconds: 1, channelId: 'welldonebell' },
         },
       ],
@@ -194,7 +199,10 @@ describe('the immediate completion notice', () => {
     const notifications = await renderNotifications();
     failNextNotificationCall('scheduleNotificationAsync');
     await expect(notifications().showCompletionNotification()).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('[Notifications] Failed to show immediate notification:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      '[Notifications] Failed to show immediate notification:',
+      expect.any(Error),
+    );
   });
 });
 

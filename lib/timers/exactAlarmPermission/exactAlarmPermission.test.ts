@@ -88,7 +88,10 @@ describe('the prompt to allow exact alarms', () => {
       ['Open Settings', undefined],
     ]);
     pressAlertButton(alerts[0], 'Open Settings');
-    expect(openSettings).toHaveBeenCalledWith('android.settings.REQUEST_SCHEDULE_EXACT_ALARM', expect.anything());
+    expect(openSettings).toHaveBeenCalledWith(
+      'android.settings.REQUEST_SCHEDULE_EXACT_ALARM',
+      expect.anything(),
+    );
 
     // the next card that mounts shows nothing
     await promptExactAlarmPermission();
