@@ -2,11 +2,14 @@ import { useQuery } from '@apollo/client/react';
 
 import { GET_WORKOUT_WEEK } from '@/api/documents/workouts';
 
-/** The current program's week that contains `includingDate` (ISO date), without hidden workouts. */
-export function useWorkoutWeek(includingDate: string | undefined) {
+/**
+ * The current program's week that contains `includingDate` (ISO date), without hidden workouts;
+ * skipped without a date. `data` is the raw answer, `week` its week or null.
+ */
+export function useWorkoutWeek(includingDate: string | null | undefined) {
   const { data, loading, error, refetch } = useQuery(GET_WORKOUT_WEEK, {
     variables: { includingDate: includingDate ?? '' },
     skip: !includingDate,
   });
-  return { week: data?.myWorkoutWeek ?? null, loading, error, refetch };
+  return { data, week: data?.myWorkoutWeek ?? null, loading, error, refetch };
 }
