@@ -90,7 +90,8 @@ export function ProgramDashboardV1() {
   if (!hasWeekAnswer && (data !== undefined || error)) setHasWeekAnswer(true);
 
   useProgramPrompts({
-    hasProgram: !!attributes,
+    // without the program's dates the dashboard draws nothing: no prompt opens over an empty tab
+    hasProgram: !!attributes && !!viewedIso,
     isCurrentWeek: isCurrent,
     blockName: week?.block?.name,
     weekInProgram: week?.weekInProgram,
