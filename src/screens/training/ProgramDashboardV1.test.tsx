@@ -283,6 +283,9 @@ describe('start-up prompts', () => {
   test('one at a time and in order: the tour, the new programs, the phase with its lead-in, then in-season', async () => {
     renderDashboard({ collectsSeason: true, attributes: { seasonStartDate: '2025-03-01' } });
     expect(await screen.findByText(/^at \/welcome/)).toBeOnTheScreen();
+    // the runs of the first focus and of the week's arrival overlap: one tour, not two
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getAllByText(/^at \/welcome/)).toHaveLength(1);
     expect(await pathAfterBack(/^at \/new-program-available/)).toBeOnTheScreen();
     expect(await pathAfterBack(/^at \/about-periodization\/Exposure/)).toBeOnTheScreen();
     expect(screen.getByText(/"leadIn":"Now entering..."/)).toBeOnTheScreen();
