@@ -109,7 +109,8 @@ export async function signIn(page, { email, password }) {
 
 /**
  * Signs a new account up on the register screen (a fresh address per run: the stand-in keeps
- * its sign-ups until it stops) and waits for the signed-in layout.
+ * its sign-ups until it stops) and waits for solo onboarding, where a new account lands: the
+ * sign-up saved the name, so at the birth date step.
  */
 export async function signUpNewAccount(page, { name, emailPrefix }) {
   await page.getByTestId('register-form-switch-to-fields').click();
@@ -117,12 +118,12 @@ export async function signUpNewAccount(page, { name, emailPrefix }) {
   await page.getByTestId('register-form-email-field').fill(`${emailPrefix}-${Date.now()}@example.com`);
   await page.getByTestId('register-form-password-field').fill('brand-new-26');
   await page.getByTestId('register-form-submit-button').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
 }
 
-/** A session token of the fixture account, from the development backend. */
-export async function signInToken() {
-  const { email, password } = fixtureAccount();
+/** A session token of a fixture account (the first unless an e-mail is named), from the development backend. */
+export async function signInToken(accountEmail) {
+  const { email, password } = fixtureAccount(accountEmail);
   const { data } = await sendGraphQL(
     'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
     { input: { identifier: email, password } },
@@ -132,11 +133,12 @@ export async function signInToken() {
 }
 
 /**
- * The web build opened as the signed-in fixture account, on the Training tab. The first start
- * records its environment; a token stored after it survives the next start.
+ * The web build opened as a signed-in fixture account (the first unless an e-mail is named), on
+ * the Training tab. The first start records its environment; a token stored after it survives
+ * the next start.
  */
-export async function openSignedIn(browser, baseUrl = BASE_URL) {
-  const jwt = await signInToken();
+export async function openSignedIn(browser, baseUrl = BASE_URL, { email } = {}) {
+  const jwt = await signInToken(email);
   const opened = await openApp(browser, '/', baseUrl);
   const { page } = opened;
   await page.waitForURL('**/splash', { timeout: 20000 });
