@@ -25,6 +25,8 @@ import {
   workoutWeekAnswer,
   workoutWeekMock,
 } from '@/test/programWeekMocks';
+import { recapMocks, recapUserMock } from '@/test/cycleRecapAnswers';
+import { challengeMocks } from '@/test/cycleRecapScreen';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 jest.mock('react-native-view-shot', () => ({
@@ -83,6 +85,8 @@ type Setup = {
   isTeamAthlete?: boolean;
   user?: Record<string, unknown>;
   programAnswers?: MockLink.MockedResponse[];
+  /** every answer about the user and the program, in place of those built here */
+  accountAnswers?: MockLink.MockedResponse[];
 };
 
 function renderTab({
@@ -91,6 +95,7 @@ function renderTab({
   isTeamAthlete = false,
   user = {},
   programAnswers,
+  accountAnswers,
 }: Setup) {
   const fields = {
     apiVersion,
@@ -106,28 +111,29 @@ function renderTab({
   const answers = programAnswers ?? [
     always(userProgramMock(program ? { id: 'P1', attributes: program } : null, { apiVersion })),
   ];
+  // the second dashboard's week carousel
+  const carousel = [
+    always({
+      request: { query: GET_MY_PROGRAMS },
+      result: myProgramsResult(
+        program ? [{ id: 'P1', startDate: program.startDate, endDate: program.endDate }] : [],
+      ),
+    }),
+    always({
+      request: { query: GetUserWorkoutsDocument, variables: () => true },
+      result: { data: { userWorkoutsBetweenTwoDates: [] } },
+    }),
+  ];
   renderApp({
     routes: ROUTES,
     mocks: [
-      always(me),
-      ...answers,
+      ...(accountAnswers ?? [always(me), ...answers, ...carousel]),
       always({
         request: { query: UPDATE_USER, variables: () => true },
         result: { data: UPDATE_USER_ANSWER },
       }),
       allWeeksMock(WEEKS),
       APP_CONFIG_MOCK,
-      // the second dashboard's week carousel
-      always({
-        request: { query: GET_MY_PROGRAMS },
-        result: myProgramsResult(
-          program ? [{ id: 'P1', startDate: program.startDate, endDate: program.endDate }] : [],
-        ),
-      }),
-      always({
-        request: { query: GetUserWorkoutsDocument, variables: () => true },
-        result: { data: { userWorkoutsBetweenTwoDates: [] } },
-      }),
       workoutWeekMock((date) => {
         const week = weekHolding(WEEKS, date);
         return week
@@ -199,7 +205,10 @@ describe('what the Training tab shows', () => {
   });
 
   test('a program past its end, in solo mode: the recap with "Share", which ignores presses while it captures', async () => {
-    renderTab({ program: ENDED });
+    fakeClock(new Date(2025, 3, 10, 10, 0));
+    renderTab({
+      accountAnswers: [always(recapUserMock()), ...recapMocks().map(always), ...challengeMocks('2')],
+    });
     expect(await screen.findByText('Training Cycle Results')).toBeOnTheScreen();
     let finish: (uri: string) => void = () => undefined;
     jest.mocked(captureRef).mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
