@@ -43,7 +43,8 @@ export function weeksOf(program) {
 }
 
 /** The week holding `date`: from its first day up to, not including, its `endDate`. */
-export const weekHolding = (weeks, date) => weeks.find((week) => week.startDate <= date && date < week.endDate) ?? null;
+export const weekHolding = (weeks, date) =>
+  weeks.find((week) => week.startDate <= date && date < week.endDate) ?? null;
 
 /** The workouts of every week of a program with blocks: earlier weeks done, this one and later ones ahead. */
 export function plannedWeekWorkouts(program, today) {
@@ -81,7 +82,8 @@ export function createProgramWeekResolvers(store, workouts) {
     for (const workout of plannedWeekWorkouts(program, store.startDay)) workouts.add(workout);
   }
 
-  const currentProgram = (user) => (user.currentUserProgram ? store.userProgram(user.currentUserProgram) : null);
+  const currentProgram = (user) =>
+    user.currentUserProgram ? store.userProgram(user.currentUserProgram) : null;
 
   const warmupMobility = (block) =>
     (block.warmupMobility ?? []).map((entry) => ({
@@ -124,7 +126,11 @@ export function createProgramWeekResolvers(store, workouts) {
           endDate: week.endDate,
           weekInBlock: week.weekInBlock,
           weekInProgram: week.weekInProgram,
-          block: { name: week.blockName, number: week.blockNumber, warmupMobility: warmupMobility(week.block) },
+          block: {
+            name: week.blockName,
+            number: week.blockNumber,
+            warmupMobility: warmupMobility(week.block),
+          },
           workouts: listed.map((workout) => workouts.workoutAttributes(workout)),
         };
       },

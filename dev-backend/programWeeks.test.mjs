@@ -20,7 +20,9 @@ const today = localIsoDate();
 const programStart = addDays(today, -10);
 
 async function answered(operationName, variables, withToken = token) {
-  const { data, errors } = await sendOperation(server.graphqlUrl, operationName, variables, { token: withToken });
+  const { data, errors } = await sendOperation(server.graphqlUrl, operationName, variables, {
+    token: withToken,
+  });
   assert.equal(errors, undefined);
   return data;
 }

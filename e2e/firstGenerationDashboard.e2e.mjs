@@ -26,7 +26,9 @@ function weekRange(startOffset) {
 }
 
 test('a first-generation account sees its week after the start-up prompts, and steps to the next week and back', async () => {
-  const { context, page, problems } = await openSignedIn(browser, undefined, { email: 'classic@example.com' });
+  const { context, page, problems } = await openSignedIn(browser, undefined, {
+    email: 'classic@example.com',
+  });
 
   // the first visit: the tour, then the new programs, then the phase being entered
   await waitOnScreen(page.getByText('New to Zentrix?'));
