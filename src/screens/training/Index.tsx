@@ -12,7 +12,6 @@ import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
 import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
 import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
 import { useUser } from '@/lib/useUser';
-import { ProgramDashboardV2 } from '@/src/components/training/ProgramDashboardV2';
 import { TodayHeaderButton } from '@/src/components/training/TodayHeaderButton';
 import { Button } from '@/src/components/ui/Button';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
@@ -21,6 +20,7 @@ import { tw } from '@/src/components/ui/tw';
 import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
 import { useHeaderHeight } from '@/src/components/ui/useHeaderHeight';
 import { ProgramDashboardV1 } from '@/src/screens/training/ProgramDashboardV1';
+import { ProgramDashboardV2 } from '@/src/screens/training/ProgramDashboardV2';
 
 export const PROGRAM_LOAD_FAILED = "We couldn't load your program.";
 

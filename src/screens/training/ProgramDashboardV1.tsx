@@ -84,7 +84,7 @@ export function ProgramDashboardV1() {
   const viewed = clampToProgram(dayStart(routeDate) ?? dayStart(selectedDate), { startDate, endDate });
   const viewedIso = viewed ? toIsoDate(viewed) : null;
   const weekShown = isWeekShown(today, viewed);
-  const { data, week, error } = useWorkoutWeek(weekShown ? viewedIso : null);
+  const { data, week, error } = useWorkoutWeek({ includingDate: weekShown && viewedIso ? viewedIso : '' });
   const isCurrent = isCurrentWeek(week, new Date());
 
   if (!hasWeekAnswer && (data !== undefined || error)) setHasWeekAnswer(true);
