@@ -10,6 +10,12 @@ import { GET_APP_CONFIG } from '@/api/documents/account';
 import { GET_ALL_WEEKS, GET_WORKOUT_WEEK } from '@/api/documents/workouts';
 import { meMock } from '@/test/meAnswer';
 
+/** An answer that serves every request that matches it. */
+export const always = (mock: MockLink.MockedResponse): MockLink.MockedResponse => ({
+  ...mock,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+});
+
 const iso = (day: Date) => format(day, 'yyyy-MM-dd');
 export const plusDays = (date: string, days: number) => iso(addDays(parseISO(date), days));
 

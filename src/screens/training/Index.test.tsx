@@ -18,6 +18,7 @@ import { myProgramsResult } from '@/test/programList';
 import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
 import {
   allWeeksMock,
+  always,
   APP_CONFIG_MOCK,
   meInOrganization,
   weekHolding,
@@ -62,11 +63,6 @@ const ROUTES = {
   '(app)/team-onboarding/birthdate': OnboardingStandIn,
   '(app)/probe': SettingsProbe,
 };
-
-const always = (mock: MockLink.MockedResponse): MockLink.MockedResponse => ({
-  ...mock,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-});
 
 const NO_SOLO_TEAM = {
   teams: {

@@ -1,4 +1,3 @@
-import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useGlobalSearchParams, usePathname } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
@@ -11,6 +10,7 @@ import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { meCurrentProgram, userProgramMock, type UserProgramFixture } from '@/test/programMocks';
 import {
   allWeeksMock,
+  always,
   APP_CONFIG_MOCK,
   plusDays,
   weekHolding,
@@ -51,11 +51,6 @@ const ROUTES = {
   '(app)/workout/[workoutId]/index': StandIn,
   '(app)/mobility/index': StandIn,
 };
-
-const always = (mock: MockLink.MockedResponse): MockLink.MockedResponse => ({
-  ...mock,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-});
 
 type Setup = {
   workouts?: (date: string) => (WeekWorkoutSpec | null)[];
