@@ -1,4 +1,4 @@
-import { router, useNavigation, type Href } from 'expo-router';
+import { router, useIsFocused, useNavigation, type Href } from 'expo-router';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -107,18 +107,19 @@ export function Index() {
       setIsWelcomeOverlayVisible?.(true);
   }, [flow.loading, needPassSoloOnboarding, needPassTeamOnboarding, setIsWelcomeOverlayVisible]);
 
-  // the first step is asked for once per entry into onboarding: asking records and reports
+  // the first step is asked for once per entry into onboarding (asking records and reports), and
+  // only while the tab is in front: a screen pushed over it is not replaced
   const enteredOnboarding = useRef<Onboarding>(null);
   useEffect(() => {
-    if (onboarding === null) {
-      enteredOnboarding.current = null;
-      return;
-    }
-    if (enteredOnboarding.current === onboarding) return;
+    if (onboarding === null) enteredOnboarding.current = null;
+  }, [onboarding]);
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused || onboarding === null || enteredOnboarding.current === onboarding) return;
     enteredOnboarding.current = onboarding;
     const path = onboarding === 'solo' ? getNextStepPath(SOLO_ROOT) : handleProfile(TEAM_ROOT);
     router.replace(path as Href);
-  }, [onboarding, getNextStepPath, handleProfile]);
+  }, [isFocused, onboarding, getNextStepPath, handleProfile]);
 
   if (isLoading || onboarding) return null;
   if (hasFailed) {
