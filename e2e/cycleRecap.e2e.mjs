@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, fixtureAccount, launchBrowser, openApp, sendGraphQL, waitOnScreen } from './harness.mjs';
+import {
+  BASE_URL,
+  fixtureAccount,
+  launchBrowser,
+  openApp,
+  sendGraphQL,
+  waitOnScreen,
+  waitOnScreenAny,
+} from './harness.mjs';
 
 // The fixture account's ended user program 2 (dev-backend/fixtures/userPrograms.json), and
 // ended@example.com, whose current program 10 ended last week while program 11 of the same
@@ -61,11 +69,11 @@ test('the ended cycle of the fixture account: its totals, its most improved goal
       }
     };
   });
-  await waitOnScreen(text(page, 'Training Cycle Results'));
+  await waitOnScreenAny(text(page, 'Training Cycle Results'));
   for (const label of ['Overall Gain', 'Total PRs', 'Workouts Done', 'Weeks Trained']) {
-    await waitOnScreen(text(page, label));
+    await waitOnScreenAny(text(page, label));
   }
-  await waitOnScreen(text(page, 'Most Improved'));
+  await waitOnScreenAny(text(page, 'Most Improved'));
   // the squat from 302 to 318 lb: shown in fives
   const squat = page.getByText('Back Squat', { exact: true }).last();
   await waitOnScreen(squat);
@@ -86,7 +94,7 @@ test('"Start Next Cycle" checks the waiting program out and lands on the Trainin
     'ended@example.com',
     `/program-complete?programId=${ENDED_CURRENT}`,
   );
-  await waitOnScreen(text(page, 'Training Cycle Results'));
+  await waitOnScreenAny(text(page, 'Training Cycle Results'));
   await waitOnScreen(button(page, 'Start Next Cycle'));
   await button(page, 'Start Next Cycle').click();
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
@@ -103,7 +111,7 @@ test('the end-of-cycle congratulation enters, and "View Cycle Recap" opens the c
   await waitOnScreen(button(page, 'View Cycle Recap'));
   await button(page, 'View Cycle Recap').click();
   await page.waitForURL(`**/program-complete?programId=${ENDED_CURRENT}`, { timeout: 20000 });
-  await waitOnScreen(text(page, 'Training Cycle Results'));
+  await waitOnScreenAny(text(page, 'Training Cycle Results'));
   assert.deepEqual(problems, []);
   await context.close();
 });

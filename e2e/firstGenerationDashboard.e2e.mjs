@@ -26,8 +26,10 @@ function weekRange(startOffset) {
 }
 
 test('a first-generation account sees its week after the start-up prompts, and steps to the next week and back', async () => {
+  // the tour opens over the tab bar: no waiting for it
   const { context, page, problems } = await openSignedIn(browser, undefined, {
     email: 'classic@example.com',
+    awaitTabs: false,
   });
 
   // the first visit: the tour, then the new programs, then the phase being entered

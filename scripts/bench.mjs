@@ -265,9 +265,13 @@ function printWeekSwipe({ intervals, drawn }) {
 // The fixture account's ended cycle (user program 2): from the start of loading "/program-complete"
 // to its "Most Improved" title drawn inside the window, each run in a new tab of a signed-in browser.
 // From opening the Training tab of the first-generation account to its "Day 1" card drawn, in
-// one signed-in context (its first visit's prompts are seen before the runs start).
+// one signed-in context. Each opening is a new launch, so the new-programs notice opens over
+// the dashboard each time; the card beneath it counts once it is drawn in the window.
 async function benchClassicTab(browser) {
-  const { context, page } = await openSignedIn(browser, BASE_URL, { email: 'classic@example.com' });
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'classic@example.com',
+    awaitTabs: false,
+  });
   await page.getByText('Day 1', { exact: true }).waitFor({ timeout: 30000 });
   await page.close();
   const times = [];
