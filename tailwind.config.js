@@ -32,6 +32,8 @@ module.exports = {
         magenta: '#EB54D2',
         // the bar that marks an administrator viewing the app as another user
         impersonation: '#2B40C6',
+        // the pulsing placeholder of the first-generation dashboard's workout list
+        skeleton: '#333333',
         white: '#FFFFFF',
         black: '#000000',
         gradient: {

@@ -22,6 +22,7 @@ import {
   queryLimitPlugin,
 } from './limits.mjs';
 import { createMyProgramsResolvers } from './myPrograms.mjs';
+import { createProgramWeekResolvers } from './programWeeks.mjs';
 import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
@@ -95,6 +96,7 @@ export async function startServer({
           createChallengeResolvers(store, catalogue),
           createTemplateWorkoutResolvers(store, workouts),
           createCycleResultResolvers(store, workouts),
+          createProgramWeekResolvers(store, workouts),
         ],
       }),
       graphqlEndpoint: '/graphql',

@@ -241,6 +241,7 @@ export function createStore({ now = Date.now } = {}) {
     team: (id) => teams.find((team) => team.id === id) ?? null,
     userProgram: (id) => userPrograms.find((program) => program.id === id) ?? null,
     userProgramsOf: (owner) => userPrograms.filter((program) => program.owner === owner),
+    userProgramsWithBlocks: () => userPrograms.filter((program) => program.blocks),
 
     /** Keeps a new user program under the next free id and answers it. */
     addUserProgram(program) {

@@ -113,7 +113,7 @@ export function createWorkoutViews(fixture, store) {
       key: workout.id,
       buildContext: null,
       focus: null,
-      priority: null,
+      priority: workout.priority ?? null,
       name: workout.name,
       status: workout.status,
       startedAt: workout.startedAt,

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, fixtureAccount, launchBrowser, openApp, sendGraphQL, waitOnScreen } from './harness.mjs';
+import {
+  BASE_URL,
+  fixtureAccount,
+  launchBrowser,
+  openApp,
+  sendGraphQL,
+  waitOnScreen,
+  waitOnScreenAny,
+} from './harness.mjs';
 
 // The fixture account's ended user program 2 (dev-backend/fixtures/userPrograms.json), and
 // ended@example.com, whose current program 10 ended last week while program 11 of the same
@@ -92,7 +100,7 @@ test('"Start Next Cycle" checks the waiting program out and lands on the Trainin
     'ended@example.com',
     `/program-complete?programId=${ENDED_CURRENT}`,
   );
-  await waitOnScreen(text(page, 'Training Cycle Results'));
+  await waitOnScreenAny(text(page, 'Training Cycle Results'));
   await waitOnScreen(button(page, 'Start Next Cycle'));
   await button(page, 'Start Next Cycle').click();
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
@@ -109,7 +117,7 @@ test('the end-of-cycle congratulation enters, and "View Cycle Recap" opens the c
   await waitOnScreen(button(page, 'View Cycle Recap'));
   await button(page, 'View Cycle Recap').click();
   await page.waitForURL(`**/program-complete?programId=${ENDED_CURRENT}`, { timeout: 20000 });
-  await waitOnScreen(text(page, 'Training Cycle Results'));
+  await waitOnScreenAny(text(page, 'Training Cycle Results'));
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -35,7 +35,8 @@ async function signUp(page) {
   await page.getByTestId('register-form-email-field').fill(`forms-${Date.now()}@example.com`);
   await page.getByTestId('register-form-password-field').fill('brand-new-26');
   await page.getByTestId('register-form-submit-button').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // a new account lands in solo onboarding
+  await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
 }
 
 test('"Advanced" on the experience step of solo onboarding moves on, then the backend answers it', async () => {

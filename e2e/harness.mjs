@@ -109,7 +109,8 @@ export async function signIn(page, { email, password }) {
 
 /**
  * Signs a new account up on the register screen (a fresh address per run: the stand-in keeps
- * its sign-ups until it stops) and waits for the signed-in layout.
+ * its sign-ups until it stops) and waits for solo onboarding, where a new account lands: the
+ * sign-up saved the name, so at the birth date step.
  */
 export async function signUpNewAccount(page, { name, emailPrefix }) {
   await page.getByTestId('register-form-switch-to-fields').click();
@@ -117,12 +118,12 @@ export async function signUpNewAccount(page, { name, emailPrefix }) {
   await page.getByTestId('register-form-email-field').fill(`${emailPrefix}-${Date.now()}@example.com`);
   await page.getByTestId('register-form-password-field').fill('brand-new-26');
   await page.getByTestId('register-form-submit-button').click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
 }
 
-/** A session token of the fixture account, from the development backend. */
-export async function signInToken() {
-  const { email, password } = fixtureAccount();
+/** A session token of a fixture account (the first unless an e-mail is named), from the development backend. */
+export async function signInToken(accountEmail) {
+  const { email, password } = fixtureAccount(accountEmail);
   const { data } = await sendGraphQL(
     'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
     { input: { identifier: email, password } },
@@ -132,17 +133,20 @@ export async function signInToken() {
 }
 
 /**
- * The web build opened as the signed-in fixture account, on the Training tab. The first start
- * records its environment; a token stored after it survives the next start.
+ * The web build opened as a signed-in fixture account (the first unless an e-mail is named), on
+ * the Training tab; with `awaitTabs` false it does not wait for the tab bar (a start-up prompt
+ * may cover it). The first start records its environment; a token stored after it survives the
+ * next start.
  */
-export async function openSignedIn(browser, baseUrl = BASE_URL) {
-  const jwt = await signInToken();
+export async function openSignedIn(browser, baseUrl = BASE_URL, { email, awaitTabs = true } = {}) {
+  const jwt = await signInToken(email);
   const opened = await openApp(browser, '/', baseUrl);
   const { page } = opened;
   await page.waitForURL('**/splash', { timeout: 20000 });
   await page.evaluate((token) => window.localStorage.setItem('unlock_session', token), jwt);
   await page.goto(new URL('/', page.url()).toString());
-  await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
+  if (awaitTabs)
+    await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
   return opened;
 }
 
@@ -161,6 +165,32 @@ export async function waitOnScreen(locator, timeout = 20000) {
       })
       .catch(() => false);
     if (seen) return;
+    if (Date.now() > deadline) throw new Error(`not on screen, or covered: ${locator}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * Waits until one of the locator's matches has its centre drawn inside the window with nothing
+ * over it (a screen beneath a modal, or an off-screen share card, may hold the same text), and
+ * answers that match.
+ */
+export async function waitOnScreenAny(locator, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const index = await locator
+      .evaluateAll((nodes) =>
+        nodes.findIndex((node) => {
+          const box = node.getBoundingClientRect();
+          const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+          const inside =
+            box.width > 0 && x >= 0 && x <= window.innerWidth && y >= 0 && y <= window.innerHeight;
+          const hit = inside ? document.elementFromPoint(x, y) : null;
+          return hit !== null && (hit === node || node.contains(hit));
+        }),
+      )
+      .catch(() => -1);
+    if (index >= 0) return locator.nth(index);
     if (Date.now() > deadline) throw new Error(`not on screen, or covered: ${locator}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -63,7 +63,8 @@ test('a new account goes from the welcome through name, birth date and gym to th
 test('an athlete of a team reaches the team experience step the same way', async () => {
   const { context, page, problems } = await openApp(browser, '/login');
   await signIn(page, fixtureAccount('teammate@example.com'));
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // without a program the Training tab sends the athlete into onboarding
+  await page.waitForURL(/\/(team-)?onboarding\//, { timeout: 30000 });
 
   await page.goto(new URL('/dev/onboarding?flow=team', page.url()).toString());
   await passWelcome(page);

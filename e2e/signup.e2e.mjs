@@ -11,7 +11,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('a new account signs up with e-mail and lands in the signed-in layout, the console quiet', async () => {
+test('a new account signs up with e-mail and lands in solo onboarding at the birth date, the console quiet', async () => {
   const { context, page, problems, consoleMessages, outsideRequests } = await openApp(browser, '/register');
   await page.getByTestId('register-form-switch-to-fields').click();
   await page.getByTestId('register-form-name-field').fill('Riley New');
@@ -19,10 +19,10 @@ test('a new account signs up with e-mail and lands in the signed-in layout, the 
   await page.getByTestId('register-form-email-field').fill(`riley-${Date.now()}@example.com`);
   await page.getByTestId('register-form-password-field').fill('brand-new-26');
   await page.getByTestId('register-form-submit-button').click();
-  // the signed-in layout: its tab bar (a new account's first screen moves to onboarding later)
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
-  assert.equal(new URL(page.url()).pathname, '/');
+  // the Training tab sends an account without a program into solo onboarding; the sign-up saved
+  // the name, so the first step due is the birth date
+  await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
+  assert.equal(new URL(page.url()).pathname, '/onboarding/birthdate');
 
   // the build has the development settings: no service keys, so no service is reached or complains
   assert.deepEqual(

@@ -9,6 +9,8 @@
 //   the new week's workouts drawn.
 // - From opening "/program-complete" for the fixture account's ended cycle to "Most Improved"
 //   drawn, median of 5.
+// - From opening the Training tab of the first-generation account (classic@example.com) to its
+//   "Day 1" card drawn, median of 5.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
@@ -129,6 +131,7 @@ for (let run = 0; run < OPEN_RUNS; run++) {
 
 const weekSwipe = await benchWeekSwipe(browser);
 const cycleRecap = await benchCycleRecap(browser);
+const classicTab = await benchClassicTab(browser);
 
 await browser.close();
 await backend.close();
@@ -162,6 +165,9 @@ for (const row of firstScreen.packages.slice(0, TABLE_ROWS)) {
 printWeekSwipe(weekSwipe);
 console.log(
   `"/program-complete" opened to "Most Improved" drawn: ${timing(cycleRecap)} (target under 1000 ms)`,
+);
+console.log(
+  `first-generation Training tab opened to "Day 1" drawn: ${timing(classicTab)} (target under 1500 ms)`,
 );
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -258,6 +264,41 @@ function printWeekSwipe({ intervals, drawn }) {
 
 // The fixture account's ended cycle (user program 2): from the start of loading "/program-complete"
 // to its "Most Improved" title drawn inside the window, each run in a new tab of a signed-in browser.
+// From opening the Training tab of the first-generation account to its "Day 1" card drawn, in
+// one signed-in context. Each opening is a new launch, so the new-programs notice opens over
+// the dashboard each time; the card beneath it counts once it is drawn in the window.
+async function benchClassicTab(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'classic@example.com',
+    awaitTabs: false,
+  });
+  await page.getByText('Day 1', { exact: true }).waitFor({ timeout: 30000 });
+  await page.close();
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    await tab.addInitScript(() => {
+      window.__dayOneDrawn = new Promise((resolve) => {
+        const check = () => {
+          const drawn = [...document.querySelectorAll('*')].some((node) => {
+            if (node.childElementCount > 0 || node.textContent !== 'Day 1') return false;
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.left >= 0 && box.bottom <= window.innerHeight;
+          });
+          if (drawn) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
+    await tab.goto(`${BASE_URL}/`);
+    times.push(Math.round(await tab.evaluate(() => window.__dayOneDrawn)));
+    await tab.close();
+  }
+  await context.close();
+  return times;
+}
+
 async function benchCycleRecap(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL);
   await page.close();

@@ -21,10 +21,25 @@ import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
 import { myProgramsResult } from '@/test/programList';
+import { meCurrentProgram, userProgramEntity } from '@/test/programMocks';
 
-/** The answer of `GetUserProgram` for user 42 (no current program), or for nobody. */
+/**
+ * What `meMock` carries of the current program `userProgramMock` names, so that the Training tab
+ * shows a dashboard rather than sending the user into onboarding.
+ */
+export const WITH_CURRENT_PROGRAM = { currentUserProgram: meCurrentProgram('P0') };
+
+/**
+ * The answer of `GetUserProgram` for user 42, or for nobody. The user has a current program
+ * without dates unless `hasProgram` is false, so the Training tab shows its dashboard (which draws
+ * nothing without dates) rather than sending the user into onboarding.
+ */
 export function userProgramMock(
-  { apiVersion = 1, signedIn = true }: { apiVersion?: number; signedIn?: boolean } = {},
+  {
+    apiVersion = 1,
+    signedIn = true,
+    hasProgram = true,
+  }: { apiVersion?: number; signedIn?: boolean; hasProgram?: boolean } = {},
   delay?: number,
 ): MockLink.MockedResponse {
   const me = signedIn && {
@@ -35,7 +50,10 @@ export function userProgramMock(
       apiVersion,
       email: 'ada@example.test',
       username: 'ada',
-      currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null },
+      currentUserProgram: {
+        __typename: 'UserProgramEntityResponse',
+        data: hasProgram ? userProgramEntity({ id: 'P0' }) : null,
+      },
     },
   };
   return { request: { query: GET_USER_PROGRAM }, delay, result: { data: { me: me || null } } };

@@ -4,13 +4,18 @@ import { createGraphQLClient } from '@/api/client';
 import { GET_USER } from '@/api/documents/account';
 import { GET_USER_PROGRAM } from '@/api/documents/programs';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { authorizationOf, fakeTransport, type Reply, type TransportRequest } from '@/test/fakeTransport';
 import { meAnswerFor, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 const ADA = { id: '42', username: 'ada', email: 'ada@example.test' };
-const NO_PROGRAM = userProgramMock().result;
+// a current program, so the Training tab shows its dashboard
+const CURRENT_PROGRAM = userProgramMock().result;
+const adaWithProgram = () => {
+  const { data } = meAnswerFor(ADA);
+  return { data: { me: { ...data.me, user: { ...data.me.user, ...WITH_CURRENT_PROGRAM } } } };
+};
 
 /**
  * A backend for the signed-in home: `me` answers Ada for her token and nobody without one.
@@ -24,9 +29,9 @@ function backend() {
     if (isAda && state.refuse) return { status: 401, body: { errors: [{ message: 'Unauthorized' }] } };
     switch (request.operationName) {
       case 'me':
-        return { body: isAda ? meAnswerFor(ADA) : { data: { me: null } } };
+        return { body: isAda ? adaWithProgram() : { data: { me: null } } };
       case 'GetUserProgram':
-        return { body: isAda ? NO_PROGRAM : { data: { me: null } } };
+        return { body: isAda ? CURRENT_PROGRAM : { data: { me: null } } };
       case 'UpdateUser':
         return { body: { data: UPDATE_USER_ANSWER } };
       default:

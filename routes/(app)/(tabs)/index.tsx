@@ -1,13 +1,5 @@
-import { Tabs } from 'expo-router/js-tabs';
-
-import { TodayHeaderButton } from '@/src/components/training/TodayHeaderButton';
-import { ProgramDashboardV2 } from '@/src/screens/training/ProgramDashboardV2';
+import { Index } from '@/src/screens/training/Index';
 
 export default function TrainingTab() {
-  return (
-    <>
-      <Tabs.Screen options={{ headerRight: () => <TodayHeaderButton /> }} />
-      <ProgramDashboardV2 />
-    </>
-  );
+  return <Index />;
 }

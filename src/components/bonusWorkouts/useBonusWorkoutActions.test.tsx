@@ -19,7 +19,7 @@ import {
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import type { BonusWorkoutActionOptions } from '@/src/components/bonusWorkouts/useAddBonusWorkoutOptions';
 import { useBonusWorkoutActions } from '@/src/components/bonusWorkouts/useBonusWorkoutActions';
-import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { myProgramsResult } from '@/test/programList';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -149,9 +149,7 @@ async function openActions(setup: Setup, actionOptions: BonusWorkoutActionOption
   const listAnswer = jest.fn(() => ({ data: { userWorkoutsBetweenTwoDates: setup.lists?.() ?? [] } }));
   const sent = { schedule: jest.fn(), move: jest.fn(), start: jest.fn() };
   const mocks: MockLink.MockedResponse[] = [
-    always(
-      meMock({ apiVersion, currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null } }),
-    ),
+    always(meMock({ apiVersion, ...WITH_CURRENT_PROGRAM })),
     always(userProgramMock({ apiVersion })),
     always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
     always({ request: { query: GetUserWorkoutsDocument, variables: () => true }, result: listAnswer }),

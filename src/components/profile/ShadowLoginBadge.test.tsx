@@ -2,18 +2,18 @@ import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
-import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
-const NO_PROGRAM = {
+const CURRENT_PROGRAM = {
   apiVersion: 1,
-  currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null },
+  ...WITH_CURRENT_PROGRAM,
 };
 
 function mocks(fields: Record<string, unknown>): MockLink.MockedResponse[] {
   return [
-    { ...meMock({ ...NO_PROGRAM, ...fields }), maxUsageCount: 5 },
+    { ...meMock({ ...CURRENT_PROGRAM, ...fields }), maxUsageCount: 5 },
     { ...userProgramMock(), maxUsageCount: 5 },
     {
       request: { query: UPDATE_USER, variables: () => true },

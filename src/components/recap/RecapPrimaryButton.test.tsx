@@ -5,7 +5,7 @@ import { processColor, Text } from 'react-native';
 import { UPDATE_USER } from '@/api/documents/account';
 import { config } from '@/lib/config';
 import { RecapPrimaryButton, type RecapPrimaryButtonProps } from '@/src/components/recap/RecapPrimaryButton';
-import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { hostParent } from '@/test/hostParent';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -31,9 +31,9 @@ const routes = {
   },
 };
 
-const NO_PROGRAM = {
+const CURRENT_PROGRAM = {
   apiVersion: 1,
-  currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null },
+  ...WITH_CURRENT_PROGRAM,
 };
 
 // the screens beneath the open one stay mounted, hidden from the accessibility tree
@@ -46,7 +46,7 @@ async function openRecap(props: RecapPrimaryButtonProps) {
   secureStoreData.set('unlock_session', 'jwt-ada');
   renderApp({
     mocks: [
-      { ...meMock(NO_PROGRAM), maxUsageCount: 5 },
+      { ...meMock(CURRENT_PROGRAM), maxUsageCount: 5 },
       { ...userProgramMock(), maxUsageCount: 5 },
       {
         request: { query: UPDATE_USER, variables: () => true },

@@ -6,15 +6,15 @@ import { processColor, Text } from 'react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
-import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
-const NO_PROGRAM = { currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null } };
+const CURRENT_PROGRAM = { ...WITH_CURRENT_PROGRAM };
 
 function signedInMocks(apiVersion = 1): MockLink.MockedResponse[] {
   return [
-    meMock({ ...NO_PROGRAM, apiVersion }),
+    meMock({ ...CURRENT_PROGRAM, apiVersion }),
     userProgramMock({ apiVersion }),
     {
       request: { query: UPDATE_USER, variables: () => true },

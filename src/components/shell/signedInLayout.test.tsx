@@ -9,7 +9,7 @@ import { UPDATE_USER } from '@/api/documents/account';
 import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { intervalStampKey } from '@/lib/useIntervalEffect';
-import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 
@@ -30,12 +30,12 @@ const SEEN_EARLIER = {
 };
 const HOUR = 3600000;
 // as the program query answers it, so the two queries agree on the user record
-const NO_PROGRAM = {
+const CURRENT_PROGRAM = {
   apiVersion: 1,
-  currentUserProgram: { __typename: 'UserProgramEntityResponse', data: null },
+  ...WITH_CURRENT_PROGRAM,
 };
 const me = (fields: Record<string, unknown> = {}, delay?: number) =>
-  meMock({ ...NO_PROGRAM, ...fields }, delay);
+  meMock({ ...CURRENT_PROGRAM, ...fields }, delay);
 
 const marketingEvents: string[] = [];
 const fakeMarketing: AxiosAdapter = async (request) => {

@@ -10,7 +10,7 @@ import {
   useCongratulationAnimation,
 } from '@/src/components/celebrations/useCongratulationAnimation';
 import { fakeAppState } from '@/test/appRouter';
-import { recapUserMock } from '@/test/cycleRecapAnswers';
+import { NOT_SOLO, recapUserMock } from '@/test/cycleRecapAnswers';
 import { openSignedIn, wait } from '@/test/cycleRecapScreen';
 import { userProgramMock } from '@/test/programMocks';
 
@@ -126,14 +126,28 @@ describe('the entrance', () => {
   });
 });
 
+const COMPLETE_TEAM_PROFILE = {
+  ...NOT_SOLO,
+  name: 'Ada',
+  birthdate: '1990-01-01',
+  experienceLevel: 'beginner',
+  equipment: {
+    __typename: 'EquipmentRelationResponseCollection',
+    data: [{ __typename: 'EquipmentEntity', id: '1' }],
+  },
+};
+
 describe('the end-of-cycle congratulation', () => {
   async function openCongratulation(currentProgramId: string | null) {
     fakeAppState();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const program = currentProgramId ? { id: currentProgramId } : null;
+    // without a program, a team's athlete with a whole profile: the Training tab would send anyone
+    // else into onboarding
+    const user = program ? recapUserMock() : recapUserMock(COMPLETE_TEAM_PROFILE, { role: 'athlete' });
     await openSignedIn('/', [
-      { ...recapUserMock(), maxUsageCount: Number.POSITIVE_INFINITY },
+      { ...user, maxUsageCount: Number.POSITIVE_INFINITY },
       { ...userProgramMock(program), maxUsageCount: Number.POSITIVE_INFINITY },
     ]);
     jest.mocked(mixpanel.track).mockClear();
