@@ -13,6 +13,9 @@ const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name),
 
 const entity = (id, attributes) => ({ id, attributes });
 const noImage = { data: null };
+// a picture on the image CDN by its public id, as the upload records carry it
+const picture = (publicId) =>
+  publicId ? { data: { id: publicId, attributes: { provider_metadata: { public_id: publicId } } } } : noImage;
 
 // the user program fields the app may change
 const USER_PROGRAM_FIELDS = ['needsOnboarding', 'seasonStartDate', 'workoutDays', 'workoutDaysInSeason'];
@@ -61,7 +64,14 @@ const limited = (list, pagination) => {
 
 const byName = (a, b) => a.name.localeCompare(b.name);
 
-/** The category tree of fixtures/categories.json and its records in the backend's shape. */
+/**
+ * The category tree of fixtures/categories.json and its records in the backend's shape. The
+ * roots that belong to no challenge: "Sport Performance" and "Strength & Power" (created at the
+ * same instant), "Endurance Strength" and the leaf "General Fitness"; "Strength & Power" is not
+ * offered as its own choice, "Team Sports" (a third level under "Sport Performance") offers itself
+ * under a label of its own, "Endurance Strength" as "I don't have a focus". Category 5 belongs to
+ * a challenge. Icons are public ids on the image CDN.
+ */
 export function createCategoryCatalogue() {
   const categories = readFixture('categories.json');
   const categoryById = (id) => categories.find((category) => category.id === String(id)) ?? null;
@@ -88,8 +98,8 @@ export function createCategoryCatalogue() {
       goalExercises: category.goalExercises,
       resolvedGoalExercises: resolved(category, 'goalExercises'),
       resolvedSchedulingMode: resolved(category, 'schedulingMode'),
-      icon: noImage,
-      resolvedIcon: noImage,
+      icon: picture(category.icon),
+      resolvedIcon: picture(resolved(category, 'icon')),
       resolvedImage: noImage,
       parent: () => ({ data: categoryEntity(categoryById(category.parent)) }),
       children: ({ sort, pagination } = {}) => {
