@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { UpdateUserMutation } from '@/api/generated/graphql';
 import { useUser } from '@/lib/useUser';
-import {
-  ANSWER_NOT_SAVED_MESSAGE,
-  useSaveProfileAnswer,
-} from '@/src/components/enrolment/useSaveProfileAnswer';
+import { useFormSave } from '@/src/components/enrolment/useFormSave';
+import { useSaveProfileAnswer } from '@/src/components/enrolment/useSaveProfileAnswer';
 import { FormFieldJerks, type FormFieldJerksProps } from '@/src/components/profile/FormFieldJerks';
 import { isJerkType, type JerkType } from '@/src/components/profile/jerkTypes';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
@@ -15,7 +12,6 @@ import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 import { Text } from '@/src/components/ui/Text';
 import { Title } from '@/src/components/ui/Title';
 import { tw } from '@/src/components/ui/tw';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 const LOADER_ID = getGlobalTestIdGroup('enroll.jerks').loader;
 
@@ -28,29 +24,17 @@ export type JerksProps = Omit<FormFieldJerksProps, 'value' | 'onChange'> & {
 export function Jerks({ onCompleted, testID, ...listProps }: JerksProps) {
   const { user } = useUser();
   const { saveAnswer } = useSaveProfileAnswer();
-  const { showMessage } = useErrorMessage();
-  const [isSaving, setIsSaving] = useState(false);
-  // taps in the frame before the cover shows send nothing twice
-  const savingRef = useRef(false);
+  const { runSave, isSaving } = useFormSave();
   const saved = isJerkType(user?.preferredJerkType) ? user.preferredJerkType : undefined;
 
   // the saved type tapped again is sent again: the step ends either way
   const save = async (tapped: JerkType) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setIsSaving(true);
     let answer: UpdateUserMutation | undefined;
-    try {
+    const isSaved = await runSave(async () => {
       answer = (await saveAnswer({ preferredJerkType: tapped === 'split' ? 'split' : 'power' })).data;
-    } catch {
-      // the client's error link has reported it; the list still shows the saved type
-      showMessage(ANSWER_NOT_SAVED_MESSAGE);
-      return;
-    } finally {
-      savingRef.current = false;
-      setIsSaving(false);
-    }
-    onCompleted?.(answer);
+    });
+    // a failure leaves the cache alone: the list still shows the saved type
+    if (isSaved) onCompleted?.(answer);
   };
 
   return (
