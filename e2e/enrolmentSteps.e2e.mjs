@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, signUpNewAccount } from './harness.mjs';
+import { launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
 
@@ -16,15 +16,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// screens lower in the stack stay in the page, hidden: act on the one a person sees
-const visible = (locator) => locator.filter({ visible: true });
-
-async function waitForPath(page, pathname) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, {
-    timeout: 20000,
-  });
-}
 
 /** The test ids of the visible choice cards and tiles, top to bottom. */
 const visibleChoices = (page) =>
