@@ -209,6 +209,8 @@ module.exports = () => ({
         metaAppId: META_APP_ID,
         sentryDsn: env('SENTRY_DSN'),
         tutorialVideoUrl: env('TUTORIAL_VIDEO_URL'),
+        // empty: the web site's own /periodization, per environment (lib/config.ts)
+        periodizationArticleUrl: env('PERIODIZATION_ARTICLE_URL'),
       },
     },
   },

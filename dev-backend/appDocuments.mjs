@@ -5,7 +5,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { parse, print, visit } from 'graphql';
+import { Kind, parse, print, visit } from 'graphql';
+
+const TYPENAME = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 
 /** Operation name → the text the app sends. */
 export function appDocuments() {
@@ -17,6 +19,10 @@ export function appDocuments() {
     for (const [, text] of source.matchAll(/graphql\(`([^`]*)`\)/g)) {
       const document = visit(parse(text), {
         Field: (node) => (node.directives?.some((d) => d.name.value === 'client') ? null : undefined),
+        // the client asks for `__typename` everywhere, so a selection of client fields alone is left with that
+        SelectionSet: {
+          leave: (node) => (node.selections.length > 0 ? undefined : { ...node, selections: [TYPENAME] }),
+        },
       });
       for (const definition of document.definitions) {
         if (definition.kind === 'FragmentDefinition') fragments.set(definition.name.value, definition);

@@ -3,6 +3,7 @@
 // beat the exercise's best, for its rep count ("bestPerformedRepWeights.N") or, for an exercise
 // not weighed over repetitions, its best value ("bestPerformedValue"). A set that sets no new best,
 // or a first set with no best to beat, adds nothing.
+import { exerciseSlug } from './exerciseSlugs.mjs';
 import { addDays, atLocalTime } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
@@ -49,7 +50,7 @@ export function createBestSetStore(store, workouts) {
     const scheme = schemeOf(exercise);
     return {
       id,
-      slug: id.replace(/^ex-/, ''),
+      slug: exerciseSlug(id),
       name: exercise.name,
       entryUnit: exercise.entryUnits ?? null,
       type: exercise.type ?? null,

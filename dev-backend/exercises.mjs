@@ -4,6 +4,7 @@
 // starting bests of fixtures/goalExercises.json, whose exercises join the catalogue.
 import { GraphQLError } from 'graphql';
 
+import { exerciseIdOfSlug, exerciseSlug } from './exerciseSlugs.mjs';
 import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
@@ -64,7 +65,7 @@ export function createExerciseResolvers(store, workouts) {
   function exerciseAttributes(exerciseId) {
     const { attributes } = workouts.exerciseEntity(exerciseId);
     return {
-      slug: exerciseId,
+      slug: exerciseSlug(exerciseId),
       instructions: null,
       ...attributes,
       requiredEquipment: { data: [] },
@@ -89,8 +90,7 @@ export function createExerciseResolvers(store, workouts) {
     Query: {
       myUserExercise: (_root, { exerciseId, slug }, { user }) => {
         signedIn(user);
-        // the catalogue's slugs are its ids
-        const id = exerciseId ?? slug;
+        const id = exerciseId ?? exerciseIdOfSlug(fixture.exercises, slug);
         const record = recordFor(user, id == null ? null : String(id));
         return record ? userExerciseEntity(String(id), record) : null;
       },

@@ -1,5 +1,6 @@
 // The signed-in athlete's user programs (`me.user.programs`, as GetMyPrograms asks for them):
-// sorted by the request's "field:direction" keys and cut to its limit, at most 100.
+// one of them by id (GetMyProgramById), sorted by the request's "field:direction" keys and cut to
+// its limit, at most 100.
 import { GraphQLError } from 'graphql';
 
 export const MAX_PROGRAMS = 100;
@@ -32,14 +33,29 @@ export function sortAndLimit(programs, { sort, pagination } = {}) {
   return sorted.slice(start, start + limit);
 }
 
+/**
+ * The one filter the app sends (`id: { eq }`, GetMyProgramById); any other is refused rather than
+ * ignored, so a document that needs more is noticed.
+ */
+function matchesFilters(filters) {
+  if (!filters) return () => true;
+  const { id, ...others } = filters;
+  const { eq, ...otherTests } = id ?? {};
+  if (Object.keys(others).length > 0 || Object.keys(otherTests).length > 0) {
+    throw new GraphQLError('The development backend filters programs by id only');
+  }
+  // no id names no program
+  return (program) => eq != null && program.id === String(eq);
+}
+
 export function createMyProgramsResolvers(store) {
   return {
     UsersPermissionsUser: {
       programs: (user, args, { user: signedIn }) => {
         // only the athlete's own list; anyone else's programs stay private
         if (!signedIn || user.email !== signedIn.email) return { data: [] };
-        if (args.filters) throw new GraphQLError('The development backend does not filter programs');
-        const programs = sortAndLimit(store.userProgramsOf(signedIn.id), args);
+        const own = store.userProgramsOf(signedIn.id).filter(matchesFilters(args.filters));
+        const programs = sortAndLimit(own, args);
         return { data: programs.map(({ id, attributes }) => ({ id, attributes })) };
       },
     },

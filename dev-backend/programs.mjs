@@ -8,14 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 import { GraphQLError } from 'graphql';
 
+import { cdnPicture } from './cdnPicture.mjs';
+
 const FIXTURES = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 const readFixture = (name) => JSON.parse(readFileSync(path.join(FIXTURES, name), 'utf8'));
 
 const entity = (id, attributes) => ({ id, attributes });
 const noImage = { data: null };
-// a picture on the image CDN by its public id, as the upload records carry it
-const picture = (publicId) =>
-  publicId ? { data: { id: publicId, attributes: { provider_metadata: { public_id: publicId } } } } : noImage;
 
 // the user program fields the app may change
 const USER_PROGRAM_FIELDS = ['needsOnboarding', 'seasonStartDate', 'workoutDays', 'workoutDaysInSeason'];
@@ -98,9 +97,9 @@ export function createCategoryCatalogue() {
       goalExercises: category.goalExercises,
       resolvedGoalExercises: resolved(category, 'goalExercises'),
       resolvedSchedulingMode: resolved(category, 'schedulingMode'),
-      icon: picture(category.icon),
-      resolvedIcon: picture(resolved(category, 'icon')),
-      resolvedImage: noImage,
+      icon: cdnPicture(category.icon),
+      resolvedIcon: cdnPicture(resolved(category, 'icon')),
+      resolvedImage: cdnPicture(resolved(category, 'image')),
       parent: () => ({ data: categoryEntity(categoryById(category.parent)) }),
       children: ({ sort, pagination } = {}) => {
         const children = categories.filter((child) => child.parent === category.id);
@@ -128,12 +127,23 @@ export function createProgramResolvers(store, catalogue = createCategoryCatalogu
   const templateEntity = (template) =>
     template && entity(template.id, { ...template.attributes, image: noImage });
 
+  const templateById = (id) => templates.find((template) => template.id === String(id)) ?? null;
+
   return {
+    // a user program's template is the catalogue's record (description, focus hours and all);
+    // one the catalogue does not hold is handed out as stored
+    UserProgram: {
+      templateProgram: ({ templateProgram }) => {
+        const stored = templateProgram?.data;
+        const template = stored ? templateById(stored.id) : null;
+        return template ? { data: templateEntity(template) } : (templateProgram ?? null);
+      },
+    },
     Query: {
       templateProgramCategories: (_root, args) => ({ data: catalogue.list(args) }),
       templateProgramCategory: (_root, { id }) => ({ data: categoryEntity(categoryById(id)) }),
       templateProgram: (_root, { id }) => ({
-        data: templateEntity(templates.find((template) => template.id === String(id))),
+        data: templateEntity(templateById(id)),
       }),
       suggestTemplatePrograms: (_root, { options }) =>
         suggestTemplatePrograms(templates, options ?? {}).map(templateEntity),

@@ -229,3 +229,55 @@ describe('the account ready for onboarding', () => {
     assert.deepEqual(user.currentUserProgram, { data: null });
   });
 });
+
+describe("the fixture account's plan, as its summary shows it", () => {
+  const picture = (relation) => relation.data?.attributes.provider_metadata.public_id ?? null;
+
+  test('its category has a picture band, an icon and a parent; its template a description and focus hours', async () => {
+    const token = await signIn('athlete@example.com');
+    const { data, errors } = await send('GetUserProgramWithTemplate', {}, { token });
+    assert.equal(errors, undefined);
+    const program = data.me.user.currentUserProgram.data.attributes;
+    const template = program.templateProgram.data.attributes;
+    assert.equal(template.description, 'Twelve weeks of steady strength work.');
+    const hours = Object.entries(template).filter(([key, value]) => key.endsWith('Hours') && value > 0);
+    assert.deepEqual(hours, [
+      ['strengthHours', 3],
+      ['hypertrophyHours', 1],
+      ['recoveryHours', 0.5],
+    ]);
+    assert.deepEqual(
+      program.category.data.attributes.goalExercises.map(({ exerciseId, isPrimary }) => [
+        exerciseId,
+        isPrimary,
+      ]),
+      [
+        ['ex-power-clean', true],
+        ['ex-broad-jump', true],
+        ['ex-hang-clean', false],
+      ],
+    );
+
+    const category = (await send('FetchProgramCategory', { id: program.category.data.id })).data
+      .templateProgramCategory.data.attributes;
+    assert.equal(picture(category.resolvedImage), 'categories/strength-band');
+    assert.equal(picture(category.resolvedIcon), 'categories/strength-icon');
+    assert.equal(category.parent.data.attributes.name, 'Strength & Power');
+    // the category picker's tree is unchanged: no goals asked on the way through it
+    assert.deepEqual(category.resolvedGoalExercises, []);
+  });
+
+  test('its goal exercises carry their thumbnails', async () => {
+    const ids = ['ex-power-clean', 'ex-broad-jump', 'ex-hang-clean'];
+    const { data, errors } = await send('GetGoalExerciseDetails', { ids });
+    assert.equal(errors, undefined);
+    assert.deepEqual(
+      data.exercises.data.map(({ id, attributes }) => [id, attributes.name, picture(attributes.thumbnail)]),
+      [
+        ['ex-power-clean', 'Power Clean', 'exercises/power-clean'],
+        ['ex-broad-jump', 'Broad Jump', 'exercises/broad-jump'],
+        ['ex-hang-clean', 'Hang Clean', 'exercises/hang-clean'],
+      ],
+    );
+  });
+});

@@ -11,6 +11,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers } from './bestSets.mjs';
 import { createChallengeResolvers } from './challenges.mjs';
+import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
@@ -25,6 +26,7 @@ import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs'
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
+import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
 import { createLogSetSwitches, withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
@@ -91,6 +93,8 @@ export async function startServer({
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts),
           createChallengeResolvers(store, catalogue),
+          createTemplateWorkoutResolvers(store, workouts),
+          createCycleResultResolvers(store, workouts),
         ],
       }),
       graphqlEndpoint: '/graphql',

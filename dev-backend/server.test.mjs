@@ -412,13 +412,13 @@ describe('workouts', () => {
     const athlete = store.user('1');
     const { totalWorkouts, totalLbsLifted } = athlete.profile;
     const [firstSet] = workouts.find(athlete, 'past-finished').circuits[0].exercises[0].sets;
-    // 2945 lb at start, 875 of them from this set (5 × 175)
-    assert.deepEqual([totalWorkouts, totalLbsLifted], [1, 2945]);
+    // three finished workouts and 2945 lb at start, 875 of them from this set (5 × 175)
+    assert.deepEqual([totalWorkouts, totalLbsLifted], [3, 2945]);
 
     workouts.start(athlete, 'past-finished');
     Object.assign(firstSet, { performedValue: '5', performedWeight: 200 });
     const again = workouts.finish(athlete, 'past-finished');
-    assert.equal(again.totalWorkouts, 1);
+    assert.equal(again.totalWorkouts, 3);
     assert.equal(again.totalLbsLiftedInWorkout, 2945 - 875 + 1000);
     assert.equal(again.totalLbsLiftedAllTime, 2945 - 875 + 1000);
     assert.deepEqual(workouts.finish(athlete, 'past-finished'), again);
@@ -427,7 +427,7 @@ describe('workouts', () => {
     workouts.start(athlete, 'past-finished');
     workouts.start(athlete, 'today-strength');
     assert.equal(workouts.find(athlete, 'past-finished').status, 'finished');
-    assert.deepEqual([athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted], [1, 3070]);
+    assert.deepEqual([athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted], [3, 3070]);
   });
 
   test('a started workout with a logged set is finished, and counted, when another starts', () => {
@@ -450,11 +450,11 @@ describe('workouts', () => {
   test('finishing answers the totals, shows the workout finished and counts it once', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
-      // the fixture's finished workout already counts
+      // the fixture's finished workouts already count (two of them in the ended program, no weights)
       assert.deepEqual(await totals(target, token), {
-        totalWorkouts: 1,
+        totalWorkouts: 3,
         totalLbsLifted: 2945,
-        currentStreak: 1,
+        currentStreak: 3,
       });
       await send('StartWorkout', { id: 'today-strength' }, { token, target });
 
@@ -466,8 +466,8 @@ describe('workouts', () => {
         {
           totalLbsLiftedAllTime: 2945,
           totalLbsLiftedInWorkout: 0,
-          totalWorkouts: 2,
-          streakLength: 2,
+          totalWorkouts: 4,
+          streakLength: 4,
           workoutDuration: 'number',
           wasStreakExtended: true,
           challengeUpdates: [],
@@ -480,9 +480,9 @@ describe('workouts', () => {
       const again = await send('FinishWorkout', { id: 'today-strength' }, { token, target });
       assert.deepEqual(again.data.finishWorkoutWithResult, result);
       assert.deepEqual(await totals(target, token), {
-        totalWorkouts: 2,
+        totalWorkouts: 4,
         totalLbsLifted: 2945,
-        currentStreak: 2,
+        currentStreak: 4,
       });
 
       const removed = await send('FinishWorkout', { id: 'hidden-removed' }, { token, target });

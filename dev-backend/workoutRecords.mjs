@@ -1,5 +1,6 @@
 // The workouts of fixtures/workouts.json as dated records in memory, and the backend's shapes they
 // are handed out in. Exercises, rep schemes, user exercises and templates are shared by id.
+import { cdnPicture } from './cdnPicture.mjs';
 import { addDays, atLocalTime } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
@@ -82,12 +83,12 @@ export function loadWorkoutFixture(startDay) {
 export function createWorkoutViews(fixture, store) {
   const repScheme = (id) => ({ data: entity(id, fixture.repSchemes[id]) });
   const exercise = (id) => {
-    const { repScheme: scheme, ...attributes } = fixture.exercises[id];
+    const { repScheme: scheme, thumbnail, ...attributes } = fixture.exercises[id];
     return entity(id, {
       ...attributes,
       hidePRDisplay: false,
       repScheme: repScheme(scheme),
-      thumbnail: { data: null },
+      thumbnail: cdnPicture(thumbnail),
     });
   };
   const userExercise = (exerciseId) => {
@@ -100,9 +101,9 @@ export function createWorkoutViews(fixture, store) {
     entity(id, {
       circuits: null,
       status: 'Published',
-      ...fixture.templates[id],
       bonus_workout_categories: { data: [] },
       resolvedImage: { data: null },
+      ...fixture.templates[id],
     });
 
   /** A workout's attributes: every field of the user workout type. */

@@ -1,5 +1,5 @@
 // The workout operations of the stand-in: listing a date range, one workout, starting, finishing,
-// rebuilding, removing, moving to another day and logging a set, each on the signed-in athlete's
+// rebuilding, removing, moving to another day (as an optional one too) and logging a set, each on the signed-in athlete's
 // own workouts, with the state in memory.
 import { GraphQLError } from 'graphql';
 
@@ -151,6 +151,19 @@ export function createWorkoutStore(store) {
       workouts.push(...planned);
     },
 
+    /** Adds a workout made here (from a template, say) and answers it. */
+    add(workout) {
+      workouts.push(workout);
+      return workout;
+    },
+
+    /** Puts the athlete's own workout on another day as an optional one. */
+    scheduleAsOptional(user, id, date, now = new Date()) {
+      const workout = this.reschedule(user, id, date, now);
+      workout.isOptional = true;
+      return workout;
+    },
+
     find(user, id) {
       signedIn(user);
       return workouts.find((workout) => workout.id === String(id) && workout.owner === user.id) ?? null;
@@ -277,6 +290,10 @@ export function createWorkoutResolvers(store, workouts = createWorkoutStore(stor
         }
         if (given.length === 1 && given[0] === 'scheduledDate') {
           return { data: workouts.workoutEntity(workouts.reschedule(user, id, data.scheduledDate)) };
+        }
+        // an extra workout moved to a day, as an optional one
+        if (given.length === 2 && given.includes('scheduledDate') && data.isOptional === true) {
+          return { data: workouts.workoutEntity(workouts.scheduleAsOptional(user, id, data.scheduledDate)) };
         }
         const others = given.filter((field) => !(field === 'status' && data[field] === 'hidden'));
         throw new GraphQLError(

@@ -55,6 +55,16 @@ describe('resolving per environment', () => {
     expect({ ...sentry, environment: 'development' }).toEqual(devSentry);
   });
 
+  test.each([
+    ['production', 'https://example.test/periodization'],
+    ['staging', 'https://staging.example.test/periodization'],
+    ['development', 'http://127.0.0.1:3000/periodization'],
+  ])("the periodization article is the %s web site's page unless a build names one", (env, url) => {
+    expect(resolveConfig(env, SETTINGS).periodizationArticleUrl).toBe(url);
+    const named = { ...SETTINGS, periodizationArticleUrl: 'https://articles.example.test/phases' };
+    expect(resolveConfig(env, named).periodizationArticleUrl).toBe('https://articles.example.test/phases');
+  });
+
   test('the support-desk token is empty when the build sets none', () => {
     expect(resolveConfig('production', {}).intercom).toEqual({
       token: '',

@@ -24,6 +24,7 @@ type BuildSettings = {
   metaAppId: string;
   sentryDsn: string;
   tutorialVideoUrl: string;
+  periodizationArticleUrl: string;
 };
 
 type BuildExtra = { APP_ENV?: string; GOOGLE_SCHEME?: string; settings?: Partial<BuildSettings> };
@@ -54,6 +55,8 @@ export type Config = {
   siteUrl: string;
   /** The HLS playlist of the app's tutorial video; empty when the build has none. */
   tutorialVideoUrl: string;
+  /** The web site's article on periodization, opened from the phase notices. */
+  periodizationArticleUrl: string;
 };
 
 export const SENTRY_IGNORE_ERRORS = [
@@ -82,6 +85,16 @@ const byEnv = <T>(values: Record<string, T>, fallback: T): ByEnv<T> => ({
 /** The configuration document: every setting, the varying ones per environment name. */
 export function buildConfigDocument(settings: Partial<BuildSettings>, envName: string) {
   const s = (key: keyof BuildSettings) => settings[key] ?? '';
+  const siteUrl = byEnv(
+    { production: s('siteUrlProduction'), staging: s('siteUrlStaging') },
+    `http://${s('devSiteHost') || '127.0.0.1'}:3000`,
+  );
+  // a page of the web site, in each environment its own site's
+  const sitePage = (page: string) =>
+    byEnv(
+      { production: `${siteUrl.$byEnv.production}${page}`, staging: `${siteUrl.$byEnv.staging}${page}` },
+      `${siteUrl.$default}${page}`,
+    );
   return {
     env: envName,
     api: {
@@ -114,11 +127,9 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
       ignoreErrors: SENTRY_IGNORE_ERRORS,
       tracesSampleRate: 0.05,
     },
-    siteUrl: byEnv(
-      { production: s('siteUrlProduction'), staging: s('siteUrlStaging') },
-      `http://${s('devSiteHost') || '127.0.0.1'}:3000`,
-    ),
+    siteUrl,
     tutorialVideoUrl: s('tutorialVideoUrl'),
+    periodizationArticleUrl: s('periodizationArticleUrl') || sitePage('/periodization'),
   };
 }
 

@@ -2,6 +2,23 @@ import type { MockLink } from '@apollo/client/testing';
 
 import { GET_PROGRAM_CATEGORY } from '@/api/documents/programs';
 
+/** A picture of the image CDN (an icon or image relation) named by its public id, as the document asks it. */
+export function categoryPicture(publicId: string) {
+  return {
+    __typename: 'UploadFileEntityResponse',
+    data: {
+      __typename: 'UploadFileEntity',
+      id: publicId,
+      attributes: {
+        __typename: 'UploadFile',
+        alternativeText: null,
+        provider_metadata: { public_id: publicId },
+        url: null,
+      },
+    },
+  };
+}
+
 /**
  * The answer of `FetchProgramCategory` for one category, in the document's full shape; `fields`
  * replace attributes (such as `resolvedSchedulingMode` or `children`).

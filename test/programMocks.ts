@@ -113,18 +113,20 @@ export function userProgramMock(
   };
 }
 
-type MyProgram = string | { id: string; needsOnboarding?: boolean | null };
+type MyProgram =
+  | string
+  | { id: string; needsOnboarding?: boolean | null; startDate?: string | null; endDate?: string | null };
 
-/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding`), newest first. */
+/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding` and dates), newest first. */
 export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
   const data = programs.map((program) => ({
     __typename: 'UserProgramEntity',
     id: typeof program === 'string' ? program : program.id,
     attributes: {
       __typename: 'UserProgram',
-      startDate: null,
+      startDate: typeof program === 'string' ? null : (program.startDate ?? null),
       peakDate: null,
-      endDate: null,
+      endDate: typeof program === 'string' ? null : (program.endDate ?? null),
       phaseConfig: null,
       schedulingStartDate: null,
       needsOnboarding: typeof program === 'string' ? null : (program.needsOnboarding ?? null),
@@ -225,11 +227,30 @@ export function suggestionsMock(
   };
 }
 
-/** The answer of `GetMyProgramById` for one of the user's programs, with its category's goal exercises. */
+type ProgramByIdFixture = {
+  categoryId: string;
+  goalExercises: unknown;
+  /** Attributes laid over the empty ones (dates, creation context, ...). */
+  attributes?: Record<string, unknown>;
+};
+
+/**
+ * The answer of `GetMyProgramById` for one of the user's programs, with its category's goal
+ * exercises; null answers that the user has no program of that id.
+ */
 export function myProgramByIdMock(
   programId: string,
-  { categoryId, goalExercises }: { categoryId: string; goalExercises: unknown },
+  fixture: ProgramByIdFixture | null,
 ): MockLink.MockedResponse {
+  if (!fixture) {
+    return {
+      request: { query: GET_MY_PROGRAM_BY_ID, variables: { programId } },
+      result: {
+        data: meWith({ programs: { __typename: 'UserProgramRelationResponseCollection', data: [] } }),
+      },
+    };
+  }
+  const { categoryId, goalExercises, attributes } = fixture;
   const program = {
     __typename: 'UserProgramEntity',
     id: programId,
@@ -261,6 +282,7 @@ export function myProgramByIdMock(
       trainingFocus: null,
       workoutDays: null,
       workoutDaysInSeason: null,
+      ...attributes,
     },
   };
   return {

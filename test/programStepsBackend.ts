@@ -4,7 +4,7 @@
 import type { SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
 import { activeChallengesResult, type ChallengeFixture } from '@/test/challengeMocks';
 import type { Answer } from '@/test/onboardingApp';
-import { programCategoryMock } from '@/test/programCategoryMocks';
+import { categoryPicture, programCategoryMock } from '@/test/programCategoryMocks';
 import { suggestionsMock, templateProgramMock } from '@/test/programMocks';
 
 export type CategoryFixture = {
@@ -35,22 +35,7 @@ export type CatalogueState = {
 };
 
 const noUpload = { __typename: 'UploadFileEntityResponse', data: null };
-const upload = (publicId: string | null | undefined) =>
-  publicId
-    ? {
-        __typename: 'UploadFileEntityResponse',
-        data: {
-          __typename: 'UploadFileEntity',
-          id: publicId,
-          attributes: {
-            __typename: 'UploadFile',
-            alternativeText: null,
-            provider_metadata: { public_id: publicId },
-            url: null,
-          },
-        },
-      }
-    : noUpload;
+const upload = (publicId: string | null | undefined) => (publicId ? categoryPicture(publicId) : noUpload);
 const idEntity = (id: string) => ({ __typename: 'TemplateProgramCategoryEntity', id });
 const relation = (data: unknown[]) => ({
   __typename: 'TemplateProgramCategoryRelationResponseCollection',

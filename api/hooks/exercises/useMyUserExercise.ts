@@ -1,12 +1,17 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_MY_USER_EXERCISE } from '@/api/documents/exercises';
+import type { GetMyUserExerciseQuery, GetMyUserExerciseQueryVariables } from '@/api/generated/graphql';
 
-/** The user's record of one exercise by the exercise's id (never by slug); not sent without one. */
-export function useMyUserExercise(exerciseId: string | undefined) {
-  const { data, loading, error, refetch } = useQuery(GET_MY_USER_EXERCISE, {
-    variables: { id: exerciseId },
-    skip: !exerciseId,
-  });
-  return { userExercise: data?.myUserExercise ?? null, loading, error, refetch };
+export { GET_MY_USER_EXERCISE };
+
+export type MyUserExerciseOptions = useQuery.Options<GetMyUserExerciseQuery, GetMyUserExerciseQueryVariables>;
+
+/**
+ * The user's record of one exercise, asked by the exercise's id or its slug: the options are the
+ * caller's, unchanged (variables, `skip`, fetch policy).
+ */
+export function useMyUserExercise(options: MyUserExerciseOptions = {}) {
+  const result = useQuery(GET_MY_USER_EXERCISE, options);
+  return { ...result, userExercise: result.data?.myUserExercise ?? null };
 }

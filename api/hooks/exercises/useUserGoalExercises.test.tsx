@@ -64,14 +64,25 @@ describe('useUserGoalExercises', () => {
     expect(squat?.attributes?.initialPerformanceValue).toBe(230);
   });
 
-  test('new ids close the old watches and open new ones', async () => {
+  test('new ids close the old watches and open new ones; all close when the caller goes away', async () => {
     const view = watch(['3']);
+    const watched = () =>
+      [...view.backend.client.getObservableQueries('all')]
+        .filter((query) => query.queryName === 'GetMyUserExercise' && query.hasObservers())
+        .map((query) => query.variables.id);
     await wait();
     expect(exerciseIdsOf(view.result.current.records)).toEqual(['3']);
+    expect(watched()).toEqual(['3']);
     view.rerender({ list: ['5', '3'] });
     await wait();
     expect(view.reads()).toEqual([{ id: '3' }, { id: '5' }]);
     expect(exerciseIdsOf(view.result.current.records)).toEqual(['3', '5']);
+    expect(watched().sort()).toEqual(['3', '5']);
+    view.rerender({ list: ['5'] });
+    await wait();
+    expect(watched()).toEqual(['5']);
+    view.unmount();
+    expect(watched()).toEqual([]);
   });
 
   test('a failed read is reported and keeps the whole list empty; a retry reads it again', async () => {

@@ -8,8 +8,7 @@ import { logException } from '@/lib/logException';
 /** The user's record of one goal exercise, with the exercise it belongs to. */
 export type UserGoalExercise = NonNullable<GetMyUserExerciseQuery['myUserExercise']>;
 
-/** One goal exercise of a program category, as its raw list gives it. */
-export type GoalExerciseEntry = { exerciseId: string; isPrimary: boolean };
+export type { GoalExerciseEntry } from '@/api/hooks/exercises/goalExerciseRecords';
 
 const NO_RECORDS: UserGoalExercise[] = [];
 const SEPARATOR = '\n';

@@ -1,13 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_MY_PROGRAM_BY_ID } from '@/api/documents/programs';
+import { useUser } from '@/lib/useUser';
 
-/** One of the user's programs by id; not sent without a signed-in user or an id. */
-export function useProgram(programId: string | undefined, { skip = false }: { skip?: boolean } = {}) {
-  const { data, loading, error, refetch } = useQuery(GET_MY_PROGRAM_BY_ID, {
+/**
+ * One of the signed-in user's own programs by id: `program` is null until it is known, and when
+ * the user has no program with that id. Nothing is sent without a signed-in user or an id.
+ */
+export function useProgram(programId: string | null | undefined) {
+  const { user } = useUser();
+  const result = useQuery(GET_MY_PROGRAM_BY_ID, {
     variables: { programId },
     fetchPolicy: 'cache-and-network',
-    skip: skip || !programId,
+    skip: !user || !programId,
   });
-  return { program: data?.me?.user?.programs?.data[0] ?? null, loading, error, refetch };
+  return { ...result, program: result.data?.me?.user?.programs?.data[0] ?? null };
 }

@@ -2,21 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useProgramCategory } from '@/api/hooks/programs/useProgramCategory';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-import { programCategoryMock } from '@/test/programCategoryMocks';
-
-const image = (publicId: string) => ({
-  __typename: 'UploadFileEntityResponse',
-  data: {
-    __typename: 'UploadFileEntity',
-    id: publicId,
-    attributes: {
-      __typename: 'UploadFile',
-      alternativeText: null,
-      provider_metadata: { public_id: publicId },
-      url: null,
-    },
-  },
-});
+import { categoryPicture, programCategoryMock } from '@/test/programCategoryMocks';
 
 const child = (id: string, name: string, grandchildren: string[]) => ({
   __typename: 'TemplateProgramCategoryEntity',
@@ -24,7 +10,7 @@ const child = (id: string, name: string, grandchildren: string[]) => ({
   attributes: {
     __typename: 'TemplateProgramCategory',
     name,
-    icon: image(`icons/${id}`),
+    icon: categoryPicture(`icons/${id}`),
     heading: null,
     description: null,
     resolvedGoalExercises: null,
@@ -68,7 +54,7 @@ describe('one program category', () => {
   test('children in the answered order, each telling whether it has children of its own', async () => {
     const client = createTestClient([
       programCategoryMock('2', 'Strength', '1', {
-        resolvedIcon: image('icons/strength'),
+        resolvedIcon: categoryPicture('icons/strength'),
         resolvedSchedulingMode: 'Seasonal',
         children: {
           __typename: 'TemplateProgramCategoryRelationResponseCollection',

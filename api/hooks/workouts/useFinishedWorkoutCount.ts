@@ -12,11 +12,14 @@ export function countFinishedWorkouts(
 }
 
 /** The number of finished workouts between two ISO dates; 0 until both are known and answered. */
-export function useFinishedWorkoutCount(startDate: string | undefined, endDate: string | undefined) {
+export function useFinishedWorkoutCount(
+  startDate: string | null | undefined,
+  endDate: string | null | undefined,
+) {
   const { data, loading } = useQuery(GET_FINISHED_WORKOUT_COUNT, {
     variables: { startDate: startDate ?? '', endDate: endDate ?? '' },
     fetchPolicy: 'cache-first',
     skip: !startDate || !endDate,
   });
-  return { count: countFinishedWorkouts(data?.userWorkoutsBetweenTwoDates), loading };
+  return { finishedCount: countFinishedWorkouts(data?.userWorkoutsBetweenTwoDates), loading };
 }

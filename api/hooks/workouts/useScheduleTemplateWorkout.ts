@@ -9,7 +9,7 @@ import { SCHEDULE_TEMPLATE_WORKOUT } from '@/api/documents/workouts';
  * A failure is written to the console here and answered as null, so the caller opens nothing.
  */
 export function useScheduleTemplateWorkout() {
-  const [mutate, { loading, error }] = useMutation(SCHEDULE_TEMPLATE_WORKOUT, {
+  const [mutate, { loading, error, data, called }] = useMutation(SCHEDULE_TEMPLATE_WORKOUT, {
     update: (cache) => evictWorkoutLists(cache),
   });
   const scheduleTemplateWorkout = useCallback(
@@ -27,5 +27,5 @@ export function useScheduleTemplateWorkout() {
     },
     [mutate],
   );
-  return { scheduleTemplateWorkout, loading, error };
+  return { scheduleTemplateWorkout, loading, error, data, called };
 }

@@ -9,8 +9,17 @@ import { SCHEDULE_USER_WORKOUT } from '@/api/documents/workouts';
  * optimistic answer. A failure reaches the caller.
  */
 export function useScheduleUserWorkout() {
-  const [mutate, { loading, error }] = useMutation(SCHEDULE_USER_WORKOUT, {
-    update: (cache) => evictWorkoutLists(cache),
+  const [mutate, { loading, error, data, called }] = useMutation(SCHEDULE_USER_WORKOUT, {
+    // runs on the optimistic answer too, so the day lists ask again at once; an eviction alone
+    // would stop at the optimistic layer, which holds no root record of its own, while a
+    // deletion written through `modify` lands in that layer and goes with it on a failure
+    update: (cache) => {
+      cache.modify({
+        id: 'ROOT_QUERY',
+        fields: { userWorkoutsBetweenTwoDates: (_lists, { DELETE }) => DELETE },
+      });
+      evictWorkoutLists(cache);
+    },
   });
   const scheduleUserWorkout = useCallback(
     (id: string, date: string) =>
@@ -29,5 +38,5 @@ export function useScheduleUserWorkout() {
       }),
     [mutate],
   );
-  return { scheduleUserWorkout, loading, error };
+  return { scheduleUserWorkout, loading, error, data, called };
 }

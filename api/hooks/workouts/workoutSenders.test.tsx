@@ -121,30 +121,38 @@ describe('removing a workout: the answer and a failure', () => {
 });
 
 describe('scheduling extra workouts', () => {
-  test('an existing workout shows on its new day at once, and the day lists are dropped', async () => {
+  const WORKOUT = gql`
+    fragment Scheduled on UserWorkout {
+      id
+      scheduledDate
+      isOptional
+    }
+  `;
+
+  /** Workout 5 cached on 1 March beside two day lists, and the hook that moves it to the 14th. */
+  function moveToThe14th(mock: Omit<MockLink.MockedResponse, 'request'>) {
     const client = createTestClient([
       {
         request: { query: ScheduleUserWorkoutDocument, variables: { id: '5', date: '2025-03-14' } },
-        result: { data: workoutAnswer({ scheduledDate: '2025-03-14', isOptional: true }) },
+        ...mock,
       },
     ]);
-    const WORKOUT = gql`
-      fragment Scheduled on UserWorkout {
-        id
-        scheduledDate
-        isOptional
-      }
-    `;
     client.cache.writeFragment({
       fragment: WORKOUT,
       data: { __typename: 'UserWorkout', id: '5', scheduledDate: '2025-03-01', isOptional: false },
     });
     seedDayLists(client);
     const { result } = renderHook(() => useScheduleUserWorkout(), { wrapper: apolloWrapper(client) });
-
     let sent: Promise<unknown> = Promise.resolve();
     act(() => {
-      sent = result.current.scheduleUserWorkout('5', '2025-03-14');
+      sent = result.current.scheduleUserWorkout('5', '2025-03-14').catch((error: unknown) => error);
+    });
+    return { client, sent };
+  }
+
+  test('an existing workout shows on its new day at once, and the day lists are dropped', async () => {
+    const { client, sent } = moveToThe14th({
+      result: { data: workoutAnswer({ scheduledDate: '2025-03-14', isOptional: true }) },
     });
     // before the answer: only the optimistic layer holds the new day
     expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT }, true)).toMatchObject({
@@ -156,6 +164,36 @@ describe('scheduling extra workouts', () => {
     });
     await act(() => sent);
     expect(cachedDayLists(client)).toEqual([]);
+  });
+
+  test('a refused move takes back the optimistic day and the dropped day lists, and rejects', async () => {
+    const { client, sent } = moveToThe14th({ delay: 50, error: new Error('Network request failed') });
+    // the seeded list as the layer on top (optimistic edits included) reads it
+    const dayList = () =>
+      client.cache.readQuery(
+        {
+          query: gql`
+            query SeedDayList($startDate: Date!, $endDate: Date!) {
+              userWorkoutsBetweenTwoDates(startDate: $startDate, endDate: $endDate, excludeStatus: hidden) {
+                id
+              }
+            }
+          `,
+          variables: { startDate: '2025-03-09', endDate: '2025-03-15' },
+        },
+        true,
+      );
+    // the optimistic answer drops the day lists already
+    expect(dayList()).toBeNull();
+    await act(async () => {
+      expect(await sent).toBeInstanceOf(Error);
+    });
+    expect(client.cache.readFragment({ id: 'UserWorkout:5', fragment: WORKOUT }, true)).toMatchObject({
+      scheduledDate: '2025-03-01',
+      isOptional: false,
+    });
+    expect(cachedDayLists(client)).toHaveLength(2);
+    expect(dayList()).not.toBeNull();
   });
 
   test('a template workout answers the new workout id, or null after a failure written to the console', async () => {

@@ -5,7 +5,7 @@ import { Enum_Template_Program_Cycle as Cycle } from '@/api/generated/graphql';
 import { config } from '@/lib/config';
 import { setOpacity } from '@/lib/colorUtils';
 import { transformCycleName } from '@/lib/measurement/format';
-import { Property } from '@/src/components/programSummary/Property';
+import { Property } from '@/src/components/programSummary/programWidgets';
 import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';

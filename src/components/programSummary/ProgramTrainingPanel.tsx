@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Property } from '@/src/components/programSummary/Property';
+import { Property } from '@/src/components/programSummary/programWidgets';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { tw } from '@/src/components/ui/tw';
 

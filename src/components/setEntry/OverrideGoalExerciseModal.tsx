@@ -51,7 +51,7 @@ function messageOf(error: unknown): string {
 /** The "Edit Starting Best" sheet: the athlete's first performance on one exercise, corrected. */
 export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: OverrideGoalExerciseModalProps) {
   const prefersMetric = usePreferredUnits() === 'metric';
-  const { userExercise } = useMyUserExercise(exerciseId || undefined);
+  const { userExercise } = useMyUserExercise({ variables: { id: exerciseId }, skip: !exerciseId });
   const exercise = userExercise?.attributes?.exercise?.data ?? null;
   const { isWeighted, isDualWeight, isOneRepMaxMode, isUnilateral } = useExerciseDerivedFields({
     exercise,

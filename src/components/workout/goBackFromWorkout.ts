@@ -1,10 +1,6 @@
-import { router } from 'expo-router';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 
-/**
- * Leaves a workout screen for the one below it. A workout opened by its address or from a
- * notification has none below, so it goes home instead of nowhere.
- */
+/** Leaves a workout screen for the one below it, or for the Training tab when there is none. */
 export function goBackFromWorkout(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
+  goBackOrHome();
 }

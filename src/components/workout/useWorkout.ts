@@ -110,8 +110,10 @@ export function useWorkout() {
   const { finishWorkout: sendFinish } = useFinishWorkout();
   const { rebuildWorkout: sendRebuild } = useRebuildWorkout();
 
+  // another workout than the open one can be started by naming it in `variables`
   const startWorkout = useCallback(
-    async (options?: StartWorkoutOptions) => sendStart(requireId(operationId), options),
+    async ({ variables, ...options }: StartWorkoutOptions & { variables?: { id?: string } } = {}) =>
+      sendStart(requireId(variables?.id ?? operationId), options),
     [sendStart, operationId],
   );
   const finishWorkout = useCallback(

@@ -1,0 +1,5 @@
+import { ProgramEnteredInSeasonAlert } from '@/src/screens/notices/ProgramEnteredInSeasonAlert';
+
+export default function AboutInSeasonRoute() {
+  return <ProgramEnteredInSeasonAlert />;
+}

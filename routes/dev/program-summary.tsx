@@ -1,0 +1,3 @@
+import { ProgramSummaryPreviewScreen } from '@/src/screens/dev/ProgramSummaryPreviewScreen';
+
+export default ProgramSummaryPreviewScreen;

@@ -1,0 +1,243 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useCycleRecapData } from '@/src/components/recap/useCycleRecapData';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { fakeClock } from '@/test/clock';
+import {
+  cycleGainsMock,
+  finishedCountMock,
+  goalDetailsMock,
+  userGoalExerciseMock,
+} from '@/test/cycleRecapMocks';
+import { meMock } from '@/test/meAnswer';
+import { meCurrentProgram, myProgramByIdMock, myProgramsMock, userProgramMock } from '@/test/programMocks';
+
+const CYCLE = { startDate: '2025-01-06', endDate: '2025-03-30' };
+const SQUAT = { id: '4', slug: 'back-squat', name: 'Back Squat' };
+const PUSH_UP = { id: '9', slug: 'push-up', name: 'Push-Up', entryUnits: null, type: 'bodyweight' };
+const GOALS = [
+  { exerciseId: '4', isPrimary: true },
+  { exerciseId: '9', isPrimary: false },
+];
+
+type Me = Parameters<typeof meMock>[0];
+
+/** The signed-in user: current program "2" unless told, outside any organization (solo mode). */
+function userMock(fields: Me = {}, organization: { role: string } | null = null) {
+  const mock = meMock({ currentUserProgram: meCurrentProgram('2'), apiVersion: 2, ...fields });
+  const me = mock.result.data.me as Record<string, unknown>;
+  if (organization)
+    me.organization = { __typename: 'MeOrganization', id: 'org-1', name: 'Central High', ...organization };
+  return mock;
+}
+
+const NOT_SOLO = {
+  teams: {
+    __typename: 'TeamRelationResponseCollection',
+    data: [
+      { __typename: 'TeamEntity', attributes: { __typename: 'Team', name: 'Varsity', allowSoloMode: false } },
+    ],
+  },
+};
+
+/** Everything the recap of program "2" asks, answered; the push-up record `pushUpDelay` ms late. */
+function recapMocks({
+  dates = CYCLE,
+  goals = GOALS,
+  gains = { performanceGain: 0.05, totalPRs: 7 } as {
+    performanceGain: number | null;
+    totalPRs: number | null;
+  } | null,
+  pushUpDelay = 0,
+  programs = [{ id: '2' }] as Parameters<typeof myProgramsMock>[0],
+  currentId = '2',
+  apiVersion = 2 as number | null,
+} = {}) {
+  return [
+    // the current program's answer names the user's generation and current program too
+    userProgramMock({ id: currentId, attributes: dates }, { apiVersion }),
+    myProgramsMock(programs),
+    myProgramByIdMock('2', {
+      categoryId: '5',
+      goalExercises: goals,
+      attributes: { ...dates, creationContext: { categoryId: 5, 'back-squat:oneRepMax': 302 } },
+    }),
+    goalDetailsMock(
+      goals.map(({ exerciseId }) => exerciseId),
+      [SQUAT, PUSH_UP],
+    ),
+    userGoalExerciseMock(SQUAT, [{ date: '2025-02-20T23:00:00.000Z', updates: { oneRepMax: 318 } }]),
+    userGoalExerciseMock(
+      PUSH_UP,
+      [
+        { date: '2025-01-20T23:00:00.000Z', updates: { bestPerformedValue: 10 } },
+        { date: '2025-03-01T23:00:00.000Z', updates: { bestPerformedValue: 14 } },
+      ],
+      pushUpDelay,
+    ),
+    ...(dates.startDate && dates.endDate
+      ? [finishedCountMock(dates, ['finished', 'finished', 'unstarted']), cycleGainsMock(dates, gains)]
+      : []),
+  ];
+}
+
+function renderRecap(programId: string | undefined, mocks: Parameters<typeof createTestClient>[0]) {
+  const client = createTestClient(mocks);
+  return renderHook(() => useCycleRecapData(programId), { wrapper: apolloWrapper(client) });
+}
+
+const changes = (items: { exerciseName: string; endValue: unknown; grow: number }[]) =>
+  items.map(({ exerciseName, endValue, grow }) => [exerciseName, endValue, grow]);
+
+beforeEach(() => fakeClock(new Date(2025, 3, 1, 12)));
+afterEach(() => jest.useRealTimers());
+
+describe('the results of one training cycle', () => {
+  test('the totals, then the goals once their records arrive, the late one included', async () => {
+    const { result } = renderRecap('2', [userMock(), ...recapMocks({ pushUpDelay: 300 })]);
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({
+      programUnavailable: false,
+      overallGain: '+5%',
+      totalPRs: 7,
+      workoutsDone: 2,
+      weeksTrained: 12,
+      categoryId: '5',
+      isMigrated: true,
+      canSoloMode: true,
+      showStartNextCycle: true,
+    });
+    expect(result.current.userProgram?.id).toBe('2');
+    // loading does not wait for the records: until all are in, only the start kept at enrolment shows
+    expect(changes(result.current.mostImproved)).toEqual([['', 300, 0]]);
+
+    await waitFor(() => expect(result.current.mostImproved).toHaveLength(2));
+    expect(changes(result.current.mostImproved)).toEqual([
+      ['Back Squat', 320, 20],
+      ['Push-Up', '14', 4],
+    ]);
+  });
+
+  test('the units follow the preference', async () => {
+    const { result } = renderRecap('2', [userMock({ preferredUnits: 'metric' }), ...recapMocks()]);
+    await waitFor(() => expect(result.current.mostImproved).toHaveLength(2));
+    expect(result.current.mostImproved.map(({ endValue, goalUnit }) => `${endValue} ${goalUnit}`)).toEqual([
+      '144 kg',
+      '14 reps',
+    ]);
+  });
+
+  test.each<
+    [
+      string,
+      { startDate: string; endDate: string },
+      { performanceGain: number | null; totalPRs: number | null } | null,
+      object,
+    ]
+  >([
+    [
+      '83 days',
+      { startDate: '2025-01-06', endDate: '2025-03-30' },
+      { performanceGain: 0.05, totalPRs: 0 },
+      { weeksTrained: 12, overallGain: '+5%', totalPRs: 0 },
+    ],
+    [
+      '84 days, across the clock change',
+      { startDate: '2025-02-10', endDate: '2025-05-05' },
+      { performanceGain: 0, totalPRs: 3 },
+      { weeksTrained: 12, overallGain: '--', totalPRs: 3 },
+    ],
+    [
+      '85 days, across the clock change',
+      { startDate: '2025-02-10', endDate: '2025-05-06' },
+      { performanceGain: -0.02, totalPRs: 1 },
+      { weeksTrained: 13, overallGain: '--', totalPRs: 1 },
+    ],
+    ['an answer without gains', CYCLE, null, { weeksTrained: 12, overallGain: null, totalPRs: null }],
+    [
+      'no dates: no count or gains asked',
+      { startDate: '', endDate: '' },
+      null,
+      { weeksTrained: 0, overallGain: null, totalPRs: null, workoutsDone: 0 },
+    ],
+  ])('%s', async (_case, dates, gains, expected) => {
+    const { result } = renderRecap('2', [userMock(), ...recapMocks({ dates, gains, goals: [] })]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject(expected);
+  });
+
+  test.each([
+    [2, true],
+    [1, false],
+    [null, false],
+  ])('apiVersion %s: migrated %s', async (apiVersion, isMigrated) => {
+    const { result } = renderRecap('2', [userMock({ apiVersion }), ...recapMocks({ goals: [], apiVersion })]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.isMigrated).toBe(isMigrated);
+  });
+});
+
+describe('the program the recap is about', () => {
+  test('no program id: loading ends at once with the program unavailable, and no program is asked', async () => {
+    const { result } = renderRecap(undefined, [userMock(), ...recapMocks()]);
+    expect(result.current).toMatchObject({ loading: false, programUnavailable: true, userProgram: null });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current).toMatchObject({
+      loading: false,
+      programUnavailable: true,
+      showStartNextCycle: false,
+    });
+  });
+
+  test('an id the user has no program of ends loading with the program unavailable', async () => {
+    const { result } = renderRecap('77', [userMock(), ...recapMocks(), myProgramByIdMock('77', null)]);
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ programUnavailable: true, userProgram: null, mostImproved: [] });
+  });
+
+  test('a failed program request ends loading the same way', async () => {
+    const failed = {
+      ...myProgramByIdMock('2', null),
+      result: undefined,
+      error: new Error('Network request failed'),
+    };
+    const { result } = renderRecap('2', [userMock(), failed, failed, ...recapMocks().slice(0, 2)]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.programUnavailable).toBe(true);
+  });
+});
+
+describe('"Start Next Cycle"', () => {
+  const WAITING = { id: '8', needsOnboarding: true, startDate: '2025-03-31', endDate: '2025-06-30' };
+
+  test('a program waiting for checkout is offered to an athlete who may not plan alone', async () => {
+    const { result } = renderRecap('2', [
+      userMock(NOT_SOLO, { role: 'athlete' }),
+      ...recapMocks({ programs: [WAITING, { id: '2' }], goals: [] }),
+    ]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.nextProgramWithOnboarding?.id).toBe('8'));
+    expect(result.current).toMatchObject({ canSoloMode: false, showStartNextCycle: true });
+  });
+
+  test('neither solo mode nor a waiting program: not offered', async () => {
+    const { result } = renderRecap('2', [
+      userMock(NOT_SOLO, { role: 'athlete' }),
+      ...recapMocks({ goals: [] }),
+    ]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.showStartNextCycle).toBe(false);
+  });
+
+  test('never for a program that is not the current one, even with a waiting program', async () => {
+    const { result } = renderRecap('2', [
+      userMock({ currentUserProgram: meCurrentProgram('8') }),
+      ...recapMocks({ programs: [WAITING, { id: '2' }], goals: [], currentId: '8' }),
+    ]);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await waitFor(() => expect(result.current.nextProgramWithOnboarding?.id).toBe('8'));
+    expect(result.current.showStartNextCycle).toBe(false);
+  });
+});
