@@ -7,6 +7,8 @@
 // - From a tap on a date field to its opening month's days on screen, median of 10 opens.
 // - The Training tab's week swipes: frame times while the strip follows a drag, and the time to
 //   the new week's workouts drawn.
+// - From opening "/program-complete" for the fixture account's ended cycle to "Most Improved"
+//   drawn, median of 5.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
@@ -126,6 +128,7 @@ for (let run = 0; run < OPEN_RUNS; run++) {
 }
 
 const weekSwipe = await benchWeekSwipe(browser);
+const cycleRecap = await benchCycleRecap(browser);
 
 await browser.close();
 await backend.close();
@@ -157,6 +160,9 @@ for (const row of firstScreen.packages.slice(0, TABLE_ROWS)) {
   );
 }
 printWeekSwipe(weekSwipe);
+console.log(
+  `"/program-complete" opened to "Most Improved" drawn: ${timing(cycleRecap)} (target under 1000 ms)`,
+);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
@@ -248,4 +254,34 @@ function printWeekSwipe({ intervals, drawn }) {
   console.log(
     `week swipe release to the new week's workouts drawn: ${median(drawn)} ms (median of ${RUNS}: ${drawn.join(', ')} ms)`,
   );
+}
+
+// The fixture account's ended cycle (user program 2): from the start of loading "/program-complete"
+// to its "Most Improved" title drawn inside the window, each run in a new tab of a signed-in browser.
+async function benchCycleRecap(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.close();
+  const times = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    await tab.addInitScript(() => {
+      window.__mostImprovedDrawn = new Promise((resolve) => {
+        const check = () => {
+          const drawn = [...document.querySelectorAll('*')].some((node) => {
+            if (node.childElementCount > 0 || node.textContent !== 'Most Improved') return false;
+            const box = node.getBoundingClientRect();
+            return box.height > 0 && box.left >= 0 && box.bottom <= window.innerHeight;
+          });
+          if (drawn) resolve(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
+    await tab.goto(`${BASE_URL}/program-complete?programId=2`);
+    times.push(Math.round(await tab.evaluate(() => window.__mostImprovedDrawn)));
+    await tab.close();
+  }
+  await context.close();
+  return times;
 }

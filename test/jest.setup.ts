@@ -118,6 +118,7 @@ jest.mock('expo-notifications', () => ({
 
 afterEach(() => {
   require('./notificationsFake').resetNotificationTaps();
+  require('./notificationsFake').resetNotificationCalls();
 });
 
 // 11. react-native-keyboard-controller reads its native module when imported and throws "The

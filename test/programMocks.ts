@@ -6,6 +6,7 @@ import {
   GET_SUGGEST_TEMPLATE_PROGRAMS,
   GET_TEMPLATE_PROGRAM,
   GET_USER_PROGRAM,
+  GET_USER_PROGRAM_WITH_TEMPLATE,
 } from '@/api/documents/programs';
 import type { SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
 
@@ -15,8 +16,28 @@ const USER = { __typename: 'UsersPermissionsUser', username: 'ada', email: 'ada@
 
 const meWith = (user: Record<string, unknown>) => ({ me: { ...ME, user: { ...USER, ...user } } });
 
+/** A user program's category with its goal exercises, or none. */
+function categoryRelation(categoryId: string | undefined, goalExercises: unknown) {
+  return {
+    __typename: 'TemplateProgramCategoryEntityResponse',
+    data: categoryId
+      ? {
+          __typename: 'TemplateProgramCategoryEntity',
+          id: categoryId,
+          attributes: { __typename: 'TemplateProgramCategory', goalExercises: goalExercises ?? null },
+        }
+      : null,
+  };
+}
+
+/** What `me` tells of its current program besides the id: its category and creation context. */
+type CurrentProgramFacts = { categoryId?: string; goalExercises?: unknown; creationContext?: unknown };
+
 /** The current program as `me` names it (its `currentUserProgram`), for `meMock`. */
-export function meCurrentProgram(id: string) {
+export function meCurrentProgram(
+  id: string,
+  { categoryId, goalExercises = null, creationContext = null }: CurrentProgramFacts = {},
+) {
   return {
     __typename: 'UserProgramEntityResponse',
     data: {
@@ -24,8 +45,8 @@ export function meCurrentProgram(id: string) {
       id,
       attributes: {
         __typename: 'UserProgram',
-        category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-        creationContext: null,
+        category: categoryRelation(categoryId, goalExercises),
+        creationContext,
         version: 2,
         trainingFocus: null,
         sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
@@ -82,42 +103,53 @@ export function userProgramEntity({
         __typename: 'TemplateProgramEntityResponse',
         data: templateProgramId ? { __typename: 'TemplateProgramEntity', id: templateProgramId } : null,
       },
-      category: {
-        __typename: 'TemplateProgramCategoryEntityResponse',
-        data: categoryId
-          ? {
-              __typename: 'TemplateProgramCategoryEntity',
-              id: categoryId,
-              attributes: { __typename: 'TemplateProgramCategory', goalExercises: goalExercises ?? null },
-            }
-          : null,
-      },
+      category: categoryRelation(categoryId, goalExercises),
       program: { __typename: 'ProgramEntityResponse', data: null },
       sportPosition: { __typename: 'SportPositionEntityResponse', data: null },
     },
   };
 }
 
-/** The answer of `GetUserProgram` naming this current program, or none; the account is on `apiVersion` 2 unless given. */
-export function userProgramMock(
+type ProgramAnswerOptions = { apiVersion?: number | null };
+
+function currentProgramAnswer(
+  query: typeof GET_USER_PROGRAM | typeof GET_USER_PROGRAM_WITH_TEMPLATE,
   program: UserProgramFixture | null,
-  { apiVersion = 2 }: { apiVersion?: number | null } = {},
+  { apiVersion = 2 }: ProgramAnswerOptions,
 ): MockLink.MockedResponse {
   const currentUserProgram = {
     __typename: 'UserProgramEntityResponse',
     data: program ? userProgramEntity(program) : null,
   };
-  return {
-    request: { query: GET_USER_PROGRAM },
-    result: { data: meWith({ apiVersion, currentUserProgram }) },
-  };
+  return { request: { query }, result: { data: meWith({ apiVersion, currentUserProgram }) } };
+}
+
+/** The answer of `GetUserProgram` naming this current program, or none; the account is on `apiVersion` 2 unless given. */
+export function userProgramMock(program: UserProgramFixture | null, options: ProgramAnswerOptions = {}) {
+  return currentProgramAnswer(GET_USER_PROGRAM, program, options);
+}
+
+/** The answer of `GetUserProgramWithTemplate` naming this current program (no template), or none. */
+export function userProgramWithTemplateMock(
+  program: Omit<UserProgramFixture, 'templateProgramId'> | null,
+  options: ProgramAnswerOptions = {},
+) {
+  return currentProgramAnswer(GET_USER_PROGRAM_WITH_TEMPLATE, program, options);
 }
 
 type MyProgram =
   | string
-  | { id: string; needsOnboarding?: boolean | null; startDate?: string | null; endDate?: string | null };
+  | {
+      id: string;
+      needsOnboarding?: boolean | null;
+      startDate?: string | null;
+      endDate?: string | null;
+      categoryId?: string;
+      templateProgramId?: string;
+      creationContext?: unknown;
+    };
 
-/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding` and dates), newest first. */
+/** The answer of `GetMyPrograms` with these programs (ids, or ids with `needsOnboarding`, dates, category and template), newest first. */
 export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
   const data = programs.map((program) => ({
     __typename: 'UserProgramEntity',
@@ -130,9 +162,21 @@ export function myProgramsMock(programs: MyProgram[]): MockLink.MockedResponse {
       phaseConfig: null,
       schedulingStartDate: null,
       needsOnboarding: typeof program === 'string' ? null : (program.needsOnboarding ?? null),
-      category: { __typename: 'TemplateProgramCategoryEntityResponse', data: null },
-      creationContext: null,
-      templateProgram: { __typename: 'TemplateProgramEntityResponse', data: null },
+      category: {
+        __typename: 'TemplateProgramCategoryEntityResponse',
+        data:
+          typeof program !== 'string' && program.categoryId
+            ? { __typename: 'TemplateProgramCategoryEntity', id: program.categoryId }
+            : null,
+      },
+      creationContext: typeof program === 'string' ? null : (program.creationContext ?? null),
+      templateProgram: {
+        __typename: 'TemplateProgramEntityResponse',
+        data:
+          typeof program !== 'string' && program.templateProgramId
+            ? { __typename: 'TemplateProgramEntity', id: program.templateProgramId }
+            : null,
+      },
     },
   }));
   return {

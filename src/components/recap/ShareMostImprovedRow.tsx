@@ -5,7 +5,7 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import type { MostImprovedExercise } from '@/src/components/recap/cycleRecapData';
-import { mostImprovedChange } from '@/src/components/recap/mostImprovedChange';
+import { mostImprovedChange, TURNED_ARROW } from '@/src/components/recap/mostImprovedChange';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { SvgStatisticArrow } from '@/src/icons/SvgStatisticArrow';
@@ -58,7 +58,7 @@ export function ShareMostImprovedRow({ exercise }: ShareMostImprovedRowProps) {
               width={23.64}
               height={23.64}
               color={change.color}
-              style={change.isTurned ? styles.turned : undefined}
+              style={change.isTurned ? TURNED_ARROW : undefined}
             />
             <Text weight="bold" style={[tw`text-[32px] leading-[40px]`, { color: change.color }]}>
               {change.text}
@@ -69,7 +69,3 @@ export function ShareMostImprovedRow({ exercise }: ShareMostImprovedRowProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: '180deg' }] },
-});

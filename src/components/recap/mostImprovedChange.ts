@@ -4,6 +4,9 @@ import type { MostImprovedExercise } from '@/src/components/recap/cycleRecapData
 
 const { colors } = config;
 
+/** The arrow of a goal that got worse: turned to point down. */
+export const TURNED_ARROW = { transform: [{ rotate: '180deg' as const }] };
+
 export type MostImprovedChange = {
   /** The arrow's and the change text's colour. */
   color: string;

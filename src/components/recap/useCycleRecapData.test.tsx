@@ -3,83 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCycleRecapData } from '@/src/components/recap/useCycleRecapData';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { fakeClock } from '@/test/clock';
-import {
-  cycleGainsMock,
-  finishedCountMock,
-  goalDetailsMock,
-  userGoalExerciseMock,
-} from '@/test/cycleRecapMocks';
-import { meMock } from '@/test/meAnswer';
-import { meCurrentProgram, myProgramByIdMock, myProgramsMock, userProgramMock } from '@/test/programMocks';
-
-const CYCLE = { startDate: '2025-01-06', endDate: '2025-03-30' };
-const SQUAT = { id: '4', slug: 'back-squat', name: 'Back Squat' };
-const PUSH_UP = { id: '9', slug: 'push-up', name: 'Push-Up', entryUnits: null, type: 'bodyweight' };
-const GOALS = [
-  { exerciseId: '4', isPrimary: true },
-  { exerciseId: '9', isPrimary: false },
-];
-
-type Me = Parameters<typeof meMock>[0];
-
-/** The signed-in user: current program "2" unless told, outside any organization (solo mode). */
-function userMock(fields: Me = {}, organization: { role: string } | null = null) {
-  const mock = meMock({ currentUserProgram: meCurrentProgram('2'), apiVersion: 2, ...fields });
-  const me = mock.result.data.me as Record<string, unknown>;
-  if (organization)
-    me.organization = { __typename: 'MeOrganization', id: 'org-1', name: 'Central High', ...organization };
-  return mock;
-}
-
-const NOT_SOLO = {
-  teams: {
-    __typename: 'TeamRelationResponseCollection',
-    data: [
-      { __typename: 'TeamEntity', attributes: { __typename: 'Team', name: 'Varsity', allowSoloMode: false } },
-    ],
-  },
-};
-
-/** Everything the recap of program "2" asks, answered; the push-up record `pushUpDelay` ms late. */
-function recapMocks({
-  dates = CYCLE,
-  goals = GOALS,
-  gains = { performanceGain: 0.05, totalPRs: 7 } as {
-    performanceGain: number | null;
-    totalPRs: number | null;
-  } | null,
-  pushUpDelay = 0,
-  programs = [{ id: '2' }] as Parameters<typeof myProgramsMock>[0],
-  currentId = '2',
-  apiVersion = 2 as number | null,
-} = {}) {
-  return [
-    // the current program's answer names the user's generation and current program too
-    userProgramMock({ id: currentId, attributes: dates }, { apiVersion }),
-    myProgramsMock(programs),
-    myProgramByIdMock('2', {
-      categoryId: '5',
-      goalExercises: goals,
-      attributes: { ...dates, creationContext: { categoryId: 5, 'back-squat:oneRepMax': 302 } },
-    }),
-    goalDetailsMock(
-      goals.map(({ exerciseId }) => exerciseId),
-      [SQUAT, PUSH_UP],
-    ),
-    userGoalExerciseMock(SQUAT, [{ date: '2025-02-20T23:00:00.000Z', updates: { oneRepMax: 318 } }]),
-    userGoalExerciseMock(
-      PUSH_UP,
-      [
-        { date: '2025-01-20T23:00:00.000Z', updates: { bestPerformedValue: 10 } },
-        { date: '2025-03-01T23:00:00.000Z', updates: { bestPerformedValue: 14 } },
-      ],
-      pushUpDelay,
-    ),
-    ...(dates.startDate && dates.endDate
-      ? [finishedCountMock(dates, ['finished', 'finished', 'unstarted']), cycleGainsMock(dates, gains)]
-      : []),
-  ];
-}
+import { CYCLE, NOT_SOLO, recapMocks, recapUserMock as userMock } from '@/test/cycleRecapAnswers';
+import { meCurrentProgram, myProgramByIdMock } from '@/test/programMocks';
 
 function renderRecap(programId: string | undefined, mocks: Parameters<typeof createTestClient>[0]) {
   const client = createTestClient(mocks);
@@ -162,7 +87,7 @@ describe('the results of one training cycle', () => {
       { weeksTrained: 0, overallGain: null, totalPRs: null, workoutsDone: 0 },
     ],
   ])('%s', async (_case, dates, gains, expected) => {
-    const { result } = renderRecap('2', [userMock(), ...recapMocks({ dates, gains, goals: [] })]);
+    const { result } = renderRecap('2', [userMock({}, null, []), ...recapMocks({ dates, gains, goals: [] })]);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject(expected);
   });
@@ -172,7 +97,10 @@ describe('the results of one training cycle', () => {
     [1, false],
     [null, false],
   ])('apiVersion %s: migrated %s', async (apiVersion, isMigrated) => {
-    const { result } = renderRecap('2', [userMock({ apiVersion }), ...recapMocks({ goals: [], apiVersion })]);
+    const { result } = renderRecap('2', [
+      userMock({ apiVersion }, null, []),
+      ...recapMocks({ goals: [], apiVersion }),
+    ]);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.isMigrated).toBe(isMigrated);
   });
@@ -214,7 +142,7 @@ describe('"Start Next Cycle"', () => {
 
   test('a program waiting for checkout is offered to an athlete who may not plan alone', async () => {
     const { result } = renderRecap('2', [
-      userMock(NOT_SOLO, { role: 'athlete' }),
+      userMock(NOT_SOLO, { role: 'athlete' }, []),
       ...recapMocks({ programs: [WAITING, { id: '2' }], goals: [] }),
     ]);
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -224,7 +152,7 @@ describe('"Start Next Cycle"', () => {
 
   test('neither solo mode nor a waiting program: not offered', async () => {
     const { result } = renderRecap('2', [
-      userMock(NOT_SOLO, { role: 'athlete' }),
+      userMock(NOT_SOLO, { role: 'athlete' }, []),
       ...recapMocks({ goals: [] }),
     ]);
     await waitFor(() => expect(result.current.loading).toBe(false));

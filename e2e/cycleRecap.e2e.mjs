@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, fixtureAccount, launchBrowser, openApp, sendGraphQL, waitOnScreen } from './harness.mjs';
+
+// The fixture account's ended user program 2 (dev-backend/fixtures/userPrograms.json), and
+// ended@example.com, whose current program 10 ended last week while program 11 of the same
+// category waits for its checkout.
+const ENDED_CYCLE = '2';
+const ENDED_CURRENT = '10';
+const WAITING = '11';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = (page, value) => page.getByText(value, { exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function tokenOf(email) {
+  const { password } = fixtureAccount(email);
+  const { data } = await sendGraphQL(
+    'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
+    { input: { identifier: email, password } },
+  );
+  return data.login.jwt;
+}
+
+/** The web build signed in as `email`, opened on `path`. */
+async function openAs(email, path) {
+  const jwt = await tokenOf(email);
+  const opened = await openApp(browser, '/');
+  const { page } = opened;
+  await page.waitForURL('**/splash', { timeout: 20000 });
+  await page.evaluate((token) => window.localStorage.setItem('unlock_session', token), jwt);
+  await page.goto(new URL(path, BASE_URL).toString());
+  return { ...opened, jwt };
+}
+
+const currentProgramOf = async (token) =>
+  (await sendGraphQL('{ me { user { currentUserProgram { data { id } } } } }', {}, { token })).data.me.user
+    .currentUserProgram.data?.id;
+
+test('the ended cycle of the fixture account: its totals, its most improved goal, and "Share" hands over one picture', async () => {
+  const { context, page, problems } = await openAs(
+    'athlete@example.com',
+    `/program-complete?programId=${ENDED_CYCLE}`,
+  );
+  // a recorder in place of the browser's share sheet
+  await page.evaluate(() => {
+    window.sharedFiles = [];
+    navigator.canShare = () => true;
+    navigator.share = async ({ files }) => {
+      for (const file of files) {
+        const picture = await createImageBitmap(file);
+        window.sharedFiles.push({ type: file.type, width: picture.width, height: picture.height });
+      }
+    };
+  });
+  await waitOnScreen(text(page, 'Training Cycle Results'));
+  for (const label of ['Overall Gain', 'Total PRs', 'Workouts Done', 'Weeks Trained']) {
+    await waitOnScreen(text(page, label));
+  }
+  await waitOnScreen(text(page, 'Most Improved'));
+  // the squat from 302 to 318 lb: shown in fives
+  const squat = page.getByText('Back Squat', { exact: true }).last();
+  await waitOnScreen(squat);
+  const row = page.locator('div', { has: squat }).filter({ hasText: '320' }).last();
+  assert.match(await row.innerText(), /320\s*lb/);
+
+  await button(page, 'Share').click();
+  await page.waitForFunction(() => window.sharedFiles.length > 0, null, { timeout: 20000 });
+  assert.deepEqual(await page.evaluate(() => window.sharedFiles), [
+    { type: 'image/png', width: 1080, height: 1350 },
+  ]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"Start Next Cycle" checks the waiting program out and lands on the Training tab with it current', async () => {
+  const { context, page, problems, jwt } = await openAs(
+    'ended@example.com',
+    `/program-complete?programId=${ENDED_CURRENT}`,
+  );
+  await waitOnScreen(text(page, 'Training Cycle Results'));
+  await waitOnScreen(button(page, 'Start Next Cycle'));
+  await button(page, 'Start Next Cycle').click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+  await button(page, 'Training').waitFor({ timeout: 20000 });
+  assert.equal(await currentProgramOf(jwt), WAITING);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the end-of-cycle congratulation enters, and "View Cycle Recap" opens the current program\'s recap', async () => {
+  const { context, page, problems } = await openAs('ended@example.com', '/workout/any/congratulation');
+  // the gradient letters are drawn over an invisible copy of the same text
+  await page.getByText('BEAST.', { exact: true }).last().waitFor({ timeout: 20000 });
+  await waitOnScreen(button(page, 'View Cycle Recap'));
+  await button(page, 'View Cycle Recap').click();
+  await page.waitForURL(`**/program-complete?programId=${ENDED_CURRENT}`, { timeout: 20000 });
+  await waitOnScreen(text(page, 'Training Cycle Results'));
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,9 @@
+/** What a local notification shows and plays; `priority` is Android's, `data` rides along. */
+export type LocalNotificationContent = {
+  title: string;
+  body: string;
+  sound: string;
+  priority: 'min' | 'low' | 'default' | 'high' | 'max';
+  vibrate: number[];
+  data: Record<string, unknown>;
+};

@@ -1,0 +1,5 @@
+import { ProgramCompletedScreen } from '@/src/screens/recap/ProgramCompletedScreen';
+
+export default function ProgramCompleteRoute() {
+  return <ProgramCompletedScreen />;
+}

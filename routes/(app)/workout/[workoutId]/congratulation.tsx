@@ -1,0 +1,5 @@
+import { ProgramCompletion } from '@/src/screens/recap/ProgramCompletion';
+
+export default function CongratulationRoute() {
+  return <ProgramCompletion />;
+}
