@@ -63,7 +63,14 @@ const limited = (list, pagination) => {
 
 const byName = (a, b) => a.name.localeCompare(b.name);
 
-/** The category tree of fixtures/categories.json and its records in the backend's shape. */
+/**
+ * The category tree of fixtures/categories.json and its records in the backend's shape. The
+ * roots that belong to no challenge: "Sport Performance" and "Strength & Power" (created at the
+ * same instant), "Endurance Strength" and the leaf "General Fitness"; "Strength & Power" is not
+ * offered as its own choice, "Team Sports" (a third level under "Sport Performance") offers itself
+ * under a label of its own, "Endurance Strength" as "I don't have a focus". Category 5 belongs to
+ * a challenge. Icons are public ids on the image CDN.
+ */
 export function createCategoryCatalogue() {
   const categories = readFixture('categories.json');
   const categoryById = (id) => categories.find((category) => category.id === String(id)) ?? null;

@@ -117,15 +117,53 @@ describe('program categories', () => {
     );
   });
 
-  test("the picker's root list holds the roots that belong to no challenge", async () => {
+  test("the picker's root list holds only the top categories that belong to no challenge", async () => {
     const filters = { challengeEvent: { id: { null: true } }, parent: { id: { null: true } } };
     const { data, errors } = await send('FetchProgramCategories', { filters });
     assert.equal(errors, undefined);
-    const [root, ...others] = data.templateProgramCategories.data;
-    assert.deepEqual(others, []);
-    assert.equal(root.attributes.name, 'Strength & Power');
-    // one child is enough to show the category opens a further level
-    assert.equal(root.attributes.children.data.length, 1);
+    // by name, as the list is sorted; two were created at the same instant
+    assert.deepEqual(
+      data.templateProgramCategories.data.map(({ id, attributes }) => [
+        id,
+        attributes.name,
+        attributes.createdAt,
+        attributes.children.data.length,
+        attributes.resolvedIcon.data?.attributes.provider_metadata.public_id ?? null,
+      ]),
+      [
+        ['11', 'Endurance Strength', '2024-03-01T09:00:00.000Z', 1, 'categories/endurance-strength'],
+        ['14', 'General Fitness', '2024-05-01T09:00:00.000Z', 0, 'categories/general-fitness'],
+        ['6', 'Sport Performance', '2024-01-10T09:00:00.000Z', 1, 'categories/sport-performance'],
+        ['1', 'Strength & Power', '2024-01-10T09:00:00.000Z', 1, 'categories/strength-power'],
+      ],
+    );
+  });
+
+  test('a branch three levels deep: its middle level names its own choice, its children by name', async () => {
+    const sport = (await send('FetchProgramCategory', { id: '6' })).data.templateProgramCategory.data;
+    assert.deepEqual(
+      sport.attributes.children.data.map(({ id, attributes }) => [id, attributes.children.data.length]),
+      [
+        ['7', 1],
+        ['10', 0],
+      ],
+    );
+    const team = (await send('FetchProgramCategory', { id: '7' })).data.templateProgramCategory.data;
+    assert.equal(team.attributes.selectAsParentLabel, 'I play another team sport');
+    assert.equal(team.attributes.parent.data.id, '6');
+    // the mode and the goals come from the root; each child has its own icon
+    assert.equal(team.attributes.resolvedSchedulingMode, 'Seasonal');
+    assert.deepEqual(
+      team.attributes.children.data.map(({ attributes }) => [
+        attributes.name,
+        attributes.icon.data.attributes.provider_metadata.public_id,
+        attributes.resolvedSchedulingMode,
+      ]),
+      [
+        ['Basketball', 'categories/basketball', 'Seasonal'],
+        ['Volleyball', 'categories/volleyball', 'Seasonal'],
+      ],
+    );
   });
 
   test('the filters the list takes: parent, challenge and id, with and, or and not', () => {

@@ -150,6 +150,16 @@ export async function openSignedIn(browser, baseUrl = BASE_URL, { email, awaitTa
   return opened;
 }
 
+/** Screens lower in the stack stay in the page, hidden: the matches a person sees. */
+export const visible = (locator) => locator.filter({ visible: true });
+
+/** Waits until the page's address has the path `pathname`. */
+export async function waitForPath(page, pathname) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, {
+    timeout: 20000,
+  });
+}
+
 /** Waits until the element's centre is drawn inside the window with nothing over it. */
 export async function waitOnScreen(locator, timeout = 20000) {
   const deadline = Date.now() + timeout;

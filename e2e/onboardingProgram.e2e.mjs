@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, signUpNewAccount } from './harness.mjs';
+import { launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
 const PEAK = 'When do you want to be in peak condition?';
@@ -18,9 +18,6 @@ after(async () => {
   await browser?.close();
 });
 
-// screens lower in the stack stay in the page, hidden: act on the one a person sees
-const visible = (locator) => locator.filter({ visible: true });
-
 // the page's own calendar day three weeks on, so the test and the app agree on "today"
 const threeWeeksOn = (page) =>
   page.evaluate(() => {
@@ -29,12 +26,6 @@ const threeWeeksOn = (page) =>
     const pad = (value) => String(value).padStart(2, '0');
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   });
-
-async function waitForPath(page, pathname) {
-  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, {
-    timeout: 20000,
-  });
-}
 
 async function goBack(page) {
   await visible(page.getByRole('button', { name: 'Back' })).click();

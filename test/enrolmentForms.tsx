@@ -93,10 +93,15 @@ export function userExerciseRecord(exerciseId: string, facts: RecordFacts) {
   };
 }
 
+/** An answer to an operation, from its variables. */
+export type FormAnswer = (variables: Record<string, unknown>) => unknown;
+
 type State = {
   user: Record<string, unknown>;
   /** The user's records by exercise id. */
   records: Record<string, Record_>;
+  /** Answers of further operations, by operation name. */
+  extraAnswers?: Record<string, FormAnswer>;
 };
 
 export type FormBackend = ReturnType<typeof formBackend>;
@@ -113,6 +118,8 @@ export function formBackend(state: Partial<State> = {}) {
   let held: (() => void)[] = [];
 
   const answer = (name: string, variables: Record<string, unknown>) => {
+    const extra = full.extraAnswers?.[name];
+    if (extra) return extra(variables);
     switch (name) {
       case 'me':
         return meMock(full.user).result;
@@ -193,8 +200,9 @@ export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 /**
  * `form` as the one screen of a stack (header: the screen's title and title position as text),
  * with the cache, safe area and toast host the app gives it; "/other" lies one push away.
+ * `initialUrl` (with its search) opens the form's screen elsewhere than at "/".
  */
-export function renderEnrolmentForm(backend: FormBackend, form: () => ReactElement) {
+export function renderEnrolmentForm(backend: FormBackend, form: () => ReactElement, initialUrl = '/') {
   const metrics = {
     insets: { top: 0, bottom: 0, left: 0, right: 0 },
     frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -218,6 +226,6 @@ export function renderEnrolmentForm(backend: FormBackend, form: () => ReactEleme
       index: form,
       other: () => <Text>other screen</Text>,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
 }

@@ -4,7 +4,7 @@
 import type { SuggestTemplateProgramsOptions } from '@/api/generated/graphql';
 import { activeChallengesResult, type ChallengeFixture } from '@/test/challengeMocks';
 import type { Answer } from '@/test/onboardingApp';
-import { programCategoryMock } from '@/test/programCategoryMocks';
+import { categoryPicture, programCategoryMock } from '@/test/programCategoryMocks';
 import { suggestionsMock, templateProgramMock } from '@/test/programMocks';
 
 export type CategoryFixture = {
@@ -20,6 +20,8 @@ export type CategoryFixture = {
   createdAt?: string | null;
   disableAsParentSelection?: boolean | null;
   selectAsParentLabel?: string | null;
+  /** the icon's public id on the image CDN */
+  icon?: string | null;
 };
 
 export type TemplateFixture = { id: string; name?: string; programDuration?: number | null };
@@ -33,6 +35,7 @@ export type CatalogueState = {
 };
 
 const noUpload = { __typename: 'UploadFileEntityResponse', data: null };
+const upload = (publicId: string | null | undefined) => (publicId ? categoryPicture(publicId) : noUpload);
 const idEntity = (id: string) => ({ __typename: 'TemplateProgramCategoryEntity', id });
 const relation = (data: unknown[]) => ({
   __typename: 'TemplateProgramCategoryRelationResponseCollection',
@@ -70,7 +73,7 @@ export function programStepAnswers(state: CatalogueState): Record<string, Answer
                 description: category.description ?? null,
                 disableAsParentSelection: category.disableAsParentSelection ?? false,
                 name: category.name,
-                resolvedIcon: noUpload,
+                resolvedIcon: upload(category.icon),
                 resolvedGoalExercises: category.goals ?? null,
                 resolvedSchedulingMode: category.mode ?? null,
               },
@@ -93,7 +96,7 @@ export function programStepAnswers(state: CatalogueState): Record<string, Answer
         attributes: {
           __typename: 'TemplateProgramCategory',
           name: child.name,
-          icon: noUpload,
+          icon: upload(child.icon),
           heading: child.heading ?? null,
           description: child.description ?? null,
           resolvedGoalExercises: child.goals ?? null,

@@ -1,22 +1,19 @@
 import { NavigationContext } from 'expo-router/react-navigation';
-import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { UpdateUserMutation } from '@/api/generated/graphql';
 import { useUser } from '@/lib/useUser';
 import { isExperienceLevel, type ExperienceLevelValue } from '@/src/components/enrolment/experienceLevels';
 import { FormFieldExperienceLevel } from '@/src/components/enrolment/FormFieldExperienceLevel';
-import {
-  ANSWER_NOT_SAVED_MESSAGE,
-  useSaveProfileAnswer,
-} from '@/src/components/enrolment/useSaveProfileAnswer';
+import { useFormSave } from '@/src/components/enrolment/useFormSave';
+import { useSaveProfileAnswer } from '@/src/components/enrolment/useSaveProfileAnswer';
 import { Button } from '@/src/components/ui/Button';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Title } from '@/src/components/ui/Title';
 import { tw } from '@/src/components/ui/tw';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export type ExperienceLevelProps = {
   /** Given to the level list; the base of the "Done" button's identifier ("ExperienceLevel" otherwise). */
@@ -50,7 +47,7 @@ export function ExperienceLevel({
 }: ExperienceLevelProps) {
   const { user } = useUser();
   const { saveAnswer } = useSaveProfileAnswer();
-  const { showMessage } = useErrorMessage();
+  const { runSave, isSaving, isBusy } = useFormSave();
   const navigation = useContext(NavigationContext);
   const saved = isExperienceLevel(user?.experienceLevel) ? user.experienceLevel : null;
   // a pick holds only while the saved level it was made against stays: a new one replaces it
@@ -58,9 +55,6 @@ export function ExperienceLevel({
     null,
   );
   const selected = pick && pick.over === saved ? pick.level : saved;
-  const [isSaving, setIsSaving] = useState(false);
-  // taps in the frame before the cover shows send nothing twice
-  const savingRef = useRef(false);
 
   useLayoutEffect(() => {
     if (!showHeader || !navigation) return;
@@ -68,29 +62,21 @@ export function ExperienceLevel({
   }, [navigation, showHeader]);
 
   const save = async (level: ExperienceLevelValue | null) => {
-    if (savingRef.current) return;
+    if (isBusy()) return;
     if (level === saved || !level) {
       onIdle?.();
       return;
     }
-    savingRef.current = true;
-    setIsSaving(true);
     let answer: UpdateUserMutation | undefined;
-    try {
+    // a failure keeps the selection for another try
+    const isSaved = await runSave(async () => {
       answer = (await saveAnswer({ experienceLevel: level })).data;
-    } catch {
-      // the client's error link has reported it; the selection stays for another try
-      showMessage(ANSWER_NOT_SAVED_MESSAGE);
-      return;
-    } finally {
-      savingRef.current = false;
-      setIsSaving(false);
-    }
-    onCompleted?.(answer);
+    });
+    if (isSaved) onCompleted?.(answer);
   };
 
   const handleChange = (level: ExperienceLevelValue) => {
-    if (savingRef.current) return;
+    if (isBusy()) return;
     setPick({ level, over: saved });
     if (mode === 'pick') void save(level);
   };

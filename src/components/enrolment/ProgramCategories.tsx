@@ -1,5 +1,5 @@
 import { router, usePathname, type Href } from 'expo-router';
-import { View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useProgramCategories, ROOT_CATEGORY_FILTERS } from '@/api/hooks/programs/useProgramCategories';
 import { useProgramCategory } from '@/api/hooks/programs/useProgramCategory';
@@ -15,15 +15,28 @@ import {
 } from '@/src/components/enrolment/programCategoryLevel';
 import { ProgramCategoryCard } from '@/src/components/enrolment/ProgramCategoryCard';
 import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';
+import { Button } from '@/src/components/ui/Button';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { useScreenTransitionEnded } from '@/src/components/ui/useScreenTransitionEnded';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
+import { Text } from '@/src/components/ui/Text';
 import { Title } from '@/src/components/ui/Title';
 import { tw } from '@/src/components/ui/tw';
 
 const ROOT_VARIABLES = { filters: ROOT_CATEGORY_FILTERS };
 const NO_TILES: readonly JoinableChallengeTile[] = [];
+
+export const CATEGORIES_NOT_LOADED_MESSAGE = 'Training paths could not be loaded.';
+
+/** The large spinner in gray 50, centred, with room above and below. */
+export function Loader() {
+  return (
+    <View style={tw`items-center justify-center py-10`}>
+      <ActivityIndicator size="large" color={config.colors.gray[50]} />
+    </View>
+  );
+}
 
 type Props = {
   /** The base of the control identifiers; "ProgramCategories" when absent. */
@@ -34,6 +47,10 @@ type Props = {
   /** Challenges offered above the root level's categories. */
   challengeTiles?: readonly JoinableChallengeTile[];
   onChallengeSelected?: (tile: JoinableChallengeTile) => void;
+  /** The icon colour of the first level. */
+  rootAccentColor?: string;
+  /** The icon colour of the deeper levels. */
+  subCategoryAccentColor?: string;
 };
 
 /**
@@ -47,6 +64,8 @@ export function ProgramCategories({
   onCompleted,
   challengeTiles = NO_TILES,
   onChallengeSelected,
+  rootAccentColor = config.colors.gray[200],
+  subCategoryAccentColor = config.colors.primary.DEFAULT,
 }: Props) {
   const base = testID ?? 'ProgramCategories';
   const isRoot = !categoryId;
@@ -54,16 +73,19 @@ export function ProgramCategories({
   const { finished: hasEntered } = useScreenTransitionEnded();
   const roots = useProgramCategories(ROOT_VARIABLES, { skip: !isRoot });
   const level = useProgramCategory({ id: categoryId }, { skip: isRoot });
-  const loading = isRoot ? roots.loading : level.loading;
+  const read = isRoot ? roots : level;
 
-  if (!hasEntered || loading) {
+  if (!hasEntered || read.loading) {
     return <ProcessIndicator testID={TestIdBuilder.build(base, 'loader')} />;
   }
 
   const tileCategoryIds = challengeTiles.map((tile) => tile.categoryId);
-  const items = levelItems(isRoot ? roots.categories : level.category.children, tileCategoryIds, isRoot);
+  const answered = isRoot ? roots.categories : level.category.children;
+  const items = levelItems(answered, tileCategoryIds, isRoot);
+  // a failed read is said as such, not shown as a tree without paths
+  const hasFailed = Boolean(read.error) && !answered;
   const ownLabel = isRoot ? null : ownCategoryChoice(level.category);
-  const accentColor = isRoot ? config.colors.gray[200] : config.colors.primary.DEFAULT;
+  const accentColor = isRoot ? rootAccentColor : subCategoryAccentColor;
 
   const handleItem = (item: ProgramCategoryItem) => {
     if (hasSubCategories(item)) {
@@ -79,6 +101,15 @@ export function ProgramCategories({
       style={tw`gap-6 px-6 pt-6`}
     >
       <Title>{isRoot ? 'Choose your training path' : (level.category.heading ?? '')}</Title>
+      {hasFailed ? (
+        <View style={tw`items-start gap-4`}>
+          <Text style={tw`text-base text-gray-300`}>{CATEGORIES_NOT_LOADED_MESSAGE}</Text>
+          {/* a failed read has been reported by the client's error link */}
+          <Button size="small" color="mutedDark" onPress={() => void read.refetch().catch(() => {})}>
+            Try again
+          </Button>
+        </View>
+      ) : null}
       <View style={tw`gap-2`}>
         {isRoot
           ? challengeTiles.map((tile) => {

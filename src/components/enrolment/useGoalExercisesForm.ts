@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
@@ -22,6 +22,7 @@ import {
   type GoalParsedValues,
   type GoalValues,
 } from '@/src/components/enrolment/goalExercisesSchema';
+import { useFormSave } from '@/src/components/enrolment/useFormSave';
 import {
   ANSWER_NOT_SAVED_MESSAGE,
   useSaveProfileAnswer,
@@ -121,14 +122,11 @@ export function useGoalExercisesForm({ goals, showUnitsToggle, onCompleted }: Op
       });
   };
 
-  const [isSaving, setIsSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { runSave, isSaving } = useFormSave();
 
   const save = async (parsed: GoalParsedValues) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setIsSaving(true);
-    try {
+    // a failure keeps every value for another press
+    const isSaved = await runSave(async () => {
       if (showUnitsToggle && !storedUnits) await saveAnswer({ preferredUnits: unitsInUse });
       const edited = editedFieldNames();
       const sends = fields.flatMap(({ name, config }) => {
@@ -144,14 +142,8 @@ export function useGoalExercisesForm({ goals, showUnitsToggle, onCompleted }: Op
           sends.map(({ exerciseId }) => exerciseId),
         );
       }
-    } catch {
-      // the client's error link has reported it; every value stays for another press
-      showMessage(ANSWER_NOT_SAVED_MESSAGE);
-      return;
-    } finally {
-      savingRef.current = false;
-      setIsSaving(false);
-    }
+    });
+    if (!isSaved) return;
     // what was saved is the new starting point: pressing again sends nothing twice
     referenceRef.current = getValues();
     editedRef.current.clear();

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import type { StepFlow } from '@/src/components/onboarding/useStepFlow';
-import { ExperienceLevel } from '@/src/components/enrolment/ExperienceLevel';
+import { ExperienceLevel } from '@/src/components/enrolment/enrolmentForms';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 
 const testIds = getGlobalTestIdGroup('enroll.experience');

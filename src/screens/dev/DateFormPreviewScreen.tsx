@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { CompetitionDate } from '@/src/components/enrolment/CompetitionDate';
+import { CompetitionDate } from '@/src/components/enrolment/enrolmentForms';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';

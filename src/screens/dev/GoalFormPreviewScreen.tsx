@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { config } from '@/lib/config';
-import { GoalExercises } from '@/src/components/enrolment/GoalExercises';
+import { GoalExercises } from '@/src/components/enrolment/enrolmentForms';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';

@@ -1,6 +1,6 @@
 import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { CHAMPIONSHIP_DATE } from '@/lib/enrolment/soloOnboardingSteps';
-import { ChampionshipDate } from '@/src/components/enrolment/ChampionshipDate';
+import { ChampionshipDate } from '@/src/components/enrolment/enrolmentForms';
 import { useDateStep } from '@/src/components/onboarding/useDateStep';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';

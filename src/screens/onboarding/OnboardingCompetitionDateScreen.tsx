@@ -1,6 +1,6 @@
 import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { COMPETITION_DATE } from '@/lib/enrolment/soloOnboardingSteps';
-import { CompetitionDate } from '@/src/components/enrolment/CompetitionDate';
+import { CompetitionDate } from '@/src/components/enrolment/enrolmentForms';
 import { useDateStep } from '@/src/components/onboarding/useDateStep';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';

@@ -1,6 +1,6 @@
 import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { PEAK_DATE } from '@/lib/enrolment/soloOnboardingSteps';
-import { PeakDate } from '@/src/components/enrolment/PeakDate';
+import { PeakDate } from '@/src/components/enrolment/enrolmentForms';
 import { useDateStep } from '@/src/components/onboarding/useDateStep';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';

@@ -4,7 +4,7 @@ import { challengeEnrollmentSeed } from '@/lib/enrolment/challengeFlowState';
 import { updatePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { PROGRAM_CATEGORIES } from '@/lib/enrolment/soloOnboardingSteps';
 import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
-import { ProgramCategories } from '@/src/components/enrolment/ProgramCategories';
+import { ProgramCategories } from '@/src/components/enrolment/enrolmentForms';
 import type { ProgramCategorySelection } from '@/src/components/enrolment/programCategoryLevel';
 import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';
 import { useJoinableChallengeEvents } from '@/src/components/onboarding/useJoinableChallengeEvents';

@@ -1,6 +1,6 @@
 import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { SEASON_END_DATE } from '@/lib/enrolment/soloOnboardingSteps';
-import { SeasonEndDate } from '@/src/components/enrolment/SeasonEndDate';
+import { SeasonEndDate } from '@/src/components/enrolment/enrolmentForms';
 import { useDateStep } from '@/src/components/onboarding/useDateStep';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';

@@ -1,6 +1,6 @@
 import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { SEASON_START_DATE } from '@/lib/enrolment/soloOnboardingSteps';
-import { SeasonStartDate } from '@/src/components/enrolment/SeasonStartDate';
+import { SeasonStartDate } from '@/src/components/enrolment/enrolmentForms';
 import { useDateStep } from '@/src/components/onboarding/useDateStep';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';

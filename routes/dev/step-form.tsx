@@ -1,0 +1,3 @@
+import { StepFormPreviewScreen } from '@/src/screens/dev/StepFormPreviewScreen';
+
+export default StepFormPreviewScreen;
