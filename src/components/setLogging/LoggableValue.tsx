@@ -1,7 +1,7 @@
 import { faMinus } from '@fortawesome/free-solid-svg-icons/faMinus';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 import { Pressable, View, type TextInput as NativeTextInput } from 'react-native';
 import Modal from 'react-native-modal';
@@ -21,6 +21,7 @@ import {
 } from '@/src/components/setLogging/loggableEntry';
 import { useWeightConfirmModal } from '@/src/components/setEntry/useWeightConfirmModal';
 import { WeightConfirm } from '@/src/components/setEntry/WeightConfirm';
+import { GestureRoot } from '@/src/components/shell/GestureRoot';
 import { Button } from '@/src/components/ui/Button';
 import { EMPTY_ACCESSORY_ID, EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
 import { getFontFamily } from '@/src/components/ui/fonts';
@@ -138,24 +139,26 @@ export function LoggableValue({
   }, [isVisible]);
 
   /** Hands the result back and closes; false when it was refused or came second. */
-  const deliver = async (result: string): Promise<boolean> => {
-    if (delivery.current !== 'idle') return false;
-    delivery.current = 'busy';
-    try {
-      await onChange?.(result);
-    } catch (error) {
-      delivery.current = 'idle';
-      throw error;
-    }
-    delivery.current = 'done';
-    onClose?.();
-    return true;
-  };
+  const deliver = useCallback(
+    async (result: string): Promise<boolean> => {
+      if (delivery.current !== 'idle') return false;
+      delivery.current = 'busy';
+      try {
+        await onChange?.(result);
+      } catch (error) {
+        delivery.current = 'idle';
+        throw error;
+      }
+      delivery.current = 'done';
+      onClose?.();
+      return true;
+    },
+    [onChange, onClose],
+  );
 
   const confirm = useWeightConfirmModal<string>({ onSubmitWithValue: deliver });
 
-  const submit = form.handleSubmit(async ({ data }) => {
-    if (delivery.current !== 'idle') return;
+  const checkAndDeliver = async ({ data }: EntryForm) => {
     const numbers: number[] = [];
     let refused = false;
     data.forEach((text, index) => {
@@ -191,7 +194,12 @@ export function LoggableValue({
     } catch {
       // the caller reports its own failure; the sheet stays open with the entries
     }
-  });
+  };
+
+  // while a result is on its way, or once it has gone, another tap checks nothing again
+  const submit = () => {
+    if (delivery.current === 'idle') void form.handleSubmit(checkAndDeliver)();
+  };
 
   const labels = Array.isArray(value) ? value.map((entry) => entry.label) : [null];
 
@@ -208,54 +216,58 @@ export function LoggableValue({
       swipeDirection="down"
       onSwipeComplete={() => onClose?.()}
       onModalHide={() => onClose?.()}
+      propagateSwipe
       avoidKeyboard
     >
-      <SheetHost>
-        <EmptyKeyboardAccessory />
-        <ScreenContainer keyboardShouldPersistTaps="handled" style={tw`grow justify-center px-6 py-10`}>
-          <Text weight="bold" style={tw`text-center text-3xl text-white`}>
-            {title}
-          </Text>
-          {subtitle ? (
-            <Text weight="medium" style={tw`mt-1 text-center text-base text-gray-300`}>
-              {capitalised(subtitle)}
+      {/* the modal draws outside the app's root: the weight confirmation needs its own hosts */}
+      <GestureRoot style={tw`flex-1`}>
+        <SheetHost>
+          <EmptyKeyboardAccessory />
+          <ScreenContainer keyboardShouldPersistTaps="handled" style={tw`grow justify-center px-6 py-10`}>
+            <Text weight="bold" style={tw`text-center text-3xl text-white`}>
+              {title}
             </Text>
-          ) : null}
-          {labels.map((label, index) => (
-            <Entry
-              // entries never reorder
-              // eslint-disable-next-line react/no-array-index-key
-              key={index}
-              index={index}
-              label={label}
-              count={labels.length}
-              form={form}
-              type={type}
-              decimals={decimals}
-              step={increment}
-              allowTyping={allowTyping}
-              autoFocus={autoFocus && index === 0}
-              suggestedCount={suggestedCountOf(suggestedValue, index)}
-              inputs={inputs}
-              onSubmitLast={() => void submit()}
-            />
-          ))}
-          <View style={tw`mt-8 gap-3`}>
-            <Button radius="full" onPress={() => void submit()} testID="loggable-value-confirm">
-              {buttonLabel}
-            </Button>
-            <Button radius="full" color="outline" onPress={() => onClose?.()}>
-              Cancel
-            </Button>
-          </View>
-        </ScreenContainer>
-        <WeightConfirm
-          {...confirmSheet.sheet}
-          reason={confirm.confirmReason}
-          onConfirm={confirm.onConfirm}
-          onDismiss={confirm.onDismiss}
-        />
-      </SheetHost>
+            {subtitle ? (
+              <Text weight="medium" style={tw`mt-1 text-center text-base text-gray-300`}>
+                {capitalised(subtitle)}
+              </Text>
+            ) : null}
+            {labels.map((label, index) => (
+              <Entry
+                // entries never reorder
+
+                key={index}
+                index={index}
+                label={label}
+                count={labels.length}
+                form={form}
+                type={type}
+                decimals={decimals}
+                step={increment}
+                allowTyping={allowTyping}
+                autoFocus={autoFocus && index === 0}
+                suggestedCount={suggestedCountOf(suggestedValue, index)}
+                inputs={inputs}
+                onSubmitLast={submit}
+              />
+            ))}
+            <View style={tw`mt-8 gap-3`}>
+              <Button radius="full" onPress={submit} testID="loggable-value-confirm">
+                {buttonLabel}
+              </Button>
+              <Button radius="full" color="outline" onPress={() => onClose?.()}>
+                Cancel
+              </Button>
+            </View>
+          </ScreenContainer>
+          <WeightConfirm
+            {...confirmSheet.sheet}
+            reason={confirm.confirmReason}
+            onConfirm={confirm.onConfirm}
+            onDismiss={confirm.onDismiss}
+          />
+        </SheetHost>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -183,20 +183,23 @@ function CardioDistance({ onModalClose }: { onModalClose: () => void }) {
 }
 
 describe('a distance sheet opened by its caller', () => {
-  test.each([['Cancel'], ['Log Distance']])('one closing by %s reports onModalClose once', async (caption) => {
-    const onModalClose = jest.fn();
-    render(<CardioDistance onModalClose={onModalClose} />, { wrapper: kitProviders() });
-    expect(screen.queryByText('MILES')).toBeNull();
+  test.each([['Cancel'], ['Log Distance']])(
+    'one closing by %s reports onModalClose once',
+    async (caption) => {
+      const onModalClose = jest.fn();
+      render(<CardioDistance onModalClose={onModalClose} />, { wrapper: kitProviders() });
+      expect(screen.queryByText('MILES')).toBeNull();
 
-    for (const round of [1, 2]) {
-      fireEvent.press(screen.getByText('--'));
-      expect(screen.getByText('Your distance')).toBeOnTheScreen();
-      await press(caption);
-      const sheet = screen.UNSAFE_getByType(Modal);
-      expect(sheet.props.isVisible).toBe(false);
-      // the modal's own notice once it has hidden (its animations do not run under jest)
-      act(() => sheet.props.onModalHide());
-      expect(onModalClose).toHaveBeenCalledTimes(round);
-    }
-  });
+      for (const round of [1, 2]) {
+        fireEvent.press(screen.getByText('--'));
+        expect(screen.getByText('Your distance')).toBeOnTheScreen();
+        await press(caption);
+        const sheet = screen.UNSAFE_getByType(Modal);
+        expect(sheet.props.isVisible).toBe(false);
+        // the modal's own notice once it has hidden (its animations do not run under jest)
+        act(() => sheet.props.onModalHide());
+        expect(onModalClose).toHaveBeenCalledTimes(round);
+      }
+    },
+  );
 });

@@ -254,7 +254,13 @@ export function SetDimensionFeet(props: SetDimensionTileProps) {
         increment: 0.1,
         ...startsAt(fromFeet(inches)),
       }
-    : { noun: 'Distance', subtitle: 'feet', type: 'feet', increment: 1, ...startsAt(roundToStep(inches, 0.1)) };
+    : {
+        noun: 'Distance',
+        subtitle: 'feet',
+        type: 'feet',
+        increment: 1,
+        ...startsAt(roundToStep(inches, 0.1)),
+      };
   return (
     <DimensionTileBody
       {...props}
