@@ -61,15 +61,21 @@ test('the ended cycle of the fixture account: its totals, its most improved goal
       }
     };
   });
-  await waitOnScreen(text(page, 'Training Cycle Results'));
+  // the off-screen share card holds the same texts: the screen's own are inside its body
+  const body = page.getByTestId('cycle-recap-body');
+  await waitOnScreen(body.getByText('Training Cycle Results', { exact: true }));
   for (const label of ['Overall Gain', 'Total PRs', 'Workouts Done', 'Weeks Trained']) {
-    await waitOnScreen(text(page, label));
+    await waitOnScreen(body.getByText(label, { exact: true }));
   }
-  await waitOnScreen(text(page, 'Most Improved'));
+  await waitOnScreen(body.getByText('Most Improved', { exact: true }));
   // the squat from 302 to 318 lb: shown in fives
-  const squat = page.getByText('Back Squat', { exact: true }).last();
+  const squat = body.getByText('Back Squat', { exact: true });
   await waitOnScreen(squat);
-  const row = page.locator('div', { has: squat }).filter({ hasText: '320' }).last();
+  // the row: the innermost block holding the name and the value (`has` looks inside each block)
+  const row = body
+    .locator('div', { has: page.getByText('Back Squat', { exact: true }) })
+    .filter({ hasText: '320' })
+    .last();
   assert.match(await row.innerText(), /320\s*lb/);
 
   await button(page, 'Share').click();

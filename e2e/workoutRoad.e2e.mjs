@@ -80,7 +80,8 @@ test('from "Start Workout" through the warm-up to the first set, skipping, how t
   await page.locator('[aria-label="Bottom sheet backdrop"]').click({ position: { x: 20, y: 20 } });
   await text(page, 'Performing Sets').first().waitFor({ state: 'hidden', timeout: 5000 });
 
-  await text(page, 'Replace exercise').click();
+  // the row only draws the trigger: its wrapper takes the press, as a finger would land
+  await text(page, 'Replace exercise').click({ force: true });
   await waitOnScreen(text(page, 'Replace Exercise'));
   await text(page, 'Front Squat').first().click();
   await waitOnScreen(button(page, 'Confirm'));

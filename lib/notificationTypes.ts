@@ -7,3 +7,7 @@ export type LocalNotificationContent = {
   vibrate: number[];
   data: Record<string, unknown>;
 };
+
+/** When a local notification comes: at a date, or a number of seconds from now; on an Android channel. */
+export type LocalNotificationTrigger =
+  { date: Date; channelId: string } | { seconds: number; channelId: string };

@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { config } from '@/lib/config';
-import type { LocalNotificationContent } from '@/lib/notificationTypes';
+import type { LocalNotificationContent, LocalNotificationTrigger } from '@/lib/notificationTypes';
 
 const CHANNEL_DEFAULTS = {
   importance: Notifications.AndroidImportance.MAX,
@@ -68,14 +68,28 @@ export function addNotificationTapListener(
   return Notifications.addNotificationResponseReceivedListener(listener);
 }
 
-/** Schedules a local notification for `date` on the Android channel `channelId`; answers its identifier. */
+/**
+ * Schedules a local notification at a date, or a number of seconds from now, on the Android
+ * channel `channelId`; answers its identifier.
+ */
 export function scheduleLocalNotification(
   content: LocalNotificationContent,
-  { date, channelId }: { date: Date; channelId: string },
+  trigger: LocalNotificationTrigger,
 ): Promise<string | null> {
   return Notifications.scheduleNotificationAsync({
     content: { ...content, priority: content.priority as Notifications.AndroidNotificationPriority },
-    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+    trigger:
+      'date' in trigger
+        ? {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: trigger.date,
+            channelId: trigger.channelId,
+          }
+        : {
+            type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+            seconds: trigger.seconds,
+            channelId: trigger.channelId,
+          },
   });
 }
 

@@ -1,6 +1,6 @@
 import type { NotificationResponse } from 'expo-notifications';
 
-import type { LocalNotificationContent } from '@/lib/notificationTypes';
+import type { LocalNotificationContent, LocalNotificationTrigger } from '@/lib/notificationTypes';
 
 // No push or local notifications in the browser build: the same calls, doing nothing.
 export const NOTIFICATION_CHANNELS: { id: string; sound?: string }[] = [];
@@ -26,7 +26,7 @@ export function addNotificationTapListener(_listener: (response: NotificationRes
 // the browser schedules nothing: a rest still counts down, without an alert at its end
 export async function scheduleLocalNotification(
   _content: LocalNotificationContent,
-  _trigger: { date: Date; channelId: string },
+  _trigger: LocalNotificationTrigger,
 ): Promise<string | null> {
   return null;
 }

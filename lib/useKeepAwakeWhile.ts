@@ -11,6 +11,16 @@ function quietly(action: (tag: string) => Promise<void> | void, tag: string) {
   }
 }
 
+/** Asks, without waiting, to keep the screen awake under `tag`; a failure is only logged. */
+export function keepScreenAwake(tag: string): void {
+  quietly(activateKeepAwakeAsync, tag);
+}
+
+/** Releases the keep-awake request under `tag`; a failure is only logged. */
+export function releaseScreenAwake(tag: string): void {
+  quietly(deactivateKeepAwake, tag);
+}
+
 /**
  * Keeps the screen awake under `tag` while `isAwake` holds. The tag is released whenever `key`
  * (what the caller's condition follows, such as the workout's status) changes and when the
@@ -19,7 +29,7 @@ function quietly(action: (tag: string) => Promise<void> | void, tag: string) {
 export function useKeepAwakeWhile(tag: string, isAwake: boolean, key?: unknown): void {
   useEffect(() => {
     if (!isAwake) return undefined;
-    quietly(activateKeepAwakeAsync, tag);
-    return () => quietly(deactivateKeepAwake, tag);
+    keepScreenAwake(tag);
+    return () => releaseScreenAwake(tag);
   }, [tag, isAwake, key]);
 }

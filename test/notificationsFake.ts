@@ -45,9 +45,26 @@ export function holdNextNotificationCall(name: LocalCall): () => void {
   return () => release();
 }
 
-/** Forgets the failures and holds a test queued and did not use. */
+// What is scheduled and not cancelled, once a test follows it; each schedule then answers an
+// identifier of its own instead of "notification-id".
+export type ScheduledRequest = { content: Record<string, unknown>; trigger: Record<string, unknown> };
+let scheduled: Map<string, ScheduledRequest> | null = null;
+let scheduledCount = 0;
+
+/**
+ * From now on every scheduled notification gets its own identifier ("scheduled-1", …) and stays
+ * in the returned map until it is cancelled.
+ */
+export function followScheduledNotifications(): Map<string, ScheduledRequest> {
+  scheduled = new Map();
+  scheduledCount = 0;
+  return scheduled;
+}
+
+/** Forgets the failures and holds a test queued and did not use, and stops following. */
 export function resetNotificationCalls(): void {
   overrides.clear();
+  scheduled = null;
 }
 
 function local<Args extends unknown[], Answer>(name: LocalCall, answer: (...args: Args) => Answer) {
@@ -75,8 +92,16 @@ export const notificationsFake = {
   setNotificationChannelAsync: jest.fn(async () => null),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
   dismissAllNotificationsAsync: jest.fn(async () => {}),
-  scheduleNotificationAsync: local('scheduleNotificationAsync', (_request: unknown) => 'notification-id'),
-  cancelScheduledNotificationAsync: local('cancelScheduledNotificationAsync', (_identifier: string) => {}),
+  scheduleNotificationAsync: local('scheduleNotificationAsync', (request: unknown) => {
+    if (!scheduled) return 'notification-id';
+    scheduledCount += 1;
+    const identifier = `scheduled-${scheduledCount}`;
+    scheduled.set(identifier, request as ScheduledRequest);
+    return identifier;
+  }),
+  cancelScheduledNotificationAsync: local('cancelScheduledNotificationAsync', (identifier: string) => {
+    scheduled?.delete(identifier);
+  }),
   getAllScheduledNotificationsAsync: jest.fn(async () => []),
   getPresentedNotificationsAsync: local('getPresentedNotificationsAsync', (): unknown[] => []),
   dismissNotificationAsync: local('dismissNotificationAsync', (_identifier: string) => {}),
