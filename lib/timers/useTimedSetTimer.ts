@@ -37,6 +37,15 @@ export function useTimedSetTimer(
   isUnilateral = false,
 ) {
   const engine = useTimerEngine();
+  // the engine's operations are stable; its record is new at every drawing
+  const {
+    getIntervalStartDates,
+    getIntervalEndDates,
+    getPausedTime,
+    resumeWithDates,
+    stop: stopEngine,
+  } = engine;
+  const startEngine = engine.start;
   const notifications = useTimerNotifications();
   const intervals = useMemo(() => buildTimedSetIntervals(seconds, isUnilateral), [seconds, isUnilateral]);
 
@@ -92,7 +101,7 @@ export function useTimedSetTimer(
       const skipFirst = flags.current.skipFirst;
       notifications
         .scheduleByExactDates({
-          intervalStartDates: engine.getIntervalStartDates(),
+          intervalStartDates: getIntervalStartDates(),
           intervalEndDates,
           currentIntervalIndex,
           intervalMessages: timedSetMessages(latest.current.isUnilateral, flags.current.override),
@@ -111,7 +120,7 @@ export function useTimedSetTimer(
     };
 
     const checkDates = () => {
-      const hasDates = () => engine.getIntervalEndDates().length === latest.current.intervals.length;
+      const hasDates = () => getIntervalEndDates().length === latest.current.intervals.length;
       clearChecks();
       checks.current.push(
         setTimeout(() => {
@@ -129,7 +138,7 @@ export function useTimedSetTimer(
       setOverride(null);
       setStarted(true);
       setFinished(false);
-      engine.start(
+      startEngine(
         latest.current.intervals.map((interval) => interval.duration),
         {
           onComplete: complete,
@@ -148,18 +157,18 @@ export function useTimedSetTimer(
         Date.now(),
         index,
         activeSeconds,
-        engine.getPausedTime(),
+        getPausedTime(),
         unilateral,
       );
       setOverride(caption);
-      engine.resumeWithDates(endDates);
+      resumeWithDates(endDates);
     };
 
     const leave = () => {
       setStarted(false);
       setFinished(false);
       setOverride(null);
-      engine.stop();
+      stopEngine();
       cancelNotices();
     };
 
@@ -173,7 +182,15 @@ export function useTimedSetTimer(
       setFinished,
       clearChecks,
     };
-  }, [engine, notifications]);
+  }, [
+    getIntervalStartDates,
+    getIntervalEndDates,
+    getPausedTime,
+    resumeWithDates,
+    stopEngine,
+    startEngine,
+    notifications,
+  ]);
 
   useEffect(() => {
     promptExactAlarmPermission().catch((error: unknown) =>
