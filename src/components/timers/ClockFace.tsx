@@ -77,7 +77,7 @@ export function ClockFace({
             ) : null}
             {showZoneBadge && zone.shortcut ? (
               <View testID="zone-badge" style={tw`mt-2 flex-row items-center gap-1`}>
-                <SvgCardioIcon testID="zone-badge-glyph" color={zone.color} />
+                <SvgCardioIcon color={zone.color} />
                 <Text style={tw`font-bold text-white`}>{zone.shortcut.toUpperCase()}</Text>
               </View>
             ) : null}
