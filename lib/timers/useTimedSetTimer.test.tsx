@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { checkPermission } from 'react-native-schedule-exact-alarm-permission';
 
 import { useTimedSetTimer } from '@/lib/timers/useTimedSetTimer';
+import { recordAlerts } from '@/test/alertFake';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { runAsAndroid } from '@/test/exactAlarmFake';
 import { meMock } from '@/test/meAnswer';
 import { followScheduledNotifications, type ScheduledRequest } from '@/test/notificationsFake';
 
@@ -273,5 +276,17 @@ describe('the check that the engine holds its end times', () => {
     expect(warn).toHaveBeenCalledWith('[TimedSetTimer] Still no dates after retry!');
     expect(timer()).toMatchObject({ started: false, isActive: false });
     expect(schedule.mock.calls.length).toBe(calls);
+  });
+});
+
+describe('mounting', () => {
+  test('a card without a timed set still asks for exact alarms once, and starts nothing', async () => {
+    runAsAndroid(34);
+    jest.mocked(checkPermission).mockResolvedValueOnce(false);
+    const alerts = recordAlerts();
+    const { timer } = await renderTimer(0);
+    expect(alerts).toHaveLength(1);
+    expect(timer()).toMatchObject({ started: false, isActive: false, timerConfig: undefined });
+    expect(schedule).not.toHaveBeenCalled();
   });
 });
