@@ -41,7 +41,7 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace(
       '|standard-navigation',
-      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary|@formatjs|d3-shape|d3-path',
+      '|standard-navigation|sonner-native|@gorhom|@ronradtke|@cloudinary|@formatjs|d3-shape|d3-path|@fortawesome/react-native-fontawesome',
     ),
   ),
 };

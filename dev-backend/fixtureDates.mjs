@@ -36,14 +36,33 @@ export function isIsoDate(text) {
   );
 }
 
-/** Records whose `dayOffsets` name attribute dates in days from `startDay`, with those dates set. */
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+/**
+ * The ISO date an offset names from `startDay`: a number of days, or a record that counts `days`,
+ * goes back to the nearest `weekday` on or before it ("wednesday"), then `plus` days more, so a
+ * program can start on a fixed weekday whatever day the server starts.
+ */
+export function datedOffset(startDay, offset) {
+  if (typeof offset === 'number') return addDays(startDay, offset);
+  const { days = 0, weekday, plus = 0 } = offset;
+  let date = addDays(startDay, days);
+  if (weekday !== undefined) {
+    const wanted = WEEKDAYS.indexOf(weekday);
+    if (wanted === -1) throw new Error(`not a weekday: ${weekday}`);
+    date = addDays(date, -((localDay(date).getDay() - wanted + 7) % 7));
+  }
+  return addDays(date, plus);
+}
+
+/** Records whose `dayOffsets` name attribute dates from `startDay` (see `datedOffset`), with those dates set. */
 export function withDatedAttributes(records, startDay) {
   return records.map(({ dayOffsets = {}, ...record }) => ({
     ...record,
     attributes: {
       ...record.attributes,
       ...Object.fromEntries(
-        Object.entries(dayOffsets).map(([field, days]) => [field, addDays(startDay, days)]),
+        Object.entries(dayOffsets).map(([field, offset]) => [field, datedOffset(startDay, offset)]),
       ),
     },
   }));

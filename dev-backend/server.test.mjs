@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { addDays, localIsoDate } from './fixtureDates.mjs';
+import { addDays, datedOffset, localIsoDate } from './fixtureDates.mjs';
 import { MAX_PROGRAMS, sortAndLimit } from './myPrograms.mjs';
 import { startServer } from './server.mjs';
 import { createStore } from './store.mjs';
@@ -279,7 +279,12 @@ describe('the content API', () => {
 
 describe('workouts', () => {
   const today = localIsoDate();
-  const program = { startDate: addDays(today, -28), endDate: addDays(today, 55) };
+  // yesterday's finished workout: two sets of 8 × 135 lb
+  const YESTERDAY_LBS = 2 * 8 * 135;
+  const program = {
+    startDate: datedOffset(today, { days: -14, weekday: 'wednesday' }),
+    endDate: datedOffset(today, { days: -14, weekday: 'wednesday', plus: 83 }),
+  };
   const listed = async (target, token, startDate = program.startDate, endDate = program.endDate) => {
     const { data, errors } = await send('GetUserWorkouts', { startDate, endDate }, { token, target });
     assert.equal(errors, undefined);
@@ -300,6 +305,16 @@ describe('workouts', () => {
     return { totalWorkouts, totalLbsLifted, currentStreak };
   };
 
+  test('the program starts on the Wednesday two to three weeks back and runs 12 weeks', () => {
+    const [year, month, day] = program.startDate.split('-').map(Number);
+    const start = new Date(year, month - 1, day);
+    const [y, m, d] = today.split('-').map(Number);
+    const daysBack = Math.round((new Date(y, m - 1, d) - start) / 86400000);
+    assert.equal(start.getDay(), 3);
+    assert.ok(daysBack >= 14 && daysBack <= 20, `${daysBack} days back`);
+    assert.equal(program.endDate, addDays(program.startDate, 12 * 7 - 1));
+  });
+
   test('the program and its workouts are dated from today; hidden ones are left out of the lists', () =>
     withFreshServer(async (target) => {
       const token = await signInAt(target);
@@ -314,6 +329,7 @@ describe('workouts', () => {
       assert.deepEqual(await listed(target, token), [
         ['past-finished', addDays(today, -4), 'finished'],
         ['past-unstarted', addDays(today, -2), 'unstarted'],
+        ['yesterday-done', addDays(today, -1), 'finished'],
         ['today-strength', today, 'unstarted'],
         ['today-core', today, 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
@@ -348,7 +364,7 @@ describe('workouts', () => {
     assert.deepEqual(errorMessages(foreignStart), ['Not Found']);
   });
 
-  test("today's workout has a warm-up circuit, a superset and a circuit of three slots", async () => {
+  test("today's workout has three warm-up circuits, a superset and a circuit of three slots", async () => {
     const { id, attributes } = await workout(server, await signIn(), 'today-strength');
     assert.equal(id, 'today-strength');
     assert.equal(attributes.scheduledDate, today);
@@ -362,7 +378,9 @@ describe('workouts', () => {
       ),
     ]);
     assert.deepEqual(shape, [
-      ['today-strength-warmup', true, ['today-jacks-1', 'today-air-squat-1']],
+      ['today-strength-warmup', true, ['today-jacks-1']],
+      ['today-strength-warmup-2', true, ['today-air-squat-1 today-air-squat-2']],
+      ['today-strength-warmup-3', true, ['today-warmup-lunge-1']],
       [
         'today-strength-superset',
         false,
@@ -377,7 +395,7 @@ describe('workouts', () => {
         ['today-rdl-1 today-rdl-2 today-rdl-3', 'today-lunge-1 today-lunge-2', 'today-plank-1 today-plank-2'],
       ],
     ]);
-    const squat = attributes.circuits[1].exercises[0];
+    const squat = attributes.circuits[3].exercises[0];
     assert.equal(squat.exercise.attributes.name, 'Back Squat');
     assert.equal(squat.exercise.attributes.repScheme.data.attributes.type, 'reps');
     assert.equal(squat.userExercise.attributes.oneRepMax, 225);
@@ -412,22 +430,26 @@ describe('workouts', () => {
     const athlete = store.user('1');
     const { totalWorkouts, totalLbsLifted } = athlete.profile;
     const [firstSet] = workouts.find(athlete, 'past-finished').circuits[0].exercises[0].sets;
-    // three finished workouts and 2945 lb at start, 875 of them from this set (5 × 175)
-    assert.deepEqual([totalWorkouts, totalLbsLifted], [3, 2945]);
+    // three finished workouts and 2945 lb at start, 875 of them from this set (5 × 175), and
+    // yesterday's 2160
+    assert.deepEqual([totalWorkouts, totalLbsLifted], [4, 2945 + YESTERDAY_LBS]);
 
     workouts.start(athlete, 'past-finished');
     Object.assign(firstSet, { performedValue: '5', performedWeight: 200 });
     const again = workouts.finish(athlete, 'past-finished');
-    assert.equal(again.totalWorkouts, 3);
+    assert.equal(again.totalWorkouts, 4);
     assert.equal(again.totalLbsLiftedInWorkout, 2945 - 875 + 1000);
-    assert.equal(again.totalLbsLiftedAllTime, 2945 - 875 + 1000);
+    assert.equal(again.totalLbsLiftedAllTime, 2945 - 875 + 1000 + YESTERDAY_LBS);
     assert.deepEqual(workouts.finish(athlete, 'past-finished'), again);
 
     // reactivated and then set aside by another start: finished with the same count
     workouts.start(athlete, 'past-finished');
     workouts.start(athlete, 'today-strength');
     assert.equal(workouts.find(athlete, 'past-finished').status, 'finished');
-    assert.deepEqual([athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted], [3, 3070]);
+    assert.deepEqual(
+      [athlete.profile.totalWorkouts, athlete.profile.totalLbsLifted],
+      [4, 3070 + YESTERDAY_LBS],
+    );
   });
 
   test('a started workout with a logged set is finished, and counted, when another starts', () => {
@@ -452,9 +474,9 @@ describe('workouts', () => {
       const token = await signInAt(target);
       // the fixture's finished workouts already count (two of them in the ended program, no weights)
       assert.deepEqual(await totals(target, token), {
-        totalWorkouts: 3,
-        totalLbsLifted: 2945,
-        currentStreak: 3,
+        totalWorkouts: 4,
+        totalLbsLifted: 2945 + YESTERDAY_LBS,
+        currentStreak: 4,
       });
       await send('StartWorkout', { id: 'today-strength' }, { token, target });
 
@@ -464,10 +486,10 @@ describe('workouts', () => {
       assert.deepEqual(
         { ...result, workoutDuration: typeof result.workoutDuration },
         {
-          totalLbsLiftedAllTime: 2945,
+          totalLbsLiftedAllTime: 2945 + YESTERDAY_LBS,
           totalLbsLiftedInWorkout: 0,
-          totalWorkouts: 4,
-          streakLength: 4,
+          totalWorkouts: 5,
+          streakLength: 5,
           workoutDuration: 'number',
           wasStreakExtended: true,
           challengeUpdates: [],
@@ -480,9 +502,9 @@ describe('workouts', () => {
       const again = await send('FinishWorkout', { id: 'today-strength' }, { token, target });
       assert.deepEqual(again.data.finishWorkoutWithResult, result);
       assert.deepEqual(await totals(target, token), {
-        totalWorkouts: 4,
-        totalLbsLifted: 2945,
-        currentStreak: 4,
+        totalWorkouts: 5,
+        totalLbsLifted: 2945 + YESTERDAY_LBS,
+        currentStreak: 5,
       });
 
       const removed = await send('FinishWorkout', { id: 'hidden-removed' }, { token, target });
@@ -787,7 +809,11 @@ describe('the program list', () => {
     assert.deepEqual(
       data.me.user.programs.data.map(({ id, attributes }) => [id, attributes.startDate, attributes.endDate]),
       [
-        ['1', addDays(today, -28), addDays(today, 55)],
+        [
+          '1',
+          datedOffset(today, { days: -14, weekday: 'wednesday' }),
+          datedOffset(today, { days: -14, weekday: 'wednesday', plus: 83 }),
+        ],
         ['2', addDays(today, -112), addDays(today, -29)],
       ],
     );

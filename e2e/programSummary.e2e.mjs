@@ -92,7 +92,8 @@ test('a second press while the submit runs is ignored; the experience card opens
 
   await page.getByTestId(id('experience-level-widget')).click();
   await page.waitForURL('**/onboarding/experience-level-edit**', { timeout: 20000 });
-  await waitOnScreen(page.getByText('What is your strength training experience level?').last());
+  // the step opens as the level's editor: the saved level marked under the header "Experience Level"
+  await waitOnScreen(page.getByTestId('slug:intermediate').filter({ visible: true }));
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { localIsoDate } from '../dev-backend/fixtureDates.mjs';
-import { launchBrowser, openSignedIn } from './harness.mjs';
+import { datedOffset, localIsoDate } from '../dev-backend/fixtureDates.mjs';
+import { launchBrowser, openSignedIn, waitOnScreen as waitOnScreenLocator } from './harness.mjs';
 
 // The fixture account's workouts, by their day offsets from today (dev-backend/fixtures/workouts.json)
 const TODAY_WORKOUT = 'Lower Body Strength';
@@ -103,6 +103,56 @@ test('the Training tab moves by week and by day, and comes back to today', async
   await expectMarked(page, offset);
   await waitOnScreen(page, workout);
   assert.equal(await isOnScreen(page, TODAY_WORKOUT), false);
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+// The fixture program starts on the Wednesday two to three weeks back: phases of 1 week
+// (Baseline Testing) and 4 weeks (Moderate Intensity) come first
+const PROGRAM_START = datedOffset(localIsoDate(), { days: -14, weekday: 'wednesday' });
+/** The title of the week that holds the day `offset` days from today. */
+function weekTitle(offset) {
+  const [y, m, d] = PROGRAM_START.split('-').map(Number);
+  const days = Math.round((new Date(year, month - 1, day + offset) - new Date(y, m - 1, d)) / 86400000);
+  const week = Math.floor(days / 7) + 1;
+  return week === 1 ? 'Week 1 Baseline Testing' : `Week ${week - 1} Moderate Intensity`;
+}
+const HEADER_DATE = new Intl.DateTimeFormat('en-US', { month: 'long' });
+/** The day header's date of the day `offset` days from today ("March 05, 2025"). */
+function headerDate(offset) {
+  const moment = new Date(year, month - 1, day + offset);
+  return `${HEADER_DATE.format(moment)} ${String(moment.getDate()).padStart(2, '0')}, ${moment.getFullYear()}`;
+}
+
+test("the week's title, its seven days with today in the primary colour, a tapped day's header", async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await expectMarked(page, 0);
+  await waitOnScreenLocator(page.getByRole('heading', { name: weekTitle(0), exact: true }));
+  assert.equal(await dayCells(page).count(), 7);
+  await waitOnScreen(page, headerDate(0));
+
+  // today's circle is filled with the primary colour
+  const todayCircle = await page
+    .getByRole('button', { name: dayLabel(0), exact: true })
+    .evaluate((cell) =>
+      [...cell.querySelectorAll('*')].some(
+        (node) => getComputedStyle(node).backgroundColor === 'rgb(250, 168, 6)',
+      ),
+    );
+  assert.equal(todayCircle, true);
+
+  // tomorrow, or on the week's last day yesterday: the selection and the header's date follow
+  const offset = weekday < 6 ? 1 : -1;
+  await page.getByRole('button', { name: dayLabel(offset), exact: true }).click();
+  await expectMarked(page, offset);
+  await waitOnScreen(page, headerDate(offset));
+  assert.equal(await isOnScreen(page, headerDate(0)), false);
+
+  // the forward caret: next week's title
+  await page.getByRole('button', { name: 'Next week', exact: true }).click();
+  await expectMarked(page, offset + 7);
+  await waitOnScreenLocator(page.getByRole('heading', { name: weekTitle(offset + 7), exact: true }));
 
   assert.deepEqual(problems, []);
   await context.close();

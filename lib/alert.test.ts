@@ -1,6 +1,6 @@
 import { showAlert as showNativeAlert } from '@/lib/alert';
 import { showAlert as showWebAlert } from '@/lib/alert.web';
-import { recordAlerts } from '@/test/alertFake';
+import { pressAlertButton, recordAlerts } from '@/test/alertFake';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -9,6 +9,18 @@ describe('system alerts', () => {
     const alerts = recordAlerts();
     showNativeAlert('Missing program', 'Please go back and select a program');
     expect(alerts).toEqual([{ title: 'Missing program', message: 'Please go back and select a program' }]);
+  });
+
+  test('on the phone the buttons go with them', () => {
+    const alerts = recordAlerts();
+    const onOpen = jest.fn();
+    showNativeAlert('Improve', 'Allow it', [
+      { text: 'Later', style: 'cancel' },
+      { text: 'Open', onPress: onOpen },
+    ]);
+    pressAlertButton(alerts[0], 'Open');
+    expect(alerts[0].buttons?.map(({ text }) => text)).toEqual(['Later', 'Open']);
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -28,5 +40,44 @@ describe('system alerts', () => {
       (globalThis as { alert?: unknown }).alert = previous;
     }
     expect(alert).toHaveBeenCalledWith(shown);
+  });
+
+  describe('in the browser, buttons over the browser dialogs', () => {
+    function withBrowser(name: 'alert' | 'confirm', answer: unknown, run: () => void) {
+      const dialog = jest.fn(() => answer);
+      const previous = (globalThis as Record<string, unknown>)[name];
+      (globalThis as Record<string, unknown>)[name] = dialog;
+      try {
+        run();
+      } finally {
+        (globalThis as Record<string, unknown>)[name] = previous;
+      }
+      return dialog;
+    }
+
+    test.each([
+      [true, 'open'],
+      [false, 'later'],
+    ] as const)('confirming %p presses the %s button', (answer, pressed) => {
+      const presses = { later: jest.fn(), open: jest.fn() };
+      const confirm = withBrowser('confirm', answer, () =>
+        showWebAlert('Improve', 'Allow it', [
+          { text: 'Maybe Later', style: 'cancel', onPress: presses.later },
+          { text: 'Open Settings', onPress: presses.open },
+        ]),
+      );
+      expect(confirm).toHaveBeenCalledWith('Improve\n\nAllow it');
+      expect(presses[pressed]).toHaveBeenCalledTimes(1);
+      expect(presses[pressed === 'open' ? 'later' : 'open']).not.toHaveBeenCalled();
+    });
+
+    test('one button is a plain alert that presses it once closed', () => {
+      const onPress = jest.fn();
+      const alert = withBrowser('alert', undefined, () =>
+        showWebAlert('Error', 'Failed', [{ text: 'OK', onPress }]),
+      );
+      expect(alert).toHaveBeenCalledWith('Error\n\nFailed');
+      expect(onPress).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -2,4 +2,4 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from '@/lib/alertTypes';
 
-export const showAlert: ShowAlert = (title, message) => Alert.alert(title, message);
+export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);

@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
 import { config } from '@/lib/config';
+import type { LocalNotificationContent, LocalNotificationTrigger } from '@/lib/notificationTypes';
 
 const CHANNEL_DEFAULTS = {
   importance: Notifications.AndroidImportance.MAX,
@@ -65,4 +66,43 @@ export function addNotificationTapListener(
   remove(): void;
 } {
   return Notifications.addNotificationResponseReceivedListener(listener);
+}
+
+/**
+ * Schedules a local notification at a date, or a number of seconds from now, on the Android
+ * channel `channelId`; answers its identifier.
+ */
+export function scheduleLocalNotification(
+  content: LocalNotificationContent,
+  trigger: LocalNotificationTrigger,
+): Promise<string | null> {
+  return Notifications.scheduleNotificationAsync({
+    content: { ...content, priority: content.priority as Notifications.AndroidNotificationPriority },
+    trigger:
+      'date' in trigger
+        ? {
+            type: Notifications.SchedulableTriggerInputTypes.DATE,
+            date: trigger.date,
+            channelId: trigger.channelId,
+          }
+        : {
+            type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
+            seconds: trigger.seconds,
+            channelId: trigger.channelId,
+          },
+  });
+}
+
+export function cancelScheduledNotification(identifier: string): Promise<void> {
+  return Notifications.cancelScheduledNotificationAsync(identifier);
+}
+
+/** The notifications in the tray: each one's identifier and the data it carries. */
+export async function getPresentedNotifications(): Promise<{ identifier: string; data: unknown }[]> {
+  const presented = await Notifications.getPresentedNotificationsAsync();
+  return presented.map(({ request }) => ({ identifier: request.identifier, data: request.content.data }));
+}
+
+export function dismissNotification(identifier: string): Promise<void> {
+  return Notifications.dismissNotificationAsync(identifier);
 }

@@ -1,5 +1,7 @@
 import type { NotificationResponse } from 'expo-notifications';
 
+import type { LocalNotificationContent, LocalNotificationTrigger } from '@/lib/notificationTypes';
+
 // No push or local notifications in the browser build: the same calls, doing nothing.
 export const NOTIFICATION_CHANNELS: { id: string; sound?: string }[] = [];
 
@@ -20,3 +22,19 @@ export function addNotificationTapListener(_listener: (response: NotificationRes
 } {
   return { remove: () => {} };
 }
+
+// the browser schedules nothing: a rest still counts down, without an alert at its end
+export async function scheduleLocalNotification(
+  _content: LocalNotificationContent,
+  _trigger: LocalNotificationTrigger,
+): Promise<string | null> {
+  return null;
+}
+
+export async function cancelScheduledNotification(_identifier: string): Promise<void> {}
+
+export async function getPresentedNotifications(): Promise<{ identifier: string; data: unknown }[]> {
+  return [];
+}
+
+export async function dismissNotification(_identifier: string): Promise<void> {}

@@ -40,6 +40,12 @@ const LOADS_LATER = [
     shell: ['react-native-keyboard-controller/lib/module/context.js'],
   },
   {
+    what: 'the icon library',
+    loadsWith: 'the first glyph drawn (the kit Glyph loads it in the browser)',
+    // the glyph records themselves are small data and may ride along
+    packages: ['@fortawesome/fontawesome-svg-core', '@fortawesome/react-native-fontawesome', 'humps'],
+  },
+  {
     what: 'gesture-handler',
     loadsWith: 'the first screen that needs it',
     packages: ['react-native-gesture-handler', '@egjs/hammerjs'],

@@ -52,6 +52,10 @@ describe('the first-screen budget', () => {
     ['/node_modules/@hookform/resolvers/zod/dist/zod.mjs', 'react-hook-form (@hookform/resolvers)'],
     ['/node_modules/@gorhom/bottom-sheet/lib/module/index.js', 'the bottom sheet (@gorhom/bottom-sheet)'],
     ['/node_modules/react-native-gesture-handler/lib/module/index.js', 'gesture-handler'],
+    [
+      '/node_modules/@fortawesome/fontawesome-svg-core/index.mjs',
+      'the icon library (@fortawesome/fontawesome-svg-core)',
+    ],
   ])('a small file holding %s fails, naming %s', (source, named) => {
     const { problems } = checkFirstScreen([bundle([[source, 'x=1;']])]);
     expect(problems).toHaveLength(1);

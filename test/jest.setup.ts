@@ -118,6 +118,7 @@ jest.mock('expo-notifications', () => ({
 
 afterEach(() => {
   require('./notificationsFake').resetNotificationTaps();
+  require('./notificationsFake').resetNotificationCalls();
 });
 
 // 11. react-native-keyboard-controller reads its native module when imported and throws "The
@@ -180,4 +181,19 @@ jest.mock('react-native-fbsdk-next', () => ({
 jest.mock('@react-native-firebase/analytics', () => {
   const analytics = { app: { name: '[DEFAULT]' } };
   return { __esModule: true, getAnalytics: jest.fn(() => analytics), logEvent: jest.fn(async () => {}) };
+});
+
+// 17. The exact-alarm check's package has no native module under jest (the app runs as iOS), so
+//     its promise never settles, and expo-intent-launcher throws that it is Android-only.
+jest.mock('react-native-schedule-exact-alarm-permission', () => ({
+  __esModule: true,
+  ...require('./exactAlarmFake').exactAlarmPermissionFake,
+}));
+jest.mock('expo-intent-launcher', () => ({
+  __esModule: true,
+  ...require('./exactAlarmFake').intentLauncherFake,
+}));
+
+afterEach(() => {
+  require('./exactAlarmFake').resetExactAlarmFakes();
 });

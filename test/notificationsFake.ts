@@ -20,6 +20,62 @@ export function resetNotificationTaps(): void {
   responseListeners.clear();
 }
 
+// What the next calls of a local-notification function do instead of answering at once.
+type Override = { fails: Error } | { waitsFor: Promise<void> };
+type LocalCall =
+  | 'scheduleNotificationAsync'
+  | 'cancelScheduledNotificationAsync'
+  | 'getPresentedNotificationsAsync'
+  | 'dismissNotificationAsync';
+const overrides = new Map<LocalCall, Override[]>();
+
+function queue(name: LocalCall, override: Override) {
+  overrides.set(name, [...(overrides.get(name) ?? []), override]);
+}
+
+/** The next call of `name` rejects with `error`. */
+export function failNextNotificationCall(name: LocalCall, error = new Error(`${name} failed`)): void {
+  queue(name, { fails: error });
+}
+
+/** The next call of `name` answers only once the returned function has been called. */
+export function holdNextNotificationCall(name: LocalCall): () => void {
+  let release = () => {};
+  queue(name, { waitsFor: new Promise<void>((resolve) => (release = resolve)) });
+  return () => release();
+}
+
+// What is scheduled and not cancelled, once a test follows it; each schedule then answers an
+// identifier of its own instead of "notification-id".
+export type ScheduledRequest = { content: Record<string, unknown>; trigger: Record<string, unknown> };
+let scheduled: Map<string, ScheduledRequest> | null = null;
+let scheduledCount = 0;
+
+/**
+ * From now on every scheduled notification gets its own identifier ("scheduled-1", …) and stays
+ * in the returned map until it is cancelled.
+ */
+export function followScheduledNotifications(): Map<string, ScheduledRequest> {
+  scheduled = new Map();
+  scheduledCount = 0;
+  return scheduled;
+}
+
+/** Forgets the failures and holds a test queued and did not use, and stops following. */
+export function resetNotificationCalls(): void {
+  overrides.clear();
+  scheduled = null;
+}
+
+function local<Args extends unknown[], Answer>(name: LocalCall, answer: (...args: Args) => Answer) {
+  return jest.fn(async (...args: Args): Promise<Answer> => {
+    const override = overrides.get(name)?.shift();
+    if (override && 'fails' in override) throw override.fails;
+    if (override) await override.waitsFor;
+    return answer(...args);
+  });
+}
+
 export const notificationsFake = {
   DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponse: jest.fn(() => lastResponse),
@@ -28,6 +84,7 @@ export const notificationsFake = {
   }),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-push-token' })),
   AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+  AndroidNotificationPriority: { MIN: 'min', LOW: 'low', DEFAULT: 'default', HIGH: 'high', MAX: 'max' },
   SchedulableTriggerInputTypes: { DATE: 'date', TIME_INTERVAL: 'timeInterval' },
   setNotificationHandler: jest.fn(),
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true })),
@@ -35,11 +92,19 @@ export const notificationsFake = {
   setNotificationChannelAsync: jest.fn(async () => null),
   getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test]' })),
   dismissAllNotificationsAsync: jest.fn(async () => {}),
-  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
-  cancelScheduledNotificationAsync: jest.fn(async () => {}),
+  scheduleNotificationAsync: local('scheduleNotificationAsync', (request: unknown) => {
+    if (!scheduled) return 'notification-id';
+    scheduledCount += 1;
+    const identifier = `scheduled-${scheduledCount}`;
+    scheduled.set(identifier, request as ScheduledRequest);
+    return identifier;
+  }),
+  cancelScheduledNotificationAsync: local('cancelScheduledNotificationAsync', (identifier: string) => {
+    scheduled?.delete(identifier);
+  }),
   getAllScheduledNotificationsAsync: jest.fn(async () => []),
-  getPresentedNotificationsAsync: jest.fn(async () => []),
-  dismissNotificationAsync: jest.fn(async () => {}),
+  getPresentedNotificationsAsync: local('getPresentedNotificationsAsync', (): unknown[] => []),
+  dismissNotificationAsync: local('dismissNotificationAsync', (_identifier: string) => {}),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   addNotificationResponseReceivedListener: jest.fn((listener: (response: Response) => void) => {
     responseListeners.add(listener);

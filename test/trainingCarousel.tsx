@@ -12,28 +12,32 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
-import { myProgramsResult, type ProgramSpec } from '@/test/programList';
+import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';
+import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
+import { listedWorkout as listedCacheWorkout } from '@/test/workoutCache';
 import { useWeekSwipe, WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
 
 export type { ProgramSpec };
-export type WorkoutSpec = { id: string; date: string; name?: string };
+export type WorkoutSpec = {
+  id: string;
+  date: string;
+  name?: string;
+  status?: 'unstarted' | 'started' | 'finished';
+  isOptional?: boolean;
+  /** The template workout's place in the day. */
+  order?: number;
+};
 
-export function listedWorkout({ id, date, name }: WorkoutSpec) {
-  return {
-    __typename: 'UserWorkoutEntity',
+/** A listing entry of `GetUserWorkouts`; with `order`, from a template at that place in the day. */
+export function listedWorkout({ id, date, name, status, isOptional, order }: WorkoutSpec) {
+  const entry = listedCacheWorkout({
     id,
-    attributes: {
-      __typename: 'UserWorkout',
-      id,
-      name: name ?? `Workout ${id}`,
-      key: null,
-      userProgram: { __typename: 'UserProgramEntityResponse', data: null },
-      scheduledDate: date,
-      status: 'unstarted',
-      isOptional: false,
-      sourceTemplateWorkout: { __typename: 'TemplateWorkoutEntityResponse', data: null },
-    },
-  };
+    status: status ?? 'unstarted',
+    order,
+    scheduledDate: date,
+    isOptional,
+  });
+  return { ...entry, attributes: { ...entry.attributes, name: name ?? `Workout ${id}` } };
 }
 
 type Request = { operationName: string; variables: Record<string, unknown>; fetchPolicy?: string };
@@ -41,6 +45,8 @@ type Request = { operationName: string; variables: Record<string, unknown>; fetc
 export type CarouselBackend = {
   /** The program list `GetMyPrograms` answers; change it and refetch to see a new range. */
   programs: ProgramSpec[];
+  /** The id of the current user program `GetUserProgram` names; the newest listed unless set. */
+  currentProgramId?: string | null;
   workouts: WorkoutSpec[];
   /** Week starts (ISO dates) whose list request fails. */
   failingWeeks: Set<string>;
@@ -53,8 +59,22 @@ export const weekRequests = (backend: CarouselBackend) =>
     .filter((request) => request.operationName === 'GetUserWorkouts')
     .map((request) => `${request.variables.startDate}..${request.variables.endDate}`);
 
+function currentProgramOf({ currentProgramId, programs }: CarouselBackend) {
+  return currentProgramId === undefined
+    ? programs[0]
+    : programs.find((program) => program.id === currentProgramId);
+}
+
+function currentProgramResult(backend: CarouselBackend) {
+  const current = currentProgramOf(backend);
+  const { id, startDate, endDate, peakDate, phases } = current ?? { id: '' };
+  const attributes = { startDate, endDate, peakDate: peakDate ?? null, phaseConfig: phaseConfigOf(phases) };
+  return userProgramMock(current ? { id, attributes } : null).result as { data: Record<string, unknown> };
+}
+
 function answer(backend: CarouselBackend, request: Request) {
   if (request.operationName === 'GetMyPrograms') return myProgramsResult(backend.programs);
+  if (request.operationName === 'GetUserProgram') return currentProgramResult(backend);
   const { startDate, endDate } = request.variables as { startDate: string; endDate: string };
   if (backend.failingWeeks.has(startDate)) return { errors: [{ message: 'Internal Server Error' }] };
   const workouts = backend.workouts.filter((workout) => workout.date >= startDate && workout.date <= endDate);
@@ -68,15 +88,21 @@ function answer(backend: CarouselBackend, request: Request) {
  */
 export function createCarouselClient(
   startOfWeek: 'monday' | 'sunday',
-  fixture: Partial<Pick<CarouselBackend, 'programs' | 'workouts'>> = {},
+  fixture: Partial<Pick<CarouselBackend, 'programs' | 'workouts' | 'currentProgramId'>> = {},
 ) {
   const backend: CarouselBackend = {
     programs: fixture.programs ?? [],
+    currentProgramId: fixture.currentProgramId,
     workouts: fixture.workouts ?? [],
     failingWeeks: new Set(),
     requests: [],
   };
-  const me = meMock({ startOfWeek });
+  // `me` names the same current program, so neither answer empties the other's
+  const meResult = () => {
+    const current = currentProgramOf(backend);
+    return meMock({ startOfWeek, ...(current && { currentUserProgram: meCurrentProgram(current.id) }) })
+      .result;
+  };
   const link = new ApolloLink((operation) => {
     const request = {
       operationName: operation.operationName ?? '',
@@ -85,7 +111,7 @@ export function createCarouselClient(
     backend.requests.push(request);
     return new Observable((observer) => {
       void Promise.resolve().then(() => {
-        observer.next(request.operationName === 'me' ? me.result : answer(backend, request));
+        observer.next(request.operationName === 'me' ? meResult() : answer(backend, request));
         observer.complete();
       });
     });

@@ -11,8 +11,31 @@ import { Text } from 'react-native';
 import { WorkoutDetailFields, WorkoutFields } from '@/api/documents/workoutFragments';
 import type { WorkoutDetailFieldsFragment, WorkoutFieldsFragment } from '@/api/generated/graphql';
 
-export type SetSpec = { id: string; isWarmup?: boolean; isLogged?: boolean };
-export type SlotSpec = { id?: string; exerciseName?: string; sets: SetSpec[] };
+export type SetSpec = {
+  id: string;
+  isWarmup?: boolean;
+  isLogged?: boolean;
+  /** Fields of `WorkoutSetFields` in place of the defaults (`rest`, `suggestedValue`, `isTesting`...). */
+  fields?: Record<string, unknown>;
+};
+/** An exercise's facts in place of the defaults (a bilateral "single_weight" exercise without a rep scheme). */
+export type ExerciseSpec = {
+  id?: string;
+  type?: string;
+  entryUnits?: string | null;
+  repDisplay?: string;
+  /** The rep scheme's `type`; a scheme is written only with one. */
+  repSchemeType?: string;
+  thumbnailId?: string;
+};
+export type SlotSpec = {
+  id?: string;
+  exerciseName?: string;
+  exercise?: ExerciseSpec;
+  /** The planned exercise's id (`originalExercise`); none unless given. */
+  originalExerciseId?: string;
+  sets: SetSpec[];
+};
 export type CircuitSpec = { id?: string; isWarmup?: boolean; slots: SlotSpec[] };
 export type WorkoutSpec = {
   id: string;
@@ -33,7 +56,7 @@ export const work = (id: string, isLogged = false): SetSpec => ({ id, isLogged }
 export const warmup = (id: string): SetSpec => ({ id, isWarmup: true });
 
 /** A set record with every field of `WorkoutSetFields`. */
-export function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
+export function setRecord({ id, isWarmup = false, isLogged = false, fields }: SetSpec) {
   return {
     __typename: 'UserExerciseSet' as const,
     id,
@@ -57,23 +80,48 @@ export function setRecord({ id, isWarmup = false, isLogged = false }: SetSpec) {
     suggestedDifficulty: null,
     suggestedValue: '5',
     suggestedWeight: 135,
+    ...fields,
   };
 }
 
 /** An exercise record with every field of `WorkoutExerciseFields`. */
-export function exerciseRecord(id: string, name: string) {
+export function exerciseRecord(id: string, name: string, spec: ExerciseSpec = {}) {
   return {
     __typename: 'ExerciseEntity',
-    id,
+    id: spec.id ?? id,
     attributes: {
       __typename: 'Exercise',
-      entryUnits: null,
+      entryUnits: spec.entryUnits ?? null,
       hidePRDisplay: false,
       name,
-      repDisplay: 'bilateral',
-      repScheme: { __typename: 'RepSchemeEntityResponse', data: null },
-      thumbnail: { __typename: 'UploadFileEntityResponse', data: null },
-      type: 'single_weight',
+      repDisplay: spec.repDisplay ?? 'bilateral',
+      repScheme: {
+        __typename: 'RepSchemeEntityResponse',
+        data: spec.repSchemeType
+          ? {
+              __typename: 'RepSchemeEntity',
+              id: `rs-${spec.repSchemeType}`,
+              attributes: {
+                __typename: 'RepScheme',
+                key: spec.repSchemeType,
+                maxAttempts: 1,
+                maxPRRepCount: null,
+                type: spec.repSchemeType,
+              },
+            }
+          : null,
+      },
+      thumbnail: {
+        __typename: 'UploadFileEntityResponse',
+        data: spec.thumbnailId
+          ? {
+              __typename: 'UploadFileEntity',
+              id: `file-${spec.thumbnailId}`,
+              attributes: { __typename: 'UploadFile', provider_metadata: { public_id: spec.thumbnailId } },
+            }
+          : null,
+      },
+      type: spec.type ?? 'single_weight',
     },
   };
 }
@@ -133,8 +181,14 @@ export function workoutRecord(spec: WorkoutSpec) {
         exercises: circuit.slots.map((slot, s) => ({
           __typename: 'UserWorkoutExercise',
           id: slot.id ?? `${circuitId}-s${s}`,
-          exercise: exerciseRecord(`${circuitId}-e${s}`, slot.exerciseName ?? `Exercise ${s + 1}`),
-          originalExercise: null,
+          exercise: exerciseRecord(
+            `${circuitId}-e${s}`,
+            slot.exerciseName ?? `Exercise ${s + 1}`,
+            slot.exercise,
+          ),
+          originalExercise: slot.originalExerciseId
+            ? { __typename: 'ExerciseEntity', id: slot.originalExerciseId }
+            : null,
           maxAttempts: null,
           userExercise: null,
           sets: slot.sets.map(setRecord),

@@ -5,6 +5,7 @@ import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toast } from 'sonner-native';
 import { useGlobalSearchParams, usePathname } from 'expo-router';
+import type { ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -74,6 +75,10 @@ export type OverviewSetup = {
   block?: { number: number; warmups: { id: string; focus: string }[] };
   /** Further answers (RemoveWorkout, say). */
   mocks?: MockLink.MockedResponse[];
+  /** The account's preferred units ("imperial" unless given). */
+  preferredUnits?: 'imperial' | 'metric';
+  /** Routes in place of the stand-ins (the real set or warm-up screen, say). */
+  routes?: Record<string, ComponentType>;
   url: string;
 };
 
@@ -91,7 +96,13 @@ export function openOverview(setup: OverviewSetup) {
   const workoutId = setup.fetched?.id ?? setup.cached?.[0]?.id ?? 'W';
   const mocks: MockLink.MockedResponse[] = [
     // both answers name the same program, so neither leaves the other's read incomplete
-    always(meMock({ apiVersion, currentUserProgram: meCurrentProgram('P1') })),
+    always(
+      meMock({
+        apiVersion,
+        currentUserProgram: meCurrentProgram('P1'),
+        ...(setup.preferredUnits ? { preferredUnits: setup.preferredUnits } : null),
+      }),
+    ),
     always(userProgramMock({ id: 'P1', attributes: { startDate: programStart } }, { apiVersion })),
     always({ request: { query: GET_MY_PROGRAMS }, result: myProgramsResult([]) }),
     // the stamp of the app's last opening
@@ -145,7 +156,7 @@ export function openOverview(setup: OverviewSetup) {
     });
   }
   secureStoreData.set('unlock_session', 'jwt-ada');
-  renderApp({ mocks: client, initialUrl: setup.url, routes: WORKOUT_ROUTES });
+  renderApp({ mocks: client, initialUrl: setup.url, routes: { ...WORKOUT_ROUTES, ...setup.routes } });
   return { client, startAnswer, fetchAnswer };
 }
 

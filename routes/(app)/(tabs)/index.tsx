@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router/js-tabs';
 
-import { ProgramDashboardV2 } from '@/src/components/training/ProgramDashboardV2';
 import { TodayHeaderButton } from '@/src/components/training/TodayHeaderButton';
+import { ProgramDashboardV2 } from '@/src/screens/training/ProgramDashboardV2';
 
 export default function TrainingTab() {
   return (

@@ -36,8 +36,9 @@ function useOneAtATime<T>(run: () => Promise<T>): () => Promise<T> {
 /**
  * Puts an extra workout on today's schedule: a template becomes a new workout, one of the
  * athlete's own is moved to today as an optional one. `onStartWorkout` also starts it and opens
- * it over the Training tab (it never rejects: it answers whether it started); `onAddToToday` reports it and returns to "/"
- * (it rejects when the workout could not be added). A failure shows its toast.
+ * it over the Training tab; it never rejects, it answers whether it started. `onAddToToday`
+ * reports it and returns to "/"; it rejects when the workout could not be added. A failure
+ * shows its toast.
  */
 export function useBonusWorkoutActions({
   templateWorkoutId,

@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -35,12 +33,7 @@ function DayWorkouts({
       <Text style={tw`py-3 text-gray-400`}>{isLoading ? 'Loading workouts…' : 'No workouts planned'}</Text>
     );
   }
-  return (
-    <View style={tw`px-4 pt-4`}>
-      <Text style={tw`pb-1 text-sm text-gray-400`}>{format(parseISO(date), 'EEEE, MMMM d')}</Text>
-      {body}
-    </View>
-  );
+  return <View style={tw`px-4 pt-2`}>{body}</View>;
 }
 
 function DayListPanel({ week }: { week: WeekDescriptor }) {
@@ -78,7 +71,7 @@ function DayListPanel({ week }: { week: WeekDescriptor }) {
   );
 }
 
-/** The stand-in day area: per mounted week, the names of its shown day's workouts. */
+/** The stand-in day area under the day header: per mounted week, the names of its shown day's workouts. */
 export function DashboardDayList() {
   const { mountedWeeks } = useWeekSwipe();
   return (

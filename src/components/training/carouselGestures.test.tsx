@@ -5,7 +5,8 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Animated from 'react-native-reanimated';
 
 import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
-import { ProgramDashboardV2 } from '@/src/components/training/ProgramDashboardV2';
+import { DashboardDayList } from '@/src/components/training/DashboardDayList';
+import { DateNav } from '@/src/components/training/DateNav';
 import { SCREEN_WIDTH } from '@/src/components/training/swipeRules';
 import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
 import { useWeekPanelStyle } from '@/src/components/training/useWeekPanelStyle';
@@ -61,6 +62,20 @@ function finger(testId: 'week-pan' | 'day-pan') {
       });
     },
   };
+}
+
+/** The strip and the day list, each in its pan's zone, as the dashboard places them. */
+function ProgramDashboardV2() {
+  return (
+    <>
+      <SwipeGestureZone>
+        <DateNav />
+      </SwipeGestureZone>
+      <DaySwipeGestureZone>
+        <DashboardDayList />
+      </DaySwipeGestureZone>
+    </>
+  );
 }
 
 function drag(testId: 'week-pan' | 'day-pan', moves: number[], velocityX = 0) {

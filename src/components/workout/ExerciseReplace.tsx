@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,8 +12,6 @@ import { ExerciseReplaceConfirm } from '@/src/components/workout/ExerciseReplace
 import { useWorkout } from '@/src/components/workout/useWorkout';
 
 export const REPLACE_FAILED_MESSAGE = 'The exercise could not be replaced. Please try again.';
-
-const SET_ROUTE = '/workout/[workoutId]/set/[setId]';
 
 export type ExerciseReplaceProps = {
   /** The slot whose exercise is replaced, as its route gives it (percent-encoded or not). */
@@ -110,12 +108,11 @@ export default function ExerciseReplace({
         if (setId && workout) {
           const firstSetId = slot.sets?.find((set) => set?.id)?.id ?? setId;
           const hasScheduledDate = 'scheduledDate' in workout && !!workout.scheduledDate;
-          const carried = !hasScheduledDate && workoutStatus ? { workoutStatus } : {};
-          const pathname: string = SET_ROUTE;
-          router.navigate({
-            pathname,
-            params: { workoutId: workout.id, setId: firstSetId, ...carried },
-          } as Href);
+          // the set screen moves in place, as it does between sets: no new page behind it
+          router.setParams({
+            setId: firstSetId,
+            workoutStatus: !hasScheduledDate && workoutStatus ? workoutStatus : undefined,
+          });
         }
         previewSheet.close();
         confirmSheet.close();

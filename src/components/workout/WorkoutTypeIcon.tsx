@@ -1,17 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { config } from '@/lib/config';
+import { Glyph } from '@/src/components/ui/Glyph';
 import { TYPE_CONFIG, type WorkoutType } from '@/src/components/workout/workoutTypes';
 
 type Props = {
   type: WorkoutType;
   /** Applied after the tile's own layout, so a caller can resize the tile. */
   style?: StyleProp<ViewStyle>;
+  /** The glyph's size in points. */
+  size?: number;
 };
 
-/** A workout type as a small square tile on the type's diagonal gradient. */
-export function WorkoutTypeIcon({ type, style }: Props) {
-  const { startColor, stopColor } = TYPE_CONFIG[type];
+/** A workout type as a small square tile: its glyph in white on the type's diagonal gradient. */
+export function WorkoutTypeIcon({ type, style, size = 18 }: Props) {
+  const { icon, startColor, stopColor } = TYPE_CONFIG[type];
   return (
     <LinearGradient
       testID={`workout-type-icon-${type}`}
@@ -22,6 +26,8 @@ export function WorkoutTypeIcon({ type, style }: Props) {
         { width: 36, height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
         style,
       ]}
-    />
+    >
+      <Glyph icon={icon} size={size} color={config.colors.white} />
+    </LinearGradient>
   );
 }

@@ -45,3 +45,31 @@ export function getExerciseNumber(
   const position = slots.findIndex((slot) => slot?.exercise?.id === exerciseId);
   return position === -1 ? undefined : position;
 }
+
+type KindFacts = {
+  circuit: { exercises?: readonly unknown[] | null };
+  exercise: {
+    attributes?: {
+      type?: string | null;
+      repScheme?: { data?: { attributes?: { type?: string | null } | null } | null } | null;
+    } | null;
+  };
+  set: { isWarmup?: boolean | null; intervals?: readonly unknown[] | null };
+};
+
+/**
+ * The kind of a shown set: a warm-up set; an interval cardio set (a "cardio" exercise on a
+ * "timed_minutes" scheme with intervals); a set of a circuit of more than one slot; or simple.
+ */
+export function setScreenKind({ circuit, exercise, set }: KindFacts): SetScreenKind {
+  if (set.isWarmup === true) return 'set:warmup';
+  const attributes = exercise.attributes;
+  if (
+    attributes?.type === 'cardio' &&
+    attributes.repScheme?.data?.attributes?.type === 'timed_minutes' &&
+    (set.intervals?.length ?? 0) > 0
+  ) {
+    return 'set:cardio';
+  }
+  return (circuit.exercises?.length ?? 0) > 1 ? 'set:circuit' : 'set:simple';
+}

@@ -1,0 +1,5 @@
+import { WorkoutSet } from '@/src/screens/workout/WorkoutSet';
+
+export default function WorkoutSetRoute() {
+  return <WorkoutSet />;
+}

@@ -1,0 +1,5 @@
+import { WorkoutWarmup } from '@/src/screens/workout/WorkoutWarmup';
+
+export default function WorkoutWarmupRoute() {
+  return <WorkoutWarmup />;
+}

@@ -1,0 +1,116 @@
+import { Pressable, View } from 'react-native';
+
+import { config } from '@/lib/config';
+import type { ExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
+import {
+  DEFAULT_DIFFICULTY_LABELS,
+  DIFFICULTY_STOP_COLORS,
+  WEIGHTLIFTING_DIFFICULTY_LABELS,
+} from '@/src/components/setLogging/difficultyScale';
+import { FailButton } from '@/src/components/setLogging/FailButton';
+import { SliderTrack } from '@/src/components/setLogging/SliderTrack';
+import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import HowToUseSheet from '@/src/components/workout/HowToUseSheet';
+
+const { colors } = config;
+
+export type DifficultySliderSet = {
+  suggestedDifficulty?: number | null;
+  isLogged?: boolean | null;
+};
+
+type Props = {
+  set: DifficultySliderSet;
+  /** The position shown, 0 to 5. */
+  value: number;
+  /** Receives each position the athlete picks. */
+  onChange: (value: number) => void;
+  /** Locked: no input, greyed texts, the value seen through a window of the gradient. */
+  disabled?: boolean;
+  /** No input and a plain gray track; the texts keep their colour. */
+  readOnly?: boolean;
+  /** The set allows more than one attempt: the fail step is a missed attempt. */
+  canAttempt?: boolean;
+  /** The exercise's performance type; when given, the header opens its how-to sheet. */
+  exerciseType?: ExercisePerformanceType;
+};
+
+/** The card on which the athlete sees the suggested difficulty of a set and rates it. */
+export function ExerciseDifficultySlider({
+  set,
+  value,
+  onChange,
+  disabled = false,
+  readOnly = false,
+  canAttempt = false,
+  exerciseType,
+}: Props) {
+  const howToUse = useSheetBinding();
+  const labels = canAttempt ? WEIGHTLIFTING_DIFFICULTY_LABELS : DEFAULT_DIFFICULTY_LABELS;
+  const failPosition = labels.length - 1;
+  const isSetFail = value === failPosition;
+  const isInteractive = !disabled && !readOnly;
+  const description =
+    value === set.suggestedDifficulty && set.isLogged !== true ? 'This set should feel' : 'This set felt';
+
+  return (
+    <View testID="difficulty-slider-card" style={tw`overflow-hidden rounded-xl border border-gray-700`}>
+      <BlurredBackground />
+      <Pressable
+        accessibilityRole="button"
+        onPress={exerciseType ? howToUse.open : undefined}
+        style={tw`flex-row items-center justify-between px-4 pt-4`}
+      >
+        <Description description={description} disabled={disabled} />
+        <Label label={labels[value] ?? ''} color={DIFFICULTY_STOP_COLORS[value]} disabled={disabled} />
+      </Pressable>
+      <View style={tw`flex-row items-center px-4 py-5`}>
+        <View style={tw`flex-1`}>
+          <SliderTrack
+            value={value}
+            segments={failPosition}
+            onChange={onChange}
+            disabled={disabled}
+            readOnly={readOnly}
+            isSetFail={isSetFail}
+          />
+        </View>
+        <View style={tw`ml-3`}>
+          <FailButton
+            visible
+            iconColor={isInteractive && isSetFail ? colors.gradient.didNotComplete : colors.gray[600]}
+            onPress={() => {
+              if (isInteractive) onChange(failPosition);
+            }}
+          />
+        </View>
+      </View>
+      <HowToUseSheet {...howToUse.sheet} type={exerciseType} />
+    </View>
+  );
+}
+
+function Description({ description, disabled = false }: { description: string; disabled?: boolean }) {
+  return (
+    <Text weight="bold" style={tw`text-sm ${disabled ? 'text-gray-500' : 'text-gray-100'}`}>
+      {description}
+    </Text>
+  );
+}
+
+function Label({ label, color, disabled = false }: { label: string; color?: string; disabled?: boolean }) {
+  return (
+    <View style={tw`flex-row items-center gap-2`}>
+      <View
+        testID="difficulty-label-dot"
+        style={[tw`h-2.5 w-2.5 rounded-full`, { backgroundColor: color }]}
+      />
+      <Text weight="bold" style={tw`text-sm ${disabled ? 'text-gray-500' : 'text-gray-100'}`}>
+        {label}
+      </Text>
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import { exerciseRecord } from '@/test/workoutCache';
+import { warmupSetRows } from '@/src/components/workout/warmupSetRows';
+
+const exercise = (spec: Parameters<typeof exerciseRecord>[2]) =>
+  exerciseRecord('ex', 'Exercise', { repSchemeType: 'reps', ...spec }) as Parameters<typeof warmupSetRows>[0];
+
+describe('warm-up set rows', () => {
+  test.each([
+    ['a weighted rep exercise', { entryUnits: 'pounds' }, false, '5', 135, ['5', 'reps', 135, 'Pounds']],
+    [
+      'the same for a metric athlete',
+      { entryUnits: 'pounds' },
+      true,
+      '5',
+      135,
+      ['5', 'reps', '61', 'Kilograms'],
+    ],
+    [
+      'a dual weight',
+      { entryUnits: 'pounds', type: 'dual_weight' },
+      false,
+      '8',
+      20,
+      ['8', 'reps', 20, 'Pounds each'],
+    ],
+    [
+      'a unilateral rep display',
+      { entryUnits: 'pounds', repDisplay: 'unilateral' },
+      false,
+      '8',
+      20,
+      ['8', 'reps each', 20, 'Pounds'],
+    ],
+    ['a bodyweight exercise', { type: 'bodyweight' }, false, '10', null, ['10', 'reps', 'BW', 'Body Weight']],
+    ['a bands exercise', { type: 'bands' }, false, '10', null, ['10', 'reps', '--', 'Bands']],
+    [
+      'a timed scheme',
+      { type: 'bodyweight', repSchemeType: 'timed_seconds' },
+      false,
+      '30',
+      null,
+      ['30', 'sec', 'BW', 'Body Weight'],
+    ],
+    ['as many reps as possible', { entryUnits: 'pounds' }, false, '*', 95, ['AMRAP', '', 95, 'Pounds']],
+  ])('%s', (_, spec, prefersMetric, suggestedValue, suggestedWeight, expected) => {
+    const [row] = warmupSetRows(exercise(spec), [{ suggestedValue, suggestedWeight }], prefersMetric);
+    expect([row.repValue, row.repLabel, row.weightValue, row.weightLabel]).toEqual(expected);
+  });
+
+  test('numbered from 1 in order, empty entries left out; an exercise without a rep scheme gets no unit', () => {
+    const rows = warmupSetRows(
+      exercise({ repSchemeType: undefined, entryUnits: 'pounds' }),
+      [{ suggestedValue: '10' }, null, { suggestedValue: '5', suggestedWeight: 95 }],
+      false,
+    );
+    expect(rows.map((row) => [row.number, row.repValue, row.repLabel, row.weightValue])).toEqual([
+      [1, '10', '', '--'],
+      [2, '5', '', 95],
+    ]);
+  });
+});

@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { setOpacity } from '@/lib/colorUtils';
+import { config } from '@/lib/config';
+import { DashboardDayList } from '@/src/components/training/DashboardDayList';
+import { DateNav } from '@/src/components/training/DateNav';
+import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
+import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
+import { WeekNav } from '@/src/components/training/WeekNav';
+import { WorkoutDayHeader } from '@/src/components/training/WorkoutDayHeader';
+import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
+import { tw } from '@/src/components/ui/tw';
+
+const testIds = getGlobalTestIdGroup('dashboard.overview');
+const BACKDROP = [setOpacity(config.colors.gray[800], 0.59), setOpacity(config.colors.gray[800], 0)] as const;
+const BACKDROP_STOPS = [0, 0.6538] as const;
+
+/**
+ * The Training tab of a second-generation account: the week's title and day strip, which a
+ * sideways drag moves a week at a time, over the selected day's header and workouts, which a
+ * drag moves a day.
+ */
+export function ProgramDashboardV2() {
+  return (
+    <View testID={testIds.form} style={tw`flex-1`}>
+      <SwipeGestureZone>
+        <View>
+          <WeekNav />
+        </View>
+        <View>
+          <LinearGradient colors={BACKDROP} locations={BACKDROP_STOPS} style={StyleSheet.absoluteFill} />
+          <DateNav />
+        </View>
+      </SwipeGestureZone>
+      <DaySwipeGestureZone style={tw`flex-1`}>
+        <WorkoutDayHeader />
+        <DashboardDayList />
+      </DaySwipeGestureZone>
+    </View>
+  );
+}
