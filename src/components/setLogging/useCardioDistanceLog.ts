@@ -67,10 +67,9 @@ export function useCardioDistanceLog(setId: string) {
     // personal-record check: with `context.prevBests`, the celebration of a new record goes here
     if (context.rest) void startTimer(context.rest);
     if (context.isLastWorkoutSet) {
-      router.push({
-        pathname: '/workout/[workoutId]/complete',
-        params: { workoutId: context.workoutId },
-      } as Href);
+      // typed routes: the recap screens come with their own routes
+      const pathname: string = '/workout/[workoutId]/complete';
+      router.push({ pathname, params: { workoutId: context.workoutId } } as Href);
     }
   };
 
