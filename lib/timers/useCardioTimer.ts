@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   CARDIO_COMPLETION_MESSAGE,
@@ -13,6 +13,7 @@ import { formatTimeRemaining } from '@/lib/timers/restTimer';
 import type { TimerInterval } from '@/lib/timers/timerInterval';
 import { TimerZoneType } from '@/lib/timers/timerZones';
 import { useTimerEngine, type TimerEngineState } from '@/lib/timers/useTimerEngine';
+import { useRunFlags } from '@/lib/timers/useRunFlags';
 import { useTimerNotifications } from '@/lib/timers/useTimerNotifications';
 
 // Back this soon into an interval goes to the one before; later, it restarts the interval
@@ -48,30 +49,22 @@ export function useCardioTimer(
   const inputKey = JSON.stringify(inputs);
   const list = useMemo(() => buildCardioIntervals(JSON.parse(inputKey) as CardioIntervalInput[]), [inputKey]);
 
-  const [started, setStartedState] = useState(false);
-  const [finished, setFinishedState] = useState(false);
-  // mirrored for the engine's callbacks, which outlive the drawing that made them
-  const flags = useRef({ started: false, finished: false, resumePosition: null as number | null });
+  const { started, finished, run } = useRunFlags();
+  // the position a resume with a fresh prepare interrupted, until the state change that follows
+  const resumePosition = useRef<number | null>(null);
   const latest = useRef({ list, onBackOut, onCompleted });
   useEffect(() => {
     latest.current = { list, onBackOut, onCompleted };
   });
 
   const timer = useMemo(() => {
-    const setStarted = (value: boolean) => {
-      flags.current.started = value;
-      setStartedState(value);
-    };
-    const setFinished = (value: boolean) => {
-      flags.current.finished = value;
-      setFinishedState(value);
-    };
+    const { setStarted, setFinished } = run;
     const cancelNotices = () => {
       notifications.cancelAllNotifications().catch(logNoticeFailure);
     };
 
     const complete = () => {
-      if (flags.current.finished) return;
+      if (run.isFinished()) return;
       setFinished(true);
       latest.current.onCompleted();
     };
@@ -86,8 +79,8 @@ export function useCardioTimer(
         cancelNotices();
         return;
       }
-      const isFreshPrepareResume = flags.current.started && flags.current.resumePosition !== null;
-      flags.current.resumePosition = null;
+      const isFreshPrepareResume = run.isStarted() && resumePosition.current !== null;
+      resumePosition.current = null;
       notifications
         .scheduleByExactDates({
           intervalStartDates: getIntervalStartDates(),
@@ -102,7 +95,7 @@ export function useCardioTimer(
     const start = () => {
       setStarted(true);
       setFinished(false);
-      flags.current.resumePosition = null;
+      resumePosition.current = null;
       startEngine(
         latest.current.list.map((interval) => interval.duration),
         { onComplete: complete, onTimerStateChange: handleStateChange },
@@ -110,7 +103,7 @@ export function useCardioTimer(
     };
 
     const resumeWithFreshPrepare = (index: number) => {
-      flags.current.resumePosition = index;
+      resumePosition.current = index;
       const durations = latest.current.list.map((interval) => interval.duration);
       resumeWithDates(cardioFreshPrepareEndDates(Date.now(), durations, index, getPausedTime()));
     };
@@ -118,13 +111,13 @@ export function useCardioTimer(
     const reset = () => {
       setStarted(false);
       setFinished(false);
-      flags.current.resumePosition = null;
+      resumePosition.current = null;
       stopEngine();
       cancelNotices();
     };
 
     return { start, resumeWithFreshPrepare, reset, cancelNotices, setFinished };
-  }, [notifications, startEngine, stopEngine, resumeWithDates, getIntervalStartDates, getPausedTime]);
+  }, [run, notifications, startEngine, stopEngine, resumeWithDates, getIntervalStartDates, getPausedTime]);
 
   useEffect(() => {
     promptExactAlarmPermission().catch((error: unknown) =>
@@ -147,7 +140,7 @@ export function useCardioTimer(
   });
 
   const onStart = () => {
-    if (flags.current.started && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
+    if (run.isStarted() && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
     else timer.start();
   };
 
