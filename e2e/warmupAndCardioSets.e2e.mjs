@@ -36,13 +36,17 @@ async function openStartedWorkout() {
   assert.equal(started.data?.startWorkout, true);
   const opened = await openSignedIn(browser);
   await opened.page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
-  await waitOnScreen(overviewCard(opened.page, 'Bike Intervals'));
+  await overviewCard(opened.page, 'Bike Intervals').waitFor({ state: 'visible', timeout: 20000 });
   return opened;
 }
 
 /** From the overview, the set screen of the exercise card named `name`. */
 async function openFromOverview(page, name, setId) {
-  await overviewCard(page, name).click();
+  // the last cards are below the fold: scrolled to, as the athlete would
+  const card = overviewCard(page, name);
+  await card.scrollIntoViewIfNeeded();
+  await waitOnScreen(card);
+  await card.click();
   await page.waitForURL(`**/workout/${TODAY}/set/${setId}`);
 }
 
