@@ -65,8 +65,8 @@ export function TeamOnboardingCheckoutProgram({
         <View style={tw`flex-1 gap-4`}>
           <Title>Review training details</Title>
           <Text style={tw`text-base text-gray-300`}>
-            Your coach has changed your training plan. Please provide some additional information before
-            you start your next training cycle.
+            Your coach has changed your training plan. Please provide some additional information before you
+            start your next training cycle.
           </Text>
         </View>
         <Button

@@ -16,5 +16,7 @@ export function TeamOnboardingGoalExercisesScreen() {
     if (step.isLast) void step.finish();
     else void step.goNext(additionalGoals.length > 0 ? ADDITIONAL_GOAL_EXERCISES : undefined);
   };
-  return <TeamGoalStep step={step} goals={primaryGoals} testID={testIds.form} onCompleted={handleCompleted} />;
+  return (
+    <TeamGoalStep step={step} goals={primaryGoals} testID={testIds.form} onCompleted={handleCompleted} />
+  );
 }
