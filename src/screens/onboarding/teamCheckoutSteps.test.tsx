@@ -112,7 +112,11 @@ describe('the program steps of a changed plan', () => {
     expect(screen.getByText('Done')).toBeTruthy();
 
     backend.succeed('UpdateUserProgram');
+    backend.hold('UpdateUserProgram');
     fireEvent.press(screen.getByText('Done'));
+    await wait(100);
+    expect(screen.getByText('Saving...')).toBeOnTheScreen();
+    await backend.release();
     await wait(200);
     expect(sent(backend, 'UpdateUserProgram').map(({ id }) => id)).toEqual(['77', '77']);
     expect(screen.getByText('home')).toBeTruthy();
