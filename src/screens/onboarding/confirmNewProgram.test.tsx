@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 import { resetPendingProgramData, type PendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import ConfirmRoute from '@/routes/(app)/onboarding/confirm-new-program';
 import { onboardingBackend, renderOnboarding, wait } from '@/test/onboardingApp';
-import { templateProgramEntity } from '@/test/programMocks';
+import { templateProgramEntity as templateEntity } from '@/test/programMocks';
+
+// the fixture's fields as the pending record holds a template
+const templateProgramEntity = (...args: Parameters<typeof templateEntity>) =>
+  templateEntity(...args) as NonNullable<PendingProgramData['templateProgram']>;
 
 const ROUTES = {
   '(app)/onboarding/workout-days': () => <Text>/onboarding/workout-days</Text>,

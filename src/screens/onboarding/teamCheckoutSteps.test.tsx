@@ -15,7 +15,11 @@ import TeamJerksRoute from '@/routes/(app)/team-onboarding/jerks';
 import TeamReviewRoute from '@/routes/(app)/team-onboarding/review-program';
 import TeamSetupCompletedRoute from '@/routes/(app)/team-onboarding/setup-completed';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
-import { templateProgramEntity } from '@/test/programMocks';
+import { templateProgramEntity as templateEntity } from '@/test/programMocks';
+
+// the fixture's fields as the pending record holds a template
+const templateProgramEntity = (...args: Parameters<typeof templateEntity>) =>
+  templateEntity(...args) as NonNullable<PendingProgramData['templateProgram']>;
 
 const ROUTES = {
   '(app)/index': () => <Text>home</Text>,

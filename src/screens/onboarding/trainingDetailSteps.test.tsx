@@ -13,7 +13,11 @@ import GoalsRoute from '@/routes/(app)/onboarding/goal-exercises';
 import JerksRoute from '@/routes/(app)/onboarding/jerks';
 import WorkoutDaysRoute from '@/routes/(app)/onboarding/workout-days';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
-import { templateProgramEntity } from '@/test/programMocks';
+import { templateProgramEntity as templateEntity } from '@/test/programMocks';
+
+// the fixture's fields as the pending record holds a template
+const templateProgramEntity = (...args: Parameters<typeof templateEntity>) =>
+  templateEntity(...args) as NonNullable<PendingProgramData['templateProgram']>;
 
 const CONFIRM = '/onboarding/confirm-new-program';
 const ROUTES = {
