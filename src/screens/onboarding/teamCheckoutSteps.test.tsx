@@ -8,12 +8,6 @@ import {
   resetPendingProgramData,
   type PendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
-import TeamAdditionalGoalsRoute from '@/routes/(app)/team-onboarding/additional-goal-exercises';
-import TeamCheckoutRoute from '@/routes/(app)/team-onboarding/checkout-program';
-import TeamGoalsRoute from '@/routes/(app)/team-onboarding/goal-exercises';
-import TeamJerksRoute from '@/routes/(app)/team-onboarding/jerks';
-import TeamReviewRoute from '@/routes/(app)/team-onboarding/review-program';
-import TeamSetupCompletedRoute from '@/routes/(app)/team-onboarding/setup-completed';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
 import { templateProgramEntity as templateEntity } from '@/test/programMocks';
 
@@ -23,12 +17,6 @@ const templateProgramEntity = (...args: Parameters<typeof templateEntity>) =>
 
 const ROUTES = {
   '(app)/index': () => <Text>home</Text>,
-  '(app)/team-onboarding/jerks': TeamJerksRoute,
-  '(app)/team-onboarding/goal-exercises': TeamGoalsRoute,
-  '(app)/team-onboarding/additional-goal-exercises': TeamAdditionalGoalsRoute,
-  '(app)/team-onboarding/review-program': TeamReviewRoute,
-  '(app)/team-onboarding/setup-completed': TeamSetupCompletedRoute,
-  '(app)/team-onboarding/checkout-program': TeamCheckoutRoute,
 };
 
 const TEMPLATE = templateProgramEntity('31', { collectPreferredJerk: true, maximumWorkoutDays: 4 });
