@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { GET_SUGGEST_TEMPLATE_PROGRAMS } from '@/api/documents/programs';
@@ -46,7 +47,7 @@ const suggesting = (id: string, min: number, max: number, jerk = false) => [
   templateProgramMock(id, { minimumWorkoutDays: min, maximumWorkoutDays: max, collectPreferredJerk: jerk }),
 ];
 
-async function renderGraph(mocks: Parameters<typeof createTestClient>[0], experienceLevel = 'intermediate') {
+async function renderGraph(mocks: MockLink.MockedResponse[], experienceLevel = 'intermediate') {
   const { result } = renderHook(() => ({ ...useTrainingPlanNavigation(), user: useUser().user }), {
     wrapper: apolloWrapper(createTestClient([meMock({ experienceLevel }), ...mocks])),
   });
