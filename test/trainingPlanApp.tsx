@@ -63,6 +63,14 @@ const LATER_STEPS = [
 
 export const CATEGORY_ID = '3';
 
+/** A challenge with both its dates, for plans in a challenge flow. */
+export const CHALLENGE_EVENT = {
+  id: 'c1',
+  name: 'Summer Strength',
+  startDate: '2025-06-01',
+  endDate: '2025-07-12',
+};
+
 type Options = {
   record: PendingProgramData;
   user?: Record<string, unknown>;

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Enum_Templateprogramcategory_Schedulingmode as SchedulingMode } from '@/api/generated/graphql';
 import { pendingProgramDataVar, type PendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
-import { openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
+import { CHALLENGE_EVENT, openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 jest.setTimeout(20000);
@@ -71,13 +71,7 @@ describe('the rows', () => {
   });
 
   test('in a challenge the goal is the challenge and its dates do nothing', async () => {
-    const challengeEvent = {
-      id: 'c1',
-      name: 'Summer Strength',
-      startDate: '2025-06-01',
-      endDate: '2025-07-12',
-    };
-    await openPlanEditor({ record: unchanged({ flow: 'challenge', challengeEvent }) });
+    await openPlanEditor({ record: unchanged({ flow: 'challenge', challengeEvent: CHALLENGE_EVENT }) });
     expect(screen.getByTestId(ids.trainingGoal).props.accessibilityLabel).toBe('Summer Strength');
     expect(screen.getByText('Challenge Dates')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.trainingDates));

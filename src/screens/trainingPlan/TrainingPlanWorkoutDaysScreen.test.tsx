@@ -8,7 +8,7 @@ import {
   type PendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
-import { openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
+import { CHALLENGE_EVENT, openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
 
 jest.setTimeout(20000);
 
@@ -62,13 +62,7 @@ describe('the training-days step', () => {
   });
 
   test('in a challenge it reads "Next" and leaves the days in the draft', async () => {
-    const challengeEvent = {
-      id: 'c1',
-      name: 'Summer Strength',
-      startDate: '2025-06-01',
-      endDate: '2025-07-12',
-    };
-    await openPlanEditor({ record: { ...RECORD, flow: 'challenge', challengeEvent } });
+    await openPlanEditor({ record: { ...RECORD, flow: 'challenge', challengeEvent: CHALLENGE_EVENT } });
     fireEvent.press(screen.getByTestId(editIds.trainingDays));
     await wait();
     expect(screen.getByTestId(ids.nextButton)).toHaveTextContent('Next');
