@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -24,6 +23,7 @@ import {
   isLastWorkoutSet,
   mainButtonAction,
   mainButtonLabel,
+  type MainButtonState,
   repsDialogStart,
   timedSetSeconds,
   type LoggableSetFacts,
@@ -33,6 +33,7 @@ import { SetDimensionTile } from '@/src/components/setLogging/SetDimensionTile';
 import { SetValueTile } from '@/src/components/setLogging/SetValueTile';
 import { TimedSetTimerHost, type TimedSetTimerState } from '@/src/components/setLogging/TimedSetTimerHost';
 import { useDialog } from '@/src/components/setLogging/useDialog';
+import { useSubmission } from '@/src/components/setLogging/useSubmission';
 import { useLoggableSetForm } from '@/src/components/setLogging/useLoggableSetForm';
 import { WorkoutSetSelector } from '@/src/components/setLogging/WorkoutSetSelector';
 import { ExerciseRestTimer } from '@/src/components/timers/ExerciseRestTimer';
@@ -83,9 +84,7 @@ export function LoggableSetBody(props: Props) {
   const difficulty = useWatch({ control: form.control, name: 'difficulty' });
   const { errors } = form.formState;
 
-  const [isSubmitting, setSubmitting] = useState(false);
-  // a second tap lands before the busy state draws: the ref holds it off
-  const submitting = useRef(false);
+  const { isSubmitting, run } = useSubmission();
   const { isStarting, guard } = useStartGuard();
   const dialog = useDialog();
 
@@ -98,16 +97,17 @@ export function LoggableSetBody(props: Props) {
   );
   const attemptChoice = isAttemptChoice(facts, difficulty);
 
-  const submit = (send: (values: LoggableSetValues) => Promise<unknown> | null) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setSubmitting(true);
-    const release = () => {
-      submitting.current = false;
-      setSubmitting(false);
-    };
-    void form.handleSubmit((values) => Promise.resolve(send(values)).then(release, release), release)();
-  };
+  // the form is checked first: a refused form shows its messages and sends nothing
+  const submit = (send: (values: LoggableSetValues) => Promise<unknown> | null) =>
+    run(
+      () =>
+        new Promise<unknown>((settle) => {
+          void form.handleSubmit(
+            (values) => Promise.resolve(send(values)).then(settle, settle),
+            () => settle(null),
+          )();
+        }),
+    );
   const logSet = () => submit((values) => onLogSet(props.logContext(resetAfterAttempt), values));
   const logAttempt = () => submit((values) => onLogAttempt(props.logContext(resetAfterAttempt), values));
 
@@ -116,6 +116,33 @@ export function LoggableSetBody(props: Props) {
     if (text === set.suggestedValue) setDifficulty(MAX_EFFORT_POSITION, true);
     setPrimary(text);
     logSet();
+  };
+
+  const handlePress = (state: MainButtonState, timer: TimedSetTimerState) => {
+    switch (mainButtonAction(state, facts, difficulty)) {
+      case 'start':
+        void guard(() => props.startWorkout()).then((started) => {
+          if (started && facts.isTimedSet) timer.start();
+        });
+        return;
+      case 'next': {
+        const next = props.getNextSet(set.id);
+        if (next) router.setParams({ setId: next });
+        else router.back();
+        return;
+      }
+      case 'timer':
+        timer.start();
+        return;
+      case 'attempt':
+        logAttempt();
+        return;
+      case 'repsDialog':
+        dialog.onOpen();
+        return;
+      case 'log':
+        logSet();
+    }
   };
 
   const oneRepMax = circuitItem.userExercise?.attributes?.oneRepMax ?? null;
@@ -134,33 +161,6 @@ export function LoggableSetBody(props: Props) {
       timerFinished: timer.finished,
       isLastWorkoutSet: isLastWorkoutSet(workout, set),
       isSubmitting,
-    };
-
-    const handlePress = () => {
-      switch (mainButtonAction(state, facts, difficulty)) {
-        case 'start':
-          void guard(() => props.startWorkout()).then((started) => {
-            if (started && facts.isTimedSet) timer.start();
-          });
-          return;
-        case 'next': {
-          const next = props.getNextSet(set.id);
-          if (next) router.setParams({ setId: next });
-          else router.back();
-          return;
-        }
-        case 'timer':
-          timer.start();
-          return;
-        case 'attempt':
-          logAttempt();
-          return;
-        case 'repsDialog':
-          dialog.onOpen();
-          return;
-        case 'log':
-          logSet();
-      }
     };
 
     const primaryLabel = (label: string) => {
@@ -247,7 +247,7 @@ export function LoggableSetBody(props: Props) {
                 color={isResting ? 'mutedDark' : 'primary'}
                 radius="full"
                 disabled={isResting || isSubmitting || isStarting}
-                onPress={handlePress}
+                onPress={() => handlePress(state, timer)}
               >
                 {mainButtonLabel(state)}
               </Button>
