@@ -59,7 +59,6 @@ const withSet = (slot: SlotSpec, set: Partial<SetSpec>, extra: Partial<SlotSpec>
 });
 
 const mainButton = () => screen.getByTestId('set-card-main');
-const slider = () => screen.getByTestId('difficulty-slider-card');
 const pressFail = () => fireEvent.press(screen.getByRole('button', { name: 'Did not complete' }));
 
 async function open(setId: string, cached: WorkoutSpec, options: { preferredUnits?: 'metric' } = {}) {
