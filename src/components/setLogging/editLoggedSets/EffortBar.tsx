@@ -20,6 +20,7 @@ export function EffortBar({ level }: { level?: DifficultyLevel | null }) {
   return (
     <View testID="effort-bar" style={tw`h-11 justify-center rounded-xl`}>
       <View
+        testID="effort-track"
         style={[
           tw`overflow-hidden rounded-full`,
           { width: TRACK_WIDTH, height: TRACK_HEIGHT },
