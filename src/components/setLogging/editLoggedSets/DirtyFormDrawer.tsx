@@ -79,7 +79,8 @@ export const DirtyFormDrawer = forwardRef<BottomSheetModalHandle, DirtyFormDrawe
           opacity={0.5}
           appearsOnIndex={0}
           disappearsOnIndex={-1}
-          pressBehavior="none"
+          // a tap stays at the open stop (the only one) and asks to close, which may ask first
+          pressBehavior={0}
           onPress={requestClose}
         />
       ),

@@ -394,10 +394,22 @@ describe('closing with unsaved changes', () => {
     expect(cells(0)[1]?.props.value).toBe('185');
   });
 
-  test('a clean sheet closes at once', async () => {
+  test.each([
+    ['the close button', 'edit-sets-close'],
+    ['a tap on the backdrop', 'sheet-backdrop'],
+  ])('%s closes a clean sheet at once and asks first over changes', async (_way, testID) => {
     await openDrawer();
+    await type(0, 1, '190');
     act(() => {
-      fireEvent.press(screen.getByTestId('edit-sets-close'));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    expect(screen.getByText('Are you sure you want to close without saving?')).toBeOnTheScreen();
+    act(() => {
+      fireEvent.press(screen.getByTestId('discard-popout-outside'));
+    });
+    await type(0, 1, '185');
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
     });
     expect(isDrawerOpen()).toBe(false);
   });

@@ -125,6 +125,13 @@ export const EditLoggedSetsDrawer = forwardRef<BottomSheetModalHandle, EditLogge
     const { logEditedSets } = useLogSet();
     const { showMessage } = useErrorMessage();
     const sheetRef = useRef<BottomSheetModalHandle | null>(null);
+    const handleSheetRef = useCallback(
+      (sheet: BottomSheetModalHandle | null) => {
+        sheetRef.current = sheet;
+        assignRef(ref, sheet);
+      },
+      [ref],
+    );
 
     /** Stored values for the rows that were saved; every other row keeps what was typed. */
     const reloadKeepingUnsent = (savedIds: ReadonlySet<string>) => {
@@ -211,14 +218,7 @@ export const EditLoggedSetsDrawer = forwardRef<BottomSheetModalHandle, EditLogge
     }
 
     return (
-      <DirtyFormDrawer
-        ref={(sheet) => {
-          sheetRef.current = sheet;
-          assignRef(ref, sheet);
-        }}
-        isDirty={isDirty}
-        onClose={onClose}
-      >
+      <DirtyFormDrawer ref={handleSheetRef} isDirty={isDirty} onClose={onClose}>
         {({ requestClose }) => (
           <FormProvider {...form}>
             <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
