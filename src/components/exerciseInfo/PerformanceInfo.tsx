@@ -48,7 +48,7 @@ export function PerformanceInfo({ exerciseId }: PerformanceInfoProps) {
   };
 
   return (
-    <View style={tw`gap-6`}>
+    <View style={tw`mt-6 gap-6`}>
       <ExerciseHistoryList
         rows={rows}
         loading={history.loading}

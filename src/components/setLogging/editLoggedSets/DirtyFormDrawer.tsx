@@ -45,17 +45,22 @@ export const DirtyFormDrawer = forwardRef<BottomSheetModalHandle, DirtyFormDrawe
     const openPosition = useSharedValue(insets.top);
     const isWatching = useSharedValue(isDirty);
     const isPending = useSharedValue(false);
+    // only a sheet resting at its stop is watched: the rise of its opening is no drag
+    const isSettled = useSharedValue(false);
     useEffect(() => {
       isDirtyRef.current = isDirty;
       isWatching.value = isDirty;
-      if (!isDirty) isPending.value = false;
+      if (!isDirty) {
+        isPending.value = false;
+        setIsAsking(false);
+      }
     }, [isDirty, isWatching, isPending]);
 
     const ask = useCallback(() => setIsAsking(true), []);
     useAnimatedReaction(
       () => position.value,
       (current) => {
-        if (!isWatching.value) return;
+        if (!isWatching.value || !isSettled.value) return;
         const step = popoutPanStep(isPending.value, current, openPosition.value);
         isPending.value = step.pending;
         if (step.ask) scheduleOnRN(ask);
@@ -104,12 +109,17 @@ export const DirtyFormDrawer = forwardRef<BottomSheetModalHandle, DirtyFormDrawe
         onHardwareBack={requestClose}
         onChange={(index, at) => {
           if (index === 0 && typeof at === 'number') openPosition.value = at;
+          isSettled.value = index === 0;
         }}
-        onAnimate={(_from, to) => {
-          // let go on the way down with changes: back to the top instead
-          if (to === -1 && isDirtyRef.current && !isClosingOnPurpose.current) {
-            sheetRef.current?.snapToIndex(0);
+        onAnimate={(from, to) => {
+          if (from === -1) {
+            isSettled.value = false;
+            isPending.value = false;
           }
+          if (to !== -1) return;
+          // let go on the way down with changes: back to the top instead
+          if (isDirtyRef.current && !isClosingOnPurpose.current) sheetRef.current?.snapToIndex(0);
+          else isSettled.value = false;
         }}
         onDismiss={() => {
           isClosingOnPurpose.current = false;
