@@ -45,7 +45,7 @@ export function EmptyWorkoutDay({ style, date }: { style?: StyleProp<ViewStyle>;
   const [activeDates] = useActiveDates();
   const shown = date ?? activeDates.date;
   const { userProgram } = useUserProgram();
-  const { programs } = useUserPrograms();
+  const { programs, loading: programsLoading } = useUserPrograms();
   const { hasActiveProgram } = useFlowStatus();
   // a panel drawn again on the return to the foreground reads the new day
   useAppState();
@@ -54,7 +54,8 @@ export function EmptyWorkoutDay({ style, date }: { style?: StyleProp<ViewStyle>;
     const start = program?.attributes?.startDate?.slice(0, 10);
     return !!start && start > shown;
   });
-  const skip = hasLaterProgram || !startDate;
+  // the current program counts as a later one; the list is waited for so no query goes out in vain
+  const skip = !startDate || startDate > shown || programsLoading || hasLaterProgram;
   const { workouts, loading } = useUserWorkouts(
     skip ? undefined : (startDate ?? undefined),
     skip || !startDate ? undefined : isoPlusDays(startDate, 7),
