@@ -768,6 +768,30 @@ describe('the test switch that resets the data', () => {
   });
 });
 
+describe('the test switch that fails the next week list', () => {
+  test('the next GetUserWorkouts answers an error, the one after is served; without the switches nothing changes', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    const week = { startDate: '2000-01-01', endDate: '2100-01-01' };
+    try {
+      const token = await signInAt(target);
+      const flipped = await fetch(new URL('/test/user-workouts/fail-next', target.graphqlUrl), {
+        method: 'POST',
+      });
+      assert.equal(flipped.status, 200);
+      const failed = await send('GetUserWorkouts', week, { token, target });
+      assert.deepEqual(errorMessages(failed), ['GetUserWorkouts failed as the test asked']);
+      const served = await send('GetUserWorkouts', week, { token, target });
+      assert.equal(served.errors, undefined);
+      assert.ok(served.data.userWorkoutsBetweenTwoDates.length > 0);
+    } finally {
+      await target.close();
+    }
+    const token = await signIn();
+    await fetch(new URL('/test/user-workouts/fail-next', server.graphqlUrl), { method: 'POST' });
+    assert.equal((await send('GetUserWorkouts', week, { token })).errors, undefined);
+  });
+});
+
 describe('the test switch that refuses sessions', () => {
   const refuseSessions = (target) =>
     fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });
