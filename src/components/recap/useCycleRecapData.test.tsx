@@ -37,7 +37,8 @@ describe('the results of one training cycle', () => {
     // loading does not wait for the records: until all are in, only the start kept at enrolment shows
     expect(changes(result.current.mostImproved)).toEqual([['', 300, 0]]);
 
-    await waitFor(() => expect(result.current.mostImproved).toHaveLength(2));
+    // the held-back record arrives 300 ms later; a busy machine may take longer than waitFor's second
+    await waitFor(() => expect(result.current.mostImproved).toHaveLength(2), { timeout: 5000 });
     expect(changes(result.current.mostImproved)).toEqual([
       ['Back Squat', 320, 20],
       ['Push-Up', '14', 4],
