@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ActivityIndicator } from 'react-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import * as flowStatus from '@/lib/enrolment/useFlowStatus';
@@ -174,6 +175,16 @@ describe('empty days', () => {
     expect(await screen.findByText('No workouts scheduled')).toBeOnTheScreen();
     await settle();
     expect(weekRequests(backend)).not.toContain('2025-03-05..2025-03-12');
+  });
+
+  test('a spinner sits beside "No workouts scheduled" while the first week loads', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 12) });
+    const { client, backend } = createCarouselClient('monday', { programs: [FROM_WEDNESDAY] });
+    backend.heldWeeks.add('2025-03-05');
+    renderCarousel(client, <EmptyWorkoutDay date="2025-03-05" />);
+    await waitFor(() => expect(weekRequests(backend)).toContain('2025-03-05..2025-03-12'));
+    expect(screen.getByText('No workouts scheduled')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
   });
 
   test('the peak day without workouts shows the peak panel and no pill, even today', async () => {
