@@ -22,6 +22,9 @@ import { allTexts, challengeMocks, openSignedIn, wait } from '@/test/cycleRecapS
 import { programCategoryMock } from '@/test/programCategoryMocks';
 import { meCurrentProgram, templateProgramMock } from '@/test/programMocks';
 
+// Each case signs in and walks the whole route tree: on a busy machine one takes several seconds.
+jest.setTimeout(20000);
+
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(), releaseCapture: jest.fn() }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 
