@@ -67,6 +67,7 @@ function DayWorkoutsContent({
     const activeId = computeActiveWorkoutId(date, workouts);
     return (
       <FlatList
+        testID="day-workout-list"
         data={workouts}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
