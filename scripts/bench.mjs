@@ -175,14 +175,8 @@ for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
 
-// Week swipes on the Training tab, signed in as the fixture account: the frame times while the
-// strip follows a mouse drag and springs to the next week, and the time from the release to the
-// new week's day drawn with its workouts (the landing cell marked in the centre week, its day's
-// list on screen and loaded).
-async function benchWeekSwipe(browser) {
-  const { context, page } = await openSignedIn(browser, BASE_URL);
-  const todayCell = page.getByRole('button', { name: /, today$/ });
-  await todayCell.waitFor({ timeout: 30000 });
+/** Starts a frame clock in the page: while `window.benchRecording`, each frame's time joins `window.benchFrames`. */
+async function installFrameRecorder(page) {
   await page.evaluate(() => {
     window.benchFrames = [];
     window.benchRecording = false;
@@ -191,8 +185,21 @@ async function benchWeekSwipe(browser) {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    window.addEventListener('pointerup', (event) => (window.benchReleasedAt = event.timeStamp), true);
   });
+}
+
+// Week swipes on the Training tab, signed in as the fixture account: the frame times while the
+// strip follows a mouse drag and springs to the next week, and the time from the release to the
+// new week's day drawn with its workouts (the landing cell marked in the centre week, its day's
+// list on screen and loaded).
+async function benchWeekSwipe(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  const todayCell = page.getByRole('button', { name: /, today$/ });
+  await todayCell.waitFor({ timeout: 30000 });
+  await installFrameRecorder(page);
+  await page.evaluate(() =>
+    window.addEventListener('pointerup', (event) => (window.benchReleasedAt = event.timeStamp), true),
+  );
   const cell = await todayCell.boundingBox();
   const y = cell.y + cell.height / 2;
   const [year, month, day] = await page.evaluate(() => {
@@ -270,15 +277,7 @@ async function benchDaySlides(browser) {
   const longDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
   const otherLabel = longDate.format(new Date(year, month, day + (weekday === 0 ? -1 : 1)));
   await page.getByRole('button', { name: otherLabel, exact: true }).waitFor({ timeout: 30000 });
-  await page.evaluate(() => {
-    window.benchFrames = [];
-    window.benchRecording = false;
-    const tick = (time) => {
-      if (window.benchRecording) window.benchFrames.push(time);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await installFrameRecorder(page);
 
   const intervals = [];
   for (let tap = 0; tap < DAY_TAPS; tap++) {
