@@ -35,6 +35,8 @@ const BASE_URL = 'http://127.0.0.1:8088';
 const RUNS = 5;
 const CPU_SLOWDOWNS = [1, 4];
 const TABLE_ROWS = 15;
+const DAY_TAPS = 20;
+const SLIDE_SETTLE_MS = 400;
 
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'zentrix-bench-cache-'));
 const exported = spawnSync(
@@ -190,8 +192,8 @@ async function installFrameRecorder(page) {
 
 // Week swipes on the Training tab, signed in as the fixture account: the frame times while the
 // strip follows a mouse drag and springs to the next week, and the time from the release to the
-// new week's day drawn with its workouts (the landing cell marked in the centre week, its day's
-// list on screen and loaded).
+// new week's day drawn with its workouts (the landing cell marked in the centre week, its day
+// header's date on screen and no placeholder rows left).
 async function benchWeekSwipe(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL);
   const todayCell = page.getByRole('button', { name: /, today$/ });
@@ -207,11 +209,15 @@ async function benchWeekSwipe(browser) {
     return [now.getFullYear(), now.getMonth(), now.getDate()];
   });
   const longDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+  const monthName = new Intl.DateTimeFormat('en-US', { month: 'long' });
 
   const intervals = [];
   const drawn = [];
   for (let run = 1; run <= RUNS; run++) {
-    const landing = longDate.format(new Date(year, month, day + 7 * run));
+    const landingDay = new Date(year, month, day + 7 * run);
+    const landing = longDate.format(landingDay);
+    // the day header's date, as "January 04, 2027"
+    const heading = `${monthName.format(landingDay)} ${String(landingDay.getDate()).padStart(2, '0')}, ${landingDay.getFullYear()}`;
     await page.evaluate(() => {
       window.benchFrames = [];
       window.benchRecording = true;
@@ -224,21 +230,20 @@ async function benchWeekSwipe(browser) {
     }
     await page.mouse.up();
     const elapsed = await page.evaluate(
-      (label) =>
+      ([label, heading]) =>
         new Promise((resolve) => {
           const isShown = (node) => !node.closest('[aria-hidden="true"]');
           const check = () => {
             const marked = [...document.querySelectorAll(`[aria-label="${label}"][aria-selected="true"]`)];
             const headings = [...document.querySelectorAll('*')].filter(
-              (node) => node.childElementCount === 0 && node.textContent === label && isShown(node),
+              (node) => node.childElementCount === 0 && node.textContent === heading && isShown(node),
             );
             const onScreen = headings.some((node) => {
               const box = node.getBoundingClientRect();
               return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
             });
-            const loading = [...document.querySelectorAll('*')].some(
-              (node) =>
-                node.childElementCount === 0 && node.textContent === 'Loading workouts…' && isShown(node),
+            const loading = [...document.querySelectorAll('[data-testid="workout-card-skeleton"]')].some(
+              isShown,
             );
             if (marked.some(isShown) && onScreen && !loading)
               resolve(performance.now() - window.benchReleasedAt);
@@ -246,7 +251,7 @@ async function benchWeekSwipe(browser) {
           };
           check();
         }),
-      landing,
+      [landing, heading],
     );
     drawn.push(Math.round(elapsed));
     await page.waitForTimeout(300);
@@ -263,8 +268,6 @@ async function benchWeekSwipe(browser) {
 // Day taps on the Training tab, signed in as the fixture account: 20 taps between today and
 // tomorrow (yesterday on a Sunday, the week's last day), the frame times from each tap until its
 // day's panel has slid in and settled.
-const DAY_TAPS = 20;
-const SLIDE_SETTLE_MS = 400;
 async function benchDaySlides(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL);
   const todayCell = page.getByRole('button', { name: /, today$/ });
