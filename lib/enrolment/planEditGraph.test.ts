@@ -34,10 +34,11 @@ import {
 const template = (
   id: string,
   { min = 3, max = 5, jerk = false }: { min?: number; max?: number; jerk?: boolean } = {},
-): PendingTemplateProgram => ({
-  id,
-  attributes: { minimumWorkoutDays: min, maximumWorkoutDays: max, collectPreferredJerk: jerk },
-});
+): PendingTemplateProgram =>
+  ({
+    id,
+    attributes: { minimumWorkoutDays: min, maximumWorkoutDays: max, collectPreferredJerk: jerk },
+  }) as PendingTemplateProgram;
 
 const BUILT = template('7');
 const GOALS = [{ exerciseId: 'ex-power-clean', isPrimary: true }];

@@ -66,7 +66,7 @@ test('a date edit is busy during its lookup, then sees a change made meanwhile a
 
 test('after the jerk the template is reloaded by its id and keeps its own length', async () => {
   editing({
-    templateProgram: { id: '9', attributes: LIMITS },
+    templateProgram: { id: '9', attributes: LIMITS } as PendingProgramData['templateProgram'],
     programDuration: 6,
     resolvedGoalExercises: [{ exerciseId: '1', isPrimary: true }],
   });
