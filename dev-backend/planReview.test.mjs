@@ -13,7 +13,12 @@ after(() => server.close());
 
 test("the fixture athlete's plan: its cycle, its template's description and hours, a category of the tree", async () => {
   const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
-  const { data, errors } = await sendOperation(server.graphqlUrl, 'GetUserProgramWithTemplate', {}, { token });
+  const { data, errors } = await sendOperation(
+    server.graphqlUrl,
+    'GetUserProgramWithTemplate',
+    {},
+    { token },
+  );
   assert.equal(errors, undefined);
   const { attributes } = data.me.user.currentUserProgram.data;
   assert.equal(attributes.creationContext.cycle, 'OffSeason');
@@ -23,7 +28,12 @@ test("the fixture athlete's plan: its cycle, its template's description and hour
   assert.deepEqual(attributes.availableWorkoutDays, [1, 3, 5]);
 
   const categoryId = attributes.category.data.id;
-  const category = await sendOperation(server.graphqlUrl, 'FetchProgramCategory', { id: categoryId }, { token });
+  const category = await sendOperation(
+    server.graphqlUrl,
+    'FetchProgramCategory',
+    { id: categoryId },
+    { token },
+  );
   assert.equal(category.errors, undefined);
   assert.equal(JSON.stringify(category.data).includes('Strength'), true);
 });
