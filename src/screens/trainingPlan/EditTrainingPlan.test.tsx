@@ -162,12 +162,15 @@ describe('"Next"', () => {
   });
 
   test('waits for the category, under the loader', async () => {
-    await openPlanEditor({ record: { ...unchanged(), initialStoreConfig: null }, categoryDelay: 5000 });
+    const backend = await openPlanEditor({
+      record: { ...unchanged(), initialStoreConfig: null },
+      hold: ['FetchProgramCategory'],
+    });
     expect(screen.getByTestId(ids.loader)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.nextButton));
     await wait();
     expect(planStackScreens()).toEqual(['edit']);
-    await wait(5000);
+    await backend.release();
     expect(screen.queryByTestId(ids.loader)).toBeNull();
     expect(screen.getByTestId(ids.trainingGoal).props.accessibilityLabel).toBe('Strength');
   });

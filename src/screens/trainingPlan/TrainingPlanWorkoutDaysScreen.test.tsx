@@ -37,7 +37,7 @@ async function openStep(
   params: Record<string, string>,
   draft: PendingProgramData = { ...PLAN, preview: 'edit' },
 ) {
-  resetPendingUncommittedChanges(draft);
+  act(() => resetPendingUncommittedChanges(draft));
   act(() => router.push({ pathname: '/training-plan/workout-days', params } as Href));
   await wait();
 }
