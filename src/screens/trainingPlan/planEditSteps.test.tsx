@@ -19,6 +19,7 @@ jest.setTimeout(20000);
 const editIds = TEST_IDS.enroll.trainingPlanEdit;
 const competition = TEST_IDS.enroll.competitionDate.form;
 const seasonStart = TEST_IDS.enroll.seasonStartDate.form;
+const seasonEnd = TEST_IDS.enroll.seasonEndDate.form;
 const experience = TEST_IDS.enroll.experience.form;
 const assessment = TEST_IDS.enroll.assessment.form;
 const primaryGoals = TEST_IDS.enroll.primaryGoals.form;
@@ -211,6 +212,37 @@ describe('the season steps', () => {
     expect(pendingProgramDataVar().uncommittedChanges).toHaveProperty('seasonStartDate', null);
   });
 
+  test.each([
+    [
+      'the season start\'s "Next"',
+      'season-start-date',
+      `${seasonStart}-next-button`,
+      'season-end-date',
+      'seasonStartDate',
+    ],
+    [
+      '"My season already started"',
+      'season-start-date',
+      `${seasonStart}-started-button`,
+      'season-end-date',
+      'seasonStartDate',
+    ],
+    [
+      'the season end\'s "Next"',
+      'season-end-date',
+      `${seasonEnd}-next-button`,
+      'championship-date',
+      'seasonEndDate',
+    ],
+  ])('%s goes on with the parameters and no date', async (_case, step, button, next, field) => {
+    await open(plan({ categoryId: '4', resolvedSchedulingMode: Seasonal }));
+    await openStep(`/training-plan/${step}`, { reset: PREVIEW_ONLY });
+    await press(button);
+    expect(screen).toHavePathname(`/training-plan/${next}`);
+    expect(screen).toHaveSearchParams({ reset: PREVIEW_ONLY });
+    expect(pendingProgramDataVar().uncommittedChanges).toHaveProperty(field, null);
+  });
+
   test('"Skip" clears the season, syncs and asks as after the championship', async () => {
     await open(plan({ categoryId: '4', resolvedSchedulingMode: Seasonal, seasonStartDate: '2025-05-01' }));
     await press(editIds.trainingDates);
@@ -247,6 +279,46 @@ describe('the training path', () => {
     expect(record.flow).toBeUndefined();
     await wait(100);
     expect(screen.getByTestId(editIds.trainingGoal).props.accessibilityLabel).toBe('Meet Prep');
+  });
+});
+
+test('a challenge tile opens its start without parameters; its "Next" takes the template and asks for the days', async () => {
+  jest.useFakeTimers({ now: new Date('2025-03-14T12:00:00-04:00') });
+  const challenge = {
+    id: '70',
+    name: 'Summer Strength',
+    publishDate: '2025-03-10',
+    enrollmentDate: '2025-03-21',
+    startDate: '2025-03-24',
+    endDate: '2025-05-04',
+    templateId: '18',
+    categoryId: '5',
+    goalExercises: [],
+  };
+  await open(plan(), {
+    challenges: [challenge],
+    templates: [...CATALOGUE.templates, { id: '18', programDuration: 6, attributes: LIMITS }],
+  });
+  await press(editIds.trainingGoal);
+  fireEvent.press(await screen.findByLabelText('slug:challenge:70'));
+  await wait(100);
+  expect(screen).toHavePathname('/training-plan/challenge-start');
+  expect(screen).toHaveSearchParams({});
+  const { uncommittedChanges, ...record } = pendingProgramDataVar();
+  expect(record.flow).toBe('default');
+  expect(uncommittedChanges).toMatchObject({
+    flow: 'challenge',
+    startDate: '2025-03-14',
+    resolvedSchedulingMode: Complete,
+    preview: 'edit',
+  });
+
+  fireEvent.press(screen.getByText('Next'));
+  await wait(100);
+  expect(screen).toHavePathname('/training-plan/workout-days');
+  expect(pendingProgramDataVar().uncommittedChanges).toMatchObject({
+    templateProgram: { id: '18' },
+    programDuration: 6,
   });
 });
 
