@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
+import { daysOn, launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
 
 const FORM = 'training-plan-edit-form';
 const ROWS = ['experience-level', 'training-goal', 'training-dates', 'training-days', 'baseline-testing'];
@@ -54,15 +54,6 @@ test('the editor shows five rows; new training days bring "Next", and leaving as
   assert.deepEqual(problems, []);
   await context.close();
 });
-
-// the page's own calendar day `days` on, so the test and the app agree on "today"
-const daysOn = (page, days) =>
-  page.evaluate((count) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + count);
-    const pad = (value) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, days);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
