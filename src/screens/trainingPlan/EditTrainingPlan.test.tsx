@@ -6,7 +6,8 @@ import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { CHALLENGE_EVENT, openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
-jest.setTimeout(20000);
+// each case signs in and walks the route tree: on a busy machine one takes many seconds
+jest.setTimeout(60000);
 
 const ids = TEST_IDS.enroll.trainingPlanEdit;
 

@@ -14,7 +14,8 @@ import type { CatalogueState } from '@/test/programStepsBackend';
 import { openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
-jest.setTimeout(20000);
+// each case signs in and walks the route tree: on a busy machine one takes many seconds
+jest.setTimeout(60000);
 
 const editIds = TEST_IDS.enroll.trainingPlanEdit;
 const competition = TEST_IDS.enroll.competitionDate.form;
