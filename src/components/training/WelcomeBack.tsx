@@ -49,7 +49,12 @@ export function WelcomeBack({
   };
 
   return (
-    <BottomSheetForm {...binding.sheet} fetching={isBusy} onDismiss={onDismiss} actionsContainerStyle={tw`flex-col`}>
+    <BottomSheetForm
+      {...binding.sheet}
+      fetching={isBusy}
+      onDismiss={onDismiss}
+      actionsContainerStyle={tw`flex-col`}
+    >
       <BottomSheetForm.Title title="Welcome Back" />
       <BottomSheetForm.Description>
         {hasTodayWorkout ? (

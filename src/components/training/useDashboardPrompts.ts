@@ -44,7 +44,13 @@ export function useDashboardPrompts(): void {
     }
     if (await checkWelcomeBack()) return true;
     return checkChallengeTrophy();
-  }, [checkOutdatedVersion, checkPendingTeamInvite, checkWelcomeBack, checkChallengeTrophy, needUserProgramCheckout]);
+  }, [
+    checkOutdatedVersion,
+    checkPendingTeamInvite,
+    checkWelcomeBack,
+    checkChallengeTrophy,
+    needUserProgramCheckout,
+  ]);
 
   useSerialFocusChain(chain);
 }

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAcceptOrganizationInvite } from '@/api/hooks/account/useAcceptOrganizationInvite';
@@ -60,7 +61,9 @@ export function usePendingTeamInviteCheck(): () => Promise<boolean> {
           ? { team: cachedTeam, organization: cachedOrganization, token: cachedToken }
           : null;
     } else {
-      const { data } = await refetch();
+      const { data, error } = await refetch();
+      // an answer with errors still names the user; no answer at all fails the check
+      if (error && !CombinedGraphQLErrors.is(error)) throw error;
       const fresh = flattenMe(data?.me);
       invite = isInvitePending(fresh) ? readTeamInvite(fresh) : null;
     }
