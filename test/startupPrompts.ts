@@ -34,6 +34,10 @@ export type PromptBackend = {
   recommendedVersion: string | null;
   /** `me` requests fail on the network with this message while set. */
   meFailure: string | null;
+  /** The current program waits for the athlete's checkout. */
+  needsOnboarding: boolean;
+  /** While set, `GetAppConfig` answers wait until `releaseAppConfig` is called. */
+  holdAppConfig: boolean;
   requests: { operationName: string; variables: Record<string, unknown> }[];
 };
 
@@ -75,7 +79,14 @@ function answer(backend: PromptBackend, operationName: string, variables: Record
       return meAnswer(backend);
     case 'GetUserProgram': {
       const program = backend.programStart
-        ? { id: 'P1', attributes: { startDate: backend.programStart, endDate: '2099-12-31' } }
+        ? {
+            id: 'P1',
+            attributes: {
+              startDate: backend.programStart,
+              endDate: '2099-12-31',
+              needsOnboarding: backend.needsOnboarding,
+            },
+          }
         : null;
       return userProgramMock(program).result;
     }
@@ -151,14 +162,18 @@ export function createPromptClient(fixture: Partial<Omit<PromptBackend, 'request
     failingMoves: new Set(),
     recommendedVersion: null,
     meFailure: null,
+    needsOnboarding: false,
+    holdAppConfig: false,
     ...fixture,
     requests: [],
   };
+  const held: (() => void)[] = [];
   const link = new ApolloLink((operation) => {
     const operationName = operation.operationName ?? '';
     backend.requests.push({ operationName, variables: operation.variables });
     return new Observable((observer) => {
-      void Promise.resolve().then(() => {
+      const hold = operationName === 'GetAppConfig' && backend.holdAppConfig;
+      void (hold ? new Promise<void>((resolve) => held.push(resolve)) : Promise.resolve()).then(() => {
         if (operationName === 'me' && backend.meFailure) {
           observer.error(new Error(backend.meFailure));
           return;
@@ -168,7 +183,9 @@ export function createPromptClient(fixture: Partial<Omit<PromptBackend, 'request
       });
     });
   });
-  return { client: createTestClient(link), backend };
+  /** Answers the held `GetAppConfig` requests. */
+  const releaseAppConfig = () => held.splice(0).forEach((release) => release());
+  return { client: createTestClient(link), backend, releaseAppConfig };
 }
 
 /** How many requests of this operation the backend has had. */

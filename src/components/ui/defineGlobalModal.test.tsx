@@ -51,6 +51,18 @@ describe('defineGlobalModal', () => {
     expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
   });
 
+  test('a frame that comes before the sheet is drawn still presents it, once drawn', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    // shown and a frame passed inside one act: the sheet's render is still queued at the frame
+    act(() => {
+      modal.show({ team: 'Ravens' });
+      jest.advanceTimersByTime(16);
+    });
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(sheetCalls).toEqual(['present']);
+  });
+
   test('the later of two mounts receives the calls, and the earlier one again once it is gone', () => {
     const modal = defineInvite();
     const Two = ({ second }: { second: boolean }) => (

@@ -44,6 +44,8 @@ export function defineGlobalModal<
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
     const pendingPresent = useRef<number | null>(null);
+    // the frame came before the sheet was drawn (its render was still queued): present once drawn
+    const presentWhenDrawn = useRef(false);
 
     const replace = (next: S | null) => {
       current.current = next;
@@ -70,16 +72,19 @@ export function defineGlobalModal<
         // whoever showed it before waits on its onDismiss: tell it that its modal is gone
         replaced?.onDismiss?.();
         cancelPresent();
+        presentWhenDrawn.current = false;
         pendingPresent.current = requestAnimationFrame(() => {
           pendingPresent.current = null;
-          sheetRef.current?.present();
+          if (sheetRef.current) sheetRef.current.present();
+          else presentWhenDrawn.current = true;
         });
       },
       update: (fields) => {
         if (current.current) replace({ ...current.current, ...fields });
       },
       dismiss: () => {
-        if (pendingPresent.current !== null) {
+        if (pendingPresent.current !== null || presentWhenDrawn.current) {
+          presentWhenDrawn.current = false;
           // shown in this same turn and not presented yet: never present it
           cancelPresent();
           handleDismissed();
@@ -87,6 +92,12 @@ export function defineGlobalModal<
         }
         sheetRef.current?.dismiss();
       },
+    });
+
+    useEffect(() => {
+      if (!presentWhenDrawn.current || !sheetRef.current) return;
+      presentWhenDrawn.current = false;
+      sheetRef.current.present();
     });
 
     useEffect(() => {
