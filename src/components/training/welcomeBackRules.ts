@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, format, parseISO, subDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
 
 import { toISODate } from '@/lib/measurement/dateUtils';
 import type { ListedWorkout } from '@/src/components/training/useRescheduleHelper';
