@@ -1,6 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { GET_USER } from '@/api/documents/account';
 import { PENDING_TEAM_INVITE_STORE_KEY } from '@/src/components/training/teamInviteRules';
@@ -8,7 +7,13 @@ import { TeamInviteModal } from '@/src/components/training/TeamInviteModal';
 import { usePendingTeamInviteCheck } from '@/src/components/training/usePendingTeamInviteCheck';
 import { kitProviders } from '@/test/kitProviders';
 import { secureStoreData } from '@/test/secureStoreFake';
-import { createPromptClient, requestCount, type Invitation } from '@/test/startupPrompts';
+import {
+  createCheckProbe,
+  createPromptClient,
+  pressCaption,
+  requestCount,
+  type Invitation,
+} from '@/test/startupPrompts';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
@@ -19,23 +24,7 @@ const NORTHSIDE: Invitation = {
   teamOrganization: 'Northside Barbell',
 };
 
-const results: unknown[] = [];
-
-function Dashboard() {
-  const check = usePendingTeamInviteCheck();
-  return (
-    <Pressable
-      onPress={() =>
-        check().then(
-          (shown) => results.push(shown),
-          (error: Error) => results.push(error),
-        )
-      }
-    >
-      <Text>focus</Text>
-    </Pressable>
-  );
-}
+const { CheckProbe, results, focus } = createCheckProbe(usePendingTeamInviteCheck);
 
 async function renderDashboard(fixture: Parameters<typeof createPromptClient>[0]) {
   const { client, backend } = createPromptClient(fixture);
@@ -43,7 +32,7 @@ async function renderDashboard(fixture: Parameters<typeof createPromptClient>[0]
   render(
     <ApolloProvider client={client}>
       <Kit>
-        <Dashboard />
+        <CheckProbe />
         <TeamInviteModal.Mount />
       </Kit>
     </ApolloProvider>,
@@ -52,17 +41,6 @@ async function renderDashboard(fixture: Parameters<typeof createPromptClient>[0]
   await act(() => client.query({ query: GET_USER }));
   backend.requests.length = 0;
   return { client, backend };
-}
-
-async function focus() {
-  await act(async () => fireEvent.press(screen.getByText('focus')));
-  await act(async () => jest.advanceTimersByTime(16));
-  return results[results.length - 1];
-}
-
-async function press(caption: string) {
-  await act(async () => fireEvent.press(screen.getByText(caption)));
-  await act(async () => jest.advanceTimersByTime(16));
 }
 
 const NOTE = 'Accepting this invite may end your current training plan.';
@@ -140,7 +118,7 @@ describe('when it asks', () => {
     expect(
       screen.getByText('Southside Barbell has invited you to train with Southside Squad.'),
     ).toBeOnTheScreen();
-    await press('Accept');
+    await pressCaption('Accept');
     const accepts = backend.requests.filter(
       (request) => request.operationName === 'AcceptOrganizationInvite',
     );
@@ -160,7 +138,7 @@ describe('the answer', () => {
   test('"Accept" joins the team, refetches the user, closes the sheet and stores the answer', async () => {
     const { backend } = await renderDashboard({ invitation: NORTHSIDE });
     await focus();
-    await press('Accept');
+    await pressCaption('Accept');
     expect(screen.queryByText('Team invitation')).toBeNull();
     expect(secureStoreData.has(STORED_KEY)).toBe(true);
     expect(requestCount(backend, 'me')).toBe(1);
@@ -181,20 +159,20 @@ describe('the answer', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { backend } = await renderDashboard({ invitation: NORTHSIDE, acceptError: code });
     await focus();
-    await press('Accept');
+    await pressCaption('Accept');
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('Team invitation')).toBeOnTheScreen();
     expect(screen.getByText('Accept')).toBeEnabled();
     expect(secureStoreData.has(STORED_KEY)).toBe(false);
     backend.acceptError = null;
-    await press('Accept');
+    await pressCaption('Accept');
     expect(screen.queryByText('Team invitation')).toBeNull();
   });
 
   test('after "Dismiss" the check answers false until the next launch', async () => {
     await renderDashboard({ invitation: NORTHSIDE });
     await focus();
-    await press('Dismiss');
+    await pressCaption('Dismiss');
     expect(screen.queryByText('Team invitation')).toBeNull();
     expect(secureStoreData.has(STORED_KEY)).toBe(true);
     expect(await focus()).toBe(false);
@@ -207,7 +185,7 @@ describe('the answer', () => {
   test('after "Dismiss" a sign-out lets the next athlete of this launch see their invitation', async () => {
     const { client } = await renderDashboard({ invitation: NORTHSIDE });
     await focus();
-    await press('Dismiss');
+    await pressCaption('Dismiss');
     await act(async () => client.writeQuery({ query: GET_USER, data: { me: null } }));
     expect(secureStoreData.has(STORED_KEY)).toBe(false);
   });

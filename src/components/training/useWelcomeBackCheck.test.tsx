@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Toaster, toast } from 'sonner-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -10,7 +10,7 @@ import { WELCOME_BACK_STORE_KEY } from '@/src/components/training/welcomeBackRul
 import { WelcomeBackModal } from '@/src/components/training/WelcomeBackModal';
 import { kitProviders } from '@/test/kitProviders';
 import { secureStoreData } from '@/test/secureStoreFake';
-import { createPromptClient, requestCount } from '@/test/startupPrompts';
+import { createCheckProbe, createPromptClient, pressCaption, requestCount } from '@/test/startupPrompts';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
@@ -19,24 +19,12 @@ const NOW = new Date(2025, 2, 10, 9, 30);
 const TODAY = '2025-03-10';
 const STORED_KEY = `unlock_${WELCOME_BACK_STORE_KEY}`;
 
-const results: unknown[] = [];
+const { CheckProbe, results, focus } = createCheckProbe(useWelcomeBackCheck);
 
-function Dashboard() {
-  const check = useWelcomeBackCheck();
-  // the streak is on screen, so dropping it asks for the user again
+// the streak is on screen, so dropping it asks for the user again
+function Streak() {
   const { user } = useUser();
-  return (
-    <Pressable
-      onPress={() =>
-        check().then(
-          (shown) => results.push(shown),
-          (error: Error) => results.push(error),
-        )
-      }
-    >
-      <Text>{`focus, streak ${user?.currentStreak ?? '?'}`}</Text>
-    </Pressable>
-  );
+  return <Text>{`streak ${user?.currentStreak ?? '?'}`}</Text>;
 }
 
 async function renderDashboard(fixture: Parameters<typeof createPromptClient>[0]) {
@@ -45,7 +33,8 @@ async function renderDashboard(fixture: Parameters<typeof createPromptClient>[0]
   render(
     <ApolloProvider client={client}>
       <Kit>
-        <Dashboard />
+        <CheckProbe />
+        <Streak />
         <WelcomeBackModal.Mount />
         <Toaster position="bottom-center" theme="dark" />
       </Kit>
@@ -53,17 +42,6 @@ async function renderDashboard(fixture: Parameters<typeof createPromptClient>[0]
   );
   await act(async () => jest.advanceTimersByTime(16));
   return { client, backend };
-}
-
-async function focus() {
-  await act(async () => fireEvent.press(screen.getByText(/^focus/)));
-  await act(async () => jest.advanceTimersByTime(16));
-  return results[results.length - 1];
-}
-
-async function press(caption: string) {
-  await act(async () => fireEvent.press(screen.getByText(caption)));
-  await act(async () => jest.advanceTimersByTime(16));
 }
 
 const GREETING =
@@ -101,7 +79,7 @@ test('after a missed week it offers the latest missed day, once per launch', asy
   expect(screen.getByText('Yes')).toBeOnTheScreen();
   expect(secureStoreData.has(STORED_KEY)).toBe(true);
 
-  await press('No thanks');
+  await pressCaption('No thanks');
   expect(screen.queryByText('Welcome Back')).toBeNull();
   expect(await focus()).toBe(false);
   // the next launch may greet again
@@ -114,10 +92,10 @@ test('after a missed week it offers the latest missed day, once per launch', asy
 test('"Yes" moves the offered workouts to today, one event per move, and drops the lists and the streak', async () => {
   const { backend } = await renderDashboard({ workouts: MISSED.map((workout) => ({ ...workout })) });
   await focus();
-  expect(screen.getByText('focus, streak 3')).toBeOnTheScreen();
+  expect(screen.getByText('streak 3')).toBeOnTheScreen();
   const listsBefore = requestCount(backend, 'GetUserWorkouts');
   const meBefore = requestCount(backend, 'me');
-  await press('Yes');
+  await pressCaption('Yes');
 
   const moves = backend.requests.filter((request) => request.operationName === 'RescheduleWorkout');
   expect(moves.map((request) => request.variables)).toEqual([
@@ -146,7 +124,7 @@ test('moving only an optional workout leaves the streak alone', async () => {
   });
   await focus();
   const meBefore = requestCount(backend, 'me');
-  await press('Yes');
+  await pressCaption('Yes');
   expect(screen.queryByText('Welcome Back')).toBeNull();
   expect(requestCount(backend, 'me')).toBe(meBefore);
 });
@@ -157,7 +135,7 @@ test('a failed move shows the error toast and keeps the sheet; the move that was
     failingMoves: new Set(['c']),
   });
   await focus();
-  await press('Yes');
+  await pressCaption('Yes');
   expect(await screen.findByText('Not Found')).toBeOnTheScreen();
   expect(screen.getByText('Welcome Back')).toBeOnTheScreen();
   expect(screen.getByText('Yes')).toBeEnabled();
@@ -175,7 +153,7 @@ test('with a workout today it only greets: "Start with today\'s training." and "
   expect(screen.getByText(`${GREETING} Start with today's training.`)).toBeOnTheScreen();
   expect(screen.queryByText('Yes')).toBeNull();
   expect(screen.queryByTestId('sheet-list-row')).toBeNull();
-  await press('Dismiss');
+  await pressCaption('Dismiss');
   expect(screen.queryByText('Welcome Back')).toBeNull();
   expect(requestCount(backend, 'RescheduleWorkout')).toBe(0);
 });
@@ -204,13 +182,14 @@ test('while the workouts are loading it answers false and stores nothing', async
   render(
     <ApolloProvider client={client}>
       <Kit>
-        <Dashboard />
+        <CheckProbe />
+        <Streak />
         <WelcomeBackModal.Mount />
       </Kit>
     </ApolloProvider>,
   );
   // asked in the same turn as the first render: nothing has answered yet
-  await act(async () => fireEvent.press(screen.getByText(/^focus/)));
+  await act(async () => fireEvent.press(screen.getByText('focus')));
   expect(results).toEqual([false]);
   expect(secureStoreData.has(STORED_KEY)).toBe(false);
 });

@@ -3,6 +3,8 @@
 // the listed workouts, the recommended version, how an accept or a move ends), recording every
 // request. Answers come one microtask later, so tests may fake every timer.
 import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { createTestClient } from '@/test/apollo';
@@ -191,3 +193,38 @@ export function createPromptClient(fixture: Partial<Omit<PromptBackend, 'request
 /** How many requests of this operation the backend has had. */
 export const requestCount = (backend: PromptBackend, operationName: string) =>
   backend.requests.filter((request) => request.operationName === operationName).length;
+
+/**
+ * A stand-in dashboard for one start-up check: each press of "focus" runs the check, and `focus`
+ * presses it, lets a frame pass and answers what that run gave (its answer or its failure).
+ */
+export function createCheckProbe(useCheck: () => () => Promise<boolean>) {
+  const results: unknown[] = [];
+  function CheckProbe() {
+    const check = useCheck();
+    return (
+      <Pressable
+        onPress={() =>
+          check().then(
+            (shown) => results.push(shown),
+            (error: unknown) => results.push(error),
+          )
+        }
+      >
+        <Text>focus</Text>
+      </Pressable>
+    );
+  }
+  async function focus() {
+    await act(async () => fireEvent.press(screen.getByText('focus')));
+    await act(async () => jest.advanceTimersByTime(16));
+    return results[results.length - 1];
+  }
+  return { CheckProbe, results, focus };
+}
+
+/** Presses the button with this caption and lets a frame pass (fake timers). */
+export async function pressCaption(caption: string) {
+  await act(async () => fireEvent.press(screen.getByText(caption)));
+  await act(async () => jest.advanceTimersByTime(16));
+}
