@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { forwardRef } from 'react';
+import { forwardRef, lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -59,6 +59,27 @@ describe('defineGlobalModal', () => {
       modal.show({ team: 'Ravens' });
       jest.advanceTimersByTime(16);
     });
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(sheetCalls).toEqual(['present']);
+  });
+
+  test('a sheet whose code loads after the frame presents once it has loaded', async () => {
+    let loaded: (sheet: { default: typeof InviteSheet }) => void = () => undefined;
+    const LazySheet = lazy(
+      () => new Promise<{ default: typeof InviteSheet }>((resolve) => (loaded = resolve)),
+    );
+    const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>('TeamInvite', (props) => (
+      <Suspense fallback={null}>
+        <LazySheet {...props} />
+      </Suspense>
+    ));
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    act(() => {
+      modal.show({ team: 'Ravens' });
+    });
+    nextFrame();
+    expect(screen.queryByText('Join Ravens')).toBeNull();
+    await act(async () => loaded({ default: InviteSheet }));
     expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
     expect(sheetCalls).toEqual(['present']);
   });

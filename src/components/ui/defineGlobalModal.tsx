@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 
 /** What a global modal's sheet offers through its reference. */
 export type GlobalModalSheetHandle = { present: () => void; dismiss: () => void };
@@ -44,8 +44,15 @@ export function defineGlobalModal<
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
     const pendingPresent = useRef<number | null>(null);
-    // the frame came before the sheet was drawn (its render was still queued): present once drawn
+    // the frame came before the sheet was drawn (its render was still queued, or its code is
+    // still loading): it presents as soon as it is drawn
     const presentWhenDrawn = useRef(false);
+    const attachSheet = useCallback((handle: H | null) => {
+      sheetRef.current = handle;
+      if (!handle || !presentWhenDrawn.current) return;
+      presentWhenDrawn.current = false;
+      handle.present();
+    }, []);
 
     const replace = (next: S | null) => {
       current.current = next;
@@ -95,12 +102,6 @@ export function defineGlobalModal<
     });
 
     useEffect(() => {
-      if (!presentWhenDrawn.current || !sheetRef.current) return;
-      presentWhenDrawn.current = false;
-      sheetRef.current.present();
-    });
-
-    useEffect(() => {
       const own = instance.current;
       instances.push(own);
       return () => {
@@ -112,7 +113,9 @@ export function defineGlobalModal<
 
     if (!settings) return null;
     const { onDismiss: _callerOnDismiss, ...sheetSettings } = settings;
-    return <Sheet {...(sheetSettings as Omit<S, 'onDismiss'>)} ref={sheetRef} onDismiss={handleDismissed} />;
+    return (
+      <Sheet {...(sheetSettings as Omit<S, 'onDismiss'>)} ref={attachSheet} onDismiss={handleDismissed} />
+    );
   }
   Mount.displayName = `GlobalModal(${name})`;
 
