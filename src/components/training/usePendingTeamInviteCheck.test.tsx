@@ -6,6 +6,7 @@ import { PENDING_TEAM_INVITE_STORE_KEY } from '@/src/components/training/teamInv
 import { TeamInviteModal } from '@/src/components/training/TeamInviteModal';
 import { usePendingTeamInviteCheck } from '@/src/components/training/usePendingTeamInviteCheck';
 import { kitProviders } from '@/test/kitProviders';
+import { meAnswerFor } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 import {
   createCheckProbe,
@@ -182,11 +183,20 @@ describe('the answer', () => {
     expect(await focus()).toBe(true);
   });
 
-  test('after "Dismiss" a sign-out lets the next athlete of this launch see their invitation', async () => {
-    const { client } = await renderDashboard({ invitation: NORTHSIDE });
-    await focus();
-    await pressCaption('Dismiss');
-    await act(async () => client.writeQuery({ query: GET_USER, data: { me: null } }));
-    expect(secureStoreData.has(STORED_KEY)).toBe(false);
-  });
+  test.each([
+    ['a sign-out', { me: null }],
+    ['another athlete signed in', meAnswerFor({ id: '7', username: 'bo', email: 'bo@example.test' }).data],
+  ])(
+    'after "Dismiss", %s lets the next athlete of this launch see their own invitation',
+    async (_case, data) => {
+      const { client } = await renderDashboard({ invitation: NORTHSIDE });
+      await focus();
+      await pressCaption('Dismiss');
+      // the same athlete's user record answered again keeps the answer
+      await act(async () => client.refetchQueries({ include: [GET_USER] }));
+      expect(secureStoreData.has(STORED_KEY)).toBe(true);
+      await act(async () => client.writeQuery({ query: GET_USER, data: data as never }));
+      expect(secureStoreData.has(STORED_KEY)).toBe(false);
+    },
+  );
 });

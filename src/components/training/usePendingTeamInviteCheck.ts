@@ -18,7 +18,11 @@ import { TeamInviteModal } from '@/src/components/training/TeamInviteModal';
 // Once per launch: an invitation dismissed in the previous launch is offered again.
 void secureStorage.deleteItemAsync(PENDING_TEAM_INVITE_STORE_KEY);
 
-function rememberAnswer() {
+// who answered in this launch: another athlete signed in since sees their own invitation
+let answeredBy: string | null = null;
+
+function rememberAnswer(username: string | undefined) {
+  answeredBy = username ?? null;
   try {
     secureStorage.setItem(PENDING_TEAM_INVITE_STORE_KEY, new Date().toISOString());
   } catch (error) {
@@ -39,11 +43,13 @@ export function usePendingTeamInviteCheck(): () => Promise<boolean> {
   const asked = useRef(false);
 
   // after a sign-out the next athlete of this launch sees their own invitation
+  const username = user?.username;
   useEffect(() => {
-    if (!loading && !user && secureStorage.getItem(PENDING_TEAM_INVITE_STORE_KEY)) {
+    if (loading || (username && username === answeredBy)) return;
+    if (secureStorage.getItem(PENDING_TEAM_INVITE_STORE_KEY)) {
       void secureStorage.deleteItemAsync(PENDING_TEAM_INVITE_STORE_KEY);
     }
-  }, [loading, user]);
+  }, [loading, username]);
 
   // what the cached user offers, in plain values: the check is rebuilt only when one changes
   const cached = isInvitePending(user) ? readTeamInvite(user) : null;
@@ -81,10 +87,10 @@ export function usePendingTeamInviteCheck(): () => Promise<boolean> {
           TeamInviteModal.update({ error: inviteErrorText(failureMessage(error) ?? UNKNOWN_ERROR) });
           throw error;
         }
-        rememberAnswer();
+        rememberAnswer(username);
       },
-      onDismiss: rememberAnswer,
+      onDismiss: () => rememberAnswer(username),
     });
     return true;
-  }, [cachedTeam, cachedOrganization, cachedToken, refetch, acceptOrganizationInvite]);
+  }, [cachedTeam, cachedOrganization, cachedToken, username, refetch, acceptOrganizationInvite]);
 }
