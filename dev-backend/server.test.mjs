@@ -327,11 +327,14 @@ describe('workouts', () => {
         [program.startDate, program.endDate],
       );
       assert.deepEqual(await listed(target, token), [
+        ['first-friday', addDays(program.startDate, 2), 'unstarted'],
         ['past-finished', addDays(today, -4), 'finished'],
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['yesterday-done', addDays(today, -1), 'finished'],
         ['today-strength', today, 'unstarted'],
         ['today-core', today, 'unstarted'],
+        ['today-recovery', today, 'unstarted'],
+        ['ahead-2-days', addDays(today, 2), 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
         ['ahead-1-week', addDays(today, 7), 'unstarted'],
         ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
@@ -553,6 +556,7 @@ describe('workouts', () => {
         ['today-strength', today, 'unstarted'],
         ['today-core', today, 'unstarted'],
         ['ahead-3-days', today, 'unstarted'],
+        ['today-recovery', today, 'unstarted'],
       ]);
       const day = addDays(today, 3);
       assert.deepEqual(await listed(target, token, day, day), []);

@@ -60,8 +60,10 @@ export type CarouselBackend = {
   workouts: WorkoutSpec[];
   /** Week starts (ISO dates) whose list request fails. */
   failingWeeks: Set<string>;
-  /** Week starts (ISO dates) whose list request is never answered. */
+  /** Week starts (ISO dates) whose list request is not answered until `releaseHeldWeeks`. */
   heldWeeks: Set<string>;
+  /** The held requests' answers, sent by `releaseHeldWeeks`. */
+  heldAnswers: (() => void)[];
   requests: Request[];
 };
 
@@ -123,6 +125,7 @@ export function createCarouselClient(
     workouts: fixture.workouts ?? [],
     failingWeeks: new Set(),
     heldWeeks: new Set(),
+    heldAnswers: [],
     requests: [],
   };
   // `me` names the same current program, so neither answer empties the other's
@@ -141,7 +144,12 @@ export function createCarouselClient(
       request.operationName === 'GetUserWorkouts' &&
       backend.heldWeeks.has(String(request.variables.startDate))
     ) {
-      return new Observable(() => undefined);
+      return new Observable((observer) => {
+        backend.heldAnswers.push(() => {
+          observer.next(answer(backend, request));
+          observer.complete();
+        });
+      });
     }
     return new Observable((observer) => {
       void Promise.resolve().then(() => {
@@ -152,6 +160,12 @@ export function createCarouselClient(
   });
   const client = createTestClient(link);
   return { client, backend };
+}
+
+/** Answers the held week requests as the backend is now, and holds no more weeks. */
+export function releaseHeldWeeks(backend: CarouselBackend) {
+  backend.heldWeeks.clear();
+  backend.heldAnswers.splice(0).forEach((send) => send());
 }
 
 export type CarouselProbe = {

@@ -8,6 +8,7 @@ import { EmptyWorkoutDay } from '@/src/components/training/EmptyWorkoutDay';
 import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
 import {
   createCarouselClient,
+  releaseHeldWeeks,
   renderCarousel,
   weekRequests,
   type ProgramSpec,
@@ -234,6 +235,33 @@ describe('loading and failure', () => {
     renderCarousel(client, <TodaysWorkouts />);
     const [placeholder] = await screen.findAllByTestId('workout-card-skeleton');
     expect(placeholder.children).toHaveLength(3);
+  });
+
+  // The app's client leaves network-status changes unreported, so a cached week never reads as
+  // loading there; a client that reports them stages a refetch of a cached week.
+  test('a cached week being fetched again keeps its cards, not scrollable until the answer arrives', async () => {
+    jest.useFakeTimers({ now: WEDNESDAY });
+    const { client, backend } = createCarouselClient('monday', {
+      programs: [PROGRAM],
+      workouts: [{ id: 'w1', date: '2025-03-19', order: 1, template: { name: 'Heavy Squat' } }],
+    });
+    client.defaultOptions.watchQuery = { notifyOnNetworkStatusChange: true };
+    renderCarousel(client, <TodaysWorkouts />);
+    expect(await screen.findByText('Heavy Squat')).toBeOnTheScreen();
+    expect(screen.getByTestId('day-workout-list')).toHaveProp('scrollEnabled', true);
+
+    backend.heldWeeks.add('2025-03-17');
+    backend.workouts.push({ id: 'w2', date: '2025-03-19', order: 2, template: { name: 'Bench' } });
+    await act(async () => {
+      void client.refetchQueries({ include: 'active' });
+    });
+    await waitFor(() => expect(screen.getByTestId('day-workout-list')).toHaveProp('scrollEnabled', false));
+    expect(screen.getByText('Heavy Squat')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('workout-card-skeleton')).toHaveLength(0);
+
+    await act(async () => releaseHeldWeeks(backend));
+    expect(await screen.findByText('Bench')).toBeOnTheScreen();
+    expect(screen.getByTestId('day-workout-list')).toHaveProp('scrollEnabled', true);
   });
 
   test('a failed week says so, and "Try again" brings the cards', async () => {

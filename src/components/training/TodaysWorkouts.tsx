@@ -3,9 +3,8 @@ import { formatISO } from 'date-fns/formatISO';
 import { parseISO } from 'date-fns/parseISO';
 import { skipToken } from '@apollo/client/react';
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import type { WorkoutListingFieldsFragment } from '@/api/generated/graphql';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
@@ -20,6 +19,7 @@ import {
   hasFinishedFinalWorkouts,
   peakDateOf,
 } from '@/src/components/training/dayCellRules';
+import { DaySlideLayers } from '@/src/components/training/DaySlideLayers';
 import { WorkoutCard, WorkoutCardSkeleton } from '@/src/components/training/DayWorkoutCard';
 import {
   BONUS_WORKOUTS_HREF,
@@ -67,6 +67,7 @@ function DayWorkoutsContent({
     const activeId = computeActiveWorkoutId(date, workouts);
     return (
       <FlatList
+        testID="day-workout-list"
         data={workouts}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
@@ -103,12 +104,10 @@ function DayWorkoutsContent({
 
 /** One mounted week's day area: the selected day, and during a day change the day it goes to. */
 export function WorkoutsForDay({ week, isCenter }: { week: WeekDescriptor; isCenter: boolean }) {
-  const { activeWeekday, pendingLandingWeekday, dayTargetState, dayDragOffset } = useWeekSwipe();
+  const { activeWeekday, pendingLandingWeekday } = useWeekSwipe();
   const [byDate, { loading, error, refetch }] = useWeekWorkoutsByDate(week);
   const { userProgram } = useUserProgram();
   const { hasActiveProgram } = useFlowStatus();
-  // read once: every slide moves by whole window widths
-  const [width] = useState(() => Dimensions.get('window').width);
   // drawn again on the return to the foreground, so a dashboard left open overnight moves to the new day
   useAppState();
 
@@ -130,37 +129,24 @@ export function WorkoutsForDay({ week, isCenter }: { week: WeekDescriptor; isCen
   const showAddCard = isCenter && workouts.length > 0 && date === today && hasActiveProgram;
   const peakDate = userProgram ? peakDateOf(userProgram) : null;
   const failed = !!error && !loading;
-  const target = isCenter ? dayTargetState : null;
-
-  const dayStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: isCenter ? dayDragOffset.get() * width : 0 }],
-  }));
 
   const common = { isLoading: loading, failed, onRetry: refetch, peakDate };
   return (
     <View style={tw`flex-1 gap-4`}>
       {showPeakTile && userProgram?.id ? <PeakDateReachedTile programId={userProgram.id} /> : null}
       <View style={tw`flex-1 overflow-hidden`}>
-        <Animated.View style={[StyleSheet.absoluteFill, dayStyle]}>
-          <DayWorkoutsContent date={date} workouts={workouts} showAddCard={showAddCard} {...common} />
-        </Animated.View>
-        {target ? (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              { transform: [{ translateX: target.direction === 'left' ? -width : width }] },
-            ]}
-          >
-            <Animated.View style={[StyleSheet.absoluteFill, dayStyle]}>
-              <DayWorkoutsContent
-                date={target.date}
-                workouts={(byDate[target.date] ?? []) as WorkoutListingFieldsFragment[]}
-                showAddCard={false}
-                {...common}
-              />
-            </Animated.View>
-          </View>
-        ) : null}
+        <DaySlideLayers
+          isCenter={isCenter}
+          date={date}
+          renderDay={(day, isTarget) => (
+            <DayWorkoutsContent
+              date={day}
+              workouts={(byDate[day] ?? []) as WorkoutListingFieldsFragment[]}
+              showAddCard={!isTarget && showAddCard}
+              {...common}
+            />
+          )}
+        />
       </View>
     </View>
   );
