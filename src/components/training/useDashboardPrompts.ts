@@ -23,7 +23,7 @@ export function useDashboardPrompts(): void {
   const checkPendingTeamInvite = usePendingTeamInviteCheck();
   const checkWelcomeBack = useWelcomeBackCheck();
   const checkChallengeTrophy = useChallengeTrophyCheck();
-  const { needUserProgramCheckout } = useFlowStatus();
+  const { needUserProgramCheckout, loading } = useFlowStatus();
 
   const chain = useCallback(async () => {
     if (await checkOutdatedVersion()) return true;
@@ -52,5 +52,7 @@ export function useDashboardPrompts(): void {
     needUserProgramCheckout,
   ]);
 
-  useSerialFocusChain(chain);
+  // the first run waits until what the checks read has loaded, so data arriving just after the
+  // dashboard shows does not start a second run (and a second request for the user) at once
+  useSerialFocusChain(!loading && checkWelcomeBack.ready ? chain : null);
 }

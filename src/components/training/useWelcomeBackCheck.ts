@@ -20,7 +20,10 @@ void secureStorage.deleteItemAsync(WELCOME_BACK_STORE_KEY);
  * athlete once per launch and offers to move the latest missed day's workouts to today. Answers
  * false, storing nothing, while the program or the window's workouts are not known yet.
  */
-export function useWelcomeBackCheck(): () => Promise<boolean> {
+/** The check; `ready` once the program and the window's workouts are known. */
+export type WelcomeBackCheck = (() => Promise<boolean>) & { ready: boolean };
+
+export function useWelcomeBackCheck(): WelcomeBackCheck {
   const { userProgram, loading: programLoading } = useUserProgram();
   // the window follows the clock: worked out again at every render
   const { start, today } = welcomeBackWindow(new Date(), userProgram?.attributes?.startDate);
@@ -33,7 +36,7 @@ export function useWelcomeBackCheck(): () => Promise<boolean> {
     [workouts, start, today],
   );
 
-  return useCallback(async () => {
+  const check = useCallback(async () => {
     if (secureStorage.getItem(WELCOME_BACK_STORE_KEY)) return false;
     if (!known || !state.eligible) return false;
     try {
@@ -52,4 +55,5 @@ export function useWelcomeBackCheck(): () => Promise<boolean> {
     });
     return true;
   }, [known, state, rescheduleWorkouts]);
+  return useMemo(() => Object.assign(check, { ready: known }), [check, known]);
 }
