@@ -32,15 +32,18 @@ async function athleteState() {
 
 test('a coached athlete reviews the training details, picks a jerk and is done', async () => {
   assert.deepEqual(await athleteState(), { preferredJerkType: null, needsOnboarding: true });
-  const { context, page, problems } = await openSignedIn(browser, undefined, { email: COACHED });
+  const { context, page, problems } = await openSignedIn(browser, undefined, {
+    email: COACHED,
+    awaitTabs: false,
+  });
   const sent = [];
   page.on('request', (request) => {
     const name = request.postDataJSON?.()?.operationName;
     if (request.url().endsWith('/graphql') && name) sent.push(name);
   });
 
-  // the checkout as the dashboard opens it: its own entry, without parameters
-  await page.goto(new URL(CHECKOUT, page.url()).toString());
+  // the dashboard's start-up prompts open the checkout by themselves, without parameters
+  await waitForPath(page, CHECKOUT);
   await visible(page.getByText('Review training details')).waitFor({ timeout: 20000 });
   assert.ok(
     await visible(
