@@ -1,3 +1,4 @@
+import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
@@ -10,6 +11,7 @@ export const GLOBAL_MODALS = [
   ExerciseInfoModal,
   OutdatedVersionModal,
   PrCelebrationModal,
+  ChallengeProgressModal,
 ];
 
 export function GlobalModals() {
