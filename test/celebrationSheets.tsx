@@ -5,6 +5,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 import { Toaster } from 'sonner-native';
 
+import type { MeQuery } from '@/api/generated/graphql';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';
@@ -12,7 +13,10 @@ import { meMock } from '@/test/meAnswer';
 
 /** `meDelay`: the signed-in user arrives that many milliseconds after the first render. */
 export function renderGlobalModals({ meDelay }: { meDelay?: number } = {}) {
-  const client = createTestClient([{ ...meMock({ ferpa_opt_out: true }, meDelay), maxUsageCount: Infinity }]);
+  const me = meMock({ ferpa_opt_out: true }, meDelay);
+  const client = createTestClient([{ ...me, maxUsageCount: Infinity }]);
+  // signed in before the sheets mount, unless the test has the user arrive later
+  if (meDelay === undefined) client.writeQuery({ query: me.request.query, data: me.result.data as MeQuery });
   const Kit = kitProviders({ top: 47, bottom: 34 });
   return render(
     <ApolloProvider client={client}>

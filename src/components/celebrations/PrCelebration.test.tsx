@@ -137,6 +137,31 @@ describe('"New PR"', () => {
   });
 });
 
+describe('a record shown while another is open', () => {
+  test('replaces it: the first caller is told, and the new record celebrates afresh', () => {
+    const first = showRecord(SQUAT);
+    playThrough();
+    const second = jest.fn();
+    act(
+      () =>
+        void PrCelebrationModal.show({
+          ...SQUAT,
+          badge: { kind: 'weight', rank: 3 },
+          value: '215',
+          onDismiss: second,
+        }),
+    );
+    advanceFrames(FRAME);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('215')).toBeOnTheScreen();
+    expect(isShareEnabled()).toBe(false);
+    playThrough();
+    expect(events('New PR').map((properties) => properties?.['PR Type'])).toEqual(['5 Rep', '3 Rep']);
+    fireEvent.press(button('Continue'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('closing', () => {
   test.each([
     ['Continue', SQUAT],
