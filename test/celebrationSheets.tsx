@@ -6,10 +6,25 @@ import { act, render } from '@testing-library/react-native';
 import { Toaster } from 'sonner-native';
 
 import type { MeQuery } from '@/api/generated/graphql';
+import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';
 import { meMock } from '@/test/meAnswer';
+
+/** A 5-rep max logged mid-workout (205 × 5 on the squat), as set logging builds it. */
+export const SQUAT_RECORD: PrCelebrationProps = {
+  ctx: 'continue',
+  badge: { kind: 'weight', rank: 5 },
+  exerciseName: 'Back Squat',
+  exerciseId: 'ex-back-squat',
+  rawValue: 205,
+  value: '205',
+  unit: 'lb',
+};
+
+/** The same record from the workout's last set. */
+export const LAST_SET_RECORD: PrCelebrationProps = { ...SQUAT_RECORD, ctx: 'dismiss', prDate: null };
 
 /** `meDelay`: the signed-in user arrives that many milliseconds after the first render. */
 export function renderGlobalModals({ meDelay }: { meDelay?: number } = {}) {

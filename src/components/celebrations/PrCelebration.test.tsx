@@ -18,7 +18,9 @@ import {
   advanceUntil,
   flushAnswers,
   FRAME,
+  LAST_SET_RECORD,
   renderGlobalModals,
+  SQUAT_RECORD,
 } from '@/test/celebrationSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
@@ -31,18 +33,8 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}) }));
 const capture = jest.mocked(captureRef);
 const share = jest.mocked(Sharing.shareAsync);
 
-// a 5-rep max logged mid-workout, as set logging builds it
-const SQUAT: PrCelebrationProps = {
-  ctx: 'continue',
-  badge: { kind: 'weight', rank: 5 },
-  exerciseName: 'Back Squat',
-  exerciseId: 'ex-back-squat',
-  rawValue: 205,
-  value: '205',
-  unit: 'lb',
-};
-// the same record from the workout's last set
-const LAST_SET: PrCelebrationProps = { ...SQUAT, ctx: 'dismiss', prDate: null };
+const SQUAT = SQUAT_RECORD;
+const LAST_SET = LAST_SET_RECORD;
 // a record card of "My PRs": no id and no raw value
 const FROM_MY_PRS: PrCelebrationProps = {
   ctx: 'dismiss',

@@ -4,21 +4,11 @@ import { ChallengeProgressModal } from '@/src/components/celebrations/challengeP
 import { enqueueCelebration } from '@/src/components/celebrations/enqueueCelebration';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
-import { advanceFrames, FRAME, renderGlobalModals } from '@/test/celebrationSheets';
+import { advanceFrames, FRAME, LAST_SET_RECORD, renderGlobalModals } from '@/test/celebrationSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
-// the record of a workout's last set, as set logging queues it
-const LAST_SET: PrCelebrationProps = {
-  ctx: 'dismiss',
-  badge: { kind: 'weight', rank: 5 },
-  exerciseName: 'Back Squat',
-  exerciseId: 'ex-back-squat',
-  rawValue: 205,
-  value: '205',
-  unit: 'lb',
-  prDate: null,
-};
+const LAST_SET = LAST_SET_RECORD;
 // the interval-cardio card shows its record directly, even on the last set
 const CARDIO: PrCelebrationProps = {
   ctx: 'dismiss',
