@@ -22,6 +22,8 @@ export type CelebrationSheetProps = {
 
 const SNAP_POINTS = ['100%'];
 const SHEET_STYLE = { borderRadius: 32, overflow: 'hidden' } as const;
+// the body draws edge to edge: no padding of the sheet's own
+const SHEET_CONTENT = {};
 // above everything on iOS, native stack headers and modals included
 function OverlayContainer({ children }: { children?: ReactNode }) {
   return <FullWindowOverlay>{children}</FullWindowOverlay>;
@@ -55,5 +57,3 @@ export function CelebrationSheet({
     </BottomSheetModal>
   );
 }
-
-const SHEET_CONTENT = {};
