@@ -262,18 +262,21 @@ export function createWorkoutStore(store) {
 
 /**
  * `logSetSwitches` (testSwitches.mjs) lets the browser tests fail or hold the next `LogSet`;
- * without it every log is answered at once. `newBestsOf(user, setId)` (bestSets.mjs) names the
- * records a logged set earned, for the answer's `newBests`; without it the answer names none.
+ * without it every log is answered at once. `userWorkoutsSwitch` lets them fail the next
+ * `GetUserWorkouts`. `newBestsOf(user, setId)` (bestSets.mjs) names the records a logged set
+ * earned, for the answer's `newBests`; without it the answer names none.
  */
 export function createWorkoutResolvers(
   store,
   workouts = createWorkoutStore(store),
-  { logSetSwitches, newBestsOf } = {},
+  { logSetSwitches, userWorkoutsSwitch, newBestsOf } = {},
 ) {
   return {
     Query: {
-      userWorkoutsBetweenTwoDates: (_root, args, { user }) =>
-        workouts.between(user, args).map(workouts.workoutEntity),
+      userWorkoutsBetweenTwoDates: (_root, args, { user }, info) => {
+        userWorkoutsSwitch?.beforeList(info?.operation?.name?.value);
+        return workouts.between(user, args).map(workouts.workoutEntity);
+      },
       userWorkout: (_root, { id }, { user }) => {
         const workout = workouts.find(user, id);
         return { data: workout ? workouts.workoutEntity(workout) : null };
