@@ -14,10 +14,10 @@ type InviteSettings = { team: string; error?: string | null; onDismiss?: () => v
 const InviteSheet = forwardRef<
   BottomSheetModalHandle,
   GlobalModalSheetProps<InviteSettings, BottomSheetModalHandle>
->(function InviteSheet({ team, error, onDismiss }, ref) {
+>(function InviteSheet({ team, error, onDismiss, showId }, ref) {
   return (
     <BottomSheetModal ref={ref} onDismiss={onDismiss}>
-      <Text>{`Join ${team}`}</Text>
+      <Text testID={`showing-${showId}`}>{`Join ${team}`}</Text>
       {error ? <Text>{error}</Text> : null}
     </BottomSheetModal>
   );
@@ -126,6 +126,10 @@ describe('defineGlobalModal', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Join Hawks')).toBeOnTheScreen();
     expect(screen.queryByText('old error')).toBeNull();
+    // each show counts, so the sheet can start afresh; an update is no new showing
+    expect(screen.getByTestId('showing-2')).toBeOnTheScreen();
+    act(() => modal.update({ error: 'new error' }));
+    expect(screen.getByTestId('showing-2')).toBeOnTheScreen();
     act(() => modal.dismiss());
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);

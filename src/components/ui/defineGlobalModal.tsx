@@ -12,6 +12,11 @@ export type GlobalModalSheetProps<
   ref?: Ref<H>;
   /** Called by the sheet once it has been dismissed, whatever closed it. */
   onDismiss: () => void;
+  /**
+   * Counts the `show`s of this mount: a sheet shown again while still open keeps its instance
+   * (and stays presented), and can key what must start afresh on it. `update` keeps it.
+   */
+  showId?: number;
 };
 
 type Instance<S> = {
@@ -40,6 +45,7 @@ export function defineGlobalModal<
 
   function Mount() {
     const [settings, setSettings] = useState<S | null>(null);
+    const [showId, setShowId] = useState(0);
     // mirrors the state, so calls in one turn see what the earlier ones set
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
@@ -67,6 +73,7 @@ export function defineGlobalModal<
       show: (next) => {
         const replaced = current.current;
         replace(next);
+        setShowId((count) => count + 1);
         // whoever showed it before waits on its onDismiss: tell it that its modal is gone
         replaced?.onDismiss?.();
         cancelPresent();
@@ -101,7 +108,14 @@ export function defineGlobalModal<
 
     if (!settings) return null;
     const { onDismiss: _callerOnDismiss, ...sheetSettings } = settings;
-    return <Sheet {...(sheetSettings as Omit<S, 'onDismiss'>)} ref={sheetRef} onDismiss={handleDismissed} />;
+    return (
+      <Sheet
+        {...(sheetSettings as Omit<S, 'onDismiss'>)}
+        ref={sheetRef}
+        showId={showId}
+        onDismiss={handleDismissed}
+      />
+    );
   }
   Mount.displayName = `GlobalModal(${name})`;
 
