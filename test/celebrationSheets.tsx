@@ -6,6 +6,8 @@ import { act, render } from '@testing-library/react-native';
 import { Toaster } from 'sonner-native';
 
 import type { MeQuery } from '@/api/generated/graphql';
+import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
+import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
 import { createTestClient } from '@/test/apollo';
@@ -42,6 +44,17 @@ export function renderGlobalModals({ meDelay }: { meDelay?: number } = {}) {
     </ApolloProvider>,
   );
 }
+
+// The sheets' code loads on their first show; the tests step synchronously, so each file that
+// uses these helpers has it loaded first (shown and taken away before any frame presents them).
+beforeAll(async () => {
+  const { unmount } = renderGlobalModals();
+  await act(async () => {
+    PrCelebrationModal.show(LAST_SET_RECORD);
+    ChallengeProgressModal.show({ name: 'Loading', badgeId: null, previous: 0, completed: 1, target: 2 });
+  });
+  unmount();
+});
 
 /** Lets answers that are due (the signed-in user) arrive, moving fake time on by `ms`. */
 export async function flushAnswers(ms = 0) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { forwardRef } from 'react';
+import { forwardRef, lazy, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -155,5 +155,90 @@ describe('defineGlobalModal', () => {
       modal.dismiss();
       modal.update({ team: 'x' });
     }).not.toThrow();
+  });
+
+  describe('a sheet whose code loads on first show', () => {
+    type InviteSheetComponent = ComponentType<GlobalModalSheetProps<InviteSettings, BottomSheetModalHandle>>;
+
+    // a lazy sheet with its loading in the test's hands
+    function defineLazyInvite() {
+      let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+      const loaded = new Promise<{ default: InviteSheetComponent }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: InviteSheet }), reject };
+      });
+      const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>(
+        'LazyInvite',
+        lazy(() => loaded),
+      );
+      return { modal, settle: settle!, loaded };
+    }
+
+    test('show answers true at once and the sheet is presented when it arrives', async () => {
+      const { modal, settle } = defineLazyInvite();
+      render(<modal.Mount />, { wrapper: kitProviders() });
+      let shown = false;
+      act(() => {
+        shown = modal.show({ team: 'Ravens' });
+      });
+      expect(shown).toBe(true);
+      nextFrame();
+      expect(sheetCalls).not.toContain('present');
+      await act(async () => settle.resolve());
+      nextFrame();
+      expect(sheetCalls).toContain('present');
+      expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+      // shown again while open: the same instance, the newest settings
+      act(() => {
+        modal.show({ team: 'Owls' });
+      });
+      nextFrame();
+      expect(screen.getByText('Join Owls')).toBeOnTheScreen();
+    });
+
+    test('dismissed while loading, it is never presented and its caller hears it has gone', async () => {
+      const { modal, settle } = defineLazyInvite();
+      render(<modal.Mount />, { wrapper: kitProviders() });
+      const onDismiss = jest.fn();
+      act(() => {
+        modal.show({ team: 'Ravens', onDismiss });
+      });
+      nextFrame();
+      act(() => modal.dismiss());
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      await act(async () => settle.resolve());
+      nextFrame();
+      expect(sheetCalls).not.toContain('present');
+      expect(screen.queryByText('Join Ravens')).toBeNull();
+    });
+
+    test('code that fails to load counts as dismissed and leaves the rest of the app drawn', async () => {
+      const { modal, settle, loaded } = defineLazyInvite();
+      loaded.catch(() => undefined);
+      render(
+        <>
+          <Text>the screen</Text>
+          <modal.Mount />
+        </>,
+        { wrapper: kitProviders() },
+      );
+      const onDismiss = jest.fn();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      act(() => {
+        modal.show({ team: 'Ravens', onDismiss });
+      });
+      await act(async () => settle.reject(new Error('chunk failed')));
+      nextFrame();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('the screen')).toBeOnTheScreen();
+      // a later show finds the Mount again (and fails the same way, without looping)
+      const again = jest.fn();
+      act(() => {
+        expect(modal.show({ team: 'Owls', onDismiss: again })).toBe(true);
+      });
+      await act(async () => undefined);
+      nextFrame();
+      expect(again).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    });
   });
 });

@@ -1,4 +1,14 @@
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Component,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** What a global modal's sheet offers through its reference. */
 export type GlobalModalSheetHandle = { present: () => void; dismiss: () => void };
@@ -35,7 +45,31 @@ export type GlobalModal<S extends BaseSettings> = {
   update: (settings: Partial<S>) => void;
 };
 
-/** An app-wide modal, mounted once at the root and shown, updated or dismissed from anywhere. */
+/** Drops a sheet whose code failed to load, as if it had been dismissed, so the app goes on. */
+class SheetLoadBoundary extends Component<
+  { children: ReactNode; onFailed: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * An app-wide modal, mounted once at the root and shown, updated or dismissed from anywhere.
+ * `Sheet` may be `lazy`: the Mount is there from the start and its first `show` loads the sheet,
+ * which is presented once it has arrived.
+ */
 export function defineGlobalModal<
   S extends BaseSettings,
   H extends GlobalModalSheetHandle = GlobalModalSheetHandle,
@@ -50,6 +84,8 @@ export function defineGlobalModal<
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
     const pendingPresent = useRef<number | null>(null);
+    // shown while the sheet's code is still loading: it is presented as soon as it attaches
+    const awaitingSheet = useRef(false);
 
     const replace = (next: S | null) => {
       current.current = next;
@@ -63,10 +99,28 @@ export function defineGlobalModal<
     };
 
     const cancelPresent = () => {
+      awaitingSheet.current = false;
       if (pendingPresent.current === null) return;
       cancelAnimationFrame(pendingPresent.current);
       pendingPresent.current = null;
     };
+
+    const presentNextFrame = () => {
+      pendingPresent.current = requestAnimationFrame(() => {
+        pendingPresent.current = null;
+        if (sheetRef.current) sheetRef.current.present();
+        else awaitingSheet.current = true;
+      });
+    };
+
+    const attachSheet = useCallback((handle: H | null) => {
+      sheetRef.current = handle;
+      if (!handle || !awaitingSheet.current) return;
+      awaitingSheet.current = false;
+      presentNextFrame();
+      // reads and writes refs only
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
 
     // the instance's operations read only refs, so the one made at mount stays valid
     const instance = useRef<Instance<S>>({
@@ -77,17 +131,14 @@ export function defineGlobalModal<
         // whoever showed it before waits on its onDismiss: tell it that its modal is gone
         replaced?.onDismiss?.();
         cancelPresent();
-        pendingPresent.current = requestAnimationFrame(() => {
-          pendingPresent.current = null;
-          sheetRef.current?.present();
-        });
+        presentNextFrame();
       },
       update: (fields) => {
         if (current.current) replace({ ...current.current, ...fields });
       },
       dismiss: () => {
-        if (pendingPresent.current !== null) {
-          // shown in this same turn and not presented yet: never present it
+        if (pendingPresent.current !== null || awaitingSheet.current) {
+          // shown in this same turn, or still loading, and not presented yet: never present it
           cancelPresent();
           handleDismissed();
           return;
@@ -109,12 +160,21 @@ export function defineGlobalModal<
     if (!settings) return null;
     const { onDismiss: _callerOnDismiss, ...sheetSettings } = settings;
     return (
-      <Sheet
-        {...(sheetSettings as Omit<S, 'onDismiss'>)}
-        ref={sheetRef}
-        showId={showId}
-        onDismiss={handleDismissed}
-      />
+      <SheetLoadBoundary
+        onFailed={() => {
+          cancelPresent();
+          handleDismissed();
+        }}
+      >
+        <Suspense fallback={null}>
+          <Sheet
+            {...(sheetSettings as Omit<S, 'onDismiss'>)}
+            ref={attachSheet}
+            showId={showId}
+            onDismiss={handleDismissed}
+          />
+        </Suspense>
+      </SheetLoadBoundary>
     );
   }
   Mount.displayName = `GlobalModal(${name})`;
