@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 
 import type { PrCelebrationSettings } from '@/src/components/celebrations/PrCelebration';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { defineGlobalModal } from '@/src/components/ui/defineGlobalModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
 
 export type { PrCelebrationSettings };
 
@@ -13,8 +13,16 @@ const PrCelebration = lazy(() =>
   })),
 );
 
+function PrCelebrationSheet(props: GlobalModalSheetProps<PrCelebrationSettings, BottomSheetModalHandle>) {
+  return (
+    <Suspense fallback={null}>
+      <PrCelebration {...props} />
+    </Suspense>
+  );
+}
+
 /** The personal-record sheet, mounted once at the root and shown from anywhere with `show`. */
 export const PrCelebrationModal = defineGlobalModal<PrCelebrationSettings, BottomSheetModalHandle>(
   'PrCelebration',
-  PrCelebration,
+  PrCelebrationSheet,
 );

@@ -101,9 +101,11 @@ test('the global modals are mounted once each, in the fixed order', async () => 
   expect(names).toEqual([
     'ConnectivityIssue',
     'ExerciseInfo',
+    'TeamInvite',
     'OutdatedVersion',
     'PrCelebration',
     'ChallengeProgress',
+    'WelcomeBack',
   ]);
   const positions = names.map((name) => MODAL_ORDER.indexOf(name!));
   expect(positions).toEqual([...positions].sort((a, b) => a - b));

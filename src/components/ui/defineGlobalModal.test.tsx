@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { forwardRef, lazy, type ComponentType } from 'react';
+import { forwardRef, lazy, Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -49,6 +49,39 @@ describe('defineGlobalModal', () => {
     expect(screen.queryByText('Join Ravens')).toBeNull();
     nextFrame();
     expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+  });
+
+  test('a frame that comes before the sheet is drawn still presents it, once drawn', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    // shown and a frame passed inside one act: the sheet's render is still queued at the frame
+    act(() => {
+      modal.show({ team: 'Ravens' });
+      jest.advanceTimersByTime(16);
+    });
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(sheetCalls).toEqual(['present']);
+  });
+
+  test('a sheet whose code loads after the frame presents once it has loaded', async () => {
+    let loaded: (sheet: { default: typeof InviteSheet }) => void = () => undefined;
+    const LazySheet = lazy(
+      () => new Promise<{ default: typeof InviteSheet }>((resolve) => (loaded = resolve)),
+    );
+    const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>('TeamInvite', (props) => (
+      <Suspense fallback={null}>
+        <LazySheet {...props} />
+      </Suspense>
+    ));
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    act(() => {
+      modal.show({ team: 'Ravens' });
+    });
+    nextFrame();
+    expect(screen.queryByText('Join Ravens')).toBeNull();
+    await act(async () => loaded({ default: InviteSheet }));
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(sheetCalls).toEqual(['present']);
   });
 
   test('the later of two mounts receives the calls, and the earlier one again once it is gone', () => {
@@ -166,34 +199,14 @@ describe('defineGlobalModal', () => {
       const loaded = new Promise<{ default: InviteSheetComponent }>((resolve, reject) => {
         settle = { resolve: () => resolve({ default: InviteSheet }), reject };
       });
-      const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>(
-        'LazyInvite',
-        lazy(() => loaded),
-      );
+      const LazySheet = lazy(() => loaded);
+      const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>('LazyInvite', (props) => (
+        <Suspense fallback={null}>
+          <LazySheet {...props} />
+        </Suspense>
+      ));
       return { modal, settle: settle!, loaded };
     }
-
-    test('show answers true at once and the sheet is presented when it arrives', async () => {
-      const { modal, settle } = defineLazyInvite();
-      render(<modal.Mount />, { wrapper: kitProviders() });
-      let shown = false;
-      act(() => {
-        shown = modal.show({ team: 'Ravens' });
-      });
-      expect(shown).toBe(true);
-      nextFrame();
-      expect(sheetCalls).not.toContain('present');
-      await act(async () => settle.resolve());
-      nextFrame();
-      expect(sheetCalls).toContain('present');
-      expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
-      // shown again while open: the same instance, the newest settings
-      act(() => {
-        modal.show({ team: 'Owls' });
-      });
-      nextFrame();
-      expect(screen.getByText('Join Owls')).toBeOnTheScreen();
-    });
 
     test('dismissed while loading, it is never presented and its caller hears it has gone', async () => {
       const { modal, settle } = defineLazyInvite();

@@ -1,6 +1,5 @@
 import {
   Component,
-  Suspense,
   useCallback,
   useEffect,
   useRef,
@@ -65,11 +64,7 @@ class SheetLoadBoundary extends Component<
   }
 }
 
-/**
- * An app-wide modal, mounted once at the root and shown, updated or dismissed from anywhere.
- * `Sheet` may be `lazy`: the Mount is there from the start and its first `show` loads the sheet,
- * which is presented once it has arrived.
- */
+/** An app-wide modal, mounted once at the root and shown, updated or dismissed from anywhere. */
 export function defineGlobalModal<
   S extends BaseSettings,
   H extends GlobalModalSheetHandle = GlobalModalSheetHandle,
@@ -84,8 +79,15 @@ export function defineGlobalModal<
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
     const pendingPresent = useRef<number | null>(null);
-    // shown while the sheet's code is still loading: it is presented as soon as it attaches
-    const awaitingSheet = useRef(false);
+    // the frame came before the sheet was drawn (its render was still queued, or its code is
+    // still loading): it presents as soon as it is drawn
+    const presentWhenDrawn = useRef(false);
+    const attachSheet = useCallback((handle: H | null) => {
+      sheetRef.current = handle;
+      if (!handle || !presentWhenDrawn.current) return;
+      presentWhenDrawn.current = false;
+      handle.present();
+    }, []);
 
     const replace = (next: S | null) => {
       current.current = next;
@@ -99,28 +101,10 @@ export function defineGlobalModal<
     };
 
     const cancelPresent = () => {
-      awaitingSheet.current = false;
       if (pendingPresent.current === null) return;
       cancelAnimationFrame(pendingPresent.current);
       pendingPresent.current = null;
     };
-
-    const presentNextFrame = () => {
-      pendingPresent.current = requestAnimationFrame(() => {
-        pendingPresent.current = null;
-        if (sheetRef.current) sheetRef.current.present();
-        else awaitingSheet.current = true;
-      });
-    };
-
-    const attachSheet = useCallback((handle: H | null) => {
-      sheetRef.current = handle;
-      if (!handle || !awaitingSheet.current) return;
-      awaitingSheet.current = false;
-      presentNextFrame();
-      // reads and writes refs only
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
 
     // the instance's operations read only refs, so the one made at mount stays valid
     const instance = useRef<Instance<S>>({
@@ -131,14 +115,20 @@ export function defineGlobalModal<
         // whoever showed it before waits on its onDismiss: tell it that its modal is gone
         replaced?.onDismiss?.();
         cancelPresent();
-        presentNextFrame();
+        presentWhenDrawn.current = false;
+        pendingPresent.current = requestAnimationFrame(() => {
+          pendingPresent.current = null;
+          if (sheetRef.current) sheetRef.current.present();
+          else presentWhenDrawn.current = true;
+        });
       },
       update: (fields) => {
         if (current.current) replace({ ...current.current, ...fields });
       },
       dismiss: () => {
-        if (pendingPresent.current !== null || awaitingSheet.current) {
-          // shown in this same turn, or still loading, and not presented yet: never present it
+        if (pendingPresent.current !== null || presentWhenDrawn.current) {
+          presentWhenDrawn.current = false;
+          // shown in this same turn and not presented yet: never present it
           cancelPresent();
           handleDismissed();
           return;
@@ -162,18 +152,17 @@ export function defineGlobalModal<
     return (
       <SheetLoadBoundary
         onFailed={() => {
+          presentWhenDrawn.current = false;
           cancelPresent();
           handleDismissed();
         }}
       >
-        <Suspense fallback={null}>
-          <Sheet
-            {...(sheetSettings as Omit<S, 'onDismiss'>)}
-            ref={attachSheet}
-            showId={showId}
-            onDismiss={handleDismissed}
-          />
-        </Suspense>
+        <Sheet
+          {...(sheetSettings as Omit<S, 'onDismiss'>)}
+          ref={attachSheet}
+          showId={showId}
+          onDismiss={handleDismissed}
+        />
       </SheetLoadBoundary>
     );
   }

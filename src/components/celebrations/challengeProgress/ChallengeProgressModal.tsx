@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 
 import type { ChallengeProgressSettings } from '@/src/components/celebrations/challengeProgress/ChallengeProgress';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { defineGlobalModal } from '@/src/components/ui/defineGlobalModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
 
 export type { ChallengeProgressSettings };
 
@@ -13,8 +13,18 @@ const ChallengeProgress = lazy(() =>
   })),
 );
 
+function ChallengeProgressSheet(
+  props: GlobalModalSheetProps<ChallengeProgressSettings, BottomSheetModalHandle>,
+) {
+  return (
+    <Suspense fallback={null}>
+      <ChallengeProgress {...props} />
+    </Suspense>
+  );
+}
+
 /** The challenge progress sheet, mounted once at the root; shown through the celebration queue. */
 export const ChallengeProgressModal = defineGlobalModal<ChallengeProgressSettings, BottomSheetModalHandle>(
   'ChallengeProgress',
-  ChallengeProgress,
+  ChallengeProgressSheet,
 );
