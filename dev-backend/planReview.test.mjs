@@ -11,7 +11,9 @@ before(async () => {
 });
 after(() => server.close());
 
-test("the fixture athlete's plan: its cycle, its template's description and hours, a category of the tree", async () => {
+// the stored creation context keeps no cycle: its category plans without one, and a stored
+// cycle would read as a change of cycle in the plan editor
+test("the fixture athlete's plan: its template's description and hours, a category of the tree", async () => {
   const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
   const { data, errors } = await sendOperation(
     server.graphqlUrl,
@@ -21,7 +23,7 @@ test("the fixture athlete's plan: its cycle, its template's description and hour
   );
   assert.equal(errors, undefined);
   const { attributes } = data.me.user.currentUserProgram.data;
-  assert.equal(attributes.creationContext.cycle, 'OffSeason');
+  assert.equal(attributes.creationContext.cycle, undefined);
   const template = attributes.templateProgram.data.attributes;
   assert.equal(template.description, 'Twelve weeks of steady strength work.');
   assert.deepEqual([template.strengthHours, template.hypertrophyHours, template.recoveryHours], [3, 1, 0.5]);
