@@ -159,7 +159,15 @@ export function createBestSetStore(store, workouts) {
     };
   }
 
-  return { rowsOf, bestSets };
+  /** The record tags a logged set earned (the `newBests` of its `LogSet` answer); none unlogged. */
+  function newBestsOf(user, setId) {
+    const place = workouts.placeOfSet(user, setId);
+    if (!place?.set.isLogged || !Object.hasOwn(exercises, place.slot.exercise)) return [];
+    const own = rowsOf(user, place.slot.exercise).find((each) => each.userWorkoutSetId === setId);
+    return own ? [...own.tags] : [];
+  }
+
+  return { rowsOf, bestSets, newBestsOf };
 }
 
 export function createBestSetResolvers(store, workouts, history = createBestSetStore(store, workouts)) {

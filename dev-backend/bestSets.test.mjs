@@ -74,28 +74,29 @@ describe('best-set history', () => {
     });
   });
 
-  test('a set heavier than the best for its rep count adds a record row; a lighter one none', async () => {
+  test('a set heavier than the best for its rep count adds a record row and answers it; a lighter one none', async () => {
     const target = await startServer({ port: 0, sitePort: 0 });
     try {
       const token = await signIn('athlete@example.com', target);
       const log = async (id, performedWeight, performedValue) => {
-        const { errors } = await send(
+        const { data, errors } = await send(
           'LogSet',
           { id, performedWeight, performedValue, difficulty: 3 },
           { token, target },
         );
         assert.equal(errors, undefined);
+        return data.logSet.newBests;
       };
-      // the 5-rep best is 185 pounds
-      await log('today-squat-1', 190, '5');
-      await log('today-squat-2', 180, '5');
-      // 188 beat 185, but not the 190 logged a moment ago
-      await log('today-squat-3', 188, '5');
+      // the 5-rep best is 200 pounds; the answer names the record the set earned
+      assert.deepEqual(await log('today-squat-1', 205, '5'), ['bestPerformedRepWeights.5']);
+      assert.deepEqual(await log('today-squat-2', 195, '5'), []);
+      // 203 beat 200, but not the 205 logged a moment ago
+      assert.deepEqual(await log('today-squat-3', 203, '5'), []);
 
       const { rows } = (await bestSets(token, 'ex-back-squat', { target })).bestSets;
       const added = rows.filter((row) => row.userWorkoutId === 'today-strength');
       assert.deepEqual(summary(added), [['today-squat-1', 'bestPerformedRepWeights.5']]);
-      assert.deepEqual([added[0].performedWeight, added[0].performedValue], [190, '5']);
+      assert.deepEqual([added[0].performedWeight, added[0].performedValue], [205, '5']);
       assert.equal(rows[0], added[0], 'the newest row comes first');
     } finally {
       await target.close();

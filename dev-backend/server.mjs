@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createAlternateResolvers } from './alternates.mjs';
-import { createBestSetResolvers } from './bestSets.mjs';
+import { createBestSetResolvers, createBestSetStore } from './bestSets.mjs';
 import { createChallengeResolvers } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
@@ -79,6 +79,8 @@ export async function startServer({
     const store = createStore({ now });
     // enrolment schedules the new program's workouts in the same store the workout operations read
     const workouts = createWorkoutStore(store);
+    // the LogSet answer names the records that the best-set history gives the set
+    const bestSetHistory = createBestSetStore(store, workouts);
     // the challenges name categories of the same tree the catalogue answers
     const catalogue = createCategoryCatalogue();
     const yoga = createYoga({
@@ -87,13 +89,17 @@ export async function startServer({
         resolvers: [
           createResolvers(store),
           createProgramResolvers(store, catalogue),
-          createWorkoutResolvers(store, workouts, { logSetSwitches, userWorkoutsSwitch }),
+          createWorkoutResolvers(store, workouts, {
+            logSetSwitches,
+            userWorkoutsSwitch,
+            newBestsOf: bestSetHistory.newBestsOf,
+          }),
           createEnrolmentResolvers(store, workouts),
           createEquipmentResolvers(),
           createMyProgramsResolvers(store),
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
-          createBestSetResolvers(store, workouts),
+          createBestSetResolvers(store, workouts, bestSetHistory),
           createChallengeResolvers(store, catalogue),
           createTemplateWorkoutResolvers(store, workouts),
           createCycleResultResolvers(store, workouts),

@@ -218,7 +218,7 @@ export function createWorkoutStore(store) {
      * Records a set: the given performed fields, difficulty and missed attempts are stored, and
      * the set counts as logged. With `noEffects` only the count of missed attempts is stored and
      * the set is not logged. Every value is the set's new state, never a step, so the same log
-     * sent twice leaves the set as one does. No bests are worked out yet.
+     * sent twice leaves the set as one does. The records it earned are named by the resolver.
      */
     logSet(user, { id, difficulty, missedAttempts, noEffects, ...performed }, now = new Date()) {
       const set = ownSet(signedIn(user), id);
@@ -263,12 +263,13 @@ export function createWorkoutStore(store) {
 /**
  * `logSetSwitches` (testSwitches.mjs) lets the browser tests fail or hold the next `LogSet`;
  * without it every log is answered at once. `userWorkoutsSwitch` lets them fail the next
- * `GetUserWorkouts`.
+ * `GetUserWorkouts`. `newBestsOf(user, setId)` (bestSets.mjs) names the records a logged set
+ * earned, for the answer's `newBests`; without it the answer names none.
  */
 export function createWorkoutResolvers(
   store,
   workouts = createWorkoutStore(store),
-  { logSetSwitches, userWorkoutsSwitch } = {},
+  { logSetSwitches, userWorkoutsSwitch, newBestsOf } = {},
 ) {
   return {
     Query: {
@@ -287,7 +288,9 @@ export function createWorkoutResolvers(
       rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
       logSet: async (_root, args, { user }) => {
         await logSetSwitches?.beforeLogSet();
-        return workouts.logSet(user, args);
+        const set = workouts.logSet(user, args);
+        if (newBestsOf && set.isLogged) set.newBests = newBestsOf(user, set.id);
+        return set;
       },
       updateUserWorkout: (_root, { id, data }, { user }) => {
         // two changes are answered: the removal (status hidden) and the move (scheduledDate)

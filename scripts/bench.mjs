@@ -11,6 +11,8 @@
 //   drawn, median of 5.
 // - From opening the Training tab of the first-generation account (classic@example.com) to its
 //   "Day 1" card drawn, median of 5.
+// - The personal-record sheet's entrance on /dev/celebrations: frame times from `show` until
+//   "Share" is enabled, and that time, over 5 showings.
 // - From loading "/" signed in as the fixture account (second generation) to today's first
 //   workout card drawn, median of 5, beside the first screen's JavaScript bytes.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
@@ -139,6 +141,7 @@ const weekSwipe = await benchWeekSwipe(browser);
 const daySlides = await benchDaySlides(browser);
 const cycleRecap = await benchCycleRecap(browser);
 const classicTab = await benchClassicTab(browser);
+const prSheet = await benchPrSheet(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 
 await browser.close();
@@ -178,6 +181,7 @@ console.log(
 console.log(
   `first-generation Training tab opened to "Day 1" drawn: ${timing(classicTab)} (target under 1500 ms)`,
 );
+printPrSheet(prSheet);
 console.log(
   `second-generation Training tab loaded to today's first workout card drawn: ${timing(secondGenerationTab)} ` +
     `(target under 1500 ms), beside ${firstScreen.bytes} bytes of first-screen JavaScript`,
@@ -398,4 +402,60 @@ async function timesToDrawn(context, url, text) {
     await tab.close();
   }
   return times;
+}
+
+// The personal-record sheet on its development page: from the press that calls `show` (the
+// click) until the sheet's "Share" button is enabled (its whole entrance animation played), the
+// times between animation frames in the page, then the sheet closed again with "Continue".
+async function benchPrSheet(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(`${BASE_URL}/dev/celebrations`);
+  const show = page.getByRole('button', { name: 'Show record' });
+  await show.waitFor({ timeout: 30000 });
+  const intervals = [];
+  const entrances = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(() => {
+      window.__entrance = new Promise((resolve) => {
+        document.addEventListener(
+          'click',
+          () => {
+            const started = performance.now();
+            const frames = [started];
+            const isShareEnabled = () =>
+              [...document.querySelectorAll('[role="button"]')].some(
+                (node) => node.textContent === 'Share' && node.getAttribute('aria-disabled') !== 'true',
+              );
+            const tick = (time) => {
+              frames.push(time);
+              if (isShareEnabled()) resolve({ frames, elapsed: performance.now() - started });
+              else requestAnimationFrame(tick);
+            };
+            requestAnimationFrame(tick);
+          },
+          { once: true, capture: true },
+        );
+      });
+    });
+    await show.click();
+    const { frames, elapsed } = await page.evaluate(() => window.__entrance);
+    intervals.push(...frames.slice(2).map((time, i) => time - frames[i + 1]));
+    entrances.push(Math.round(elapsed));
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByText('New PR!').waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await context.close();
+  return { intervals, entrances };
+}
+
+function printPrSheet({ intervals, entrances }) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  console.log(
+    `record sheet entrance frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${RUNS} showings)`,
+  );
+  console.log(
+    `record sheet show to "Share" enabled: ${median(entrances)} ms (median of ${RUNS}: ${entrances.join(', ')} ms)`,
+  );
 }

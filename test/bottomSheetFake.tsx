@@ -1,7 +1,8 @@
 // A stand-in for @gorhom/bottom-sheet, for tests that need a sheet to open and close: under jest
 // the real sheet never lays out, so it never reaches a snap point and never reports one. This one
 // opens at once on `present` (animate to 0, change to 0) and closes at once on `dismiss` (animate
-// to -1, change to -1, then `onDismiss`), drawing its slots and content only while open.
+// to -1, change to -1, then `onDismiss`), drawing its slots and content only while open. A given
+// `animatedIndex` jumps to the new index right after `onAnimate`.
 // Use per file: jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake')).
 import {
   forwardRef,
@@ -38,6 +39,9 @@ export const BottomSheetModal = forwardRef(function BottomSheetModal(props: Shee
     const from = indexRef.current;
     if (from === to) return;
     latest.current.onAnimate?.(from, to, 0, 0);
+    // a sheet that follows its position on the UI thread sees it jump there
+    const animatedIndex = latest.current.animatedIndex as { value: number } | undefined;
+    if (animatedIndex) animatedIndex.value = to;
     indexRef.current = to;
     setIndex(to);
     latest.current.onChange?.(to, 0, 0);

@@ -1,3 +1,5 @@
+import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
+import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
 import { OutdatedVersionModal } from '@/src/components/shell/OutdatedVersionModal';
@@ -11,6 +13,8 @@ export const GLOBAL_MODALS = [
   ExerciseInfoModal,
   TeamInviteModal,
   OutdatedVersionModal,
+  PrCelebrationModal,
+  ChallengeProgressModal,
   WelcomeBackModal,
 ];
 

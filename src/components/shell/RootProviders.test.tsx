@@ -103,6 +103,8 @@ test('the global modals are mounted once each, in the fixed order', async () => 
     'ExerciseInfo',
     'TeamInvite',
     'OutdatedVersion',
+    'PrCelebration',
+    'ChallengeProgress',
     'WelcomeBack',
   ]);
   const positions = names.map((name) => MODAL_ORDER.indexOf(name!));

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef, lazy, Suspense, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -14,10 +14,10 @@ type InviteSettings = { team: string; error?: string | null; onDismiss?: () => v
 const InviteSheet = forwardRef<
   BottomSheetModalHandle,
   GlobalModalSheetProps<InviteSettings, BottomSheetModalHandle>
->(function InviteSheet({ team, error, onDismiss }, ref) {
+>(function InviteSheet({ team, error, onDismiss, showId }, ref) {
   return (
     <BottomSheetModal ref={ref} onDismiss={onDismiss}>
-      <Text>{`Join ${team}`}</Text>
+      <Text testID={`showing-${showId}`}>{`Join ${team}`}</Text>
       {error ? <Text>{error}</Text> : null}
     </BottomSheetModal>
   );
@@ -159,6 +159,10 @@ describe('defineGlobalModal', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Join Hawks')).toBeOnTheScreen();
     expect(screen.queryByText('old error')).toBeNull();
+    // each show counts, so the sheet can start afresh; an update is no new showing
+    expect(screen.getByTestId('showing-2')).toBeOnTheScreen();
+    act(() => modal.update({ error: 'new error' }));
+    expect(screen.getByTestId('showing-2')).toBeOnTheScreen();
     act(() => modal.dismiss());
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
@@ -184,5 +188,70 @@ describe('defineGlobalModal', () => {
       modal.dismiss();
       modal.update({ team: 'x' });
     }).not.toThrow();
+  });
+
+  describe('a sheet whose code loads on first show', () => {
+    type InviteSheetComponent = ComponentType<GlobalModalSheetProps<InviteSettings, BottomSheetModalHandle>>;
+
+    // a lazy sheet with its loading in the test's hands
+    function defineLazyInvite() {
+      let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+      const loaded = new Promise<{ default: InviteSheetComponent }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: InviteSheet }), reject };
+      });
+      const LazySheet = lazy(() => loaded);
+      const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>('LazyInvite', (props) => (
+        <Suspense fallback={null}>
+          <LazySheet {...props} />
+        </Suspense>
+      ));
+      return { modal, settle: settle!, loaded };
+    }
+
+    test('dismissed while loading, it is never presented and its caller hears it has gone', async () => {
+      const { modal, settle } = defineLazyInvite();
+      render(<modal.Mount />, { wrapper: kitProviders() });
+      const onDismiss = jest.fn();
+      act(() => {
+        modal.show({ team: 'Ravens', onDismiss });
+      });
+      nextFrame();
+      act(() => modal.dismiss());
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      await act(async () => settle.resolve());
+      nextFrame();
+      expect(sheetCalls).not.toContain('present');
+      expect(screen.queryByText('Join Ravens')).toBeNull();
+    });
+
+    test('code that fails to load counts as dismissed and leaves the rest of the app drawn', async () => {
+      const { modal, settle, loaded } = defineLazyInvite();
+      loaded.catch(() => undefined);
+      render(
+        <>
+          <Text>the screen</Text>
+          <modal.Mount />
+        </>,
+        { wrapper: kitProviders() },
+      );
+      const onDismiss = jest.fn();
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      act(() => {
+        modal.show({ team: 'Ravens', onDismiss });
+      });
+      await act(async () => settle.reject(new Error('chunk failed')));
+      nextFrame();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('the screen')).toBeOnTheScreen();
+      // a later show finds the Mount again (and fails the same way, without looping)
+      const again = jest.fn();
+      act(() => {
+        expect(modal.show({ team: 'Owls', onDismiss: again })).toBe(true);
+      });
+      await act(async () => undefined);
+      nextFrame();
+      expect(again).toHaveBeenCalledTimes(1);
+      jest.restoreAllMocks();
+    });
   });
 });

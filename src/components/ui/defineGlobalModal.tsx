@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import {
+  Component,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
 /** What a global modal's sheet offers through its reference. */
 export type GlobalModalSheetHandle = { present: () => void; dismiss: () => void };
@@ -12,6 +21,11 @@ export type GlobalModalSheetProps<
   ref?: Ref<H>;
   /** Called by the sheet once it has been dismissed, whatever closed it. */
   onDismiss: () => void;
+  /**
+   * Counts the `show`s of this mount: a sheet shown again while still open keeps its instance
+   * (and stays presented), and can key what must start afresh on it. `update` keeps it.
+   */
+  showId?: number;
 };
 
 type Instance<S> = {
@@ -30,6 +44,26 @@ export type GlobalModal<S extends BaseSettings> = {
   update: (settings: Partial<S>) => void;
 };
 
+/** Drops a sheet whose code failed to load, as if it had been dismissed, so the app goes on. */
+class SheetLoadBoundary extends Component<
+  { children: ReactNode; onFailed: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    this.props.onFailed();
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 /** An app-wide modal, mounted once at the root and shown, updated or dismissed from anywhere. */
 export function defineGlobalModal<
   S extends BaseSettings,
@@ -40,6 +74,7 @@ export function defineGlobalModal<
 
   function Mount() {
     const [settings, setSettings] = useState<S | null>(null);
+    const [showId, setShowId] = useState(0);
     // mirrors the state, so calls in one turn see what the earlier ones set
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
@@ -76,6 +111,7 @@ export function defineGlobalModal<
       show: (next) => {
         const replaced = current.current;
         replace(next);
+        setShowId((count) => count + 1);
         // whoever showed it before waits on its onDismiss: tell it that its modal is gone
         replaced?.onDismiss?.();
         cancelPresent();
@@ -114,7 +150,20 @@ export function defineGlobalModal<
     if (!settings) return null;
     const { onDismiss: _callerOnDismiss, ...sheetSettings } = settings;
     return (
-      <Sheet {...(sheetSettings as Omit<S, 'onDismiss'>)} ref={attachSheet} onDismiss={handleDismissed} />
+      <SheetLoadBoundary
+        onFailed={() => {
+          presentWhenDrawn.current = false;
+          cancelPresent();
+          handleDismissed();
+        }}
+      >
+        <Sheet
+          {...(sheetSettings as Omit<S, 'onDismiss'>)}
+          ref={attachSheet}
+          showId={showId}
+          onDismiss={handleDismissed}
+        />
+      </SheetLoadBoundary>
     );
   }
   Mount.displayName = `GlobalModal(${name})`;

@@ -1,0 +1,58 @@
+// The personal-record sheet in the browser, shown from the development page /dev/celebrations
+// (the record of 205 × 5 on the fixture account's squat), and its share picture handed to the
+// Web Share API, which an init script replaces with a recorder.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, waitOnScreen, waitOnScreenAny } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+// Keeps every file handed to navigator.share, with the size of the picture it holds.
+function recordShares() {
+  window.__shared = [];
+  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+  navigator.share = async ({ files }) => {
+    for (const file of files) {
+      const bitmap = await createImageBitmap(file);
+      window.__shared.push({ type: file.type, width: bitmap.width, height: bitmap.height });
+    }
+  };
+}
+
+test('the record sheet celebrates, then "Continue" closes it', async () => {
+  const { context, page, problems } = await openApp(browser, '/dev/celebrations');
+  await page.getByRole('button', { name: 'Show record' }).click();
+  // the title is drawn twice: on the sheet and on the share card far off to the left
+  await waitOnScreenAny(page.getByText('5 REP MAX'));
+  await waitOnScreen(page.getByText('New PR!'), 10000);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('New PR!').waitFor({ state: 'detached', timeout: 5000 });
+  await waitOnScreen(page.getByRole('button', { name: 'Show record' }));
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"Share" hands over one PNG of 1080 by 1350 pixels', async () => {
+  const { context, page, problems } = await openApp(browser, '/dev/celebrations');
+  await page.addInitScript(recordShares);
+  await page.reload();
+  await page.getByRole('button', { name: 'Show record' }).click();
+  const share = page.getByRole('button', { name: 'Share' });
+  await waitOnScreen(share);
+  // enabled once the badge has shone; the click waits for that
+  await share.click({ timeout: 10000 });
+  await page.waitForFunction(() => window.__shared.length > 0, null, { timeout: 15000 });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await page.evaluate(() => window.__shared), [
+    { type: 'image/png', width: 1080, height: 1350 },
+  ]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

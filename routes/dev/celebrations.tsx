@@ -1,0 +1,3 @@
+import { CelebrationPreviewScreen } from '@/src/screens/dev/CelebrationPreviewScreen';
+
+export default CelebrationPreviewScreen;

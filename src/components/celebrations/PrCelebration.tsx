@@ -1,0 +1,40 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+
+import { CelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
+import { PrCelebrationBody } from '@/src/components/celebrations/PrCelebrationBody';
+import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
+import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+
+/** What `PrCelebrationModal.show` takes: the record, and what to run once its sheet has gone. */
+export type PrCelebrationSettings = PrCelebrationProps & { onDismiss?: () => void };
+
+/** The personal-record sheet: a full-screen sheet that celebrates one record. */
+export function PrCelebration({
+  ref,
+  onDismiss,
+  showId,
+  ...record
+}: GlobalModalSheetProps<PrCelebrationSettings, BottomSheetModalHandle>) {
+  const sheet = useRef<BottomSheetModalHandle | null>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModalHandle, []);
+  const [opened, setOpened] = useState(false);
+
+  return (
+    <CelebrationSheet
+      ref={sheet}
+      onAnimate={(_from, to) => {
+        if (to === 0) setOpened(true);
+      }}
+      onDismiss={onDismiss}
+    >
+      {/* a record shown over an open one starts its celebration afresh on the same sheet */}
+      <PrCelebrationBody
+        key={showId}
+        record={record}
+        opened={opened}
+        onClose={() => sheet.current?.dismiss()}
+      />
+    </CelebrationSheet>
+  );
+}
