@@ -5,7 +5,13 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { DateNav } from '@/src/components/training/DateNav';
 import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
+import { ProgramVisualizer } from '@/src/components/training/ProgramVisualizer';
 import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
+import {
+  useProgramSyncPolling,
+  useSchedulePreloader,
+  useWorkoutWeekSyncPolling,
+} from '@/src/components/training/syncPolling';
 import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
 import { WeekNav } from '@/src/components/training/WeekNav';
 import { WorkoutDayHeader } from '@/src/components/training/WorkoutDayHeader';
@@ -22,11 +28,15 @@ const BACKDROP_STOPS = [0, 0.6538] as const;
  * drag moves a day.
  */
 export function ProgramDashboardV2() {
+  useProgramSyncPolling();
+  useWorkoutWeekSyncPolling();
+  useSchedulePreloader();
   return (
     <View testID={testIds.form} style={tw`flex-1`}>
       <SwipeGestureZone>
         <View>
           <WeekNav />
+          <ProgramVisualizer />
         </View>
         <View>
           <LinearGradient colors={BACKDROP} locations={BACKDROP_STOPS} style={StyleSheet.absoluteFill} />
