@@ -4,6 +4,7 @@
 import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -175,8 +176,15 @@ export type CarouselProbe = {
   setDate: ReturnType<typeof useActiveDates>[1];
 };
 
-/** The selected date and the carousel around `children`, with a probe of both in `seen.current`. */
-export function renderCarousel(client: ApolloClient, children: ReactNode = null) {
+/**
+ * The selected date and the carousel around `children`, with a probe of both in `seen.current`;
+ * `asRoute` draws it all as the one route of a router (for screens that follow their focus).
+ */
+export function renderCarousel(
+  client: ApolloClient,
+  children: ReactNode = null,
+  { asRoute = false }: { asRoute?: boolean } = {},
+) {
   const seen = {} as { current: CarouselProbe };
   function Probe() {
     const carousel = useWeekSwipe();
@@ -184,7 +192,7 @@ export function renderCarousel(client: ApolloClient, children: ReactNode = null)
     seen.current = { carousel, activeDates, setDate };
     return null;
   }
-  const rendered = render(
+  const tree = (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -201,7 +209,8 @@ export function renderCarousel(client: ApolloClient, children: ReactNode = null)
           </ActiveDatesProvider>
         </ApolloProvider>
       </GestureHandlerRootView>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const rendered = asRoute ? renderRouter({ index: () => tree }, { initialUrl: '/' }) : render(tree);
   return { seen, ...rendered };
 }

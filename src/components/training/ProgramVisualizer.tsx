@@ -37,7 +37,10 @@ function PhaseChart({
 }) {
   const [rowWidth, setRowWidth] = useState(UNMEASURED_WIDTH);
   const width = chartBarWidth(rowWidth, phases);
-  let position = 0;
+  // each phase's first week's place among all the program's weeks
+  const firstPositions = phases.map((_, index) =>
+    phases.slice(0, index).reduce((sum, phase) => sum + phase.weeks.length, 0),
+  );
   return (
     <View
       testID="program-visualizer"
@@ -50,7 +53,7 @@ function PhaseChart({
       {phases.map((phase, phaseIndex) => (
         <View key={`${programId}-${phaseIndex}`} style={[tw`flex-row items-end`, { gap: 6 }]}>
           {phase.weeks.map((week, weekIndex) => {
-            position += 1;
+            const position = (firstPositions[phaseIndex] ?? 0) + weekIndex + 1;
             const key = `${programId}-${phaseIndex}-${weekIndex}`;
             const testID = `phase-week-${week.startDate}`;
             return isTextWeek(week) ? (

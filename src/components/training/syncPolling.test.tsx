@@ -42,11 +42,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const seen = {} as { setDate: ReturnType<typeof useActiveDates>[1] };
+type SetDate = ReturnType<typeof useActiveDates>[1];
+let setDate: SetDate = () => undefined;
+const seen = { setDate: (date: string) => setDate(date) };
 
-function Dashboard({ hooks }: { hooks: (() => void)[] }) {
+function Dashboard({ hooks, onSetDate }: { hooks: (() => void)[]; onSetDate: (set: SetDate) => void }) {
   hooks.forEach((hook) => hook());
-  seen.setDate = useActiveDates()[1];
+  onSetDate(useActiveDates()[1]);
   return <Text>dashboard</Text>;
 }
 
@@ -68,7 +70,14 @@ async function renderHooks(
         ),
         unstable_settings: { initialRouteName: 'index' },
       } as never,
-      index: () => <Dashboard hooks={hooks} />,
+      index: () => (
+        <Dashboard
+          hooks={hooks}
+          onSetDate={(set) => {
+            setDate = set;
+          }}
+        />
+      ),
       other: () => <Text>other</Text>,
     },
     { initialUrl: '/' },

@@ -26,7 +26,7 @@ test("the dashboard: the week's title over its days, the selected day's header a
       { id: 'b', date: '2025-03-20', name: 'Upper Body Power' },
     ],
   });
-  const { seen } = renderCarousel(client, <ProgramDashboardV2 />);
+  const { seen } = renderCarousel(client, <ProgramDashboardV2 />, { asRoute: true });
   await waitFor(() => expect(seen.current.carousel.mountedWeeks).toHaveLength(3));
 
   expect(screen.getByTestId('dashboard-overview-form')).toBeOnTheScreen();
