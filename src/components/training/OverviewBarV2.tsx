@@ -1,15 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { barColors, type PhaseWeekState } from '@/src/components/training/programPhaseRules';
+import { useBarGrowth } from '@/src/components/training/useBarGrowth';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 
 /** The height in points of a bar at its value limit. */
@@ -43,22 +37,7 @@ export function OverviewBarV2({
   testID,
 }: Props) {
   const height = (Math.min(value, valueLimit) * MAX_BAR_HEIGHT) / valueLimit;
-  const drawn = useSharedValue(0);
-  const hasGrown = useRef(false);
-
-  useEffect(() => {
-    if (hasGrown.current) {
-      drawn.value = height;
-      return;
-    }
-    hasGrown.current = true;
-    drawn.value = withDelay(
-      25 * animationDelayOrder,
-      withTiming(height, { duration: 300, easing: Easing.linear }),
-    );
-  }, [height, animationDelayOrder, drawn]);
-
-  const heightStyle = useAnimatedStyle(() => ({ height: drawn.value }));
+  const heightStyle = useBarGrowth(height, animationDelayOrder);
   return (
     <AnimatedView from={FADE_FROM} to={FADE_TO}>
       <Animated.View testID={testID} style={[{ borderRadius: 9999, overflow: 'hidden' }, style, heightStyle]}>
