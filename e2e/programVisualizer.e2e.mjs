@@ -42,11 +42,15 @@ const isDrawnLight = (page, weekStart) =>
       ),
     );
 
-async function moveWeeks(page, direction, weeks) {
-  const name = direction > 0 ? 'Next week' : 'Previous week';
-  for (let week = 0; week < weeks; week += 1) {
+/** Moves the selection `weeks` weeks on (back when negative) from `from`, waiting for each week to land. */
+async function moveWeeks(page, from, weeks) {
+  const name = weeks > 0 ? 'Next week' : 'Previous week';
+  for (let week = 1; week <= Math.abs(weeks); week += 1) {
     await page.getByRole('button', { name, exact: true }).click();
-    await page.waitForTimeout(400);
+    await page.waitForFunction(
+      (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+      dayLabel(addDays(from, 7 * week * Math.sign(weeks))),
+    );
   }
 }
 
@@ -59,14 +63,14 @@ test('the phase bars with this week light; the first Monday before the start, pa
 
   // the Monday of the program's first week comes before its start: the program is still to come
   const firstMonday = mondayOf(PROGRAM_START);
-  await moveWeeks(page, -1, daysBetween(firstMonday, mondayOf(TODAY)) / 7);
+  await moveWeeks(page, TODAY, -daysBetween(firstMonday, mondayOf(TODAY)) / 7);
   await page.getByRole('button', { name: dayLabel(firstMonday), exact: true }).click();
   await waitOnScreen(page.getByText(/^Next Program Starts/));
 
   // forward past the end of every program
   await page.getByRole('button', { name: 'Today', exact: true }).click();
   await waitOnScreen(page.getByTestId('program-visualizer'));
-  await moveWeeks(page, 1, Math.floor(daysBetween(TODAY, PROGRAM_END) / 7) + 1);
+  await moveWeeks(page, TODAY, Math.floor(daysBetween(TODAY, PROGRAM_END) / 7) + 1);
   await waitOnScreen(page.getByText('Past end of cycle', { exact: true }));
   await page.getByRole('button', { name: 'Back to today', exact: true }).click();
   await waitOnScreen(page.getByTestId('program-visualizer'));
