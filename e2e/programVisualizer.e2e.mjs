@@ -70,7 +70,9 @@ test('the phase bars with this week light; the first Monday before the start, pa
   // forward past the end of every program
   await page.getByRole('button', { name: 'Today', exact: true }).click();
   await waitOnScreen(page.getByTestId('program-visualizer'));
-  await moveWeeks(page, TODAY, Math.floor(daysBetween(TODAY, PROGRAM_END) / 7) + 1);
+  // the program ends on a Tuesday: the week strip of its end reaches the day after it
+  await moveWeeks(page, TODAY, daysBetween(mondayOf(TODAY), mondayOf(PROGRAM_END)) / 7);
+  await page.getByRole('button', { name: dayLabel(addDays(PROGRAM_END, 1)), exact: true }).click();
   await waitOnScreen(page.getByText('Past end of cycle', { exact: true }));
   await page.getByRole('button', { name: 'Back to today', exact: true }).click();
   await waitOnScreen(page.getByTestId('program-visualizer'));
