@@ -1,12 +1,20 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
+import { config } from '@/lib/config';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
+
+// the sheet is mounted with the app; the history and its set editor (forms, sheets) load when shown
+const PerformanceInfo = lazy(() =>
+  import('@/src/components/exerciseInfo/PerformanceInfo').then((module) => ({
+    default: module.PerformanceInfo,
+  })),
+);
 
 export type ExerciseInfoView = 'performance' | 'technique';
 
@@ -25,9 +33,10 @@ export type ProgramExerciseInfoProps = {
 
 /**
  * The body of an exercise's information page: the switch between its views and the chosen view.
- * Nothing shows until the exercise has loaded, nor when it cannot be loaded.
+ * Nothing shows until the exercise has loaded, nor when it cannot be loaded. The Performance view
+ * holds the exercise's history.
  */
-export function ProgramExerciseInfo({ exerciseId, initial }: ProgramExerciseInfoProps) {
+export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }: ProgramExerciseInfoProps) {
   const { userExercise } = useExercise(exerciseId);
   const exercise = userExercise?.attributes?.exercise?.data?.attributes;
   // each opening starts from its own first view; a later `initial` does not move the switch
@@ -53,6 +62,11 @@ export function ProgramExerciseInfo({ exerciseId, initial }: ProgramExerciseInfo
         <Text weight="bold" style={tw`text-xl text-gray-50`}>
           {name}
         </Text>
+        {view === 'performance' ? (
+          <Suspense fallback={<ActivityIndicator style={tw`mt-6`} color={config.colors.gray[300]} />}>
+            <PerformanceInfo exerciseId={exerciseId} onOpenOverrideGoal={onOpenOverrideGoal} />
+          </Suspense>
+        ) : null}
       </AnimatedView>
     </View>
   );

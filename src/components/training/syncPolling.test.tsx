@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, screen } from '@testing-library/react-native';
 import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text, type AppStateStatus } from 'react-native';
 
 import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import {
@@ -12,6 +12,7 @@ import {
   useSchedulePreloader,
   useWorkoutWeekSyncPolling,
 } from '@/src/components/training/syncPolling';
+import { fakeAppState } from '@/test/appRouter';
 import { NOT_SOLO } from '@/test/cycleRecapAnswers';
 import { createCarouselClient, weekRequests, type ProgramSpec } from '@/test/trainingCarousel';
 
@@ -21,23 +22,13 @@ const PROGRAM: ProgramSpec = { id: '2', startDate: '2025-03-03', endDate: '2025-
 const OTHER = '/other' as Href;
 
 let emitAppState: (state: AppStateStatus) => void;
-let originalState: AppStateStatus;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  // react-native's jest stand-in gives currentState as a mock function, not a state
-  originalState = AppState.currentState;
-  Object.assign(AppState, { currentState: 'active' });
-  const listeners = new Set<(state: AppStateStatus) => void>();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) } as ReturnType<typeof AppState.addEventListener>;
-  });
-  emitAppState = (state) => act(() => listeners.forEach((listener) => listener(state)));
+  emitAppState = fakeAppState();
 });
 
 afterEach(() => {
-  Object.assign(AppState, { currentState: originalState });
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
