@@ -14,6 +14,7 @@ import { createChallengeResolvers } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
+import { isIsoDate } from './fixtureDates.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
   clipErrorMessagesPlugin,
@@ -123,6 +124,14 @@ export async function startServer({
   const resetData = () => {
     current = createApi();
   };
+  // the end date a coach moves: only a real calendar date, on the session's own current program
+  const moveCurrentProgramEnd = (token, endDate) => {
+    const user = current.store.userForToken(token);
+    const program = user?.currentUserProgram ? current.store.userProgram(user.currentUserProgram) : null;
+    if (!program || !isIsoDate(endDate)) return null;
+    program.attributes.endDate = endDate;
+    return endDate;
+  };
   const api = createServer(
     testSwitches
       ? withTestSwitches(handler, {
@@ -130,6 +139,7 @@ export async function startServer({
           logSetSwitches,
           userWorkoutsSwitch,
           resetData,
+          moveCurrentProgramEnd,
         })
       : handler,
   );

@@ -813,6 +813,39 @@ describe('the test switch that fails the next week list', () => {
   });
 });
 
+describe("the test switch that moves the current program's end date", () => {
+  test("moves the session's own current program; a bad date or no session is refused", async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    const move = (to, token) =>
+      fetch(new URL(`/test/current-program/end-date?to=${to}`, target.graphqlUrl), {
+        method: 'POST',
+        headers: token ? { authorization: `Bearer ${token}` } : {},
+      });
+    const endDate = async (token) =>
+      (await send('GetUserProgram', {}, { token, target })).data.me.user.currentUserProgram.data.attributes
+        .endDate;
+    try {
+      const token = await signInAt(target);
+      const before = await endDate(token);
+      const moved = await move('2031-02-03', token);
+      assert.deepEqual([moved.status, await moved.json()], [200, { endDate: '2031-02-03' }]);
+      assert.equal(await endDate(token), '2031-02-03');
+      for (const [to, withToken] of [
+        ['2031-02-30', true],
+        ['soon', true],
+        ['2031-03-01', false],
+      ]) {
+        assert.equal((await move(to, withToken ? token : undefined)).status, 400);
+      }
+      assert.equal(await endDate(token), '2031-02-03');
+      await fetch(new URL('/test/reset', target.graphqlUrl), { method: 'POST' });
+      assert.equal(await endDate(await signInAt(target)), before);
+    } finally {
+      await target.close();
+    }
+  });
+});
+
 describe('the test switch that refuses sessions', () => {
   const refuseSessions = (target) =>
     fetch(new URL('/test/refuse-sessions', target.graphqlUrl), { method: 'POST' });

@@ -9,6 +9,10 @@
 //   carried out, until POST /test/log-set/release lets them all through (in the order they came).
 // - POST /test/user-workouts/fail-next makes the next `GetUserWorkouts` answer a GraphQL error;
 //   the one after is served as usual.
+// - POST /test/current-program/end-date?to=YYYY-MM-DD moves the end date of the signed-in
+//   athlete's current user program (the request's bearer token names the athlete), as a coach
+//   editing the program on the backend would; a missing or invalid date or session is refused
+//   with HTTP 400.
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
 //   workouts, dated from the current day) and turns the switches above off again, so each browser
 //   test starts from the same state. Sessions opened before it are unknown afterwards.
@@ -20,6 +24,7 @@ export const LOG_SET_HOLD_PATH = '/test/log-set/hold';
 export const LOG_SET_RELEASE_PATH = '/test/log-set/release';
 export const RESET_PATH = '/test/reset';
 export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
+export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
@@ -97,9 +102,13 @@ export function createLogSetSwitches() {
 
 /**
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
- * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back.
+ * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back,
+ * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot).
  */
-export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, userWorkoutsSwitch, resetData }) {
+export function withTestSwitches(
+  handler,
+  { allowedOrigins, logSetSwitches, userWorkoutsSwitch, resetData, moveCurrentProgramEnd },
+) {
   const seen = new Set();
   const refused = new Set();
 
@@ -121,6 +130,10 @@ export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, user
       userWorkoutsSwitch?.failNext();
       return { failNext: true };
     },
+    [CURRENT_PROGRAM_END_DATE_PATH]: (request, url) => {
+      const moved = moveCurrentProgramEnd?.(bearerToken(request), url.searchParams.get('to'));
+      return moved ? { endDate: moved } : null;
+    },
     [RESET_PATH]: () => {
       seen.clear();
       refused.clear();
@@ -132,11 +145,13 @@ export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, user
   };
 
   return (request, response) => {
+    const url = new URL(request.url, 'http://localhost');
     const route =
-      request.method === 'POST' && Object.hasOwn(routes, request.url) ? routes[request.url] : null;
+      request.method === 'POST' && Object.hasOwn(routes, url.pathname) ? routes[url.pathname] : null;
     if (route) {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify(route()));
+      const answer = route(request, url);
+      response.writeHead(answer ? 200 : 400, { 'content-type': 'application/json' });
+      response.end(JSON.stringify(answer ?? { error: 'refused' }));
       return;
     }
     const token = bearerToken(request);

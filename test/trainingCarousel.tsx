@@ -10,6 +10,7 @@ import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
 import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';
+import { meInOrganization } from '@/test/programWeekMocks';
 import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
 import { listedWorkout as listedCacheWorkout } from '@/test/workoutCache';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
@@ -60,6 +61,8 @@ export type CarouselBackend = {
   workouts: WorkoutSpec[];
   /** Week starts (ISO dates) whose list request fails. */
   failingWeeks: Set<string>;
+  /** Operation names whose next request (one each) answers an error. */
+  failingOnce: Set<string>;
   /** Week starts (ISO dates) whose list request is not answered until `releaseHeldWeeks`. */
   heldWeeks: Set<string>;
   /** The held requests' answers, sent by `releaseHeldWeeks`. */
@@ -101,6 +104,9 @@ const APP_CONFIG = {
 };
 
 function answer(backend: CarouselBackend, request: Request) {
+  if (backend.failingOnce.delete(request.operationName)) {
+    return { errors: [{ message: 'Internal Server Error' }] };
+  }
   if (request.operationName === 'GetAppConfig') return APP_CONFIG;
   if (request.operationName === 'GetMyPrograms') return myProgramsResult(backend.programs);
   if (request.operationName === 'GetUserProgram') return currentProgramResult(backend);
@@ -117,13 +123,19 @@ function answer(backend: CarouselBackend, request: Request) {
  */
 export function createCarouselClient(
   startOfWeek: 'monday' | 'sunday',
-  fixture: Partial<Pick<CarouselBackend, 'programs' | 'workouts' | 'currentProgramId'>> = {},
+  fixture: Partial<Pick<CarouselBackend, 'programs' | 'workouts' | 'currentProgramId'>> & {
+    /** Profile fields of `me` laid over the defaults (`teams`, `groupCalendar`...). */
+    me?: Record<string, unknown>;
+    /** The organization `me` answers with (a coached athlete's has the role "athlete"). */
+    organization?: { id: string; role: string };
+  } = {},
 ) {
   const backend: CarouselBackend = {
     programs: fixture.programs ?? [],
     currentProgramId: fixture.currentProgramId,
     workouts: fixture.workouts ?? [],
     failingWeeks: new Set(),
+    failingOnce: new Set(),
     heldWeeks: new Set(),
     heldAnswers: [],
     requests: [],
@@ -131,8 +143,12 @@ export function createCarouselClient(
   // `me` names the same current program, so neither answer empties the other's
   const meResult = () => {
     const current = currentProgramOf(backend);
-    return meMock({ startOfWeek, ...(current && { currentUserProgram: meCurrentProgram(current.id) }) })
-      .result;
+    const fields = {
+      startOfWeek,
+      ...(current && { currentUserProgram: meCurrentProgram(current.id) }),
+      ...fixture.me,
+    };
+    return (fixture.organization ? meInOrganization(fields, fixture.organization) : meMock(fields)).result;
   };
   const link = new ApolloLink((operation) => {
     const request = {

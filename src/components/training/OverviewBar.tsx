@@ -1,15 +1,9 @@
-import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { config } from '@/lib/config';
 import { barHeight, type OverviewWeekState } from '@/src/components/training/overviewChart';
+import { useBarGrowth } from '@/src/components/training/useBarGrowth';
 
 const BAR_COLORS: Record<OverviewWeekState, string> = {
   past: config.colors.primary.DEFAULT,
@@ -30,19 +24,7 @@ type OverviewBarProps = {
 /** One week's bar of the phase chart; it rises once when it mounts, later changes apply at once. */
 export function OverviewBar({ height, state, shift = 1, style }: OverviewBarProps) {
   const target = barHeight(height);
-  const drawn = useSharedValue(0);
-  const hasRisen = useRef(false);
-
-  useEffect(() => {
-    if (hasRisen.current) {
-      drawn.value = target;
-      return;
-    }
-    hasRisen.current = true;
-    drawn.value = withDelay(25 * shift, withTiming(target, { duration: 300, easing: Easing.linear }));
-  }, [target, shift, drawn]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ height: drawn.value }));
+  const animatedStyle = useBarGrowth(target, shift);
   return (
     <Animated.View
       testID="overview-bar"

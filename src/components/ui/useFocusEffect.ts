@@ -1,7 +1,7 @@
-import { useNavigation } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppState } from '@/src/components/ui/useAppState';
+import { useScreenFocus } from '@/src/components/ui/useScreenFocus';
 
 /**
  * Runs `callback` on first use, on every regained focus, on every return to the foreground and
@@ -9,18 +9,8 @@ import { useAppState } from '@/src/components/ui/useAppState';
  * Keep the callback stable (useCallback) unless its inputs change.
  */
 export function useFocusEffect(callback: () => unknown): void {
-  const navigation = useNavigation();
   const appState = useAppState();
-  const [isFocused, setIsFocused] = useState(true);
-
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
-    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const isFocused = useScreenFocus();
 
   useEffect(() => {
     if (isFocused && appState === 'active') callback();

@@ -5,7 +5,13 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { DateNav } from '@/src/components/training/DateNav';
 import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
+import { ProgramVisualizer } from '@/src/components/training/ProgramVisualizer';
 import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
+import {
+  useProgramSyncPolling,
+  useSchedulePreloader,
+  useWorkoutWeekSyncPolling,
+} from '@/src/components/training/syncPolling';
 import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
 import { useDashboardPrompts } from '@/src/components/training/useDashboardPrompts';
 import { useMarketingLink } from '@/src/components/training/useMarketingLink';
@@ -25,6 +31,9 @@ const BACKDROP_STOPS = [0, 0.6538] as const;
  * each time it gains focus.
  */
 export function ProgramDashboardV2() {
+  useProgramSyncPolling();
+  useWorkoutWeekSyncPolling();
+  useSchedulePreloader();
   useMarketingLink();
   useDashboardPrompts();
   return (
@@ -32,6 +41,7 @@ export function ProgramDashboardV2() {
       <SwipeGestureZone>
         <View>
           <WeekNav />
+          <ProgramVisualizer />
         </View>
         <View>
           <LinearGradient colors={BACKDROP} locations={BACKDROP_STOPS} style={StyleSheet.absoluteFill} />
