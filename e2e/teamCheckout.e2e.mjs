@@ -68,16 +68,16 @@ test('a coached athlete reviews the training details, picks a jerk and is done',
   assert.equal(await visible(page.getByTestId('primary-goals-form-skip-button')).count(), 0);
   await done.click();
   await waitForPath(page, '/');
-  await page.getByTestId('dashboard-overview-form').waitFor({ timeout: 20000 });
+  await visible(page.getByTestId('dashboard-overview-form')).waitFor({ timeout: 20000 });
   assert.equal(sent.filter((name) => name === 'UpdateUserProgram').length, 1);
   assert.deepEqual(await athleteState(), { preferredJerkType: 'split', needsOnboarding: false });
 
   // back on the tab after another one, and after a fresh start: no checkout opens
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Training', exact: true }).click();
-  await page.getByTestId('dashboard-overview-form').waitFor({ timeout: 20000 });
+  await visible(page.getByTestId('dashboard-overview-form')).waitFor({ timeout: 20000 });
   await page.reload();
-  await page.getByTestId('dashboard-overview-form').waitFor({ timeout: 20000 });
+  await visible(page.getByTestId('dashboard-overview-form')).waitFor({ timeout: 20000 });
   assert.notEqual(new URL(page.url()).pathname, CHECKOUT);
   assert.deepEqual(problems, []);
   await context.close();

@@ -56,6 +56,19 @@ const isOnScreen = (page, text) =>
     });
   }, text);
 
+/** Waits until a text is drawn nowhere inside the window (a layer sliding out has left it). */
+async function waitOffScreen(page, text) {
+  await page.waitForFunction((wanted) => {
+    const nodes = [...document.querySelectorAll('*')].filter(
+      (node) => node.childElementCount === 0 && node.textContent === wanted,
+    );
+    return !nodes.some((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+    });
+  }, text);
+}
+
 async function expectMarked(page, offset) {
   const cell = page.getByRole('button', { name: dayLabel(offset), exact: true });
   await cell.waitFor();
@@ -210,7 +223,7 @@ test('tapping an empty day slides its message in; the days before the first work
   await page.getByRole('button', { name: dayLabel(empty), exact: true }).click();
   await expectMarked(page, empty);
   await waitOnScreen(page, 'No workouts scheduled');
-  assert.equal(await isOnScreen(page, TODAY_WORKOUT), false);
+  await waitOffScreen(page, TODAY_WORKOUT);
 
   // back to the program's first week: it starts on a Wednesday, and its first workout is on Friday
   const [y, m, d] = PROGRAM_START.split('-').map(Number);
