@@ -394,6 +394,9 @@ describe('workouts', () => {
         false,
         ['today-rdl-1 today-rdl-2 today-rdl-3', 'today-lunge-1 today-lunge-2', 'today-plank-1 today-plank-2'],
       ],
+      ['today-strength-press', false, ['today-press-1 today-press-2 today-press-3']],
+      ['today-strength-hold', false, ['today-hold-1']],
+      ['today-strength-clean', false, ['today-clean-1']],
     ]);
     const squat = attributes.circuits[3].exercises[0];
     assert.equal(squat.exercise.attributes.name, 'Back Squat');

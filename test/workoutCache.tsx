@@ -26,6 +26,11 @@ export type ExerciseSpec = {
   repDisplay?: string;
   /** The rep scheme's `type`; a scheme is written only with one. */
   repSchemeType?: string;
+  /** The rep scheme's `key` (its type unless given), `maxAttempts` (1) and `maxPRRepCount` (none). */
+  repSchemeKey?: string;
+  repSchemeMaxAttempts?: number;
+  maxPRRepCount?: number | null;
+  hidePRDisplay?: boolean;
   thumbnailId?: string;
 };
 export type SlotSpec = {
@@ -34,6 +39,10 @@ export type SlotSpec = {
   exercise?: ExerciseSpec;
   /** The planned exercise's id (`originalExercise`); none unless given. */
   originalExerciseId?: string;
+  /** The planned slot's `maxAttempts` (scheduled workouts only); none unless given. */
+  maxAttempts?: number | null;
+  /** The athlete's own record of the exercise (`oneRepMax` and the bests); none unless given. */
+  userExercise?: { id: string; attributes: Record<string, unknown> } | null;
   sets: SetSpec[];
 };
 export type CircuitSpec = { id?: string; isWarmup?: boolean; slots: SlotSpec[] };
@@ -92,7 +101,7 @@ export function exerciseRecord(id: string, name: string, spec: ExerciseSpec = {}
     attributes: {
       __typename: 'Exercise',
       entryUnits: spec.entryUnits ?? null,
-      hidePRDisplay: false,
+      hidePRDisplay: spec.hidePRDisplay ?? false,
       name,
       repDisplay: spec.repDisplay ?? 'bilateral',
       repScheme: {
@@ -103,9 +112,9 @@ export function exerciseRecord(id: string, name: string, spec: ExerciseSpec = {}
               id: `rs-${spec.repSchemeType}`,
               attributes: {
                 __typename: 'RepScheme',
-                key: spec.repSchemeType,
-                maxAttempts: 1,
-                maxPRRepCount: null,
+                key: spec.repSchemeKey ?? spec.repSchemeType,
+                maxAttempts: spec.repSchemeMaxAttempts ?? 1,
+                maxPRRepCount: spec.maxPRRepCount ?? null,
                 type: spec.repSchemeType,
               },
             }
@@ -189,8 +198,23 @@ export function workoutRecord(spec: WorkoutSpec) {
           originalExercise: slot.originalExerciseId
             ? { __typename: 'ExerciseEntity', id: slot.originalExerciseId }
             : null,
-          maxAttempts: null,
-          userExercise: null,
+          maxAttempts: slot.maxAttempts ?? null,
+          userExercise: slot.userExercise
+            ? {
+                __typename: 'UserExerciseEntity',
+                id: slot.userExercise.id,
+                attributes: {
+                  __typename: 'UserExercise',
+                  oneRepMax: null,
+                  initialPerformanceValue: null,
+                  bestPerformedRepWeights: null,
+                  bestPerformedValue: null,
+                  bestPerformedValue5m: null,
+                  bestPerformedValue30m: null,
+                  ...slot.userExercise.attributes,
+                },
+              }
+            : null,
           sets: slot.sets.map(setRecord),
           testGoalId: null,
         })),

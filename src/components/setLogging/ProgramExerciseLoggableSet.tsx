@@ -1,30 +1,88 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
+import { useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { routeParam } from '@/lib/routeParam';
+import { useRestTimerControls } from '@/lib/timers/restTimer';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
-import { LockedDoneButton } from '@/src/components/setLogging/LockedDoneButton';
+import { LoggableSetBody } from '@/src/components/setLogging/LoggableSetBody';
+import type { LogSetContext } from '@/src/components/setLogging/logSetHandlers';
+import { loggableSetFacts, suggestedWeightInPounds } from '@/src/components/setLogging/loggableSetRules';
+import { unsavedKey } from '@/src/components/setLogging/loggableSetValues';
 import type { SetCardProps } from '@/src/components/setLogging/setCardProps';
+import { useSetStore } from '@/src/components/setLogging/useSetStore';
+import type { WorkoutDisplayStatus } from '@/src/components/training/workoutDisplayStatus';
+import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
 import { tw } from '@/src/components/ui/tw';
 import { useWorkout } from '@/src/components/workout/useWorkout';
-import { warmupSetRows } from '@/src/components/workout/warmupSetRows';
-import { WorkoutSimpleSet } from '@/src/components/workout/WorkoutSimpleSet';
+import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
 
 /**
- * The card of a set with reps, weight, time or distance: the set's prescription, and "Done"
- * greyed while the set is locked. Entering and logging the values is not part of it yet.
+ * The card of a work set with reps, weight, time or distance: two value tiles, the difficulty
+ * slider (or the rest while one runs), the set selector and the one main button that starts the
+ * workout, moves through a preview, runs a timed set's timer or logs the set.
  */
-export function ProgramExerciseLoggableSet({ setId, isLocked = false }: SetCardProps) {
-  const { getSetEntities } = useWorkout();
+export function ProgramExerciseLoggableSet({
+  setId,
+  isLocked = false,
+  isPreviewMode = false,
+  onComplete,
+}: SetCardProps) {
+  const params = useLocalSearchParams<{ workoutStatus?: string | string[] }>();
+  const workoutStatus = routeParam(params.workoutStatus) as WorkoutDisplayStatus | undefined;
+  const { workout, getSetEntities, getNextSet, startWorkout } = useWorkout();
+  const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const prefersMetric = usePreferredUnits() === Units.Metric;
+  const rest = useRestTimerControls();
+  const { waitForIdle } = useInlineAnimation();
+  const senders = useLogSet();
+  const store = useSetStore(workout?.id ?? '');
+  // belongs to this card: a failed log moves the screen back only while no later log followed
+  const logCounter = useRef(0);
   const entities = getSetEntities(setId);
-  if (!entities) return null;
-  const workSets = (entities.circuitItem.sets ?? []).filter((set) => set && set.isWarmup !== true);
-  const [row] = warmupSetRows(entities.exercise, [entities.set], prefersMetric);
+
+  if (!workout || !entities || !entities.exercise.attributes) return null;
+  const facts = loggableSetFacts(entities, scheduledDate);
+  const storeKey = unsavedKey(entities.exercise.id, entities.set.id);
+
+  /** What a log sent now carries with it after this card is gone. */
+  const logContext = (onAttemptRecorded: () => void): LogSetContext => ({
+    workout,
+    entities,
+    facts,
+    prefersMetric,
+    store,
+    storeKey,
+    logCounter,
+    senders,
+    getNextSet,
+    onComplete: () => onComplete(),
+    startRest: rest.startTimer,
+    stopRest: rest.stopTimer,
+    waitForIdle,
+    onAttemptRecorded,
+  });
 
   return (
     <View testID="loggable-set-card" style={tw`gap-4`}>
-      <WorkoutSimpleSet {...row} number={workSets.indexOf(entities.set) + 1} />
-      {isLocked ? <LockedDoneButton /> : null}
+      <LoggableSetBody
+        workout={workout}
+        entities={entities}
+        facts={facts}
+        scheduledDate={scheduledDate}
+        workoutStatus={workoutStatus}
+        isLocked={isLocked}
+        isPreviewMode={isPreviewMode}
+        suggestedLbs={suggestedWeightInPounds(entities.set, prefersMetric)}
+        store={store}
+        storeKey={storeKey}
+        restRemaining={rest.remaining}
+        getNextSet={getNextSet}
+        startWorkout={startWorkout}
+        logContext={logContext}
+      />
     </View>
   );
 }
