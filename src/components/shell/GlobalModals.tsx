@@ -1,10 +1,16 @@
+import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
 import { OutdatedVersionModal } from '@/src/components/shell/OutdatedVersionModal';
 
 // The app's global sheets, each mounted once here, in this order; `show` from anywhere reaches
 // them. Sheets of later features take their place in the list as they arrive.
-export const GLOBAL_MODALS = [ConnectivityIssueModal, ExerciseInfoModal, OutdatedVersionModal];
+export const GLOBAL_MODALS = [
+  ConnectivityIssueModal,
+  ExerciseInfoModal,
+  OutdatedVersionModal,
+  PrCelebrationModal,
+];
 
 export function GlobalModals() {
   return (
