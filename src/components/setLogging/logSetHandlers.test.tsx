@@ -125,6 +125,11 @@ const cachedSet = (client: ApolloClient, id: string) =>
     `UserExerciseSet:${id}`
   ];
 
+const cachedUserExercise = (client: ApolloClient) =>
+  (client.cache.extract(true) as Record<string, { attributes?: object } | undefined>)[
+    'UserExerciseEntity:ue-squat'
+  ];
+
 const mainButton = () => screen.getByTestId('set-card-main');
 const pressMain = async () => {
   fireEvent.press(mainButton());
@@ -346,11 +351,15 @@ describe('after the confirmation', () => {
       },
     );
 
-  test('clears the unsaved values and shows a record directly, after a frame', async () => {
+  test('clears the unsaved values and shows a record directly, judged by the bests before the log', async () => {
     const show = jest.spyOn(PrCelebrationModal, 'show');
-    await open('s1', workout([records(), pushUps]));
+    const { client } = await open('s1', workout([records(), pushUps]));
     await enterWeight('135', '140');
     await pressMain();
+    // the bests are dropped at once; the check compares with those before the log
+    const attributes = cachedUserExercise(client)?.attributes;
+    expect(attributes).not.toHaveProperty('bestPerformedRepWeights');
+    expect(attributes).toHaveProperty('initialPerformanceValue');
     await settle(500);
     expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ ctx: 'continue', value: '140' }));

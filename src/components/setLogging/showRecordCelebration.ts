@@ -20,7 +20,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  * celebration queue (over the recap) for the workout's last set. Does not wait for it.
  */
 export function showRecordCelebration({ context, answer, prevBests, isLastWorkoutSet }: Args): void {
-  const { exercise, circuitItem } = context.entities;
+  const { exercise } = context.entities;
   const attributes = exercise.attributes;
   if (!exercise.id || !attributes || attributes.hidePRDisplay === true) return;
   const repScheme = attributes.repScheme?.data?.attributes;
@@ -31,7 +31,7 @@ export function showRecordCelebration({ context, answer, prevBests, isLastWorkou
     prevBests,
     logSetResult: answer,
   });
-  if (!isRecord || !circuitItem) return;
+  if (!isRecord) return;
   const props = buildPrCelebrationProps({
     exercise,
     repSchemeMaxPRRepCount: repScheme?.maxPRRepCount ?? null,
