@@ -11,6 +11,9 @@
 //   drawn, median of 5.
 // - From opening the Training tab of the first-generation account (classic@example.com) to its
 //   "Day 1" card drawn, median of 5.
+// - The daily loop (loop@example.com's started workout, no rests): 20 presses of "Log Set", each
+//   from the press to the next set's card in the page and drawn (the next animation frame), with
+//   the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
@@ -132,6 +135,7 @@ for (let run = 0; run < OPEN_RUNS; run++) {
 const weekSwipe = await benchWeekSwipe(browser);
 const cycleRecap = await benchCycleRecap(browser);
 const classicTab = await benchClassicTab(browser);
+const dailyLoop = await benchDailyLoop(browser);
 
 await browser.close();
 await backend.close();
@@ -168,6 +172,11 @@ console.log(
 );
 console.log(
   `first-generation Training tab opened to "Day 1" drawn: ${timing(classicTab)} (target under 1500 ms)`,
+);
+console.log(`daily loop, "Log Set" pressed to the next set's card drawn: ${timing(dailyLoop.drawn)}`);
+console.log(
+  `daily loop, JavaScript work from the press to the next set's card: ${timing(dailyLoop.script)} ` +
+    '(target one frame: under 16.7 ms)',
 );
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -325,4 +334,55 @@ async function benchCycleRecap(browser) {
   }
   await context.close();
   return times;
+}
+
+// The daily loop: the benchmark account's started workout, opened at its first set, and "Log Set"
+// pressed 20 times; each time the press (pointer down) to the next set's card in the page and
+// then drawn, and the script time Chromium counted in between.
+const LOOP_PRESSES = 20;
+async function benchDailyLoop(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
+  await page.goto(`${BASE_URL}/workout/bench-loop`);
+  await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
+  const button = page.getByTestId('set-card-main');
+  await button.waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+  };
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  const drawn = [];
+  const script = [];
+  for (let press = 0; press < LOOP_PRESSES; press++) {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="set-card-main"]')?.textContent === 'Log Set',
+      null,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => {
+      const shown = document.querySelector('[data-testid="set-card"]');
+      window.__nextCard = new Promise((resolve) => {
+        const check = () => {
+          const card = document.querySelector('[data-testid="set-card"]');
+          if (card && card !== shown && card.querySelector('[data-testid="set-card-main"]')) {
+            requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
+    const before = await scriptMs();
+    await button.click();
+    drawn.push(ms(await page.evaluate(() => window.__nextCard)));
+    script.push(ms(Math.max(0, (await scriptMs()) - before)));
+  }
+  await context.close();
+  return { drawn, script };
 }
