@@ -102,6 +102,41 @@ describe('best-set history', () => {
     }
   });
 
+  test('a corrected set of a past workout keeps its log time, and its history row reads the new values', async () => {
+    const target = await startServer({ port: 0, sitePort: 0 });
+    try {
+      const token = await signIn('athlete@example.com', target);
+      const squatSet = async () => {
+        const { data } = await send('GetUserWorkout', { id: 'past-finished' }, { token, target });
+        return data.userWorkout.data.attributes.circuits[0].exercises[0].sets.find(
+          (set) => set.id === 'done-squat-4',
+        );
+      };
+      const before = await squatSet();
+      const rowsBefore = (await bestSets(token, 'ex-back-squat', { target })).bestSets.rows;
+
+      const { errors } = await send(
+        'LogSet',
+        { id: 'done-squat-4', performedValue: '3', performedWeight: 170, difficulty: 4 },
+        { token, target },
+      );
+      assert.equal(errors, undefined);
+      const corrected = await squatSet();
+      assert.deepEqual(
+        [corrected.isLogged, corrected.performedWeight, corrected.difficulty, corrected.loggedAt],
+        [true, 170, 4, before.loggedAt],
+      );
+      const rows = (await bestSets(token, 'ex-back-squat', { target })).bestSets.rows;
+      assert.deepEqual(summary(rows), summary(rowsBefore), 'a correction adds no row');
+      assert.deepEqual(
+        [rows[0].userWorkoutSetId, rows[0].performedWeight, rows[0].date],
+        ['done-squat-4', 170, before.loggedAt],
+      );
+    } finally {
+      await target.close();
+    }
+  });
+
   test('another athlete has no history of the fixture account; a stranger is refused', async () => {
     const teammate = await signIn('teammate@example.com');
     const squat = await bestSets(teammate, 'ex-back-squat');

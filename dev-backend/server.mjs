@@ -28,7 +28,7 @@ import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createStore } from './store.mjs';
 import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
-import { createLogSetSwitches, withTestSwitches } from './testSwitches.mjs';
+import { createLogSetSwitches, createUserWorkoutsSwitch, withTestSwitches } from './testSwitches.mjs';
 import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -73,6 +73,7 @@ export async function startServer({
   now,
 } = {}) {
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
+  const userWorkoutsSwitch = testSwitches ? createUserWorkoutsSwitch() : undefined;
 
   function createApi() {
     const store = createStore({ now });
@@ -86,7 +87,7 @@ export async function startServer({
         resolvers: [
           createResolvers(store),
           createProgramResolvers(store, catalogue),
-          createWorkoutResolvers(store, workouts, { logSetSwitches }),
+          createWorkoutResolvers(store, workouts, { logSetSwitches, userWorkoutsSwitch }),
           createEnrolmentResolvers(store, workouts),
           createEquipmentResolvers(),
           createMyProgramsResolvers(store),
@@ -118,7 +119,12 @@ export async function startServer({
   };
   const api = createServer(
     testSwitches
-      ? withTestSwitches(handler, { allowedOrigins: WEB_ORIGINS, logSetSwitches, resetData })
+      ? withTestSwitches(handler, {
+          allowedOrigins: WEB_ORIGINS,
+          logSetSwitches,
+          userWorkoutsSwitch,
+          resetData,
+        })
       : handler,
   );
   // the site's content is read-only, so the first data serves it throughout

@@ -327,11 +327,14 @@ describe('workouts', () => {
         [program.startDate, program.endDate],
       );
       assert.deepEqual(await listed(target, token), [
+        ['first-friday', addDays(program.startDate, 2), 'unstarted'],
         ['past-finished', addDays(today, -4), 'finished'],
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['yesterday-done', addDays(today, -1), 'finished'],
         ['today-strength', today, 'unstarted'],
         ['today-core', today, 'unstarted'],
+        ['today-recovery', today, 'unstarted'],
+        ['ahead-2-days', addDays(today, 2), 'unstarted'],
         ['ahead-3-days', addDays(today, 3), 'unstarted'],
         ['ahead-1-week', addDays(today, 7), 'unstarted'],
         ['ahead-5-weeks', addDays(today, 35), 'unstarted'],
@@ -556,6 +559,7 @@ describe('workouts', () => {
         ['today-strength', today, 'unstarted'],
         ['today-core', today, 'unstarted'],
         ['ahead-3-days', today, 'unstarted'],
+        ['today-recovery', today, 'unstarted'],
       ]);
       const day = addDays(today, 3);
       assert.deepEqual(await listed(target, token, day, day), []);
@@ -768,6 +772,30 @@ describe('the test switch that resets the data', () => {
     const token = await signIn();
     await fetch(new URL('/test/reset', server.graphqlUrl), { method: 'POST' });
     assert.equal((await send('me', {}, { token })).data.me.id, '1');
+  });
+});
+
+describe('the test switch that fails the next week list', () => {
+  test('the next GetUserWorkouts answers an error, the one after is served; without the switches nothing changes', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    const week = { startDate: '2000-01-01', endDate: '2100-01-01' };
+    try {
+      const token = await signInAt(target);
+      const flipped = await fetch(new URL('/test/user-workouts/fail-next', target.graphqlUrl), {
+        method: 'POST',
+      });
+      assert.equal(flipped.status, 200);
+      const failed = await send('GetUserWorkouts', week, { token, target });
+      assert.deepEqual(errorMessages(failed), ['GetUserWorkouts failed as the test asked']);
+      const served = await send('GetUserWorkouts', week, { token, target });
+      assert.equal(served.errors, undefined);
+      assert.ok(served.data.userWorkoutsBetweenTwoDates.length > 0);
+    } finally {
+      await target.close();
+    }
+    const token = await signIn();
+    await fetch(new URL('/test/user-workouts/fail-next', server.graphqlUrl), { method: 'POST' });
+    assert.equal((await send('GetUserWorkouts', week, { token })).errors, undefined);
   });
 });
 

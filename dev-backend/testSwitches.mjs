@@ -7,6 +7,8 @@
 //   is served as usual.
 // - POST /test/log-set/hold keeps every `LogSet` from then on waiting, unanswered and not yet
 //   carried out, until POST /test/log-set/release lets them all through (in the order they came).
+// - POST /test/user-workouts/fail-next makes the next `GetUserWorkouts` answer a GraphQL error;
+//   the one after is served as usual.
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
 //   workouts, dated from the current day) and turns the switches above off again, so each browser
 //   test starts from the same state. Sessions opened before it are unknown afterwards.
@@ -17,8 +19,30 @@ export const LOG_SET_FAIL_NEXT_PATH = '/test/log-set/fail-next';
 export const LOG_SET_HOLD_PATH = '/test/log-set/hold';
 export const LOG_SET_RELEASE_PATH = '/test/log-set/release';
 export const RESET_PATH = '/test/reset';
+export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
+export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
+
+/** The state of the `GetUserWorkouts` switch, shared by its route and the list resolver. */
+export function createUserWorkoutsSwitch() {
+  let failNext = false;
+  return {
+    failNext() {
+      failNext = true;
+    },
+    reset() {
+      failNext = false;
+    },
+    /** Run before each list: fails the first `GetUserWorkouts` after the switch, once. */
+    beforeList(operationName) {
+      if (failNext && operationName === 'GetUserWorkouts') {
+        failNext = false;
+        throw new GraphQLError(FAILED_USER_WORKOUTS_MESSAGE);
+      }
+    },
+  };
+}
 
 const bearerToken = (request) => /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '')?.[1] ?? null;
 
@@ -75,7 +99,7 @@ export function createLogSetSwitches() {
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
  * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back.
  */
-export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, resetData }) {
+export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, userWorkoutsSwitch, resetData }) {
   const seen = new Set();
   const refused = new Set();
 
@@ -93,10 +117,15 @@ export function withTestSwitches(handler, { allowedOrigins, logSetSwitches, rese
       return { held: true };
     },
     [LOG_SET_RELEASE_PATH]: () => ({ released: logSetSwitches.release() }),
+    [USER_WORKOUTS_FAIL_NEXT_PATH]: () => {
+      userWorkoutsSwitch?.failNext();
+      return { failNext: true };
+    },
     [RESET_PATH]: () => {
       seen.clear();
       refused.clear();
       logSetSwitches.reset();
+      userWorkoutsSwitch?.reset();
       resetData();
       return { reset: true };
     },

@@ -1,7 +1,7 @@
 // The workouts of fixtures/workouts.json as dated records in memory, and the backend's shapes they
 // are handed out in. Exercises, rep schemes, user exercises and templates are shared by id.
 import { cdnPicture } from './cdnPicture.mjs';
-import { addDays, atLocalTime } from './fixtureDates.mjs';
+import { atLocalTime, datedOffset } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
@@ -57,7 +57,8 @@ export function buildCircuits(plan) {
 export function loadWorkoutFixture(startDay) {
   const fixture = readFixture('workouts.json');
   const workouts = fixture.workouts.map(({ dayOffset, ...plan }) => {
-    const scheduledDate = addDays(startDay, dayOffset);
+    // a number of days, or a weekday-anchored record as the programs' dates
+    const scheduledDate = datedOffset(startDay, dayOffset);
     const dated = { ...plan, scheduledDate };
     return {
       id: plan.id,

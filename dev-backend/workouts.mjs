@@ -262,13 +262,20 @@ export function createWorkoutStore(store) {
 
 /**
  * `logSetSwitches` (testSwitches.mjs) lets the browser tests fail or hold the next `LogSet`;
- * without it every log is answered at once.
+ * without it every log is answered at once. `userWorkoutsSwitch` lets them fail the next
+ * `GetUserWorkouts`.
  */
-export function createWorkoutResolvers(store, workouts = createWorkoutStore(store), { logSetSwitches } = {}) {
+export function createWorkoutResolvers(
+  store,
+  workouts = createWorkoutStore(store),
+  { logSetSwitches, userWorkoutsSwitch } = {},
+) {
   return {
     Query: {
-      userWorkoutsBetweenTwoDates: (_root, args, { user }) =>
-        workouts.between(user, args).map(workouts.workoutEntity),
+      userWorkoutsBetweenTwoDates: (_root, args, { user }, info) => {
+        userWorkoutsSwitch?.beforeList(info?.operation?.name?.value);
+        return workouts.between(user, args).map(workouts.workoutEntity);
+      },
       userWorkout: (_root, { id }, { user }) => {
         const workout = workouts.find(user, id);
         return { data: workout ? workouts.workoutEntity(workout) : null };

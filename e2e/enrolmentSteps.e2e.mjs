@@ -1,13 +1,15 @@
-// The training path, training days and baseline testing forms in the browser against the
-// development backend. The path runs inside solo onboarding, entered through the development
-// entry; the days and baseline steps are not routed yet, so their forms run on the development
-// page /dev/step-form.
+// Solo onboarding in the browser against the development backend: the training path's levels
+// (entered past the profile steps through the development entry), a new account's way from
+// sign-up to its plan and the Training tab, and the baseline step's help.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
+
+const READY = 'Your Training Plan is Ready';
+const OVER_LIMIT_RED = 'rgb(239, 65, 0)';
 
 let browser;
 before(async () => {
@@ -26,7 +28,7 @@ const visibleChoices = (page) =>
       .map((element) => element.getAttribute('data-testid')),
   );
 
-test('the training path, then the days and baseline forms, for a new account', async () => {
+test('the training path levels for a new account', async () => {
   const { context, page, problems } = await openApp(browser, '/register');
   await signUpNewAccount(page, { name: 'Casey Steps', emailPrefix: 'steps' });
   await page.goto(new URL('/dev/onboarding?step=/onboarding/experience-level-edit', page.url()).toString());
@@ -61,34 +63,128 @@ test('the training path, then the days and baseline forms, for a new account', a
   await own.getByText("I don't have a focus").click();
   await waitForPath(page, '/onboarding/peak-date');
 
-  // one day past the maximum turns the counter red and disables the button
-  await page.goto(new URL('/dev/step-form?form=workout-days', page.url()).toString());
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+/** The page's own calendar day `days` on, as ISO text, so the test and the app agree on "today". */
+const daysOn = (page, days) =>
+  page.evaluate((count) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + count);
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, days);
+
+/** The sign-up's landing: past the welcome, the birth date and the home gym to the experience. */
+async function passProfileSteps(page) {
+  await page.getByTestId('welcome-form-continue-button').click();
+  await page.getByTestId('birthdate-form-month-field').fill('07');
+  await page.getByTestId('birthdate-form-day-field').fill('04');
+  await page.getByTestId('birthdate-form-year-field').fill('1999');
+  await page.getByTestId('birthdate-form-next-button').click();
+  await visible(page.getByTestId('slug:home')).click();
+  await page.getByText('What is your strength training experience level?').waitFor({ timeout: 20000 });
+}
+
+test('a new account goes from sign-up through its training details to the plan and the Training tab', async () => {
+  const { context, page, problems } = await openApp(browser, '/register');
+  // the enrolment's answer waits until released, so its captions can be seen; each one counted
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  let enrolments = 0;
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName === 'EnrollInProgram') {
+      enrolments += 1;
+      await held;
+    }
+    await route.continue();
+  });
+  await signUpNewAccount(page, { name: 'Morgan Meet', emailPrefix: 'enrol' });
+  await passProfileSteps(page);
+  await visible(page.getByTestId('slug:advanced')).click();
+
+  // a competition path, whose category has primary and additional goals
+  await visible(page.getByTestId('slug:1')).click();
+  await visible(page.getByTestId('slug:2')).click();
+  await waitForPath(page, '/onboarding/competition-date');
+  await visible(page.getByTestId('competition-date-form-picker-button')).click();
+  await page.getByTestId(`competition-date-form-picker-calendar-day-${await daysOn(page, 42)}`).click();
+  await visible(page.getByTestId('competition-date-form-next-button')).click();
+
+  // the template's five days are chosen; a sixth turns the counter red and disables the button
+  await waitForPath(page, '/onboarding/workout-days');
   await page.getByText('How many days do you want to work out per week?').waitFor({ timeout: 20000 });
-  const counter = page.getByText('4/4', { exact: true });
-  await counter.waitFor();
-  const calm = await counter.evaluate((element) => getComputedStyle(element).color);
-  await page.getByLabel('slug:3', { exact: true }).click();
-  const over = page.getByText('5/4', { exact: true });
+  const counter = visible(page.getByText('5/5', { exact: true }));
+  await counter.waitFor({ timeout: 20000 });
+  assert.notEqual(await counter.evaluate((element) => getComputedStyle(element).color), OVER_LIMIT_RED);
+  const freeDay = visible(page.getByTestId('workout-days-form-item-inactive')).first();
+  await freeDay.click();
+  const over = visible(page.getByText('6/5', { exact: true }));
   await over.waitFor();
-  assert.equal(await over.evaluate((element) => getComputedStyle(element).color), 'rgb(239, 65, 0)');
-  assert.notEqual(calm, 'rgb(239, 65, 0)');
-  await page.getByText('You have too many days selected').waitFor();
-  const next = page.getByTestId('workout-days-form-next-button');
+  assert.equal(await over.evaluate((element) => getComputedStyle(element).color), OVER_LIMIT_RED);
+  await visible(page.getByText('You have too many days selected')).waitFor();
+  const next = visible(page.getByTestId('workout-days-form-next-button'));
   assert.equal(await next.getAttribute('aria-disabled'), 'true');
   await next.click({ force: true });
-  assert.ok(await page.getByText('Answer: none').isVisible());
-  await page.getByLabel('slug:3', { exact: true }).click();
+  assert.equal(new URL(page.url()).pathname, '/onboarding/workout-days');
+  await visible(page.getByTestId('workout-days-form-item-active')).last().click();
+  await counter.waitFor();
   await next.click();
-  await page.getByText('Answer: 1,2,4,5').waitFor();
 
-  // "What is this?" opens the help sheet and leaves the answer
-  await page.goto(new URL('/dev/step-form?form=assessment', page.url()).toString());
+  // the template collects the jerk; the goals follow, the additional ones skipped
+  await waitForPath(page, '/onboarding/jerks');
+  await visible(page.getByLabel('slug:power', { exact: true })).click();
+  await waitForPath(page, '/onboarding/goal-exercises');
+  await visible(page.getByTestId('primary-goals-form-goal-field-ex-power-clean')).fill('225');
+  await visible(page.getByTestId('primary-goals-form-next-button')).click();
+  await waitForPath(page, '/onboarding/additional-goal-exercises');
+  await visible(page.getByText('Plank', { exact: true })).waitFor({ timeout: 20000 });
+  await visible(page.getByTestId('additional-goals-form-skip-button')).click();
+
+  await waitForPath(page, '/onboarding/confirm-new-program');
+  await visible(page.getByText(READY)).waitFor({ timeout: 20000 });
+  const summary = visible(page.getByTestId('new-program-overview-form'));
+  assert.ok(await summary.getByText('5 days', { exact: true }).isVisible());
+  assert.ok(await summary.getByText('6 weeks', { exact: true }).isVisible());
+
+  // the progress window's captions run while the enrolment is answered
+  await visible(page.getByText('Start training cycle', { exact: true })).click();
+  const loader = page.getByTestId('new-program-overview-form-loader');
+  await loader.waitFor({ timeout: 20000 });
+  const firstCaption = await loader.innerText();
+  await page.waitForFunction(
+    (shown) => {
+      const node = document.querySelector('[data-testid="new-program-overview-form-loader"]');
+      return node !== null && node.innerText !== shown;
+    },
+    firstCaption,
+    { timeout: 10000 },
+  );
+  assert.match(firstCaption, /Migrating previous workout data|Evaluating strength needs/);
+  release();
+
+  await waitForPath(page, '/');
+  await loader.waitFor({ state: 'hidden', timeout: 20000 });
+  await visible(page.getByText('Week 1 Baseline Testing')).waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
+  assert.equal(enrolments, 1);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the baseline step opens its help and leaves the answer open', async () => {
+  const { context, page, problems } = await openApp(browser, '/register');
+  await signUpNewAccount(page, { name: 'Casey Base', emailPrefix: 'baseline' });
+  // a new account has no finished workout, so its graph passes this step by: opened on its route
+  await page.goto(new URL('/onboarding/assessment', page.url()).toString());
   await page.getByText('Would you like to perform a baseline testing week?').waitFor({ timeout: 20000 });
   await page.getByTestId('assessment-form-help-button').click();
   await page.getByText('What is baseline testing?').waitFor({ timeout: 20000 });
   await page.getByText(/^By default, this program includes a baseline testing week/).waitFor();
-  assert.ok(await page.getByText('Answer: none').isVisible());
-
+  assert.equal(new URL(page.url()).pathname, '/onboarding/assessment');
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -97,8 +97,9 @@ test('the Training tab moves by week and by day, and comes back to today', async
   await waitOnScreen(page, TODAY_WORKOUT);
   await page.getByRole('button', { name: 'Today', exact: true }).waitFor({ state: 'detached' });
 
-  // tapping another day of the week slides its workouts in: 3 days ahead, or else 2 days back
-  const [offset, workout] = weekday <= 3 ? [3, 'Lower Body Volume'] : [-2, 'Upper Body Power'];
+  // tapping another day of the week slides its workouts in: 2 days ahead, or else 2 days back
+  // (the cards name a workout by its template, so the one 3 days ahead reads as today's)
+  const [offset, workout] = weekday <= 4 ? [2, 'Accessory Circuit'] : [-2, 'Upper Body Power'];
   await page.getByRole('button', { name: dayLabel(offset), exact: true }).click();
   await expectMarked(page, offset);
   await waitOnScreen(page, workout);
@@ -153,6 +154,80 @@ test("the week's title, its seven days with today in the primary colour, a tappe
   await page.getByRole('button', { name: 'Next week', exact: true }).click();
   await expectMarked(page, offset + 7);
   await waitOnScreenLocator(page.getByRole('heading', { name: weekTitle(offset + 7), exact: true }));
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+// Today's day list (fixtures/workouts.json): the unstarted strength workout, the optional bonus
+// "recovery" one and the template-less core workout, in that order; the other days of this week
+// with workouts lie 4, 2 and 1 days back and 2 and 3 days ahead.
+const BONUS_WORKOUT = 'Mobility Reset';
+const CORE_WORKOUT = 'Core Stability';
+const WITH_WORKOUTS = new Set([-4, -2, -1, 0, 2, 3]);
+const dayCard = (page, title) =>
+  page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
+
+test("today's cards: the first one to start, the bonus workout, and the Add Workout card; a press opens the overview", async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await waitOnScreen(page, TODAY_WORKOUT);
+  await waitOnScreen(page, BONUS_WORKOUT);
+  await waitOnScreen(page, 'Bonus • Recovery');
+  await waitOnScreen(page, CORE_WORKOUT);
+  await waitOnScreen(page, 'Zentrix 1.0 Workout');
+  await waitOnScreen(page, 'Add Workout');
+
+  // the cards in the list's order, and only the first one offers "Start"
+  const tops = await Promise.all(
+    [TODAY_WORKOUT, BONUS_WORKOUT, CORE_WORKOUT, 'Add Workout'].map(
+      async (title) => (await page.getByText(title, { exact: true }).boundingBox()).y,
+    ),
+  );
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+  );
+  await waitOnScreenLocator(dayCard(page, TODAY_WORKOUT).getByText('Start', { exact: true }));
+  assert.equal(await page.getByText('Start', { exact: true }).count(), 1);
+
+  await page.getByText(TODAY_WORKOUT, { exact: true }).click();
+  await page.waitForURL('**/workout/today-strength');
+  await waitOnScreenLocator(page.getByRole('button', { name: 'Start Workout' }));
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('tapping an empty day slides its message in; the days before the first workout name its weekday', async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await waitOnScreen(page, TODAY_WORKOUT);
+
+  // the first day of this week without workouts: ahead if one is, else back
+  const offsets = Array.from({ length: 7 }, (_, i) => i - weekday);
+  const empty =
+    offsets.find((offset) => offset > 0 && !WITH_WORKOUTS.has(offset)) ??
+    offsets.findLast((offset) => !WITH_WORKOUTS.has(offset));
+  await page.getByRole('button', { name: dayLabel(empty), exact: true }).click();
+  await expectMarked(page, empty);
+  await waitOnScreen(page, 'No workouts scheduled');
+  assert.equal(await isOnScreen(page, TODAY_WORKOUT), false);
+
+  // back to the program's first week: it starts on a Wednesday, and its first workout is on Friday
+  const [y, m, d] = PROGRAM_START.split('-').map(Number);
+  const startOffset = Math.round((new Date(y, m - 1, d) - new Date(year, month - 1, day)) / 86400000);
+  // Monday-first weeks: from the start's Monday, two days before it, to this week's
+  const weeksBack = (-weekday - (startOffset - 2)) / 7;
+  for (let week = 1; week <= weeksBack; week += 1) {
+    await page.getByRole('button', { name: 'Previous week', exact: true }).click();
+    await expectMarked(page, empty - 7 * week);
+  }
+  for (const offset of [startOffset, startOffset + 1]) {
+    await page.getByRole('button', { name: dayLabel(offset), exact: true }).click();
+    await expectMarked(page, offset);
+    await waitOnScreen(page, 'Your first workout is Friday');
+  }
+  await page.getByRole('button', { name: dayLabel(startOffset + 2), exact: true }).click();
+  await waitOnScreen(page, 'Baseline Strength Test');
 
   assert.deepEqual(problems, []);
   await context.close();

@@ -38,6 +38,8 @@ const BASE_URL = 'http://127.0.0.1:8088';
 const RUNS = 5;
 const CPU_SLOWDOWNS = [1, 4];
 const TABLE_ROWS = 15;
+const DAY_TAPS = 20;
+const SLIDE_SETTLE_MS = 400;
 
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'zentrix-bench-cache-'));
 const exported = spawnSync(
@@ -133,6 +135,7 @@ for (let run = 0; run < OPEN_RUNS; run++) {
 }
 
 const weekSwipe = await benchWeekSwipe(browser);
+const daySlides = await benchDaySlides(browser);
 const cycleRecap = await benchCycleRecap(browser);
 const classicTab = await benchClassicTab(browser);
 const dailyLoop = await benchDailyLoop(browser);
@@ -167,6 +170,7 @@ for (const row of firstScreen.packages.slice(0, TABLE_ROWS)) {
   );
 }
 printWeekSwipe(weekSwipe);
+printDaySlides(daySlides);
 console.log(
   `"/program-complete" opened to "Most Improved" drawn: ${timing(cycleRecap)} (target under 1000 ms)`,
 );
@@ -182,14 +186,8 @@ for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
 
-// Week swipes on the Training tab, signed in as the fixture account: the frame times while the
-// strip follows a mouse drag and springs to the next week, and the time from the release to the
-// new week's day drawn with its workouts (the landing cell marked in the centre week, its day's
-// list on screen and loaded).
-async function benchWeekSwipe(browser) {
-  const { context, page } = await openSignedIn(browser, BASE_URL);
-  const todayCell = page.getByRole('button', { name: /, today$/ });
-  await todayCell.waitFor({ timeout: 30000 });
+/** Starts a frame clock in the page: while `window.benchRecording`, each frame's time joins `window.benchFrames`. */
+async function installFrameRecorder(page) {
   await page.evaluate(() => {
     window.benchFrames = [];
     window.benchRecording = false;
@@ -198,8 +196,21 @@ async function benchWeekSwipe(browser) {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-    window.addEventListener('pointerup', (event) => (window.benchReleasedAt = event.timeStamp), true);
   });
+}
+
+// Week swipes on the Training tab, signed in as the fixture account: the frame times while the
+// strip follows a mouse drag and springs to the next week, and the time from the release to the
+// new week's day drawn with its workouts (the landing cell marked in the centre week, its day
+// header's date on screen and no placeholder rows left).
+async function benchWeekSwipe(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  const todayCell = page.getByRole('button', { name: /, today$/ });
+  await todayCell.waitFor({ timeout: 30000 });
+  await installFrameRecorder(page);
+  await page.evaluate(() =>
+    window.addEventListener('pointerup', (event) => (window.benchReleasedAt = event.timeStamp), true),
+  );
   const cell = await todayCell.boundingBox();
   const y = cell.y + cell.height / 2;
   const [year, month, day] = await page.evaluate(() => {
@@ -207,11 +218,15 @@ async function benchWeekSwipe(browser) {
     return [now.getFullYear(), now.getMonth(), now.getDate()];
   });
   const longDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+  const monthName = new Intl.DateTimeFormat('en-US', { month: 'long' });
 
   const intervals = [];
   const drawn = [];
   for (let run = 1; run <= RUNS; run++) {
-    const landing = longDate.format(new Date(year, month, day + 7 * run));
+    const landingDay = new Date(year, month, day + 7 * run);
+    const landing = longDate.format(landingDay);
+    // the day header's date, as "January 04, 2027"
+    const heading = `${monthName.format(landingDay)} ${String(landingDay.getDate()).padStart(2, '0')}, ${landingDay.getFullYear()}`;
     await page.evaluate(() => {
       window.benchFrames = [];
       window.benchRecording = true;
@@ -224,21 +239,20 @@ async function benchWeekSwipe(browser) {
     }
     await page.mouse.up();
     const elapsed = await page.evaluate(
-      (label) =>
+      ([label, heading]) =>
         new Promise((resolve) => {
           const isShown = (node) => !node.closest('[aria-hidden="true"]');
           const check = () => {
             const marked = [...document.querySelectorAll(`[aria-label="${label}"][aria-selected="true"]`)];
             const headings = [...document.querySelectorAll('*')].filter(
-              (node) => node.childElementCount === 0 && node.textContent === label && isShown(node),
+              (node) => node.childElementCount === 0 && node.textContent === heading && isShown(node),
             );
             const onScreen = headings.some((node) => {
               const box = node.getBoundingClientRect();
               return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
             });
-            const loading = [...document.querySelectorAll('*')].some(
-              (node) =>
-                node.childElementCount === 0 && node.textContent === 'Loading workouts…' && isShown(node),
+            const loading = [...document.querySelectorAll('[data-testid="workout-card-skeleton"]')].some(
+              isShown,
             );
             if (marked.some(isShown) && onScreen && !loading)
               resolve(performance.now() - window.benchReleasedAt);
@@ -246,7 +260,7 @@ async function benchWeekSwipe(browser) {
           };
           check();
         }),
-      landing,
+      [landing, heading],
     );
     drawn.push(Math.round(elapsed));
     await page.waitForTimeout(300);
@@ -258,6 +272,54 @@ async function benchWeekSwipe(browser) {
   }
   await context.close();
   return { intervals, drawn };
+}
+
+// Day taps on the Training tab, signed in as the fixture account: 20 taps between today and
+// tomorrow (yesterday on a Sunday, the week's last day), the frame times from each tap until its
+// day's panel has slid in and settled.
+async function benchDaySlides(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  const todayCell = page.getByRole('button', { name: /, today$/ });
+  await todayCell.waitFor({ timeout: 30000 });
+  const todayLabel = await todayCell.getAttribute('aria-label');
+  const [year, month, day, weekday] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate(), now.getDay()];
+  });
+  const longDate = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+  const otherLabel = longDate.format(new Date(year, month, day + (weekday === 0 ? -1 : 1)));
+  await page.getByRole('button', { name: otherLabel, exact: true }).waitFor({ timeout: 30000 });
+  await installFrameRecorder(page);
+
+  const intervals = [];
+  for (let tap = 0; tap < DAY_TAPS; tap++) {
+    const label = tap % 2 === 0 ? otherLabel : todayLabel;
+    await page.evaluate(() => {
+      window.benchFrames = [];
+      window.benchRecording = true;
+    });
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.waitForFunction(
+      (wanted) =>
+        document.querySelector(`[aria-label="${wanted}"]`)?.getAttribute('aria-selected') === 'true',
+      label,
+    );
+    await page.waitForTimeout(SLIDE_SETTLE_MS);
+    const frames = await page.evaluate(() => {
+      window.benchRecording = false;
+      return window.benchFrames;
+    });
+    intervals.push(...frames.slice(1).map((time, i) => time - frames[i]));
+  }
+  await context.close();
+  return intervals;
+}
+
+function printDaySlides(intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  console.log(
+    `day tap slide frame time: median ${median(sorted).toFixed(2)} ms, longest ${sorted.at(-1)?.toFixed(2)} ms (target: median under 16.7 ms, none over 50 ms; ${sorted.length} frames over ${DAY_TAPS} taps between today and tomorrow)`,
+  );
 }
 
 function printWeekSwipe({ intervals, drawn }) {

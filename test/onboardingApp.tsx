@@ -17,10 +17,16 @@ import ExperienceLevelPreviewRoute from '@/routes/(app)/onboarding/experience-le
 import OnboardingGymRoute from '@/routes/(app)/onboarding/gym';
 import OnboardingUsernameRoute from '@/routes/(app)/onboarding/username';
 import TeamOnboardingLayout from '@/routes/(app)/team-onboarding/_layout';
+import TeamOnboardingAdditionalGoalExercisesRoute from '@/routes/(app)/team-onboarding/additional-goal-exercises';
 import TeamOnboardingBirthdateRoute from '@/routes/(app)/team-onboarding/birthdate';
+import TeamOnboardingCheckoutRoute from '@/routes/(app)/team-onboarding/checkout-program';
 import TeamOnboardingEquipmentRoute from '@/routes/(app)/team-onboarding/equipment';
 import TeamOnboardingExperienceLevelRoute from '@/routes/(app)/team-onboarding/experience-level';
+import TeamOnboardingGoalExercisesRoute from '@/routes/(app)/team-onboarding/goal-exercises';
 import TeamOnboardingGymRoute from '@/routes/(app)/team-onboarding/gym';
+import TeamOnboardingJerksRoute from '@/routes/(app)/team-onboarding/jerks';
+import TeamOnboardingReviewRoute from '@/routes/(app)/team-onboarding/review-program';
+import TeamOnboardingSetupCompletedRoute from '@/routes/(app)/team-onboarding/setup-completed';
 import TeamOnboardingUsernameRoute from '@/routes/(app)/team-onboarding/username';
 import WelcomeRoute from '@/routes/(app)/welcome';
 import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
@@ -34,13 +40,7 @@ import { secureStoreData } from '@/test/secureStoreFake';
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
 /** Stand-ins for the flows' later routes: their path, drawn as text. */
-const LATER_STEPS = [
-  'onboarding/program-categories',
-  'team-onboarding/jerks',
-  'team-onboarding/goal-exercises',
-  'team-onboarding/review-program',
-  'team-onboarding/setup-completed',
-];
+const LATER_STEPS = ['onboarding/program-categories'];
 
 export const ONBOARDING_ROUTES = {
   '(app)/onboarding/_layout': OnboardingLayout,
@@ -56,6 +56,12 @@ export const ONBOARDING_ROUTES = {
   '(app)/team-onboarding/gym': TeamOnboardingGymRoute,
   '(app)/team-onboarding/equipment': TeamOnboardingEquipmentRoute,
   '(app)/team-onboarding/experience-level': TeamOnboardingExperienceLevelRoute,
+  '(app)/team-onboarding/jerks': TeamOnboardingJerksRoute,
+  '(app)/team-onboarding/goal-exercises': TeamOnboardingGoalExercisesRoute,
+  '(app)/team-onboarding/additional-goal-exercises': TeamOnboardingAdditionalGoalExercisesRoute,
+  '(app)/team-onboarding/review-program': TeamOnboardingReviewRoute,
+  '(app)/team-onboarding/setup-completed': TeamOnboardingSetupCompletedRoute,
+  '(app)/team-onboarding/checkout-program': TeamOnboardingCheckoutRoute,
   '(app)/welcome': WelcomeRoute,
   '(app)/new-program-available': NewProgramAvailableRoute,
   // the way in with the welcome overlay, as the Training tab will lead there

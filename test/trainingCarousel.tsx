@@ -26,10 +26,12 @@ export type WorkoutSpec = {
   isOptional?: boolean;
   /** The template workout's place in the day. */
   order?: number;
+  /** Laid over the template's attributes (with `order` only). */
+  template?: { isGlobal?: boolean; name?: string; type?: string | null };
 };
 
 /** A listing entry of `GetUserWorkouts`; with `order`, from a template at that place in the day. */
-export function listedWorkout({ id, date, name, status, isOptional, order }: WorkoutSpec) {
+export function listedWorkout({ id, date, name, status, isOptional, order, template }: WorkoutSpec) {
   const entry = listedCacheWorkout({
     id,
     status: status ?? 'unstarted',
@@ -37,7 +39,15 @@ export function listedWorkout({ id, date, name, status, isOptional, order }: Wor
     scheduledDate: date,
     isOptional,
   });
-  return { ...entry, attributes: { ...entry.attributes, name: name ?? `Workout ${id}` } };
+  const source = entry.attributes.sourceTemplateWorkout;
+  const sourceTemplateWorkout =
+    template && source.data
+      ? { ...source, data: { ...source.data, attributes: { ...source.data.attributes, ...template } } }
+      : source;
+  return {
+    ...entry,
+    attributes: { ...entry.attributes, name: name ?? `Workout ${id}`, sourceTemplateWorkout },
+  };
 }
 
 type Request = { operationName: string; variables: Record<string, unknown>; fetchPolicy?: string };
@@ -50,6 +60,10 @@ export type CarouselBackend = {
   workouts: WorkoutSpec[];
   /** Week starts (ISO dates) whose list request fails. */
   failingWeeks: Set<string>;
+  /** Week starts (ISO dates) whose list request is not answered until `releaseHeldWeeks`. */
+  heldWeeks: Set<string>;
+  /** The held requests' answers, sent by `releaseHeldWeeks`. */
+  heldAnswers: (() => void)[];
   requests: Request[];
 };
 
@@ -95,6 +109,8 @@ export function createCarouselClient(
     currentProgramId: fixture.currentProgramId,
     workouts: fixture.workouts ?? [],
     failingWeeks: new Set(),
+    heldWeeks: new Set(),
+    heldAnswers: [],
     requests: [],
   };
   // `me` names the same current program, so neither answer empties the other's
@@ -109,6 +125,17 @@ export function createCarouselClient(
       variables: operation.variables,
     };
     backend.requests.push(request);
+    if (
+      request.operationName === 'GetUserWorkouts' &&
+      backend.heldWeeks.has(String(request.variables.startDate))
+    ) {
+      return new Observable((observer) => {
+        backend.heldAnswers.push(() => {
+          observer.next(answer(backend, request));
+          observer.complete();
+        });
+      });
+    }
     return new Observable((observer) => {
       void Promise.resolve().then(() => {
         observer.next(request.operationName === 'me' ? meResult() : answer(backend, request));
@@ -118,6 +145,12 @@ export function createCarouselClient(
   });
   const client = createTestClient(link);
   return { client, backend };
+}
+
+/** Answers the held week requests as the backend is now, and holds no more weeks. */
+export function releaseHeldWeeks(backend: CarouselBackend) {
+  backend.heldWeeks.clear();
+  backend.heldAnswers.splice(0).forEach((send) => send());
 }
 
 export type CarouselProbe = {

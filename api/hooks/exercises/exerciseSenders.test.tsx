@@ -309,6 +309,74 @@ describe('after records change', () => {
     watched.stop();
   });
 
+  test.each([
+    ['the second of three rows fails', 'second', { ok: false, stage: 'save', savedCount: 1 }, ['11', '12']],
+    [
+      'the refetch fails after every row',
+      'refetch',
+      { ok: false, stage: 'refetch', savedCount: 3 },
+      ['11', '12', '13'],
+    ],
+    ['nothing fails', 'none', { ok: true, savedCount: 3 }, ['11', '12', '13']],
+  ] as const)(
+    'edited sets: when %s, the outcome tells what failed and how many rows were saved',
+    async (_name, failing, outcome, tried) => {
+      const tries: string[] = [];
+      const logOf = (id: string) => ({
+        request: { query: LogSetDocument, variables: { id, performedValue: '5', difficulty: 3 } },
+        result: () => {
+          tries.push(id);
+          if (failing === 'second' && id === '12') return { errors: [{ message: 'LogSet failed' }] };
+          return { data: loggedSet({ id, performedValue: '5', difficulty: 3 }) };
+        },
+      });
+      const client = createTestClient([
+        logOf('11'),
+        logOf('12'),
+        logOf('13'),
+        {
+          request: { query: GetPerformanceGainsDocument, variables: {} },
+          result: {
+            data: {
+              me: { __typename: 'UsersPermissionsMe', id: '7', user: { ...USER, performanceGains: null } },
+            },
+          },
+        },
+        {
+          request: { query: GetPerformanceGainsDocument, variables: {} },
+          ...(failing === 'refetch'
+            ? { error: new Error('The server is unreachable') }
+            : {
+                result: {
+                  data: {
+                    me: {
+                      __typename: 'UsersPermissionsMe',
+                      id: '7',
+                      user: { ...USER, performanceGains: null },
+                    },
+                  },
+                },
+              }),
+        },
+      ]);
+      const watched = client
+        .watchQuery({ query: GetPerformanceGainsDocument })
+        .subscribe({ error: () => {} });
+      await settle();
+      const { result } = renderHook(() => useLogSet(), { wrapper: apolloWrapper(client) });
+      let answered: unknown;
+      await act(async () => {
+        answered = await result.current.logEditedSets(
+          ['11', '12', '13'].map((id) => ({ id, performedValue: '5', difficulty: 3 })),
+          ['ex1'],
+        );
+      });
+      expect(answered).toMatchObject(outcome);
+      expect(tries).toEqual(tried);
+      watched.unsubscribe();
+    },
+  );
+
   test('a starting best is sent as text of type "initial" without a qualifying value, and merges', async () => {
     const asked = { info1: 0, info2: 0, bestSets1: 0, gains: 0 };
     const client = createTestClient([

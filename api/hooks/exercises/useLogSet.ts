@@ -13,6 +13,11 @@ import {
 } from '@/api/hooks/exercises/logSetVariables';
 import { refetchExerciseRecords } from '@/api/hooks/exercises/refetchExerciseRecords';
 
+/** How a save of edited sets ended: the rows saved, and on a failure whether a row or the refetch failed. */
+export type EditedSetsOutcome =
+  | { ok: true; savedCount: number }
+  | { ok: false; stage: 'save' | 'refetch'; savedCount: number; error: unknown };
+
 type SendOptions = Omit<
   useMutation.MutationFunctionOptions<LogSetMutation, LogSetMutationVariables>,
   'variables' | 'optimisticResponse'
@@ -88,15 +93,27 @@ export function useLogSet() {
 
   /**
    * Edits of a past workout's sets: one log per row, each answered before the next goes out,
-   * then the edited exercises' history, information and the gains are read again.
+   * then the edited exercises' history, information and the gains are read again. A failure stops
+   * there and tells what failed and how many rows were saved before it.
    */
   const logEditedSets = useCallback(
-    async (rows: LogSetMutationVariables[], exerciseIds: string[]) => {
+    async (rows: LogSetMutationVariables[], exerciseIds: string[]): Promise<EditedSetsOutcome> => {
+      let savedCount = 0;
       for (const row of rows) {
         const { noEffects: _never, ...variables } = row;
-        await mutate({ variables });
+        try {
+          await mutate({ variables });
+        } catch (error) {
+          return { ok: false, stage: 'save', savedCount, error };
+        }
+        savedCount += 1;
       }
-      await refetchExerciseRecords(client, exerciseIds);
+      try {
+        await refetchExerciseRecords(client, exerciseIds);
+      } catch (error) {
+        return { ok: false, stage: 'refetch', savedCount, error };
+      }
+      return { ok: true, savedCount };
     },
     [client, mutate],
   );

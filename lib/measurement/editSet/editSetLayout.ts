@@ -106,6 +106,8 @@ type ColumnBase = {
   flex: number;
   format: DimensionFormat;
   Input: EditSetCell;
+  /** the unit a read-only cell shows after its value; none unless set */
+  inputSuffix?: string;
   /** the weight of a three-movement complex: the header names the unit */
   suppressSuffix?: boolean;
 };

@@ -5,10 +5,11 @@ import { Slot, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { GetExerciseInfoDocument } from '@/api/generated/graphql';
+import { GetExerciseInfoDocument, GetUserExerciseBestSetsDocument } from '@/api/generated/graphql';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { createTestClient } from '@/test/apollo';
+import { bestSetsAnswer } from '@/test/bestSetRows';
 import { exerciseInfoMock } from '@/test/exerciseInfoMocks';
 import { kitProviders } from '@/test/kitProviders';
 import { meMock } from '@/test/meAnswer';
@@ -46,7 +47,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function show(settings: Parameters<typeof ExerciseInfoModal.show>[0], delay = 0) {
-  const client = createTestClient([meMock({}), exerciseInfoMock('ex1', 'Back Squat', delay)]);
+  const client = createTestClient([
+    meMock({}),
+    exerciseInfoMock('ex1', 'Back Squat', delay),
+    // the Performance view's history
+    {
+      request: { query: GetUserExerciseBestSetsDocument, variables: { id: 'ex1', startDate: null } },
+      result: { data: bestSetsAnswer([]) },
+      maxUsageCount: Number.POSITIVE_INFINITY,
+    },
+  ]);
   renderWithSheet(client);
   await settle();
   act(() => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
+import { PerformanceInfo } from '@/src/components/exerciseInfo/PerformanceInfo';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Text } from '@/src/components/ui/Text';
@@ -25,9 +26,10 @@ export type ProgramExerciseInfoProps = {
 
 /**
  * The body of an exercise's information page: the switch between its views and the chosen view.
- * Nothing shows until the exercise has loaded, nor when it cannot be loaded.
+ * Nothing shows until the exercise has loaded, nor when it cannot be loaded. The Performance view
+ * holds the exercise's history.
  */
-export function ProgramExerciseInfo({ exerciseId, initial }: ProgramExerciseInfoProps) {
+export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }: ProgramExerciseInfoProps) {
   const { userExercise } = useExercise(exerciseId);
   const exercise = userExercise?.attributes?.exercise?.data?.attributes;
   // each opening starts from its own first view; a later `initial` does not move the switch
@@ -53,6 +55,9 @@ export function ProgramExerciseInfo({ exerciseId, initial }: ProgramExerciseInfo
         <Text weight="bold" style={tw`text-xl text-gray-50`}>
           {name}
         </Text>
+        {view === 'performance' ? (
+          <PerformanceInfo exerciseId={exerciseId} onOpenOverrideGoal={onOpenOverrideGoal} />
+        ) : null}
       </AnimatedView>
     </View>
   );

@@ -5,7 +5,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import Animated from 'react-native-reanimated';
 
 import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
-import { DashboardDayList } from '@/src/components/training/DashboardDayList';
+import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
 import { DateNav } from '@/src/components/training/DateNav';
 import { SCREEN_WIDTH } from '@/src/components/training/swipeRules';
 import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
@@ -72,7 +72,7 @@ function ProgramDashboardV2() {
         <DateNav />
       </SwipeGestureZone>
       <DaySwipeGestureZone>
-        <DashboardDayList />
+        <TodaysWorkouts />
       </DaySwipeGestureZone>
     </>
   );

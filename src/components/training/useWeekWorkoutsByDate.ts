@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
@@ -15,14 +15,20 @@ export type WeekWorkoutsByDate = WorkoutsByDate<ListedWorkout>;
 export function useWeekWorkoutsByDate(week?: {
   startOfWeek?: string | null;
   endOfWeek?: string | null;
-}): readonly [WeekWorkoutsByDate, { loading: boolean }] {
+}): readonly [WeekWorkoutsByDate, { loading: boolean; error: unknown; refetch: () => void }] {
   const [activeDates] = useActiveDates();
   const startOfWeek = week ? week.startOfWeek : activeDates.startOfWeek;
   const endOfWeek = week ? week.endOfWeek : activeDates.endOfWeek;
-  const { workouts, loading } = useUserWorkouts(startOfWeek ?? undefined, endOfWeek ?? undefined);
+  const { workouts, loading, error, refetch } = useUserWorkouts(
+    startOfWeek ?? undefined,
+    endOfWeek ?? undefined,
+  );
   const byDate = useMemo(
     () => groupWorkoutsByDate(startOfWeek, endOfWeek, workouts),
     [startOfWeek, endOfWeek, workouts],
   );
-  return [byDate, { loading }] as const;
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return [byDate, { loading, error, refetch: retry }] as const;
 }

@@ -96,7 +96,8 @@ describe('the experience-level step', () => {
     await open(backend, '/team-onboarding/experience-level', QUESTION);
     fireEvent.press(screen.getByTestId('slug:beginner'));
     // no program, so no template to ask about: the flow ends in setup
-    expect(await screen.findByText('/team-onboarding/setup-completed')).toBeOnTheScreen();
+    expect(await screen.findByText('Setup complete')).toBeOnTheScreen();
+    expect(screen).toHavePathname('/team-onboarding/setup-completed');
   });
 });
 

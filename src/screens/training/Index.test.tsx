@@ -193,7 +193,9 @@ describe('what the Training tab shows', () => {
 
   test('a second-generation account sees the second dashboard, and "Today" once another day is chosen', async () => {
     renderTab({ apiVersion: 2 });
-    expect(await screen.findByText(/No workouts planned|Loading workouts/)).toBeOnTheScreen();
+    expect(
+      await screen.findByText(/No workouts scheduled|Your first workout is|could not be loaded/),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Day 1')).toBeNull();
     expect(screen.queryByText('Today')).toBeNull();
     fireEvent.press(screen.getByLabelText('Friday, March 14'));

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { DashboardDayList } from '@/src/components/training/DashboardDayList';
 import { DateNav } from '@/src/components/training/DateNav';
 import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
 import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
+import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
 import { WeekNav } from '@/src/components/training/WeekNav';
 import { WorkoutDayHeader } from '@/src/components/training/WorkoutDayHeader';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
@@ -35,7 +35,7 @@ export function ProgramDashboardV2() {
       </SwipeGestureZone>
       <DaySwipeGestureZone style={tw`flex-1`}>
         <WorkoutDayHeader />
-        <DashboardDayList />
+        <TodaysWorkouts />
       </DaySwipeGestureZone>
     </View>
   );

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
+
+// today-strength (started here) holds a back squat; past-finished (four days ago) logged four squat sets, its
+// last (3 × 165, done-squat-4) a 3-rep record and the newest row of the squat's history
+const TODAY = 'today-strength';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = (page, value) => page.getByText(value, { exact: true });
+
+// the set screen reads the workout the overview loaded: open it from there, as an athlete would
+async function openHistory(page) {
+  await page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
+  const squat = page.getByTestId('workout-overview-body').getByText('Back Squat', { exact: true });
+  await waitOnScreen(squat);
+  await squat.click();
+  await page.waitForURL((url) => url.pathname.startsWith(`/workout/${TODAY}/set/`));
+  const viewHistory = text(page, 'View history');
+  await viewHistory.scrollIntoViewIfNeeded();
+  await waitOnScreen(viewHistory);
+  await viewHistory.click();
+  await waitOnScreen(text(page, 'History'));
+  const newest = page.getByTestId('history-row').first();
+  await waitOnScreen(newest);
+  return newest;
+}
+
+test('a history row opens its logged sets; a corrected weight is saved and shows in the history, also after a reload', async () => {
+  const token = await signInToken();
+  const started = await sendGraphQL(
+    'mutation ($id: ID!) { startWorkout(id: $id) }',
+    { id: TODAY },
+    { token },
+  );
+  assert.equal(started.data?.startWorkout, true);
+
+  const { context, page, problems } = await openSignedIn(browser);
+  const newest = await openHistory(page);
+  assert.match(await newest.innerText(), /165/);
+  await newest.click();
+
+  const rows = page.locator('[data-testid^="logged-set-row-"]');
+  await waitOnScreen(page.getByTestId('logged-set-row-3'));
+  assert.equal(await rows.count(), 4);
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+  const weight = page.getByTestId('logged-set-row-3').locator('input').nth(1);
+  assert.equal(await weight.inputValue(), '165');
+  await weight.fill('170');
+  await save.click();
+  await page.getByTestId('logged-set-row-0').waitFor({ state: 'detached', timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="history-row"]')?.textContent?.includes('170'),
+    undefined,
+    { timeout: 10000 },
+  );
+
+  await page.reload();
+  const reloaded = await openHistory(page);
+  assert.match(await reloaded.innerText(), /170/);
+  assert.deepEqual(problems, []);
+  await context.close();
+});

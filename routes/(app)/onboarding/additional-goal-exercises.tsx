@@ -1,0 +1,5 @@
+import { OnboardingAdditionalGoalExercisesScreen } from '@/src/screens/onboarding/OnboardingAdditionalGoalExercisesScreen';
+
+export default function OnboardingAdditionalGoalExercisesScreenRoute() {
+  return <OnboardingAdditionalGoalExercisesScreen />;
+}

@@ -1,0 +1,5 @@
+import { ConfirmNewProgram } from '@/src/screens/onboarding/ConfirmNewProgram';
+
+export default function ConfirmNewProgramRoute() {
+  return <ConfirmNewProgram />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingWorkoutDaysScreen } from '@/src/screens/onboarding/OnboardingWorkoutDaysScreen';
+
+export default function OnboardingWorkoutDaysScreenRoute() {
+  return <OnboardingWorkoutDaysScreen />;
+}

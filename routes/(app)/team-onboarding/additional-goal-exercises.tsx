@@ -1,0 +1,5 @@
+import { TeamOnboardingAdditionalGoalExercisesScreen } from '@/src/screens/onboarding/TeamOnboardingAdditionalGoalExercisesScreen';
+
+export default function TeamOnboardingAdditionalGoalExercisesScreenRoute() {
+  return <TeamOnboardingAdditionalGoalExercisesScreen />;
+}

@@ -1,0 +1,5 @@
+import { TeamOnboardingSetupCompleted } from '@/src/screens/onboarding/TeamOnboardingSetupCompleted';
+
+export default function TeamOnboardingSetupCompletedRoute() {
+  return <TeamOnboardingSetupCompleted />;
+}

@@ -1,0 +1,5 @@
+import { TrainingPlanStack } from '@/src/components/trainingPlan/TrainingPlanStack';
+
+export default function TrainingPlanLayout() {
+  return <TrainingPlanStack />;
+}

@@ -1,0 +1,5 @@
+import { TrainingPlanWorkoutDaysScreen } from '@/src/screens/trainingPlan/TrainingPlanWorkoutDaysScreen';
+
+export default function TrainingPlanWorkoutDaysRoute() {
+  return <TrainingPlanWorkoutDaysScreen />;
+}

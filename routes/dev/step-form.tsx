@@ -1,3 +1,0 @@
-import { StepFormPreviewScreen } from '@/src/screens/dev/StepFormPreviewScreen';
-
-export default StepFormPreviewScreen;

@@ -1,0 +1,3 @@
+import { TrainingPlanEntryScreen } from '@/src/screens/dev/TrainingPlanEntryScreen';
+
+export default TrainingPlanEntryScreen;

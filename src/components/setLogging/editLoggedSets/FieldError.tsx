@@ -1,0 +1,12 @@
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+
+/** A row field's validation message; nothing when there is none. */
+export function FieldError({ message }: { message: string }) {
+  if (!message) return null;
+  return (
+    <Text weight="bold" style={[tw`text-red`, { fontSize: 13 }]}>
+      {message}
+    </Text>
+  );
+}

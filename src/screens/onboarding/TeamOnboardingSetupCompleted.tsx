@@ -1,0 +1,33 @@
+import { router } from 'expo-router';
+import { View } from 'react-native';
+
+import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
+import { Button } from '@/src/components/ui/Button';
+import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
+import { Text } from '@/src/components/ui/Text';
+import { Title } from '@/src/components/ui/Title';
+import { tw } from '@/src/components/ui/tw';
+import { SvgGradientRoundCheckIcon } from '@/src/icons/SvgGradientRoundCheckIcon';
+
+const testIds = getGlobalTestIdGroup('enroll.setupCompleted');
+
+/** The end of team onboarding when the coach has no plan to show yet. */
+export function TeamOnboardingSetupCompleted() {
+  return (
+    <UserTeamOnboardingTracker>
+      <ScreenContainer testID={testIds.form} style={tw`grow px-6 pb-6`}>
+        <View style={tw`flex-1 items-center justify-center gap-4`}>
+          <SvgGradientRoundCheckIcon width={64} height={64} />
+          <Title>Setup complete</Title>
+          <Text style={tw`text-center text-base text-gray-300`}>
+            You won’t have assigned workouts until your coach assigns you a training plan
+          </Text>
+        </View>
+        <Button testID={testIds.doneButton} size="small" color="primary" onPress={() => router.replace('/')}>
+          Done
+        </Button>
+      </ScreenContainer>
+    </UserTeamOnboardingTracker>
+  );
+}
