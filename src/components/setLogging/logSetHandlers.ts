@@ -192,7 +192,9 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
         isLastWorkoutSet,
       });
       if (isLastWorkoutSet && workout?.id) {
-        router.push({ pathname: '/workout/[workoutId]/complete', params: { workoutId: workout.id } } as Href);
+        // the recap's route comes with the recap screens
+        const pathname: string = '/workout/[workoutId]/complete';
+        router.push({ pathname, params: { workoutId: workout.id } } as Href);
       }
     },
     onError: fail,
