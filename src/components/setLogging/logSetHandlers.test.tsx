@@ -1,12 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
-import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogSetDocument, type LogSetMutationVariables } from '@/api/generated/graphql';
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { recordAlerts } from '@/test/alertFake';
+import { logSetBackend, type LogSetAnswer } from '@/test/logSetMocks';
 import { secureStoreData } from '@/test/secureStoreFake';
 import { openScreen, SCREEN_ROUTES, settle } from '@/test/setScreen';
 import { pressTwiceInOneFrame, setUpOverviewTests } from '@/test/workoutOverview';
@@ -57,50 +56,6 @@ const workout = (slots: SlotSpec[], overrides: Partial<WorkoutSpec> = {}): Worko
   circuits: slots.map((slot) => ({ slots: [slot] })),
   ...overrides,
 });
-
-type Answer = { delay?: number; error?: 'network' | 'graphql' | 'no set'; once?: boolean };
-
-/** LogSet answered as the backend does: the set as sent, logged unless only an attempt was counted. */
-function logSetBackend(answers: Record<string, Answer> = {}) {
-  const sent: LogSetMutationVariables[] = [];
-  const mocks: MockLink.MockedResponse[] = Object.entries<Answer>({ ...answers, '*': {} }).map(
-    ([id, answer]) => ({
-      request: {
-        query: LogSetDocument,
-        variables: (variables: LogSetMutationVariables) => id === '*' || variables.id === id,
-      },
-      maxUsageCount: answer.once ? 1 : Number.POSITIVE_INFINITY,
-      delay: answer.delay ?? 0,
-      ...(answer.error === 'network'
-        ? { error: new Error('Network request failed') }
-        : {
-            result: (variables: LogSetMutationVariables) => {
-              sent.push(variables);
-              if (answer.error === 'graphql') return { errors: [{ message: 'LogSet failed' }] };
-              if (answer.error === 'no set') return { data: { logSet: null } };
-              return { data: { logSet: echo(variables) } };
-            },
-          }),
-    }),
-  );
-  return { sent, mocks };
-}
-
-function echo(variables: LogSetMutationVariables) {
-  return {
-    __typename: 'UserExerciseSet' as const,
-    id: String(variables.id),
-    difficulty: variables.noEffects ? null : (variables.difficulty ?? null),
-    isLogged: variables.noEffects !== true,
-    missedAttempts: variables.missedAttempts ?? null,
-    newBests: [],
-    performedDistance: variables.performedDistance ?? null,
-    performedDuration: variables.performedDuration ?? null,
-    performedValue: variables.performedValue ?? null,
-    performedWeight: variables.performedWeight ?? null,
-    newGoalPerformanceBest: null,
-  };
-}
 
 const Recap = () => <Text>the recap</Text>;
 
@@ -286,7 +241,7 @@ describe('the rest after a log', () => {
 });
 
 describe('a log that fails', () => {
-  test.each<[string, Answer['error']]>([
+  test.each<[string, LogSetAnswer['error']]>([
     ['a failed request', 'graphql'],
     ['a network failure', 'network'],
     ['an answer without the set', 'no set'],
