@@ -71,6 +71,24 @@ describe('suggested template programs', () => {
     assert.deepEqual(await suggestedIds({ categories: [1] }), []);
   });
 
+  test("a plan edit's lookup: the first suggestion fits the category, cycle and weeks asked, and keeps the fixture's day limits", async () => {
+    const { data, errors } = await send('getSuggestTemplateProgram', {
+      options: { categories: [10], cycle: 'CompetitionPeak', durationInWeeks: 10 },
+    });
+    assert.equal(errors, undefined);
+    const [first] = data.suggestTemplatePrograms;
+    assert.equal(first.id, '19');
+    assert.equal(first.attributes.programDuration, 10);
+    const template = (await send('getTemplateProgram', { id: '19' })).data.templateProgram.data.attributes;
+    assert.deepEqual(
+      [template.collectPreferredJerk, template.minimumWorkoutDays, template.maximumWorkoutDays],
+      [false, 2, 4],
+    );
+    // the fixture account's template allows the same days
+    const built = (await send('getTemplateProgram', { id: '7' })).data.templateProgram.data.attributes;
+    assert.deepEqual([built.minimumWorkoutDays, built.maximumWorkoutDays], [2, 4]);
+  });
+
   test("getTemplateProgram answers the template with its fragment's fields", async () => {
     const { data, errors } = await send('getTemplateProgram', { id: '7' });
     assert.equal(errors, undefined);
@@ -180,6 +198,13 @@ describe('program categories', () => {
     assert.deepEqual(ids({ or: [{ id: { eq: '2' } }, { id: { eq: '5' } }] }), ['2', '5']);
     assert.deepEqual(ids({ not: { parent: { id: { null: true } } } }), ['2']);
     assert.deepEqual(ids(undefined), ['1', '2', '5']);
+  });
+
+  test('a category whose goals are all secondary answers them as such', async () => {
+    const { data } = await send('FetchProgramCategory', { id: '15' });
+    const goals = data.templateProgramCategory.data.attributes.resolvedGoalExercises;
+    assert.ok(goals.length > 0);
+    assert.ok(goals.every((goal) => goal.isPrimary === false));
   });
 
   test('an unknown category answers no data', async () => {

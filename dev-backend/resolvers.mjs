@@ -43,9 +43,12 @@ export function createResolvers(store) {
       equipment: { data: user.equipment.map((id) => entity(id, null)) },
       currentUserProgram: { data: program },
       teams: { data: user.teams.map(teamEntity).filter(Boolean) },
-      inviteToken: null,
-      inviteTeam: { data: null },
-      inviteOrganization: { data: null },
+      // a pending invitation names its team, and through it the organization
+      inviteToken: user.invite?.token ?? null,
+      inviteTeam: { data: user.invite ? teamEntity(user.invite.team) : null },
+      inviteOrganization: {
+        data: user.invite ? organizationEntity(store.team(user.invite.team)?.organization) : null,
+      },
       groupCalendar: { data: null },
     };
   };
@@ -92,6 +95,8 @@ export function createResolvers(store) {
           const { jwt, user } = store.login(input);
           return { jwt, user: me(user) };
         }),
+      acceptOrganizationInvite: (_root, { inviteToken }, { user }) =>
+        answer(() => store.acceptOrganizationInvite(inviteToken, user)),
       validateInviteCode: (_root, { code }, { user }) => answer(() => store.validateInviteCode(code, user)),
       claimAccountByInviteCode: (_root, args) => answer(() => store.claimAccountByInviteCode(args)),
       updateUsersPermissionsUser: (_root, { id, data }, { user }) =>

@@ -367,7 +367,7 @@ describe('workouts', () => {
     assert.deepEqual(errorMessages(foreignStart), ['Not Found']);
   });
 
-  test("today's workout has three warm-up circuits, a superset and a circuit of three slots", async () => {
+  test("today's workout: three warm-up circuits, a superset, a circuit of three slots, intervals, swings", async () => {
     const { id, attributes } = await workout(server, await signIn(), 'today-strength');
     assert.equal(id, 'today-strength');
     assert.equal(attributes.scheduledDate, today);
@@ -400,7 +400,21 @@ describe('workouts', () => {
       ['today-strength-press', false, ['today-press-1 today-press-2 today-press-3']],
       ['today-strength-hold', false, ['today-hold-1']],
       ['today-strength-clean', false, ['today-clean-1']],
+      ['today-strength-bike', false, ['today-bike-1']],
+      ['today-strength-swing', false, ['w:today-swing-w1 w:today-swing-w2 w:today-swing-w3 today-swing-1']],
     ]);
+    const bike = attributes.circuits.find((circuit) => circuit.id === 'today-strength-bike').exercises[0];
+    assert.equal(bike.exercise.attributes.type, 'cardio');
+    assert.equal(bike.exercise.attributes.repScheme.data.attributes.type, 'timed_minutes');
+    assert.deepEqual(
+      bike.sets[0].intervals.map(({ zone, duration }) => [zone, duration]),
+      [
+        [4, 3],
+        [null, 3],
+        [4, 3],
+        [null, 3],
+      ],
+    );
     const squat = attributes.circuits[3].exercises[0];
     assert.equal(squat.exercise.attributes.name, 'Back Squat');
     assert.equal(squat.exercise.attributes.repScheme.data.attributes.type, 'reps');

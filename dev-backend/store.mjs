@@ -161,6 +161,23 @@ export function createStore({ now = Date.now } = {}) {
       return { jwt: openSession(user), user };
     },
 
+    /**
+     * Joins the team a signed-in user's own invitation names, by its token, and clears the
+     * invitation: a member of an organization is refused, as is a token that is not theirs.
+     */
+    acceptOrganizationInvite(token, signedInUser) {
+      if (!signedInUser) throw new BackendError('Forbidden access');
+      if (signedInUser.organization) throw new BackendError('USER_HAS_ORGANIZATION');
+      const invite = signedInUser.invite;
+      if (!invite || !token || invite.token !== token) throw new BackendError('INVALID_INVITE_CODE');
+      const team = teams.find((candidate) => candidate.id === invite.team);
+      if (!team) throw new BackendError('INVALID_INVITE_CODE');
+      signedInUser.teams = [team.id];
+      signedInUser.organization = { id: team.organization, role: 'athlete' };
+      signedInUser.invite = null;
+      return { username: signedInUser.username, email: signedInUser.email };
+    },
+
     validateInviteCode(code, signedInUser) {
       const invite = usableInvite(code);
       if (signedInUser && invite.email && invite.email !== signedInUser.email) {

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
+import { daysOn, launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
 
@@ -66,15 +66,6 @@ test('the training path levels for a new account', async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
-
-/** The page's own calendar day `days` on, as ISO text, so the test and the app agree on "today". */
-const daysOn = (page, days) =>
-  page.evaluate((count) => {
-    const now = new Date();
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + count);
-    const pad = (value) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-  }, days);
 
 /** The sign-up's landing: past the welcome, the birth date and the home gym to the experience. */
 async function passProfileSteps(page) {

@@ -205,3 +205,12 @@ export async function waitOnScreenAny(locator, timeout = 20000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** The page's own calendar day `days` on, as ISO text, so the test and the app agree on "today". */
+export const daysOn = (page, days) =>
+  page.evaluate((count) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + count);
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }, days);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
+import { daysOn, launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
 
 const FORM = 'training-plan-edit-form';
 const ROWS = ['experience-level', 'training-goal', 'training-dates', 'training-days', 'baseline-testing'];
@@ -50,6 +50,79 @@ test('the editor shows five rows; new training days bring "Next", and leaving as
   // the plan review comes with its own screen; the leave lands on its route
   await waitForPath(page, '/onboarding/review-current-program');
   assert.equal(new URL(page.url()).searchParams.get('sourceUrl'), '/');
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+async function openEditor(browser) {
+  const opened = await openSignedIn(browser);
+  await opened.page.goto(new URL('/dev/training-plan', opened.page.url()).toString());
+  await waitOnScreen(opened.page.getByText('Edit Training Plan', { exact: true }));
+  return opened;
+}
+
+test('the steps return to the same editor: a level, the testing week, a competition path', async () => {
+  const { context, page, problems } = await openEditor(browser);
+  const row = (part) => page.getByTestId(`${FORM}-${part}`);
+
+  await row('experience-level').click();
+  await visible(page.getByTestId('slug:advanced')).click();
+  await visible(page.getByTestId('experience-form-next-button')).click();
+  await waitForPath(page, '/training-plan/edit');
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === 'Advanced',
+    `${FORM}-experience-level`,
+    { timeout: 20000 },
+  );
+
+  await row('baseline-testing').click();
+  await visible(page.getByText('No, skip baseline testing', { exact: true })).click();
+  await visible(page.getByTestId('assessment-form-done-button')).click();
+  await waitForPath(page, '/training-plan/edit');
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === 'No',
+    `${FORM}-baseline-testing`,
+    { timeout: 20000 },
+  );
+
+  await row('training-goal').click();
+  await visible(page.getByTestId('slug:6')).click();
+  await visible(page.getByTestId('slug:10')).click();
+  await waitForPath(page, '/training-plan/competition-date');
+  const day = await daysOn(page, 70);
+  await visible(page.getByTestId('competition-date-form-picker-button')).click();
+  await page.getByTestId(`competition-date-form-picker-calendar-day-${day}`).click();
+  await visible(page.getByTestId('competition-date-form-next-button')).click();
+
+  await waitForPath(page, '/training-plan/edit');
+  await waitOnScreen(visible(page.getByText('Competition Date', { exact: true })));
+  const [, month, date] = day.split('-');
+  assert.equal(
+    await row('training-dates').getAttribute('aria-label'),
+    `${MONTHS[Number(month) - 1]} ${date}`,
+  );
+  await waitOnScreen(row('next-button'));
+  // one editor: its back button asks before leaving the group
+  await button(page, 'Back').click();
+  await waitOnScreen(page.getByText('Cancel changes?', { exact: true }));
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a double click on the season start\'s "Next" opens one season end step', async () => {
+  const { context, page, problems } = await openEditor(browser);
+  await page.getByTestId(`${FORM}-training-goal`).click();
+  await visible(page.getByTestId('slug:1')).click();
+  await visible(page.getByTestId('slug:4')).click();
+  await waitForPath(page, '/training-plan/season-start-date');
+  await visible(page.getByTestId('season-start-date-form-next-button')).dblclick();
+  await waitForPath(page, '/training-plan/season-end-date');
+  await button(page, 'Back').click();
+  await waitForPath(page, '/training-plan/season-start-date');
 
   assert.deepEqual(problems, []);
   await context.close();

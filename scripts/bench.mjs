@@ -11,6 +11,8 @@
 //   drawn, median of 5.
 // - From opening the Training tab of the first-generation account (classic@example.com) to its
 //   "Day 1" card drawn, median of 5.
+// - From loading "/" signed in as the fixture account (second generation) to today's first
+//   workout card drawn, median of 5, beside the first screen's JavaScript bytes.
 // - The daily loop (loop@example.com's started workout, no rests): 20 presses of "Log Set", each
 //   from the press to the next set's card in the page and drawn (the next animation frame), with
 //   the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
@@ -40,6 +42,8 @@ const CPU_SLOWDOWNS = [1, 4];
 const TABLE_ROWS = 15;
 const DAY_TAPS = 20;
 const SLIDE_SETTLE_MS = 400;
+// the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
+const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
 
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'zentrix-bench-cache-'));
 const exported = spawnSync(
@@ -139,6 +143,7 @@ const daySlides = await benchDaySlides(browser);
 const cycleRecap = await benchCycleRecap(browser);
 const classicTab = await benchClassicTab(browser);
 const dailyLoop = await benchDailyLoop(browser);
+const secondGenerationTab = await benchSecondGenerationTab(browser);
 
 await browser.close();
 await backend.close();
@@ -176,6 +181,10 @@ console.log(
 );
 console.log(
   `first-generation Training tab opened to "Day 1" drawn: ${timing(classicTab)} (target under 1500 ms)`,
+);
+console.log(
+  `second-generation Training tab loaded to today's first workout card drawn: ${timing(secondGenerationTab)} ` +
+    `(target under 1500 ms), beside ${firstScreen.bytes} bytes of first-screen JavaScript`,
 );
 console.log(`daily loop, "Log Set" pressed to the next set's card drawn: ${timing(dailyLoop.drawn)}`);
 console.log(
@@ -345,27 +354,7 @@ async function benchClassicTab(browser) {
   });
   await page.getByText('Day 1', { exact: true }).waitFor({ timeout: 30000 });
   await page.close();
-  const times = [];
-  for (let run = 0; run < RUNS; run++) {
-    const tab = await context.newPage();
-    await tab.addInitScript(() => {
-      window.__dayOneDrawn = new Promise((resolve) => {
-        const check = () => {
-          const drawn = [...document.querySelectorAll('*')].some((node) => {
-            if (node.childElementCount > 0 || node.textContent !== 'Day 1') return false;
-            const box = node.getBoundingClientRect();
-            return box.height > 0 && box.left >= 0 && box.bottom <= window.innerHeight;
-          });
-          if (drawn) resolve(performance.now());
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
-    });
-    await tab.goto(`${BASE_URL}/`);
-    times.push(Math.round(await tab.evaluate(() => window.__dayOneDrawn)));
-    await tab.close();
-  }
+  const times = await timesToDrawn(context, `${BASE_URL}/`, 'Day 1');
   await context.close();
   return times;
 }
@@ -373,28 +362,50 @@ async function benchClassicTab(browser) {
 async function benchCycleRecap(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL);
   await page.close();
+  const times = await timesToDrawn(context, `${BASE_URL}/program-complete?programId=2`, 'Most Improved');
+  await context.close();
+  return times;
+}
+
+// The second-generation Training tab of the fixture account: from loading "/" signed in to
+// today's first workout card drawn, each load a new launch of the app in one signed-in context.
+async function benchSecondGenerationTab(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.getByText(TODAYS_FIRST_WORKOUT, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.close();
+  const times = await timesToDrawn(context, `${BASE_URL}/`, TODAYS_FIRST_WORKOUT);
+  await context.close();
+  return times;
+}
+
+/** From opening `url` in a new tab of `context` to `text` drawn inside the window, RUNS times. */
+async function timesToDrawn(context, url, text) {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();
-    await tab.addInitScript(() => {
-      window.__mostImprovedDrawn = new Promise((resolve) => {
+    await tab.addInitScript((wanted) => {
+      window.__textDrawn = new Promise((resolve) => {
         const check = () => {
           const drawn = [...document.querySelectorAll('*')].some((node) => {
-            if (node.childElementCount > 0 || node.textContent !== 'Most Improved') return false;
+            if (node.childElementCount > 0 || node.textContent !== wanted) return false;
             const box = node.getBoundingClientRect();
-            return box.height > 0 && box.left >= 0 && box.bottom <= window.innerHeight;
+            return (
+              box.height > 0 &&
+              box.left >= 0 &&
+              box.right <= window.innerWidth &&
+              box.bottom <= window.innerHeight
+            );
           });
           if (drawn) resolve(performance.now());
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       });
-    });
-    await tab.goto(`${BASE_URL}/program-complete?programId=2`);
-    times.push(Math.round(await tab.evaluate(() => window.__mostImprovedDrawn)));
+    }, text);
+    await tab.goto(url);
+    times.push(Math.round(await tab.evaluate(() => window.__textDrawn)));
     await tab.close();
   }
-  await context.close();
   return times;
 }
 

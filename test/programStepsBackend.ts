@@ -24,7 +24,13 @@ export type CategoryFixture = {
   icon?: string | null;
 };
 
-export type TemplateFixture = { id: string; name?: string; programDuration?: number | null };
+export type TemplateFixture = {
+  id: string;
+  name?: string;
+  programDuration?: number | null;
+  /** further template attributes (day limits, the jerk question) */
+  attributes?: Record<string, unknown>;
+};
 
 export type CatalogueState = {
   categories: CategoryFixture[];
@@ -130,6 +136,7 @@ export function programStepAnswers(state: CatalogueState): Record<string, Answer
       return templateProgramMock(found.id, {
         name: found.name ?? `Template ${found.id}`,
         programDuration: found.programDuration ?? null,
+        ...found.attributes,
       }).result;
     },
     ActiveChallengeEvent: () => activeChallengesResult(state.challenges),

@@ -2,20 +2,20 @@
 // program list and the week lists from plain fixtures (and records every request), with the
 // selected date and the carousel mounted around whatever a test draws.
 import { ApolloLink, type ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
 import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';
 import { meCurrentProgram, userProgramMock } from '@/test/programMocks';
 import { listedWorkout as listedCacheWorkout } from '@/test/workoutCache';
-import { useWeekSwipe, WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
+import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
+import { CarouselProviders } from '@/test/carouselProviders';
+
+export { CarouselProviders };
 
 export type { ProgramSpec };
 export type WorkoutSpec = {
@@ -86,7 +86,22 @@ function currentProgramResult(backend: CarouselBackend) {
   return userProgramMock(current ? { id, attributes } : null).result as { data: Record<string, unknown> };
 }
 
+// the dashboard's update prompt asks for the recommended version: none is recommended
+const APP_CONFIG = {
+  data: {
+    appConfig: {
+      __typename: 'AppConfigEntityResponse',
+      data: {
+        __typename: 'AppConfigEntity',
+        id: '1',
+        attributes: { __typename: 'AppConfig', minRecommendedVersion: null },
+      },
+    },
+  },
+};
+
 function answer(backend: CarouselBackend, request: Request) {
+  if (request.operationName === 'GetAppConfig') return APP_CONFIG;
   if (request.operationName === 'GetMyPrograms') return myProgramsResult(backend.programs);
   if (request.operationName === 'GetUserProgram') return currentProgramResult(backend);
   const { startDate, endDate } = request.variables as { startDate: string; endDate: string };
@@ -169,23 +184,10 @@ export function renderCarousel(client: ApolloClient, children: ReactNode = null)
     return null;
   }
   const rendered = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <GestureHandlerRootView>
-        <ApolloProvider client={client}>
-          <ActiveDatesProvider>
-            <WeekSwipeProvider>
-              <Probe />
-              {children}
-            </WeekSwipeProvider>
-          </ActiveDatesProvider>
-        </ApolloProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>,
+    <CarouselProviders client={client}>
+      <Probe />
+      {children}
+    </CarouselProviders>,
   );
   return { seen, ...rendered };
 }

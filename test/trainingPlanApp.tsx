@@ -1,30 +1,33 @@
-// The signed-in app with the plan-edit group: its real layout, editor and training-days step,
-// a stand-in plan review beneath them (its "Rebuild my training plan" opens the editor) and
-// stand-ins for the group's routes whose screens come later, each showing its path and params.
-import type { MockLink } from '@apollo/client/testing';
+// The signed-in app with the plan-edit group: its real layout and screens over the onboarding
+// test backend (answers from a state, every operation recorded, one can be held or failed), a
+// stand-in plan review beneath them (its "Rebuild my training plan" opens the editor) and
+// stand-ins for the preview and the confirmation, each showing its path and params.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
 import { Pressable, Text, View } from 'react-native';
 
-import { UPDATE_USER } from '@/api/documents/account';
 import { resetPendingProgramData, type PendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import TrainingPlanLayout from '@/routes/(app)/training-plan/_layout';
+import AdditionalGoalExercisesRoute from '@/routes/(app)/training-plan/additional-goal-exercises';
+import AssessmentRoute from '@/routes/(app)/training-plan/assessment';
+import ChallengeStartRoute from '@/routes/(app)/training-plan/challenge-start';
+import ChampionshipDateRoute from '@/routes/(app)/training-plan/championship-date';
+import CompetitionDateRoute from '@/routes/(app)/training-plan/competition-date';
 import EditTrainingPlanRoute from '@/routes/(app)/training-plan/edit';
+import ExperienceLevelRoute from '@/routes/(app)/training-plan/experience-level';
+import GoalExercisesRoute from '@/routes/(app)/training-plan/goal-exercises';
+import JerksRoute from '@/routes/(app)/training-plan/jerks';
+import PeakDateRoute from '@/routes/(app)/training-plan/peak-date';
+import ProgramCategoriesRoute from '@/routes/(app)/training-plan/program-categories';
+import SeasonEndDateRoute from '@/routes/(app)/training-plan/season-end-date';
+import SeasonStartDateRoute from '@/routes/(app)/training-plan/season-start-date';
 import TrainingPlanWorkoutDaysRoute from '@/routes/(app)/training-plan/workout-days';
-import { renderApp, userProgramMock } from '@/test/appRouter';
-import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
-import { programCategoryMock } from '@/test/programCategoryMocks';
+import { renderApp } from '@/test/appRouter';
+import { onboardingBackend, type OnboardingBackend } from '@/test/onboardingApp';
+import { programStepAnswers, type CatalogueState } from '@/test/programStepsBackend';
+import { quietModalDeprecation } from '@/test/modalWarning';
 import { secureStoreData } from '@/test/secureStoreFake';
-
-// every `UpdateUser` the signed-in shell sends
-const UPDATE_USER_ANSWERS: MockLink.MockedResponse = {
-  request: { query: UPDATE_USER, variables: () => true },
-  maxUsageCount: Number.POSITIVE_INFINITY,
-  result: { data: UPDATE_USER_ANSWER },
-};
-
-const always = (mock: MockLink.MockedResponse) => ({ ...mock, maxUsageCount: Number.POSITIVE_INFINITY });
 
 /** A route drawn as its path and its parameters. */
 function StandIn() {
@@ -49,17 +52,26 @@ function ReviewStandIn() {
   );
 }
 
-const LATER_STEPS = [
-  'transition',
-  'confirm',
-  'experience-level',
-  'program-categories',
-  'competition-date',
-  'season-start-date',
-  'peak-date',
-  'assessment',
-  'goal-exercises',
-];
+export const PLAN_EDIT_ROUTES = {
+  '(app)/onboarding/review-current-program': ReviewStandIn,
+  '(app)/training-plan/_layout': TrainingPlanLayout,
+  '(app)/training-plan/edit': EditTrainingPlanRoute,
+  '(app)/training-plan/workout-days': TrainingPlanWorkoutDaysRoute,
+  '(app)/training-plan/transition': StandIn,
+  '(app)/training-plan/confirm': StandIn,
+  '(app)/training-plan/additional-goal-exercises': AdditionalGoalExercisesRoute,
+  '(app)/training-plan/assessment': AssessmentRoute,
+  '(app)/training-plan/challenge-start': ChallengeStartRoute,
+  '(app)/training-plan/championship-date': ChampionshipDateRoute,
+  '(app)/training-plan/competition-date': CompetitionDateRoute,
+  '(app)/training-plan/experience-level': ExperienceLevelRoute,
+  '(app)/training-plan/goal-exercises': GoalExercisesRoute,
+  '(app)/training-plan/jerks': JerksRoute,
+  '(app)/training-plan/peak-date': PeakDateRoute,
+  '(app)/training-plan/program-categories': ProgramCategoriesRoute,
+  '(app)/training-plan/season-end-date': SeasonEndDateRoute,
+  '(app)/training-plan/season-start-date': SeasonStartDateRoute,
+};
 
 export const CATEGORY_ID = '3';
 
@@ -71,13 +83,20 @@ export const CHALLENGE_EVENT = {
   endDate: '2025-07-12',
 };
 
+/** The plan's own category, with nothing else in the catalogue. */
+export const PLAN_CATALOGUE: CatalogueState = {
+  categories: [{ id: CATEGORY_ID, name: 'Strength (General)', mode: 'Complete' }],
+  templates: [],
+  suggestions: {},
+  challenges: [],
+};
+
 type Options = {
   record: PendingProgramData;
   user?: Record<string, unknown>;
-  categoryName?: string;
-  /** held answers: the category read waits this long */
-  categoryDelay?: number;
-  extraMocks?: MockLink.MockedResponse[];
+  catalogue?: CatalogueState;
+  /** operations held from the start, answered when the test releases them */
+  hold?: string[];
 };
 
 /**
@@ -87,34 +106,28 @@ type Options = {
 export async function openPlanEditor({
   record,
   user = { experienceLevel: 'intermediate', startOfWeek: 'monday' },
-  categoryName = 'Strength (General)',
-  categoryDelay,
-  extraMocks = [],
-}: Options) {
+  catalogue = PLAN_CATALOGUE,
+  hold = [],
+}: Options): Promise<OnboardingBackend> {
   resetPendingProgramData(record);
   secureStoreData.set('unlock_session', 'jwt-ada');
-  const category = programCategoryMock(CATEGORY_ID, categoryName);
+  quietModalDeprecation();
+  const backend = onboardingBackend({
+    user,
+    program: { id: 'P0' },
+    extraAnswers: programStepAnswers(catalogue),
+  });
+  hold.forEach((name) => backend.hold(name));
   renderApp({
-    mocks: [
-      always(meMock(user)),
-      always(userProgramMock()),
-      always({ ...category, delay: categoryDelay }),
-      UPDATE_USER_ANSWERS,
-      ...extraMocks,
-    ],
+    mocks: backend.client,
     initialUrl: '/onboarding/review-current-program',
-    routes: {
-      '(app)/onboarding/review-current-program': ReviewStandIn,
-      '(app)/training-plan/_layout': TrainingPlanLayout,
-      '(app)/training-plan/edit': EditTrainingPlanRoute,
-      '(app)/training-plan/workout-days': TrainingPlanWorkoutDaysRoute,
-      ...Object.fromEntries(LATER_STEPS.map((name) => [`(app)/training-plan/${name}`, StandIn])),
-    },
+    routes: PLAN_EDIT_ROUTES,
   });
   await wait();
   fireEvent.press(await screen.findByText('Rebuild my training plan'));
   await wait();
   await screen.findByTestId('training-plan-edit-form');
+  return backend;
 }
 
 export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -45,7 +45,13 @@ export type SlotSpec = {
   userExercise?: { id: string; attributes: Record<string, unknown> } | null;
   sets: SetSpec[];
 };
-export type CircuitSpec = { id?: string; isWarmup?: boolean; slots: SlotSpec[] };
+export type CircuitSpec = {
+  id?: string;
+  isWarmup?: boolean;
+  /** First-generation circuits' rest between rounds (none unless given). */
+  restTime?: number | null;
+  slots: SlotSpec[];
+};
 export type WorkoutSpec = {
   id: string;
   status?: string;
@@ -186,7 +192,7 @@ export function workoutRecord(spec: WorkoutSpec) {
         __typename: 'UserCircuit',
         id: circuitId,
         isWarmup: circuit.isWarmup ?? false,
-        restTime: null,
+        restTime: circuit.restTime ?? null,
         exercises: circuit.slots.map((slot, s) => ({
           __typename: 'UserWorkoutExercise',
           id: slot.id ?? `${circuitId}-s${s}`,

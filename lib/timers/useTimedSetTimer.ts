@@ -13,6 +13,7 @@ import {
 import type { TimerInterval } from '@/lib/timers/timerInterval';
 import { TimerZoneType } from '@/lib/timers/timerZones';
 import { useTimerEngine, type TimerEngineState } from '@/lib/timers/useTimerEngine';
+import { useRunFlags } from '@/lib/timers/useRunFlags';
 import { useTimerNotifications } from '@/lib/timers/useTimerNotifications';
 
 // the engine sets its end times within the start; these look again in case it did not
@@ -50,12 +51,9 @@ export function useTimedSetTimer(
   const intervals = useMemo(() => buildTimedSetIntervals(seconds, isUnilateral), [seconds, isUnilateral]);
 
   // flags as drawn, each mirrored in a ref for the engine's callbacks
-  const [started, setStartedState] = useState(false);
-  const [finished, setFinishedState] = useState(false);
+  const { started, finished, run } = useRunFlags();
   const [override, setOverrideState] = useState<SideCaptionOverride>(null);
   const flags = useRef({
-    started: false,
-    finished: false,
     override: null as SideCaptionOverride,
     skipFirst: false,
   });
@@ -66,14 +64,7 @@ export function useTimedSetTimer(
   const checks = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const timer = useMemo(() => {
-    const setStarted = (value: boolean) => {
-      flags.current.started = value;
-      setStartedState(value);
-    };
-    const setFinished = (value: boolean) => {
-      flags.current.finished = value;
-      setFinishedState(value);
-    };
+    const { setStarted, setFinished } = run;
     const setOverride = (value: SideCaptionOverride) => {
       flags.current.override = value;
       setOverrideState(value);
@@ -83,7 +74,7 @@ export function useTimedSetTimer(
     };
 
     const complete = () => {
-      if (flags.current.finished) return;
+      if (run.isFinished()) return;
       setFinished(true);
       latest.current.onCompleted();
     };
@@ -183,6 +174,7 @@ export function useTimedSetTimer(
       clearChecks,
     };
   }, [
+    run,
     getIntervalStartDates,
     getIntervalEndDates,
     getPausedTime,
@@ -207,7 +199,7 @@ export function useTimedSetTimer(
   const isPaused = engine.isPaused;
 
   const onStart = () => {
-    if (flags.current.started && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
+    if (run.isStarted() && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
     else timer.start();
   };
 

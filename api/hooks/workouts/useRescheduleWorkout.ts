@@ -4,9 +4,12 @@ import { useCallback } from 'react';
 import { evictUserFields, evictWorkoutLists } from '@/api/cacheEdits';
 import { RESCHEDULE_WORKOUT } from '@/api/documents/workouts';
 
-/** Moves a workout to another day (ISO date); drops what `RemoveWorkout` drops. */
+/**
+ * Moves a workout to another day (ISO date); drops what `RemoveWorkout` drops: every cached day
+ * list, and the streak unless the workout is optional.
+ */
 export function useRescheduleWorkout() {
-  const [mutate, { loading, error }] = useMutation(RESCHEDULE_WORKOUT, {
+  const [mutate, { loading, error, data, called }] = useMutation(RESCHEDULE_WORKOUT, {
     update(cache, { data }) {
       evictWorkoutLists(cache);
       if (data?.updateUserWorkout?.data?.attributes?.isOptional !== true) {
@@ -18,5 +21,5 @@ export function useRescheduleWorkout() {
     (id: string, date: string) => mutate({ variables: { id, date } }),
     [mutate],
   );
-  return { rescheduleWorkout, loading, error };
+  return { rescheduleWorkout, loading, error, data, called };
 }

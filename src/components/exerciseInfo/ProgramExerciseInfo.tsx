@@ -1,13 +1,20 @@
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
-import { PerformanceInfo } from '@/src/components/exerciseInfo/PerformanceInfo';
+import { config } from '@/lib/config';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
+
+// the sheet is mounted with the app; the history and its set editor (forms, sheets) load when shown
+const PerformanceInfo = lazy(() =>
+  import('@/src/components/exerciseInfo/PerformanceInfo').then((module) => ({
+    default: module.PerformanceInfo,
+  })),
+);
 
 export type ExerciseInfoView = 'performance' | 'technique';
 
@@ -56,7 +63,9 @@ export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }:
           {name}
         </Text>
         {view === 'performance' ? (
-          <PerformanceInfo exerciseId={exerciseId} onOpenOverrideGoal={onOpenOverrideGoal} />
+          <Suspense fallback={<ActivityIndicator style={tw`mt-6`} color={config.colors.gray[300]} />}>
+            <PerformanceInfo exerciseId={exerciseId} onOpenOverrideGoal={onOpenOverrideGoal} />
+          </Suspense>
         ) : null}
       </AnimatedView>
     </View>

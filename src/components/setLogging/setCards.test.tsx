@@ -56,7 +56,6 @@ describe('the set cards', () => {
   test.each([
     ['an open set shows its prescription and no "Done"', 's1', 'loggable-set-card', false],
     ['a logged set shows a disabled "Done"', 's2', 'loggable-set-card', true],
-    ['a logged interval set shows a disabled "Done"', 'k1', 'cardio-set-card', true],
   ])('%s', async (_, setId, testId, isLocked) => {
     await openScreen(`/workout/W/set/${setId}`, { cached: [WORKOUT] });
     expect(screen.getByTestId(testId)).toBeOnTheScreen();

@@ -10,6 +10,8 @@ export type UnsavedSetValues = {
   difficulty?: number;
   /** pounds, after the shifts made by earlier logs of the workout */
   suggestedWeight?: number;
+  /** an interval cardio set's finished run (its total seconds), kept until its distance is logged */
+  finishedRunSeconds?: number;
 };
 
 type StoredRecord = Partial<Record<string, unknown>>;

@@ -2,14 +2,18 @@ import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationM
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
 import { OutdatedVersionModal } from '@/src/components/shell/OutdatedVersionModal';
+import { TeamInviteModal } from '@/src/components/training/TeamInviteModal';
+import { WelcomeBackModal } from '@/src/components/training/WelcomeBackModal';
 
 // The app's global sheets, each mounted once here, in this order; `show` from anywhere reaches
 // them. Sheets of later features take their place in the list as they arrive.
 export const GLOBAL_MODALS = [
   ConnectivityIssueModal,
   ExerciseInfoModal,
+  TeamInviteModal,
   OutdatedVersionModal,
   PrCelebrationModal,
+  WelcomeBackModal,
 ];
 
 export function GlobalModals() {

@@ -98,7 +98,14 @@ test('the global modals are mounted once each, in the fixed order', async () => 
   );
   const names = mounted.map((node) => /^GlobalModal\((.+)\)$/.exec(nameOf(node.type) ?? '')?.[1]);
   // the sheets this app has so far; each later one takes its place from MODAL_ORDER
-  expect(names).toEqual(['ConnectivityIssue', 'ExerciseInfo', 'OutdatedVersion', 'PrCelebration']);
+  expect(names).toEqual([
+    'ConnectivityIssue',
+    'ExerciseInfo',
+    'TeamInvite',
+    'OutdatedVersion',
+    'PrCelebration',
+    'WelcomeBack',
+  ]);
   const positions = names.map((name) => MODAL_ORDER.indexOf(name!));
   expect(positions).toEqual([...positions].sort((a, b) => a - b));
   expect(positions).not.toContain(-1);

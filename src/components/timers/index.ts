@@ -20,12 +20,15 @@ export type { TimerEngineCallbacks, TimerEngineState } from '@/lib/timers/useTim
 export { useTimerNotifications } from '@/lib/timers/useTimerNotifications';
 export { ClockFace } from '@/src/components/timers/ClockFace';
 export { CircleProgress } from '@/src/components/timers/CircleProgress';
+export { Interval } from '@/src/components/timers/Interval';
+export type { IntervalStatus } from '@/src/components/timers/Interval';
 export { IntervalTimer } from '@/src/components/timers/IntervalTimer';
 export type { IntervalTimerProps } from '@/src/components/timers/IntervalTimer';
 export { IntervalTimerSheet } from '@/src/components/timers/IntervalTimerSheet';
 export { TimerControls } from '@/src/components/timers/TimerControls';
 export { TimerHeader } from '@/src/components/timers/TimerHeader';
 export { TimerInfo } from '@/src/components/timers/TimerInfo';
+export { useCardioTimer } from '@/lib/timers/useCardioTimer';
 export { useTimedSetTimer } from '@/lib/timers/useTimedSetTimer';
 export type { TimedSetSide } from '@/lib/timers/useTimedSetTimer';
 export type { TimerInterval } from '@/lib/timers/timerInterval';

@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { logException } from '@/lib/logException';
 import { secureStorage } from '@/lib/secureStorage';
 import { useOutdatedVersionCheck } from '@/src/components/shell/useOutdatedVersionCheck';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
+import { useSerialFocusChain } from '@/src/components/training/useSerialFocusChain';
 
 export const SAW_TOUR_KEY = 'saw-tour';
 export const NEW_PROGRAM_AVAILABLE_KEY = 'new-program-available';
@@ -80,38 +80,13 @@ async function performChecks(facts: PromptFacts, isOutdated: () => Promise<boole
  */
 export function useProgramPrompts(facts: PromptFacts) {
   const isOutdated = useOutdatedVersionCheck();
-  const running = useRef(false);
-  const wantsRerun = useRef(false);
-  const latestRun = useRef<() => void>(() => undefined);
   const { hasProgram, isCurrentWeek, blockName, weekInProgram, weekEndDate, checkIfInSeason } = facts;
 
-  const run = useCallback(() => {
-    if (!hasProgram) return;
+  const chain = useMemo(() => {
+    if (!hasProgram) return null;
     const current = { hasProgram, isCurrentWeek, blockName, weekInProgram, weekEndDate, checkIfInSeason };
-    if (running.current) {
-      wantsRerun.current = true;
-      return;
-    }
-    running.current = true;
-    wantsRerun.current = false;
-    performChecks(current, isOutdated)
-      .catch((error: unknown) => {
-        // a failed update check stops this run; the next focus tries again
-        logException(error);
-        return true;
-      })
-      .then((opened) => {
-        running.current = false;
-        const again = wantsRerun.current;
-        wantsRerun.current = false;
-        // with the facts as they stand now
-        if (!opened && again) latestRun.current();
-      });
+    return () => performChecks(current, isOutdated);
   }, [hasProgram, isCurrentWeek, blockName, weekInProgram, weekEndDate, checkIfInSeason, isOutdated]);
 
-  useEffect(() => {
-    latestRun.current = run;
-  }, [run]);
-
-  useFocusEffect(run);
+  useSerialFocusChain(chain);
 }

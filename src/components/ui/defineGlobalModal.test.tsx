@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { forwardRef } from 'react';
+import { forwardRef, lazy, Suspense } from 'react';
 import { Text, View } from 'react-native';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -49,6 +49,39 @@ describe('defineGlobalModal', () => {
     expect(screen.queryByText('Join Ravens')).toBeNull();
     nextFrame();
     expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+  });
+
+  test('a frame that comes before the sheet is drawn still presents it, once drawn', () => {
+    const modal = defineInvite();
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    // shown and a frame passed inside one act: the sheet's render is still queued at the frame
+    act(() => {
+      modal.show({ team: 'Ravens' });
+      jest.advanceTimersByTime(16);
+    });
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(sheetCalls).toEqual(['present']);
+  });
+
+  test('a sheet whose code loads after the frame presents once it has loaded', async () => {
+    let loaded: (sheet: { default: typeof InviteSheet }) => void = () => undefined;
+    const LazySheet = lazy(
+      () => new Promise<{ default: typeof InviteSheet }>((resolve) => (loaded = resolve)),
+    );
+    const modal = defineGlobalModal<InviteSettings, BottomSheetModalHandle>('TeamInvite', (props) => (
+      <Suspense fallback={null}>
+        <LazySheet {...props} />
+      </Suspense>
+    ));
+    render(<modal.Mount />, { wrapper: kitProviders() });
+    act(() => {
+      modal.show({ team: 'Ravens' });
+    });
+    nextFrame();
+    expect(screen.queryByText('Join Ravens')).toBeNull();
+    await act(async () => loaded({ default: InviteSheet }));
+    expect(screen.getByText('Join Ravens')).toBeOnTheScreen();
+    expect(sheetCalls).toEqual(['present']);
   });
 
   test('the later of two mounts receives the calls, and the earlier one again once it is gone', () => {

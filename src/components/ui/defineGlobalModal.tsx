@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 
 /** What a global modal's sheet offers through its reference. */
 export type GlobalModalSheetHandle = { present: () => void; dismiss: () => void };
@@ -44,6 +44,15 @@ export function defineGlobalModal<
     const current = useRef<S | null>(null);
     const sheetRef = useRef<H | null>(null);
     const pendingPresent = useRef<number | null>(null);
+    // the frame came before the sheet was drawn (its render was still queued, or its code is
+    // still loading): it presents as soon as it is drawn
+    const presentWhenDrawn = useRef(false);
+    const attachSheet = useCallback((handle: H | null) => {
+      sheetRef.current = handle;
+      if (!handle || !presentWhenDrawn.current) return;
+      presentWhenDrawn.current = false;
+      handle.present();
+    }, []);
 
     const replace = (next: S | null) => {
       current.current = next;
@@ -70,16 +79,19 @@ export function defineGlobalModal<
         // whoever showed it before waits on its onDismiss: tell it that its modal is gone
         replaced?.onDismiss?.();
         cancelPresent();
+        presentWhenDrawn.current = false;
         pendingPresent.current = requestAnimationFrame(() => {
           pendingPresent.current = null;
-          sheetRef.current?.present();
+          if (sheetRef.current) sheetRef.current.present();
+          else presentWhenDrawn.current = true;
         });
       },
       update: (fields) => {
         if (current.current) replace({ ...current.current, ...fields });
       },
       dismiss: () => {
-        if (pendingPresent.current !== null) {
+        if (pendingPresent.current !== null || presentWhenDrawn.current) {
+          presentWhenDrawn.current = false;
           // shown in this same turn and not presented yet: never present it
           cancelPresent();
           handleDismissed();
@@ -101,7 +113,9 @@ export function defineGlobalModal<
 
     if (!settings) return null;
     const { onDismiss: _callerOnDismiss, ...sheetSettings } = settings;
-    return <Sheet {...(sheetSettings as Omit<S, 'onDismiss'>)} ref={sheetRef} onDismiss={handleDismissed} />;
+    return (
+      <Sheet {...(sheetSettings as Omit<S, 'onDismiss'>)} ref={attachSheet} onDismiss={handleDismissed} />
+    );
   }
   Mount.displayName = `GlobalModal(${name})`;
 

@@ -58,4 +58,43 @@ describe('warm-up set rows', () => {
       [2, '5', '', 95],
     ]);
   });
+
+  describe("the set card's rows, as written", () => {
+    test.each([
+      [
+        'no suggested weight on a weighted exercise reads 0',
+        { entryUnits: 'pounds' },
+        '10',
+        null,
+        ['10', 'reps', 0],
+      ],
+      ['a weight of 0 reads 0', { entryUnits: 'pounds' }, '10', 0, ['10', 'reps', 0]],
+      [
+        'no suggested weight on a bodyweight exercise',
+        { type: 'bodyweight' },
+        '10',
+        null,
+        ['10', 'reps', 'BW'],
+      ],
+      ['no suggested weight on a bands exercise', { type: 'bands' }, '10', null, ['10', 'reps', '--']],
+      ['"*" stays "*" with its label', { entryUnits: 'pounds' }, '*', 95, ['*', 'reps', 95]],
+    ])('%s', (_, spec, suggestedValue, suggestedWeight, expected) => {
+      const [row] = warmupSetRows(exercise(spec), [{ suggestedValue, suggestedWeight }], false, {
+        asWritten: true,
+      });
+      expect([row.repValue, row.repLabel, row.weightValue]).toEqual(expected);
+    });
+
+    test("a suggested weight is already in the metric athlete's unit: not converted, labelled in kilograms", () => {
+      const [row] = warmupSetRows(
+        exercise({ entryUnits: 'pounds' }),
+        [{ suggestedValue: '5', suggestedWeight: 60 }],
+        true,
+        {
+          asWritten: true,
+        },
+      );
+      expect([row.weightValue, row.weightLabel]).toEqual([60, 'Kilograms']);
+    });
+  });
 });

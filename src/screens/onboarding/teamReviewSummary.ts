@@ -13,7 +13,8 @@ type UserProgram = NonNullable<
 
 const CYCLES: readonly unknown[] = Object.values(Enum_Template_Program_Cycle);
 
-function contextCycle(context: unknown): Enum_Template_Program_Cycle | null {
+/** The cycle an enrolment kept in the program's creation context, when it is one of the known ones. */
+export function contextCycle(context: unknown): Enum_Template_Program_Cycle | null {
   const cycle = context && typeof context === 'object' ? (context as { cycle?: unknown }).cycle : null;
   return CYCLES.includes(cycle) ? (cycle as Enum_Template_Program_Cycle) : null;
 }

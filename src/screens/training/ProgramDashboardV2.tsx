@@ -7,6 +7,8 @@ import { DateNav } from '@/src/components/training/DateNav';
 import { DaySwipeGestureZone } from '@/src/components/training/DaySwipeGestureZone';
 import { SwipeGestureZone } from '@/src/components/training/SwipeGestureZone';
 import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
+import { useDashboardPrompts } from '@/src/components/training/useDashboardPrompts';
+import { useMarketingLink } from '@/src/components/training/useMarketingLink';
 import { WeekNav } from '@/src/components/training/WeekNav';
 import { WorkoutDayHeader } from '@/src/components/training/WorkoutDayHeader';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
@@ -19,9 +21,12 @@ const BACKDROP_STOPS = [0, 0.6538] as const;
 /**
  * The Training tab of a second-generation account: the week's title and day strip, which a
  * sideways drag moves a week at a time, over the selected day's header and workouts, which a
- * drag moves a day.
+ * drag moves a day. It opens what a tapped marketing push names and runs the start-up prompts
+ * each time it gains focus.
  */
 export function ProgramDashboardV2() {
+  useMarketingLink();
+  useDashboardPrompts();
   return (
     <View testID={testIds.form} style={tw`flex-1`}>
       <SwipeGestureZone>

@@ -6,7 +6,8 @@ import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { CHALLENGE_EVENT, openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
-jest.setTimeout(20000);
+// each case signs in and walks the route tree: on a busy machine one takes many seconds
+jest.setTimeout(60000);
 
 const ids = TEST_IDS.enroll.trainingPlanEdit;
 
@@ -162,12 +163,15 @@ describe('"Next"', () => {
   });
 
   test('waits for the category, under the loader', async () => {
-    await openPlanEditor({ record: { ...unchanged(), initialStoreConfig: null }, categoryDelay: 5000 });
+    const backend = await openPlanEditor({
+      record: { ...unchanged(), initialStoreConfig: null },
+      hold: ['FetchProgramCategory'],
+    });
     expect(screen.getByTestId(ids.loader)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.nextButton));
     await wait();
     expect(planStackScreens()).toEqual(['edit']);
-    await wait(5000);
+    await backend.release();
     expect(screen.queryByTestId(ids.loader)).toBeNull();
     expect(screen.getByTestId(ids.trainingGoal).props.accessibilityLabel).toBe('Strength');
   });

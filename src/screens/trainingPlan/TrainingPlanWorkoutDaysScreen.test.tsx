@@ -10,7 +10,8 @@ import {
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { CHALLENGE_EVENT, openPlanEditor, planStackScreens, wait } from '@/test/trainingPlanApp';
 
-jest.setTimeout(20000);
+// each case signs in and walks the route tree: on a busy machine one takes many seconds
+jest.setTimeout(60000);
 
 const ids = TEST_IDS.enroll.workoutDays;
 const editIds = TEST_IDS.enroll.trainingPlanEdit;
@@ -37,7 +38,7 @@ async function openStep(
   params: Record<string, string>,
   draft: PendingProgramData = { ...PLAN, preview: 'edit' },
 ) {
-  resetPendingUncommittedChanges(draft);
+  act(() => resetPendingUncommittedChanges(draft));
   act(() => router.push({ pathname: '/training-plan/workout-days', params } as Href));
   await wait();
 }

@@ -1,0 +1,5 @@
+import { TrainingPlanAdditionalGoalExercisesScreen } from '@/src/screens/trainingPlan/TrainingPlanAdditionalGoalExercisesScreen';
+
+export default function TrainingPlanAdditionalGoalExercisesRoute() {
+  return <TrainingPlanAdditionalGoalExercisesScreen />;
+}

@@ -1,0 +1,5 @@
+import { TrainingPlanAssessmentScreen } from '@/src/screens/trainingPlan/TrainingPlanAssessmentScreen';
+
+export default function TrainingPlanAssessmentRoute() {
+  return <TrainingPlanAssessmentScreen />;
+}

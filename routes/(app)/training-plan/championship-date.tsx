@@ -1,0 +1,5 @@
+import { TrainingPlanChampionshipDateScreen } from '@/src/screens/trainingPlan/TrainingPlanChampionshipDateScreen';
+
+export default function TrainingPlanChampionshipDateRoute() {
+  return <TrainingPlanChampionshipDateScreen />;
+}

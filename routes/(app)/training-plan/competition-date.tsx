@@ -1,0 +1,5 @@
+import { TrainingPlanCompetitionDateScreen } from '@/src/screens/trainingPlan/TrainingPlanCompetitionDateScreen';
+
+export default function TrainingPlanCompetitionDateRoute() {
+  return <TrainingPlanCompetitionDateScreen />;
+}

@@ -1,0 +1,5 @@
+import { TrainingPlanExperienceLevelScreen } from '@/src/screens/trainingPlan/TrainingPlanExperienceLevelScreen';
+
+export default function TrainingPlanExperienceLevelRoute() {
+  return <TrainingPlanExperienceLevelScreen />;
+}

@@ -1,0 +1,5 @@
+import { TrainingPlanPeakDateScreen } from '@/src/screens/trainingPlan/TrainingPlanPeakDateScreen';
+
+export default function TrainingPlanPeakDateRoute() {
+  return <TrainingPlanPeakDateScreen />;
+}

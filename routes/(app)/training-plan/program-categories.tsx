@@ -1,0 +1,5 @@
+import { TrainingPlanProgramCategoriesScreen } from '@/src/screens/trainingPlan/TrainingPlanProgramCategoriesScreen';
+
+export default function TrainingPlanProgramCategoriesRoute() {
+  return <TrainingPlanProgramCategoriesScreen />;
+}

@@ -1,0 +1,5 @@
+import { TrainingPlanSeasonStartDateScreen } from '@/src/screens/trainingPlan/TrainingPlanSeasonStartDateScreen';
+
+export default function TrainingPlanSeasonStartDateRoute() {
+  return <TrainingPlanSeasonStartDateScreen />;
+}

@@ -1,0 +1,106 @@
+import { router, type Href } from 'expo-router';
+import { useState } from 'react';
+
+import type { LogSetMutation } from '@/api/generated/graphql';
+import { useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { showAlert } from '@/lib/alert';
+import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
+import { useRestTimerControls } from '@/lib/timers/restTimer';
+import type { CardioIntervalInput } from '@/lib/timers/cardioIntervals';
+import { circuitRestTime, restAfterLog } from '@/src/components/setLogging/setRest';
+import { useSetStore } from '@/src/components/setLogging/useSetStore';
+import { useWorkout } from '@/src/components/workout/useWorkout';
+import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
+
+type SetInterval = { duration?: number | null; zone?: number | null } | null;
+
+/** The set's intervals for the cardio timer, each named by its place in the list. */
+export function cardioTimerInputs(
+  intervals: readonly SetInterval[] | null | undefined,
+): CardioIntervalInput[] {
+  return (intervals ?? []).map((interval, index) => ({
+    id: index,
+    zone: interval?.zone ?? null,
+    duration: interval?.duration ?? null,
+  }));
+}
+
+const showLogFailure = () => showAlert('Error', 'Failed to log set. Please try again.');
+
+// what the answer's steps need, taken from the workout as it was when the distance was confirmed
+type LogContext = { workoutId: string; rest: number | null; isLastWorkoutSet: boolean };
+
+/**
+ * Logging an interval cardio set's distance, and its finished run until then. The run and the
+ * entered distance are kept in the set's unsaved record, so neither a failed log nor a cancelled
+ * entry loses them; the answer clears them. The answer usually comes after the screen has moved
+ * on: its rest and the completion route follow the workout as it was when the log went out.
+ */
+export function useCardioDistanceLog(setId: string) {
+  const { workout, getSetEntities, getNextSet } = useWorkout();
+  const scheduledDate = useWorkoutScheduledDate(workout?.id);
+  const { startTimer } = useRestTimerControls();
+  const { logCardioSet } = useLogSet();
+  const store = useSetStore(workout?.id ?? '');
+  const entities = getSetEntities(setId);
+  const key = `${entities?.exercise.id ?? ''}:${setId}`;
+
+  const [kept, setKept] = useState(() => ({
+    hasRun: store.get(key, 'finishedRunSeconds') != null,
+    distance: store.get(key, 'primaryDimension'),
+  }));
+
+  const keepRun = (seconds: number) => {
+    store.set(key, { finishedRunSeconds: seconds });
+    setKept((previous) => ({ ...previous, hasRun: true }));
+  };
+
+  const handleAnswer = (record: LogSetMutation['logSet'] | null | undefined, context: LogContext) => {
+    if (!record) {
+      showLogFailure();
+      return;
+    }
+    store
+      .clear(key)
+      .catch((error: unknown) => console.log('[CardioSet] Could not clear the kept run', error));
+    setKept({ hasRun: false, distance: null });
+    // personal-record check: with `context.prevBests`, the celebration of a new record goes here
+    if (context.rest) void startTimer(context.rest);
+    if (context.isLastWorkoutSet) {
+      // typed routes: the recap screens come with their own routes
+      const pathname: string = '/workout/[workoutId]/complete';
+      router.push({ pathname, params: { workoutId: context.workoutId } } as Href);
+    }
+  };
+
+  const logDistance = (distance: string, totalDuration: number) => {
+    if (!workout || !entities) return;
+    const { circuit, circuitItem, set } = entities;
+    const exercises = circuit.exercises ?? [];
+    const info = extractWorkoutSetsInfo(workout);
+    const isLastWorkoutSet = info?.isLastWorkoutSet === true;
+    const context: LogContext = {
+      workoutId: workout.id,
+      isLastWorkoutSet,
+      rest: restAfterLog({
+        hasNextSet: getNextSet(setId) !== null,
+        isWorkoutFinished: workout.status === 'finished',
+        isSetLogged: set.isLogged === true,
+        isLastSlotOfCircuit: exercises[exercises.length - 1]?.id === circuitItem.id,
+        isScheduled: Boolean(scheduledDate),
+        isLastWorkoutSet,
+        setRest: set.rest,
+        circuitRestTime: circuitRestTime(circuit),
+      }),
+    };
+    // personal-record check: the snapshot of the bests before the log goes into `context` here
+    store.set(key, { primaryDimension: distance });
+    setKept((previous) => ({ ...previous, distance }));
+    logCardioSet({ id: setId, distance, totalDuration, userExerciseId: circuitItem.userExercise?.id }).then(
+      ({ data }) => handleAnswer(data?.logSet, context),
+      showLogFailure,
+    );
+  };
+
+  return { hasKeptRun: kept.hasRun, keptDistance: kept.distance, keepRun, logDistance };
+}

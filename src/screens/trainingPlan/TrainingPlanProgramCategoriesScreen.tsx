@@ -1,0 +1,40 @@
+import type { Href } from 'expo-router';
+
+import { routeParam } from '@/lib/routeParam';
+import { ProgramCategories } from '@/src/components/enrolment/enrolmentForms';
+import type { ProgramCategorySelection } from '@/src/components/enrolment/programCategoryLevel';
+import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';
+import { useJoinableChallengeEvents } from '@/src/components/onboarding/useJoinableChallengeEvents';
+import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
+import { chooseCategory, chooseChallenge } from '@/src/screens/trainingPlan/planEditStepRules';
+import { usePlanEditStep } from '@/src/screens/trainingPlan/usePlanEditStep';
+
+const testIds = getGlobalTestIdGroup('enroll.categories');
+
+/** The training path of a plan edit, one screen per level, with a challenge still open to join. */
+export function TrainingPlanProgramCategoriesScreen() {
+  const { leave, run, params } = usePlanEditStep();
+  const { events } = useJoinableChallengeEvents();
+
+  const handleCompleted = (selection: ProgramCategorySelection) =>
+    run(() => {
+      leave.navigate({ pathname: chooseCategory(selection), params } as Href);
+      return true;
+    });
+
+  const handleChallengeSelected = (tile: JoinableChallengeTile) =>
+    run(() => {
+      leave.navigate(chooseChallenge(tile) as Href);
+      return true;
+    });
+
+  return (
+    <ProgramCategories
+      testID={testIds.form}
+      categoryId={routeParam(params.categoryId)}
+      challengeTiles={events}
+      onCompleted={handleCompleted}
+      onChallengeSelected={handleChallengeSelected}
+    />
+  );
+}

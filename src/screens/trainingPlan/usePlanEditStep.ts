@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+
+import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import type { StepLeave } from '@/src/screens/trainingPlan/planEditStepRules';
+import { useFocusedPress } from '@/src/screens/trainingPlan/useFocusedPress';
+import { useRoutingHelper } from '@/src/screens/trainingPlan/useRoutingHelper';
+
+export const PLAN_NOT_UPDATED_MESSAGE = 'Your plan could not be updated. Please try again.';
+
+/**
+ * What a plan-edit step screen shares: how it leaves, the graph's busy flag, the user's week
+ * start, and `run`, which takes one press at a time. A handler answers whether the screen moved;
+ * a failure (the graph's lookup) shows the toast and leaves the step ready for another press.
+ */
+export function usePlanEditStep() {
+  const { action, reset, canReset, params, navigate } = useRoutingHelper();
+  const { getNextStepPath, loading } = useTrainingPlanNavigation();
+  const { firstDayName } = useFirstWeekDay();
+  const { takePress, release } = useFocusedPress();
+  const { showMessage } = useErrorMessage();
+
+  const leave: StepLeave = { getNextStepPath, canReset, reset, action, navigate, params };
+
+  const run = useCallback(
+    async (handler: () => boolean | Promise<boolean>) => {
+      if (!takePress()) return;
+      try {
+        if (!(await handler())) release();
+      } catch {
+        // the graph has reported its failed lookup; what was merged stays in the draft
+        showMessage(PLAN_NOT_UPDATED_MESSAGE);
+        release();
+      }
+    },
+    [takePress, release, showMessage],
+  );
+
+  return { leave, loading, run, startOfWeek: firstDayName, params };
+}
