@@ -76,12 +76,18 @@ test('a set logged over its suggestion moves on at once; a failed log brings the
     await waitOnScreen(text(page, 'Set 2/3'));
     await enterWeight(page, '140', '150');
     await logSetSwitch('fail-next');
-    const alert = page.waitForEvent('dialog');
+    // the browser's alert holds the page until it is answered
+    const alerts = [];
+    page.once('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByTestId('set-card-main').click();
-    const dialog = await alert;
-    assert.match(dialog.message(), /Error/);
-    assert.match(dialog.message(), /Failed to log set\. Please try again\./);
-    await dialog.accept();
+    await page.waitForFunction(() => true, null, { timeout: 1000 });
+    await waitOnScreen(text(page, 'Set 2/3'));
+    assert.equal(alerts.length, 1);
+    assert.match(alerts[0], /Error/);
+    assert.match(alerts[0], /Failed to log set\. Please try again\./);
     await page.waitForURL(/\/set\/today-press-2$/, { timeout: 5000 });
     await waitOnScreen(text(page, 'Set 2/3'));
     await waitOnScreen(text(page, '150'));

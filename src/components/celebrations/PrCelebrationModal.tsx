@@ -1,51 +1,50 @@
-import { useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 
-import { Badge } from '@/src/components/celebrations/badge/Badge';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
-import { resolveScreenCopy } from '@/src/components/celebrations/resolveScreenCopy';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import {
+  defineGlobalModal,
+  type GlobalModalSheetHandle,
+  type GlobalModalSheetProps,
+} from '@/src/components/ui/defineGlobalModal';
 
 export type PrCelebrationSettings = PrCelebrationProps & { onDismiss?: () => void };
 
-/** The personal-record sheet: the badge, the record and a way on. */
-function PrCelebration({
-  ref,
-  onDismiss,
-  ...record
-}: GlobalModalSheetProps<PrCelebrationSettings, BottomSheetModalHandle>) {
+// the sheet and its badge drawings load with the first record, not with the first screen
+const PrCelebrationSheet = lazy(() =>
+  import('@/src/components/celebrations/PrCelebrationSheet').then((module) => ({
+    default: module.PrCelebrationSheet,
+  })),
+);
+
+/** Holds a present() that comes before the sheet has loaded, and hands it on once it has. */
+function PrCelebration({ ref, ...settings }: GlobalModalSheetProps<PrCelebrationSettings>) {
   const sheet = useRef<BottomSheetModalHandle | null>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModalHandle, []);
-  const copy = resolveScreenCopy(record);
-  const close = () => sheet.current?.dismiss();
+  const isPresentPending = useRef(false);
+  useImperativeHandle(
+    ref,
+    (): GlobalModalSheetHandle => ({
+      present: () => {
+        if (sheet.current) sheet.current.present();
+        else isPresentPending.current = true;
+      },
+      dismiss: () => sheet.current?.dismiss(),
+    }),
+    [],
+  );
+  const attach = useCallback((handle: BottomSheetModalHandle | null) => {
+    sheet.current = handle;
+    if (handle && isPresentPending.current) {
+      isPresentPending.current = false;
+      handle.present();
+    }
+  }, []);
   return (
-    <BottomSheetModal ref={sheet} enableDynamicSizing onDismiss={onDismiss}>
-      <View testID="pr-celebration" style={tw`items-center gap-3 px-6 pb-10 pt-4`}>
-        <Text weight="bold" style={tw`text-lg text-text-base`}>
-          {copy.headerTitle}
-        </Text>
-        <Badge badge={record.badge} colored />
-        <Text weight="bold" style={tw`text-2xl text-text-base`}>
-          {copy.bigTitle}
-        </Text>
-        <Text weight="bold" style={tw`text-4xl text-text-base`}>
-          {record.unit ? `${record.value} ${record.unit}` : record.value}
-        </Text>
-        <Text style={tw`text-center text-gray-300`}>{copy.caption.map((run) => run.text).join('')}</Text>
-        <Button radius="full" color={copy.primaryButton.color} onPress={close} style={tw`self-stretch`}>
-          {record.ctx === 'continue' ? copy.primaryButton.label : copy.secondaryButton.label}
-        </Button>
-      </View>
-    </BottomSheetModal>
+    <Suspense fallback={null}>
+      <PrCelebrationSheet {...settings} ref={attach} />
+    </Suspense>
   );
 }
 
 /** The personal-record celebration, mounted once at the root. */
-export const PrCelebrationModal = defineGlobalModal<PrCelebrationSettings, BottomSheetModalHandle>(
-  'PrCelebration',
-  PrCelebration,
-);
+export const PrCelebrationModal = defineGlobalModal<PrCelebrationSettings>('PrCelebration', PrCelebration);
