@@ -40,6 +40,7 @@ const BASE_URL = 'http://127.0.0.1:8088';
 const RUNS = 5;
 const CPU_SLOWDOWNS = [1, 4];
 const TABLE_ROWS = 15;
+const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
@@ -412,7 +413,6 @@ async function timesToDrawn(context, url, text) {
 // The daily loop: the benchmark account's started workout, opened at its first set, and "Log Set"
 // pressed 20 times; each time the press (pointer down) to the next set's card in the page and
 // then drawn, and the script time Chromium counted in between.
-const LOOP_PRESSES = 20;
 async function benchDailyLoop(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL, {
     email: 'loop@example.com',
