@@ -15,6 +15,9 @@
 //   "Share" is enabled, and that time, over 5 showings.
 // - From loading "/" signed in as the fixture account (second generation) to today's first
 //   workout card drawn, median of 5, beside the first screen's JavaScript bytes.
+// - The daily loop (loop@example.com's started workout, no rests): 20 presses of "Log Set", each
+//   from the press to the next set's card in the page and drawn (the next animation frame), with
+//   the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
@@ -39,6 +42,7 @@ const BASE_URL = 'http://127.0.0.1:8088';
 const RUNS = 5;
 const CPU_SLOWDOWNS = [1, 4];
 const TABLE_ROWS = 15;
+const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
@@ -142,6 +146,7 @@ const daySlides = await benchDaySlides(browser);
 const cycleRecap = await benchCycleRecap(browser);
 const classicTab = await benchClassicTab(browser);
 const prSheet = await benchPrSheet(browser);
+const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 
 await browser.close();
@@ -185,6 +190,11 @@ printPrSheet(prSheet);
 console.log(
   `second-generation Training tab loaded to today's first workout card drawn: ${timing(secondGenerationTab)} ` +
     `(target under 1500 ms), beside ${firstScreen.bytes} bytes of first-screen JavaScript`,
+);
+console.log(`daily loop, "Log Set" pressed to the next set's card drawn: ${timing(dailyLoop.drawn)}`);
+console.log(
+  `daily loop, JavaScript work from the press to the next set's card: ${timing(dailyLoop.script)} ` +
+    '(target one frame: under 16.7 ms)',
 );
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -458,4 +468,54 @@ function printPrSheet({ intervals, entrances }) {
   console.log(
     `record sheet show to "Share" enabled: ${median(entrances)} ms (median of ${RUNS}: ${entrances.join(', ')} ms)`,
   );
+}
+
+// The daily loop: the benchmark account's started workout, opened at its first set, and "Log Set"
+// pressed 20 times; each time the press (pointer down) to the next set's card in the page and
+// then drawn, and the script time Chromium counted in between.
+async function benchDailyLoop(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
+  await page.goto(`${BASE_URL}/workout/bench-loop`);
+  await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
+  const button = page.getByTestId('set-card-main');
+  await button.waitFor({ timeout: 30000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+  };
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  const drawn = [];
+  const script = [];
+  for (let press = 0; press < LOOP_PRESSES; press++) {
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="set-card-main"]')?.textContent === 'Log Set',
+      null,
+      { timeout: 30000 },
+    );
+    await page.evaluate(() => {
+      const shown = document.querySelector('[data-testid="set-card"]');
+      window.__nextCard = new Promise((resolve) => {
+        const check = () => {
+          const card = document.querySelector('[data-testid="set-card"]');
+          if (card && card !== shown && card.querySelector('[data-testid="set-card-main"]')) {
+            requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+    });
+    const before = await scriptMs();
+    await button.click();
+    drawn.push(ms(await page.evaluate(() => window.__nextCard)));
+    script.push(ms(Math.max(0, (await scriptMs()) - before)));
+  }
+  await context.close();
+  return { drawn, script };
 }

@@ -23,7 +23,14 @@ type SendOptions = Omit<
   'variables' | 'optimisticResponse'
 >;
 
-const BEST_FIELDS = ['oneRepMax', 'bestPerformedValue', 'bestPerformedValue5m', 'bestPerformedValue30m'];
+const BEST_FIELDS = [
+  'oneRepMax',
+  'bestPerformedValue',
+  'bestPerformedValue5m',
+  'bestPerformedValue30m',
+  'bestPerformedRepWeights',
+  'history',
+];
 
 /** Drops the cached bests of a user exercise, so that every screen showing them reads them again. */
 export function dropUserExerciseBests(cache: ApolloCache, userExerciseId: string) {

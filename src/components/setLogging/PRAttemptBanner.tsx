@@ -1,28 +1,40 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
+import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Text } from '@/src/components/ui/Text';
+import { SvgGoalIcon } from '@/src/icons/SvgGoalIcon';
 
-/** The bar over a goal exercise's test set. */
+const ENTRANCE_MS = 450;
+
+/** The bar over a goal exercise's test set; it fades in and drops from behind the status bar. */
 export function PRAttemptBanner({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { top } = useSafeAreaInsets();
   return (
-    <View
+    <AnimatedView
       testID="pr-attempt-banner"
-      style={[
-        {
-          width: '100%',
+      from={{ opacity: 0, translateY: -top }}
+      to={{ opacity: 1, translateY: 0 }}
+      duration={ENTRANCE_MS}
+      style={[{ width: '100%' }, style]}
+    >
+      <View
+        style={{
           height: 52,
+          flexDirection: 'row',
+          gap: 8,
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: setOpacity(config.colors.gray[900], 0.85),
-        },
-        style,
-      ]}
-    >
-      <Text weight="bold" style={{ fontSize: 16, color: config.colors.white }}>
-        Goal Exercise Test
-      </Text>
-    </View>
+        }}
+      >
+        <SvgGoalIcon width={24} height={24} />
+        <Text weight="bold" style={{ fontSize: 16, color: config.colors.white }}>
+          Goal Exercise Test
+        </Text>
+      </View>
+    </AnimatedView>
   );
 }

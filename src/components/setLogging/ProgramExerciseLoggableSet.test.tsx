@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { restTimerStateVar, EMPTY_TIMER_STATE } from '@/lib/timers/restTimer';
+import { logSetBackend } from '@/test/logSetMocks';
 import { secureStoreData } from '@/test/secureStoreFake';
 import { openScreen, press, settle } from '@/test/setScreen';
 import { setUpOverviewTests } from '@/test/workoutOverview';
@@ -62,9 +63,14 @@ const mainButton = () => screen.getByTestId('set-card-main');
 const pressFail = () => fireEvent.press(screen.getByRole('button', { name: 'Did not complete' }));
 
 async function open(setId: string, cached: WorkoutSpec, options: { preferredUnits?: 'metric' } = {}) {
-  const opened = await openScreen(`/workout/W/set/${setId}`, { cached: [cached], ...options });
+  const backend = logSetBackend();
+  const opened = await openScreen(`/workout/W/set/${setId}`, {
+    cached: [cached],
+    mocks: backend.mocks,
+    ...options,
+  });
   await settle(300);
-  return opened;
+  return { ...opened, sent: backend.sent };
 }
 
 setUpOverviewTests(new Date(2025, 2, 7, 9, 30));
@@ -214,10 +220,10 @@ describe('attempts and the fail position', () => {
   });
 
   test.each([
-    ['the prescribed reps log at "Max Effort"', '5', 'Max Effort'],
-    ['fewer reps keep the fail position', '3', 'Did Not Complete'],
-  ])('%s', async (_case, reps, label) => {
-    await open('s1', workout());
+    ['the prescribed reps log at "Max Effort"', '5', 4],
+    ['fewer reps keep the fail position', '3', 5],
+  ])('%s', async (_case, reps, difficulty) => {
+    const { sent } = await open('s1', workout());
     pressFail();
     press('Log Set');
     await settle(50);
@@ -225,7 +231,8 @@ describe('attempts and the fail position', () => {
     expect(screen.getByTestId('loggable-value-input-0')).toHaveDisplayValue('4');
     await typeInto(reps);
     expect(screen.queryByText('How many reps were you able to complete?')).toBeNull();
-    expect(screen.getByText(label)).toBeOnTheScreen();
+    await settle(100);
+    expect(sent).toEqual([expect.objectContaining({ performedValue: reps, difficulty })]);
   });
 
   test('typing reps that meet the prescription withdraws the fail choice', async () => {

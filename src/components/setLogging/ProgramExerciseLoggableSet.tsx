@@ -50,6 +50,7 @@ export function ProgramExerciseLoggableSet({
   /** What a log sent now carries with it after this card is gone. */
   const logContext = (onAttemptRecorded: () => void): LogSetContext => ({
     workout,
+    scheduledDate,
     entities,
     facts,
     prefersMetric,

@@ -1,6 +1,18 @@
-import type { useLogSet } from '@/api/hooks/exercises/useLogSet';
-import type { LoggableSetFacts } from '@/src/components/setLogging/loggableSetRules';
+import type { ApolloCache } from '@apollo/client';
+import { router, type Href } from 'expo-router';
+
+import type { LogSetMutation } from '@/api/generated/graphql';
+import type { LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
+import { dropUserExerciseBests, type useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { showAlert } from '@/lib/alert';
+import { parseDimensionNumber, type SetDimension } from '@/lib/measurement/setDimensions';
+import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
+import { restTimerStateVar } from '@/lib/timers/restTimer';
+import { showRecordCelebration } from '@/src/components/setLogging/showRecordCelebration';
+import { FAIL_POSITION, type LoggableSetFacts } from '@/src/components/setLogging/loggableSetRules';
 import type { SetStore } from '@/src/components/setLogging/loggableSetValues';
+import { snapshotPrevBests } from '@/src/components/setLogging/personalRecord';
+import { rampFactor, SuggestionShifts } from '@/src/components/setLogging/suggestionShifts';
 import type { OpenWorkout, OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 
 /** The card's validated form. */
@@ -17,6 +29,8 @@ export type LoggableSetValues = {
  */
 export type LogSetContext = {
   workout: OpenWorkout | null;
+  /** null for a workout without a date (first-generation accounts) */
+  scheduledDate: string | null;
   entities: OpenWorkoutSetEntities;
   facts: LoggableSetFacts;
   prefersMetric: boolean;
@@ -36,12 +50,181 @@ export type LogSetContext = {
   onAttemptRecorded: () => void;
 };
 
-/** Logs the set; the card's submission lasts until the answer's promise settles. */
-export function onLogSet(_context: LogSetContext, _values: LoggableSetValues): Promise<unknown> {
-  return Promise.resolve(null);
+export const LOG_FAILED_TITLE = 'Error';
+export const LOG_FAILED_MESSAGE = 'Failed to log set. Please try again.';
+
+type LoggedSet = NonNullable<LogSetMutation['logSet']>;
+
+/** The reps, time or distance and the weight, each into the fields its dimension writes. */
+function loggedEntry(context: LogSetContext, values: LoggableSetValues): LoggedSetEntry {
+  const { set } = context.entities;
+  const { facts } = context;
+  const entry: LoggedSetEntry = {
+    id: set.id,
+    difficulty: values.difficulty,
+    missedAttempts: facts.missedAttempts,
+    allowsAttempts: facts.maxAttempts > 1,
+  };
+  const fill = (dimension: SetDimension, text: string | null | undefined) => {
+    for (const field of dimension.outputProps) {
+      if (field === 'performedValue') entry.performedValue = text ?? null;
+      else entry[field] = parseDimensionNumber(text);
+    }
+  };
+  fill(facts.primary, values.primaryDimension);
+  if (facts.secondary) fill(facts.secondary, values.secondaryDimension);
+  return entry;
 }
 
-/** Records one missed attempt; nothing without an entered value. */
-export function onLogAttempt(_context: LogSetContext, _values: LoggableSetValues): Promise<unknown> | null {
-  return null;
+/** The set's rest, else its circuit's (first-generation workouts only carry one), else none. */
+function restSecondsOf({ set, circuit }: OpenWorkoutSetEntities): number {
+  const circuitRest = 'restTime' in circuit ? circuit.restTime : null;
+  return set.rest ?? circuitRest ?? 0;
+}
+
+/** Starts the rest and answers a stop that ends only this rest, never a later set's. */
+function startOwnRest(context: LogSetContext, seconds: number): () => void {
+  void context.startRest(seconds);
+  const startISO = restTimerStateVar().startISO;
+  return () => {
+    if (startISO !== null && restTimerStateVar().startISO === startISO) void context.stopRest();
+  };
+}
+
+function laterSetsOf({ circuitItem, set }: OpenWorkoutSetEntities) {
+  const sets = circuitItem.sets ?? [];
+  return sets.slice(sets.findIndex((each) => each?.id === set.id) + 1);
+}
+
+/**
+ * Logs the set at once: the later suggestions move, the cache shows it logged, the set screen
+ * moves on and the rest starts, all before the answer. The answer clears the unsaved record and
+ * celebrates a record; a failure puts the suggestions back, returns to the set and says so.
+ */
+export function onLogSet(context: LogSetContext, values: LoggableSetValues): Promise<unknown> {
+  const { entities, facts, store, storeKey, workout } = context;
+  const { set, circuit, circuitItem, exercise } = entities;
+  const entry = loggedEntry(context, values);
+  const performedWeight = entry.performedWeight ?? 0;
+  const storedSuggestion = store.get(storeKey, 'suggestedWeight');
+  const prevBests = snapshotPrevBests(circuitItem.userExercise?.attributes);
+
+  const shifts = new SuggestionShifts(store, exercise.id, context.prefersMetric);
+  if (facts.isWeighted && storedSuggestion && performedWeight !== storedSuggestion) {
+    const fromThisSet = [set, ...laterSetsOf(entities)].filter((each) => each !== null);
+    shifts.shiftByWeight(fromThisSet, performedWeight - storedSuggestion);
+  }
+
+  context.logCounter.current += 1;
+  const logNumber = context.logCounter.current;
+  const isStillLatest = () => context.logCounter.current === logNumber;
+
+  const isLastWorkoutSet = extractWorkoutSetsInfo(workout)?.isLastWorkoutSet === true;
+  const hasNextSet = context.getNextSet(set.id) !== null;
+  const exercises = circuit.exercises ?? [];
+  const isLastInCircuit = exercises[exercises.length - 1]?.id === circuitItem.id;
+  const restSeconds = restSecondsOf(entities);
+  const startsRest =
+    workout?.status !== 'finished' &&
+    set.isLogged !== true &&
+    !isLastWorkoutSet &&
+    (context.scheduledDate !== null || isLastInCircuit) &&
+    hasNextSet &&
+    restSeconds > 0;
+  let stopOwnRest = () => {};
+
+  let hasRamped = false;
+  const update = (cache: ApolloCache, answer: LoggedSet | null | undefined) => {
+    if (!answer || answer.isLogged !== true) return;
+    const difficulty = answer.difficulty ?? null;
+    // once per log, with the optimistic answer; the confirmation does not move them again
+    if (!hasRamped) {
+      hasRamped = true;
+      const suggested = set.suggestedDifficulty;
+      if (
+        facts.isWeighted &&
+        shifts.current(set) !== 0 &&
+        suggested != null &&
+        difficulty !== null &&
+        difficulty !== suggested
+      ) {
+        shifts.ramp(laterSetsOf(entities), rampFactor(suggested, difficulty), suggested - difficulty);
+      }
+    }
+    if (difficulty === FAIL_POSITION && facts.primary.format === 'reps' && !facts.secondary) {
+      // after a failed set of reps the rest ask for what was done, the last for all that is left
+      const sets = circuitItem.sets ?? [];
+      const last = sets[sets.length - 1];
+      for (const later of laterSetsOf(entities)) {
+        if (!later || later.isLogged === true) continue;
+        cache.modify({
+          id: cache.identify({ __typename: 'UserExerciseSet', id: later.id }),
+          fields: { suggestedValue: () => (later === last ? '*' : String(answer.performedValue ?? '')) },
+        });
+      }
+    }
+    const userExerciseId = circuitItem.userExercise?.id;
+    if (userExerciseId) dropUserExerciseBests(cache, userExerciseId);
+  };
+
+  const fail = () => {
+    shifts.undo();
+    if (isStillLatest()) router.setParams({ setId: set.id });
+    stopOwnRest();
+    showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
+  };
+
+  const request = context.senders.logSet(entry, {
+    update: (cache, result) => update(cache, result.data?.logSet),
+    onCompleted: (data) => {
+      const answer = data?.logSet;
+      if (!answer) {
+        fail();
+        return;
+      }
+      store.clear(storeKey).catch((error: unknown) => {
+        console.log('[LogSet] Could not clear the unsaved values of', storeKey, error);
+      });
+      showRecordCelebration({
+        context,
+        answer,
+        prevBests,
+        isLastWorkoutSet,
+      });
+      if (isLastWorkoutSet && workout?.id) {
+        // the recap's route comes with the recap screens
+        const pathname: string = '/workout/[workoutId]/complete';
+        router.push({ pathname, params: { workoutId: workout.id } } as Href);
+      }
+    },
+    onError: fail,
+  });
+
+  context.onComplete();
+  if (startsRest) stopOwnRest = startOwnRest(context, restSeconds);
+  return request;
+}
+
+/**
+ * Records one missed attempt and keeps the athlete on the set: the rest starts and the form
+ * starts over once the backend has it. Nothing is sent without entered reps.
+ */
+export function onLogAttempt(context: LogSetContext, values: LoggableSetValues): Promise<unknown> | null {
+  const { set } = context.entities;
+  const fail = () => showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
+  return context.senders.logAttempt(
+    { id: set.id, missedAttempts: context.facts.missedAttempts, performedValue: values.primaryDimension },
+    {
+      onCompleted: (data) => {
+        if (!data?.logSet) {
+          fail();
+          return;
+        }
+        const restSeconds = restSecondsOf(context.entities);
+        if (restSeconds > 0) void context.startRest(restSeconds);
+        context.onAttemptRecorded();
+      },
+      onError: fail,
+    },
+  );
 }

@@ -14,9 +14,18 @@ export const unsavedKey = (exerciseId: string | null | undefined, setId: string)
 
 const isEmpty = (value: unknown) => value == null || value === '';
 
-/** What the card's tiles say the athlete will lift: the unsaved suggestion, else the set's, else 0. */
+/**
+ * What the card's tiles say the athlete will lift: the unsaved suggestion, else the set's, else 0.
+ * An unsaved 0 is a suggestion too: the floor that harder sets can drive a weight down to.
+ */
 export function currentSuggestion(store: SetStore, key: string, suggestedLbs: number | null): number {
-  return store.get(key, 'suggestedWeight') || suggestedLbs || 0;
+  return storedSuggestion(store, key) ?? suggestedLbs ?? 0;
+}
+
+/** The unsaved suggestion in pounds, or null when none was written. */
+export function storedSuggestion(store: SetStore, key: string): number | null {
+  const value = store.get(key, 'suggestedWeight');
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 type DimensionValueArgs = {
@@ -45,7 +54,7 @@ export function dimensionValue({
 }: DimensionValueArgs): string | null {
   if (!set || !dimension) return null;
   const isWeight = dimension.inputProp === 'suggestedWeight';
-  if (isWeight && set.isLogged !== true && !store.get(key, 'suggestedWeight') && suggestedLbs !== null) {
+  if (isWeight && set.isLogged !== true && storedSuggestion(store, key) === null && suggestedLbs !== null) {
     store.set(key, { suggestedWeight: suggestedLbs });
   }
   let candidate: unknown = store.get(key, field);
