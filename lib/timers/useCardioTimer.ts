@@ -13,7 +13,7 @@ import { formatTimeRemaining } from '@/lib/timers/restTimer';
 import type { TimerInterval } from '@/lib/timers/timerInterval';
 import { TimerZoneType } from '@/lib/timers/timerZones';
 import { useTimerEngine, type TimerEngineState } from '@/lib/timers/useTimerEngine';
-import { useRunFlags } from '@/lib/timers/useRunFlags';
+import { playRun, togglePauseRun, useRunFlags } from '@/lib/timers/useRunFlags';
 import { useTimerNotifications } from '@/lib/timers/useTimerNotifications';
 
 // Back this soon into an interval goes to the one before; later, it restarts the interval
@@ -139,19 +139,8 @@ export function useCardioTimer(
     secondsLeft: engine.time,
   });
 
-  const onStart = () => {
-    if (run.isStarted() && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
-    else timer.start();
-  };
-
-  const onPause = () => {
-    if (engine.getPausedAt() !== null) {
-      engine.resume();
-      return;
-    }
-    engine.pause();
-    timer.cancelNotices();
-  };
+  const onStart = () => playRun(run, engine, timer, index);
+  const onPause = () => togglePauseRun(engine, timer);
 
   const onSkip = () => {
     if (!engine.getIsActive()) return;

@@ -25,3 +25,27 @@ export function useRunFlags() {
   );
   return { started, finished, run };
 }
+
+type RunFlags = ReturnType<typeof useRunFlags>['run'];
+type PausableEngine = { getPausedAt: () => unknown; pause: () => void; resume: () => void };
+type RunStarter = {
+  start: () => void;
+  resumeWithFreshPrepare: (index: number) => void;
+  cancelNotices: () => void;
+};
+
+/** The play button: a started run that is paused gets a fresh prepare, anything else starts anew. */
+export function playRun(run: RunFlags, engine: PausableEngine, timer: RunStarter, index: number) {
+  if (run.isStarted() && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
+  else timer.start();
+}
+
+/** The pause button: a paused run goes on as it stood; a running one pauses and drops its notices. */
+export function togglePauseRun(engine: PausableEngine, timer: RunStarter) {
+  if (engine.getPausedAt() !== null) {
+    engine.resume();
+    return;
+  }
+  engine.pause();
+  timer.cancelNotices();
+}

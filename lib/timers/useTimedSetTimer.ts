@@ -13,7 +13,7 @@ import {
 import type { TimerInterval } from '@/lib/timers/timerInterval';
 import { TimerZoneType } from '@/lib/timers/timerZones';
 import { useTimerEngine, type TimerEngineState } from '@/lib/timers/useTimerEngine';
-import { useRunFlags } from '@/lib/timers/useRunFlags';
+import { playRun, togglePauseRun, useRunFlags } from '@/lib/timers/useRunFlags';
 import { useTimerNotifications } from '@/lib/timers/useTimerNotifications';
 
 // the engine sets its end times within the start; these look again in case it did not
@@ -198,19 +198,8 @@ export function useTimedSetTimer(
   const lastIndex = intervals.length - 1;
   const isPaused = engine.isPaused;
 
-  const onStart = () => {
-    if (run.isStarted() && engine.getPausedAt() !== null) timer.resumeWithFreshPrepare(index);
-    else timer.start();
-  };
-
-  const onPause = () => {
-    if (engine.getPausedAt() !== null) {
-      engine.resume();
-      return;
-    }
-    engine.pause();
-    timer.cancelNotices();
-  };
+  const onStart = () => playRun(run, engine, timer, index);
+  const onPause = () => togglePauseRun(engine, timer);
 
   const onSkip = () => {
     if (!engine.getIsActive()) return;
