@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, waitOnScreen, waitOnScreenAny } from './harness.mjs';
+import { launchBrowser, openApp, recordShares, waitOnScreen, waitOnScreenAny } from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -13,18 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// Keeps every file handed to navigator.share, with the size of the picture it holds.
-function recordShares() {
-  window.__shared = [];
-  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
-  navigator.share = async ({ files }) => {
-    for (const file of files) {
-      const bitmap = await createImageBitmap(file);
-      window.__shared.push({ type: file.type, width: bitmap.width, height: bitmap.height });
-    }
-  };
-}
 
 test('the record sheet celebrates, then "Continue" closes it', async () => {
   const { context, page, problems } = await openApp(browser, '/dev/celebrations');

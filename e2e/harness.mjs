@@ -214,3 +214,18 @@ export const daysOn = (page, days) =>
     const pad = (value) => String(value).padStart(2, '0');
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   }, days);
+
+/**
+ * An init script (`page.addInitScript(recordShares)`): the Web Share API replaced by a recorder
+ * that keeps, in `window.__shared`, the type and pixel size of every file handed to it.
+ */
+export function recordShares() {
+  window.__shared = [];
+  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+  navigator.share = async ({ files }) => {
+    for (const file of files) {
+      const bitmap = await createImageBitmap(file);
+      window.__shared.push({ type: file.type, width: bitmap.width, height: bitmap.height });
+    }
+  };
+}
