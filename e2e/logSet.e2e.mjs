@@ -6,8 +6,8 @@ import {
   launchBrowser,
   openSignedIn,
   recordShares,
-  sendGraphQL,
-  signInToken,
+  sharedFiles,
+  startFixtureWorkout,
   waitOnScreen,
   waitOnScreenAny,
 } from './harness.mjs';
@@ -31,16 +31,6 @@ const logSetSwitch = async (name) => {
   const response = await fetch(`${BACKEND}/test/log-set/${name}`, { method: 'POST' });
   assert.ok(response.ok, `the ${name} switch answered HTTP ${response.status}`);
 };
-
-async function startToday() {
-  const token = await signInToken();
-  const started = await sendGraphQL(
-    'mutation ($id: ID!) { startWorkout(id: $id) }',
-    { id: TODAY },
-    { token },
-  );
-  assert.equal(started.data?.startWorkout, true);
-}
 
 async function openPress(page) {
   await page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
@@ -77,7 +67,7 @@ async function enterWeight(page, from, to) {
 }
 
 test('a set logged over its suggestion moves on at once; a failed log brings the set back with its entries', async () => {
-  await startToday();
+  await startFixtureWorkout(TODAY);
   const { context, page, problems } = await openSignedIn(browser);
   try {
     await openPress(page);
@@ -133,7 +123,7 @@ test('a set logged over its suggestion moves on at once; a failed log brings the
 });
 
 test('a set logged as suggested that beats its 5-rep best is celebrated; "Continue" closes the sheet onto the next set', async () => {
-  await startToday();
+  await startFixtureWorkout(TODAY);
   const { context, page, problems } = await openSignedIn(browser);
   await logSquatAsSuggested(page);
   // the title is drawn twice: on the sheet and on the share card far off to the left
@@ -149,7 +139,7 @@ test('a set logged as suggested that beats its 5-rep best is celebrated; "Contin
 });
 
 test('"Share" on a logged record hands over one PNG of 1080 by 1350 pixels', async () => {
-  await startToday();
+  await startFixtureWorkout(TODAY);
   const { context, page, problems } = await openSignedIn(browser);
   await page.addInitScript(recordShares);
   await logSquatAsSuggested(page);
@@ -157,11 +147,7 @@ test('"Share" on a logged record hands over one PNG of 1080 by 1350 pixels', asy
   await waitOnScreen(share, 10000);
   // enabled once the badge has shone; the click waits for that
   await share.click({ timeout: 10000 });
-  await page.waitForFunction(() => window.__shared.length > 0, null, { timeout: 15000 });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await page.evaluate(() => window.__shared), [
-    { type: 'image/png', width: 1080, height: 1350 },
-  ]);
+  assert.deepEqual(await sharedFiles(page), [{ type: 'image/png', width: 1080, height: 1350 }]);
   assert.deepEqual(problems, []);
   await context.close();
 });
