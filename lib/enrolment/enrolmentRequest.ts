@@ -22,9 +22,7 @@ export const SCHEDULE_ERROR: EnrolmentAlert = {
 
 /** The last day of a plan: its own end date, else the one its dates and length give (or null). */
 export function planEndDate(record: PendingProgramData, startOfWeek: WeekStartName): string | null {
-  return hasValue(record.endDate)
-    ? toISODate(record.endDate)
-    : calculateEndDate({ ...record, startOfWeek });
+  return hasValue(record.endDate) ? toISODate(record.endDate) : calculateEndDate({ ...record, startOfWeek });
 }
 
 export type EnrolmentCheck = { ok: true; request: EnrollmentRequest } | { ok: false; alert: EnrolmentAlert };

@@ -80,9 +80,21 @@ describe('getFocusBreakdown', () => {
         { label: 'Recovery', value: 1 },
       ],
     ],
-    ['a maximum of 0 gives the hours themselves', { strengthHours: 2.7 }, [1, 2, 3], 0, [{ label: 'Strength', value: 2.5 }]],
+    [
+      'a maximum of 0 gives the hours themselves',
+      { strengthHours: 2.7 },
+      [1, 2, 3],
+      0,
+      [{ label: 'Strength', value: 2.5 }],
+    ],
     ['a maximum of 0 and no days too', { strengthHours: 2 }, [], 0, [{ label: 'Strength', value: 2 }]],
-    ['no day list and no maximum count one day of one', { generalHours: 1.25 }, null, null, [{ label: 'General', value: 1.5 }]],
+    [
+      'no day list and no maximum count one day of one',
+      { generalHours: 1.25 },
+      null,
+      null,
+      [{ label: 'General', value: 1.5 }],
+    ],
   ])('%s', (_rule, hours, days, maximum, expected) => {
     expect(getFocusBreakdown(hours, days, maximum)).toEqual(expected);
   });

@@ -170,7 +170,12 @@ describe('"Start training cycle"', () => {
 
 describe('"Next"', () => {
   test('a missing date: the draft is seeded, the date step opens, and the chain ends on a new preview alone', async () => {
-    const record = nextCycle({ categoryId: '2', resolvedSchedulingMode: Competition, competitionDate: '', endDate: undefined });
+    const record = nextCycle({
+      categoryId: '2',
+      resolvedSchedulingMode: Competition,
+      competitionDate: '',
+      endDate: undefined,
+    });
     await open(record);
     expect(screen.getByTestId(ids.nextPeak).props.accessibilityLabel).toBe('Next Peak --');
     expect(screen.queryByTestId(ids.startButton)).toBeNull();
@@ -201,7 +206,10 @@ describe('"Next"', () => {
     await wait(100);
     expect(screen).toHavePathname('/training-plan/workout-days');
     expect(screen).toHaveSearchParams({ reset: PREVIEW_RESET });
-    expect(pendingProgramDataVar().uncommittedChanges).toMatchObject({ preview: 'transition', workoutDays: [1] });
+    expect(pendingProgramDataVar().uncommittedChanges).toMatchObject({
+      preview: 'transition',
+      workoutDays: [1],
+    });
 
     fireEvent.press(screen.getByLabelText('slug:4'));
     fireEvent.press(screen.getByTestId(workoutDays.nextButton));

@@ -45,7 +45,8 @@ const PREVIEW_OPTIONS: ProgramDetailsOptions = {
 const RESET_TO_PREVIEW = serializeStackState(PREVIEW_ONLY);
 
 // typed routes: the steps take their parameters as text
-const stepRoute = (pathname: string) => ({ pathname, params: { reset: RESET_TO_PREVIEW } }) as unknown as Href;
+const stepRoute = (pathname: string) =>
+  ({ pathname, params: { reset: RESET_TO_PREVIEW } }) as unknown as Href;
 
 /**
  * The plan prepared for the next cycle, as the training-cycle recap opens it: its path, the
@@ -78,8 +79,7 @@ export function PreviewProgram() {
     }
     resetPendingUncommittedChanges(draftSeed(current, 'transition'));
     try {
-      const path =
-        step === 'date' ? await getNextStepPath({ prevStep: PROGRAM_CATEGORIES }) : WORKOUT_DAYS;
+      const path = step === 'date' ? await getNextStepPath({ prevStep: PROGRAM_CATEGORIES }) : WORKOUT_DAYS;
       // a mode without a date step answers the preview itself: there is nowhere to go
       if (path === TRANSITION) release();
       else router.push(stepRoute(path));

@@ -29,7 +29,11 @@ describe('what the preview still asks before it can start', () => {
       { resolvedSchedulingMode: Competition, endDate: '2025-06-01' },
       'date',
     ],
-    ['a competition whose date was skipped', { resolvedSchedulingMode: Competition, endDate: null }, undefined],
+    [
+      'a competition whose date was skipped',
+      { resolvedSchedulingMode: Competition, endDate: null },
+      undefined,
+    ],
     [
       'a competition with its date',
       { resolvedSchedulingMode: Competition, competitionDate: '2025-05-21', endDate: '2025-05-21' },
@@ -40,13 +44,26 @@ describe('what the preview still asks before it can start', () => {
     ['a season never asked', { resolvedSchedulingMode: Seasonal }, 'date'],
     [
       'a season whose dates were skipped',
-      { resolvedSchedulingMode: Seasonal, seasonStartDate: null, seasonEndDate: null, seasonChampionshipDate: null },
+      {
+        resolvedSchedulingMode: Seasonal,
+        seasonStartDate: null,
+        seasonEndDate: null,
+        seasonChampionshipDate: null,
+      },
       undefined,
     ],
-    ['a season with one date answered', { resolvedSchedulingMode: Seasonal, seasonEndDate: '2025-09-01' }, undefined],
+    [
+      'a season with one date answered',
+      { resolvedSchedulingMode: Seasonal, seasonEndDate: '2025-09-01' },
+      undefined,
+    ],
     ['no scheduling mode', {}, undefined],
     ['too few days', { resolvedSchedulingMode: Complete, endDate: null, workoutDays: [1] }, 'days'],
-    ['too many days', { resolvedSchedulingMode: Complete, endDate: null, workoutDays: [1, 2, 3, 4, 5] }, 'days'],
+    [
+      'too many days',
+      { resolvedSchedulingMode: Complete, endDate: null, workoutDays: [1, 2, 3, 4, 5] },
+      'days',
+    ],
     ['no day list', { resolvedSchedulingMode: Complete, endDate: null, workoutDays: null }, 'days'],
     ['a missing date before invalid days', { resolvedSchedulingMode: Competition, workoutDays: [1] }, 'date'],
   ])('%s', (_case, fields, expected) => {
@@ -97,7 +114,11 @@ describe('the cycle transition', () => {
     ],
     [
       'a new category',
-      { categoryId: '2', cycle: 'CompetitionPeak', initialStoreConfig: { categoryId: '4', cycle: 'InSeason' } },
+      {
+        categoryId: '2',
+        cycle: 'CompetitionPeak',
+        initialStoreConfig: { categoryId: '4', cycle: 'InSeason' },
+      },
       undefined,
     ],
   ])('%s', (_case, fields, expected) => {
