@@ -20,8 +20,9 @@ import {
 const RENEWING = '68';
 const OVERVIEW = 'new-program-overview-form';
 const TRANSITION = 'program-transition-form';
-// the first progress caption of a second-generation enrolment
-const FIRST_CAPTION = 'Evaluating strength needs';
+// the progress captions of a second-generation enrolment: the stand-in answers within a few
+const CAPTIONS =
+  /^(Evaluating strength needs|Scheduling periodization|Building workout structure|Selecting exercises|Customizing rep schemes)$/;
 
 let browser;
 before(async () => {
@@ -33,6 +34,12 @@ after(async () => {
 
 const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
+
+/** Waits until the element is scrolled into the window and drawn there uncovered. */
+async function scrolledOnScreen(locator) {
+  await locator.first().scrollIntoViewIfNeeded({ timeout: 20000 });
+  await waitOnScreen(locator.first());
+}
 
 const currentProgramOf = async (token) =>
   (
@@ -59,7 +66,7 @@ test('the editor\'s "Next" confirms the plan with the new day, and "Start traini
 
   await waitForPath(page, '/training-plan/confirm');
   await waitOnScreen(text(page, 'Your Training Plan is Ready'));
-  await waitOnScreen(text(page, '4 days'));
+  await scrolledOnScreen(text(page, '4 days'));
   assert.equal(await visible(page.getByTestId(`${OVERVIEW}-workout-days-widget-item-active`)).count(), 4);
 
   // a double click sends one enrolment
@@ -68,7 +75,7 @@ test('the editor\'s "Next" confirms the plan with the new day, and "Start traini
     if (request.postData()?.includes('EnrollInProgram')) enrolments.push(request);
   });
   await visible(page.getByTestId(`${OVERVIEW}-submit-button`)).dblclick();
-  await waitOnScreen(text(page, FIRST_CAPTION));
+  await waitOnScreen(visible(page.getByText(CAPTIONS)));
   await waitForPath(page, '/');
   await button(page, 'Training').waitFor({ timeout: 20000 });
 
@@ -78,7 +85,7 @@ test('the editor\'s "Next" confirms the plan with the new day, and "Start traini
   assert.deepEqual(after.attributes.availableWorkoutDays, [1, 2, 3, 5]);
 
   await page.goto(new URL('/onboarding/review-current-program', page.url()).toString());
-  await waitOnScreen(text(page, '4 days'));
+  await scrolledOnScreen(text(page, '4 days'));
   assert.equal(await visible(page.getByTestId(`${OVERVIEW}-workout-days-widget-item-active`)).count(), 4);
   assert.deepEqual(problems, []);
   await context.close();
@@ -101,7 +108,9 @@ test('the recap\'s "Start Next Cycle" opens the next-cycle preview, whose "Start
   assert.equal(await page.getByTestId(`${TRANSITION}-next-button`).count(), 0);
 
   await visible(page.getByTestId(`${TRANSITION}-start-button`)).click();
-  await waitOnScreen(text(page, FIRST_CAPTION));
+  const window = visible(page.getByTestId(`${TRANSITION}-loader`));
+  await waitOnScreen(window);
+  assert.match(await window.innerText(), CAPTIONS);
   await waitForPath(page, '/');
   await button(page, 'Training').waitFor({ timeout: 20000 });
   const current = await currentProgramOf(token);
