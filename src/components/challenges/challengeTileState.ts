@@ -32,3 +32,6 @@ export function getChallengeTileState(
   const target = challenge.programWorkoutsCompleted ?? 0;
   return target > 0 && (participation.completedWorkouts ?? 0) >= target ? 'completed' : 'ended';
 }
+
+// the participation rule and the end of a challenge sit in lib/, where the data hooks read them too
+export { isChallengeEnded, ownUserChallengeEvent } from '@/lib/challenges/challengeDates';
