@@ -30,6 +30,7 @@ export function rasterBadgeTransformations(width: number): CloudinaryTransformat
  */
 export function daysLeftLabel(endDate: string | null | undefined, now: Date): string {
   const endDay = readChallengeDate(endDate);
-  const count = endDay && now < endOfDay(endDay) ? Math.max(0, differenceInCalendarDays(endDay, now) + 1) : 0;
+  const count =
+    endDay && now <= endOfDay(endDay) ? Math.max(0, differenceInCalendarDays(endDay, now) + 1) : 0;
   return `${count} ${count === 1 ? 'day' : 'days'} left`;
 }

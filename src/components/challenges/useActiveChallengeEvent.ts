@@ -50,7 +50,7 @@ export function useActiveChallengeCard() {
   const goToDetail = useCallback(() => {
     if (!challengeId) return;
     // typed routes: the detail screen's route is declared with the challenge screens
-    router.push({ pathname: '/challenges/[challengeId]', params: { challengeId } } as Href);
+    router.push({ pathname: '/challenges/[challengeId]', params: { challengeId } } as unknown as Href);
   }, [challengeId]);
 
   return {
