@@ -129,7 +129,13 @@ export const APP_STACK_SCREENS: Readonly<Record<string, NativeStackNavigationOpt
   'mobility/index': shown(titledHeader('Mobility Selection')),
   'mobility/[mobilityId]': shown(
     titledHeader('Mobility', {
-      rightSlot: <HeaderBar.TextButton label="Done" onPress={() => router.push('/mobility/complete')} />,
+      rightSlot: (
+        <HeaderBar.TextButton
+          testID="mobility-header-done"
+          label="Done"
+          onPress={() => router.push('/mobility/complete')}
+        />
+      ),
     }),
   ),
   'challenges/[challengeId]': shown(titledHeader('Event Challenge')),
