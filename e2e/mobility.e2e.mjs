@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import {
   launchBrowser,
   openSignedIn,
+  passFirstVisitPrompts,
   visible,
   waitForPath,
   waitOnScreen,
@@ -29,12 +30,7 @@ const button = (page, name) => visible(page.getByRole('button', { name, exact: t
 async function openDashboard() {
   const opened = await openSignedIn(browser, undefined, { email: 'classic@example.com', awaitTabs: false });
   const { page } = opened;
-  await waitOnScreen(page.getByText('New to Zentrix?'));
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await waitOnScreen(page.getByText('New Programs Available'));
-  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
-  await waitOnScreen(page.getByText('Now entering...'));
-  await page.goBack();
+  await passFirstVisitPrompts(page);
   await waitOnScreen(page.getByText('Week 2', { exact: false }));
   return opened;
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { config } from '@/lib/config';
 import { imagePublicId } from '@/lib/imagePublicId';
@@ -13,11 +13,10 @@ import {
 import { Button } from '@/src/components/ui/Button';
 import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { ExerciseMenu } from '@/src/components/workout/ExerciseMenu';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
-import { WorkoutSimpleSet } from '@/src/components/workout/WorkoutSimpleSet';
+import { StepExerciseHeading } from '@/src/components/workout/StepExerciseHeading';
 import { SvgMobilityIcon } from '@/src/icons/SvgMobilityIcon';
 import { SvgStopwatchIcon } from '@/src/icons/SvgStopwatchIcon';
 
@@ -82,32 +81,20 @@ export function MobilityStep({ exercise, rows, stepIndex, stepCount, onNext, onD
           />
         </View>
         <ScreenContainer style={tw`pt-0`}>
-          <Pressable
+          <StepExerciseHeading
             testID="mobility-title"
-            accessibilityRole="button"
+            glyph={<SvgMobilityIcon width={16} height={16} color={colors.secondary} />}
+            label="Mobility"
+            exerciseName={name}
+            insetTop={HERO_INSET * width}
             onPress={() =>
               ExerciseInfoModal.show({
                 exerciseId,
                 ...(attributes?.name ? { exerciseName: attributes.name } : null),
               })
             }
-            style={{ paddingTop: HERO_INSET * width }}
-          >
-            <View style={tw`flex-row items-center gap-2`}>
-              <SvgMobilityIcon width={16} height={16} color={colors.secondary} />
-              <Text weight="bold" style={tw`text-sm text-gray-200`}>
-                Mobility
-              </Text>
-            </View>
-            <Text weight="bold" style={[tw`text-gray-50`, { fontSize: 32, lineHeight: 38 }]}>
-              {name}
-            </Text>
-          </Pressable>
-          <View style={tw`mt-4 gap-3`}>
-            {rows.map((row) => (
-              <WorkoutSimpleSet key={row.number} {...row} />
-            ))}
-          </View>
+            rows={rows}
+          />
           <Button
             testID="mobility-step-button"
             radius="full"
