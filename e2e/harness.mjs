@@ -163,6 +163,19 @@ export async function openSignedIn(browser, baseUrl = BASE_URL, { email, awaitTa
   return opened;
 }
 
+/**
+ * Closes the prompts of a first-generation account's first visit to its dashboard, in the order
+ * they open: the tour, the new programs, then the phase being entered.
+ */
+export async function passFirstVisitPrompts(page) {
+  await waitOnScreen(page.getByText('New to Zentrix?'));
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await waitOnScreen(page.getByText('New Programs Available'));
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await waitOnScreen(page.getByText('Now entering...'));
+  await page.goBack();
+}
+
 /** Screens lower in the stack stay in the page, hidden: the matches a person sees. */
 export const visible = (locator) => locator.filter({ visible: true });
 
