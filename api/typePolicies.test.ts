@@ -1,6 +1,9 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
+import { GetExerciseInfoDocument, GetUserExerciseBestSetsDocument } from '@/api/generated/graphql';
 import { FITNESS_PROGRAM_NAME, typePolicies } from '@/api/typePolicies';
+import { bestSetsAnswer, historyRow } from '@/test/bestSetRows';
+import { exerciseInfoAnswer } from '@/test/exerciseInfoMocks';
 
 const newCache = () => new InMemoryCache({ typePolicies });
 
@@ -389,5 +392,30 @@ describe('Program.type', () => {
     [undefined, null],
   ])('without a cached name the type held (%p) stays: %p, never a guess', (held, type) => {
     expect(typeOf(cacheWith(null, held))).toBe(type);
+  });
+});
+
+describe("the athlete's record of an exercise", () => {
+  // the best sets select the record without its id, under the same field as the exercise page
+  const info = {
+    query: GetExerciseInfoDocument,
+    variables: { id: 'squat' },
+    data: exerciseInfoAnswer('squat', 'Back Squat', {}, 225),
+  };
+  const bestSets = {
+    query: GetUserExerciseBestSetsDocument,
+    variables: { id: 'squat', startDate: null },
+    data: bestSetsAnswer([historyRow({ performedValue: '5', performedWeight: 185 })], 225),
+  };
+
+  test.each([
+    ['the page first', [info, bestSets]],
+    ['the best sets first', [bestSets, info]],
+  ])('both answers stay whole when %s is written', (_case, writes) => {
+    const cache = newCache();
+    for (const write of writes) cache.writeQuery(write as typeof info);
+    expect(cache.readQuery(info)).toEqual(info.data);
+    expect(cache.readQuery(bestSets)?.myUserExercise?.attributes?.bestSets?.rows).toHaveLength(1);
+    expect(cache.readQuery(bestSets)?.myUserExercise?.attributes?.initialPerformanceValue).toBe(225);
   });
 });

@@ -1,4 +1,4 @@
-import type { TypePolicies, TypePolicy } from '@apollo/client';
+import type { Reference, StoreObject, TypePolicies, TypePolicy } from '@apollo/client';
 
 /** The one program whose plan is general fitness; every other program is a sport's. */
 export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
@@ -6,6 +6,25 @@ export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
 // An entity reached from several documents keeps the fields of all of them: a list entry and
 // the same record fetched in full merge their attributes instead of the later one winning.
 const mergedAttributes: TypePolicy = { fields: { attributes: { merge: true } } };
+
+// `GetUserExerciseBestSets` selects the athlete's record of an exercise without its id, under the
+// same field where `GetExerciseInfo` holds the identified record. Each answer must add to the
+// other: were one to replace the other, both queries would find their fields gone and ask again.
+const userExerciseEntity: TypePolicy = {
+  merge(existing, incoming, { isReference, mergeObjects, readField }) {
+    if (existing && !isReference(existing) && isReference(incoming)) {
+      // the unidentified record came first: its fields join the identified one's
+      const held = (existing as StoreObject).attributes as StoreObject | undefined;
+      const arrived = readField<StoreObject>('attributes', incoming);
+      if (held && arrived) {
+        const whole: StoreObject = { ...(existing as StoreObject), attributes: { ...held, ...arrived } };
+        return mergeObjects<StoreObject | Reference>(incoming, whole);
+      }
+    }
+    return mergeObjects(existing, incoming);
+  },
+  fields: { attributes: { merge: true } },
+};
 
 export const typePolicies: TypePolicies = {
   // an alternate's id is the proposed exercise's, while its score and tier belong to one slot:
@@ -60,7 +79,7 @@ export const typePolicies: TypePolicies = {
     },
   },
   UserChallengeEventEntity: mergedAttributes,
-  UserExerciseEntity: mergedAttributes,
+  UserExerciseEntity: userExerciseEntity,
   UserProgramEntity: mergedAttributes,
   UserWorkoutWeek: { keyFields: ['startDate'] },
   // each answer holds the slot's whole lists: a swap brings new sets, a new ranking new alternates

@@ -1,0 +1,59 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { GetUserExerciseBestSetsDocument, type GetUserExerciseBestSetsQuery } from '@/api/generated/graphql';
+import { readBestSets, useUserExerciseBestSets } from '@/api/hooks/exercises/useUserExerciseBestSets';
+import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { bestSetsAnswer, historyRow } from '@/test/bestSetRows';
+
+const OLDER = historyRow({ userWorkoutSetId: 'older', performedValue: '5', performedWeight: 185 });
+const NEWER = historyRow({ userWorkoutSetId: 'newer', performedValue: '3', performedWeight: 205 });
+
+function withPrevious(previous: unknown): GetUserExerciseBestSetsQuery {
+  const answer = bestSetsAnswer([NEWER]);
+  const attributes = answer.myUserExercise!.attributes!;
+  return {
+    myUserExercise: {
+      ...answer.myUserExercise!,
+      attributes: { ...attributes, bestSets: { ...attributes.bestSets!, previous: previous as never } },
+    },
+  };
+}
+
+describe('reading the best sets of an answer', () => {
+  test.each([
+    ['a list of one row', [OLDER], OLDER],
+    ['an empty list', [], null],
+    ['no list', null, null],
+  ])('the previous row of %s', (_case, previous, expected) => {
+    expect(readBestSets(withPrevious(previous))).toEqual({ previous: expected, rows: [NEWER] });
+  });
+
+  test('no answer, or no record of the exercise, is no best sets at all', () => {
+    expect(readBestSets(undefined)).toBeNull();
+    expect(readBestSets({ myUserExercise: null })).toBeNull();
+  });
+
+  test('empty places in the row list are left out', () => {
+    const answer = withPrevious([]);
+    answer.myUserExercise!.attributes!.bestSets!.rows = [null, NEWER];
+    expect(readBestSets(answer)?.rows).toEqual([NEWER]);
+  });
+});
+
+test('the hook answers null until the query has answered, not an empty history', async () => {
+  const variables = { id: 'squat', startDate: null };
+  const client = createTestClient([
+    {
+      request: { query: GetUserExerciseBestSetsDocument, variables },
+      result: { data: bestSetsAnswer([]) },
+      delay: 20,
+    },
+  ]);
+  const { result } = renderHook(() => useUserExerciseBestSets({ variables }), {
+    wrapper: apolloWrapper(client),
+  });
+  expect(result.current.loading).toBe(true);
+  expect(result.current.bestSets).toBeNull();
+  await waitFor(() => expect(result.current.bestSets).toEqual({ previous: null, rows: [] }));
+  expect(result.current.data?.myUserExercise?.attributes?.initialPerformanceValue).toBeNull();
+});
