@@ -402,20 +402,43 @@ describe("the athlete's record of an exercise", () => {
     variables: { id: 'squat' },
     data: exerciseInfoAnswer('squat', 'Back Squat', {}, 225),
   };
-  const bestSets = {
+  const bestSetsOf = (weight: number) => ({
     query: GetUserExerciseBestSetsDocument,
     variables: { id: 'squat', startDate: null },
-    data: bestSetsAnswer([historyRow({ performedValue: '5', performedWeight: 185 })], 225),
-  };
+    data: bestSetsAnswer([historyRow({ performedValue: '5', performedWeight: weight })], 225),
+  });
+  const shownWeight = (cache: InMemoryCache) =>
+    cache.readQuery(bestSetsOf(0))?.myUserExercise?.attributes?.bestSets?.rows?.[0]?.performedWeight;
 
+  // a refetch writes its answer over the stored one ("overwrite"), which a merge sees as nothing held
   test.each([
-    ['the page first', [info, bestSets]],
-    ['the best sets first', [bestSets, info]],
-  ])('both answers stay whole when %s is written', (_case, writes) => {
+    ['the page first', 'info', false],
+    ['the best sets first', 'bestSets', false],
+    ['the page first, then refetches', 'info', true],
+    ['the best sets first, then refetches', 'bestSets', true],
+  ])('both answers stay whole: %s', (_case, first, overwrite) => {
     const cache = newCache();
-    for (const write of writes) cache.writeQuery(write as typeof info);
+    const writeInfo = (again: boolean) => cache.writeQuery({ ...info, overwrite: again && overwrite });
+    const writeBestSets = (weight: number, again: boolean) =>
+      cache.writeQuery({ ...bestSetsOf(weight), overwrite: again && overwrite });
+    if (first === 'info') {
+      writeInfo(false);
+      writeBestSets(185, false);
+    } else {
+      writeBestSets(185, false);
+      writeInfo(false);
+    }
     expect(cache.readQuery(info)).toEqual(info.data);
-    expect(cache.readQuery(bestSets)?.myUserExercise?.attributes?.bestSets?.rows).toHaveLength(1);
-    expect(cache.readQuery(bestSets)?.myUserExercise?.attributes?.initialPerformanceValue).toBe(225);
+    expect(shownWeight(cache)).toBe(185);
+
+    // an edit refetches both, in either order
+    writeBestSets(190, true);
+    writeInfo(true);
+    expect(cache.readQuery(info)).toEqual(info.data);
+    expect(shownWeight(cache)).toBe(190);
+    writeInfo(true);
+    writeBestSets(195, true);
+    expect(cache.readQuery(info)).toEqual(info.data);
+    expect(shownWeight(cache)).toBe(195);
   });
 });

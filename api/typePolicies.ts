@@ -1,4 +1,4 @@
-import type { Reference, StoreObject, TypePolicies, TypePolicy } from '@apollo/client';
+import type { FieldPolicy, Reference, StoreObject, TypePolicies, TypePolicy } from '@apollo/client';
 
 /** The one program whose plan is general fitness; every other program is a sport's. */
 export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
@@ -10,20 +10,25 @@ const mergedAttributes: TypePolicy = { fields: { attributes: { merge: true } } }
 // `GetUserExerciseBestSets` selects the athlete's record of an exercise without its id, under the
 // same field where `GetExerciseInfo` holds the identified record. Each answer must add to the
 // other: were one to replace the other, both queries would find their fields gone and ask again.
-const userExerciseEntity: TypePolicy = {
-  merge(existing, incoming, { isReference, mergeObjects, readField }) {
-    if (existing && !isReference(existing) && isReference(incoming)) {
-      // the unidentified record came first: its fields join the identified one's
-      const held = (existing as StoreObject).attributes as StoreObject | undefined;
-      const arrived = readField<StoreObject>('attributes', incoming);
-      if (held && arrived) {
-        const whole: StoreObject = { ...(existing as StoreObject), attributes: { ...held, ...arrived } };
-        return mergeObjects<StoreObject | Reference>(incoming, whole);
-      }
-    }
-    return mergeObjects(existing, incoming);
+// A refetch writes with `existing` left out, so the record the field holds is read from the store.
+const ROOT_QUERY: Reference = { __ref: 'ROOT_QUERY' };
+
+const myUserExercise: FieldPolicy = {
+  merge(existing, incoming, { args, isReference, mergeObjects, readField }) {
+    const held =
+      existing ??
+      readField<StoreObject | Reference>({ fieldName: 'myUserExercise', args: args ?? {}, from: ROOT_QUERY });
+    if (!held || !incoming || isReference(held) === isReference(incoming)) return incoming;
+    const attributesOf = (record: StoreObject | Reference) =>
+      (isReference(record) ? readField<StoreObject>('attributes', record) : record.attributes) as StoreObject;
+    // the fields of this answer win; the other document's stay
+    const [record, unidentified] = isReference(incoming) ? [incoming, held] : [held, incoming];
+    const whole: StoreObject = {
+      ...(unidentified as StoreObject),
+      attributes: { ...attributesOf(held), ...attributesOf(incoming) },
+    };
+    return mergeObjects<StoreObject | Reference>(record, whole);
   },
-  fields: { attributes: { merge: true } },
 };
 
 export const typePolicies: TypePolicies = {
@@ -36,6 +41,7 @@ export const typePolicies: TypePolicies = {
       me: { merge: true },
       // `day` never changes which week comes back, so it must not split the cache
       myWorkoutWeek: { keyArgs: ['includingDate'] },
+      myUserExercise,
     },
   },
   Block: { keyFields: ['number'] },
@@ -79,7 +85,7 @@ export const typePolicies: TypePolicies = {
     },
   },
   UserChallengeEventEntity: mergedAttributes,
-  UserExerciseEntity: userExerciseEntity,
+  UserExerciseEntity: mergedAttributes,
   UserProgramEntity: mergedAttributes,
   UserWorkoutWeek: { keyFields: ['startDate'] },
   // each answer holds the slot's whole lists: a swap brings new sets, a new ranking new alternates
