@@ -512,7 +512,8 @@ describe('workouts', () => {
           streakLength: 5,
           workoutDuration: 'number',
           wasStreakExtended: true,
-          challengeUpdates: [],
+          // the fixture account's running challenge, bound to this program, had 3 of 10
+          challengeUpdates: [{ id: 'uce-1', completedAt: null, completedWorkouts: 4 }],
         },
       );
       const finished = (await workout(target, token, 'today-strength')).attributes;
