@@ -35,6 +35,7 @@ export function useIsLastWorkout(workout: LastWorkoutCandidate) {
   const { userProgram } = useUserProgram();
   const lastWorkoutDate = userProgram?.attributes?.lastWorkoutDate ?? null;
   const applies = Boolean(lastWorkoutDate) && lastWorkoutDate === workout?.scheduledDate;
+
   const { workouts, loading } = useUserWorkouts({
     variables: { startDate: lastWorkoutDate ?? '', endDate: lastWorkoutDate ?? '' },
     fetchPolicy: 'no-cache',
