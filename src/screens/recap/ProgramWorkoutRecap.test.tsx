@@ -6,7 +6,6 @@ import { scheduleLocalNotification } from '@/lib/notifications';
 import { todayIsoDate } from '@/lib/today';
 import { enqueueCelebration } from '@/src/components/celebrations/enqueueCelebration';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
-import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import { LAST_SET_RECORD } from '@/test/celebrationSheets';
 import { cycleGainsMock, finishedCountMock } from '@/test/cycleRecapMocks';
 import {
@@ -74,10 +73,12 @@ const press = (label: string) =>
 const hasButton = (label: string) => screen.queryAllByRole('button', { name: label }).length > 0;
 const pressText = (text: string) => act(() => fireEvent.press(screen.getByText(text)));
 
+// what the set card keeps of a set not yet logged: its record and the workout's index of records
 function storeUnsavedValue() {
-  useSetStore('W1').set('ex:s3', { primaryDimension: '5' });
+  secureStoreData.set('unlock_W1_sets', JSON.stringify(['ex_s3']));
+  secureStoreData.set('unlock_ex_s3', JSON.stringify({ primaryDimension: '5' }));
 }
-const hasUnsavedValues = () => [...secureStoreData.keys()].some((key) => key.includes('W1_sets'));
+const hasUnsavedValues = () => secureStoreData.has('unlock_W1_sets') || secureStoreData.has('unlock_ex_s3');
 
 async function open(backend: RecapBackend, cached: WorkoutSpec[] = [W1]) {
   const app = await openRecap(URL, backend, cached);
