@@ -82,11 +82,18 @@ describe('the recap of an earlier workout', () => {
     expect(screen.queryByText('Workout Complete')).toBeNull();
     await pressShare();
     await wait();
-    expect(sent).not.toContain('GetUserWorkout');
     expect(shares()).toEqual([
       { 'Workout Name': 'Workout Complete', 'Workout Type': '', 'Total Tonnage': 0, 'FERPA: Opt-Out': false },
     ]);
     expect(screen.getByText(SHARE_FAILED_MESSAGE)).toBeTruthy();
+  });
+
+  test('a workout the cache lacks (a reload, a link) is asked for, and its recap shows', async () => {
+    const { sent } = await openRecap(URL, { storedResult: RESULT, loaded: W7 }, []);
+    await wait(100);
+    expect(sent.filter((name) => name === 'GetUserWorkout')).toHaveLength(1);
+    expect(screen.getAllByText('01:02:05').length).toBeGreaterThan(0);
+    expect(sent).not.toContain('FinishWorkout');
   });
 
   test('without a template type "Workout Type" is empty', async () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Enum_Userworkout_Status } from '@/api/generated/graphql';
 import { useMyChallengeParticipations } from '@/api/hooks/challenges/useMyChallengeParticipations';
+import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
 import { useWorkoutResult } from '@/api/hooks/workouts/useWorkoutResult';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { routeParam } from '@/lib/routeParam';
@@ -29,12 +30,15 @@ import { tw } from '@/src/components/ui/tw';
 
 /**
  * "/workout/[workoutId]/workout-recap": the recap of a workout finished earlier, from its stored
- * result. It finishes nothing and sends nothing but the share event. A result that is not there
+ * result (and the workout itself, asked for when the cache lacks it). It finishes nothing and sends nothing but the share event. A result that is not there
  * (an unfinished workout, a failed query) reads as zeros.
  */
 export function FinishedWorkoutRecap() {
   const workoutId = routeParam(useLocalSearchParams<{ workoutId?: string }>().workoutId);
   const { workout } = useWorkout();
+  // opened by a reload or a link, the cache may not hold the workout: it is asked for once, so
+  // the recap does not wait behind its skeleton for good
+  useUserWorkout(workoutId, { fetchPolicy: 'cache-first', skip: !workoutId || Boolean(workout) });
   const isFinished = workout?.status === Enum_Userworkout_Status.Finished;
   const { workoutResult, loading } = useWorkoutResult(workoutId, { enabled: isFinished });
   // read from the first display, so the challenge section rarely waits for it
