@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 
 import {
   BASE_URL,
-  fixtureAccount,
   launchBrowser,
   openApp,
   sendGraphQL,
+  signInToken,
   waitOnScreen,
   waitOnScreenAny,
 } from './harness.mjs';
@@ -28,18 +28,9 @@ after(async () => {
 const text = (page, value) => page.getByText(value, { exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function tokenOf(email) {
-  const { password } = fixtureAccount(email);
-  const { data } = await sendGraphQL(
-    'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
-    { input: { identifier: email, password } },
-  );
-  return data.login.jwt;
-}
-
 /** Signed in as `email` and on `path`, counting the finishes the page sends. */
 async function openAs(email, path) {
-  const jwt = await tokenOf(email);
+  const jwt = await signInToken(email);
   const opened = await openApp(browser, '/');
   const { page } = opened;
   const finishes = [];
@@ -67,7 +58,7 @@ const shareCardBox = (page) =>
   });
 
 test("finishing today's workout: the scene, then the recap, the challenge sheet, and a reload finishes nothing again", async () => {
-  const token = await tokenOf('athlete@example.com');
+  const token = await signInToken('athlete@example.com');
   await sendGraphQL('mutation ($id: ID!) { startWorkout(id: $id) }', { id: TODAY }, { token });
   const logged = await sendGraphQL(
     'mutation ($id: ID!) { logSet(id: $id, performedValue: "5", performedWeight: 205, difficulty: 3) { id isLogged } }',
