@@ -52,15 +52,22 @@ describe("a finished workout's result", () => {
 
   test('finishing twice counts once: the second answer is the stored result', async () => {
     const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
-    const before = await participationCount(token, 'uce-1');
+    // the running challenges of the workout's program (1); the others have ended, not begun or
+    // belong to program 2
+    const running = ['uce-1', 'uce-4'];
+    const before = await Promise.all(running.map((id) => participationCount(token, id)));
     const first = await send('FinishWorkout', { id: 'today-core' }, token);
     const second = await send('FinishWorkout', { id: 'today-core' }, token);
     assert.deepEqual(second.data, first.data);
     const result = first.data.finishWorkoutWithResult;
-    assert.deepEqual(result.challengeUpdates, [
-      { id: 'uce-1', completedAt: null, completedWorkouts: before + 1 },
-    ]);
-    assert.equal(await participationCount(token, 'uce-1'), before + 1);
+    assert.deepEqual(
+      result.challengeUpdates,
+      running.map((id, index) => ({ id, completedAt: null, completedWorkouts: before[index] + 1 })),
+    );
+    assert.deepEqual(
+      await Promise.all(running.map((id) => participationCount(token, id))),
+      before.map((count) => count + 1),
+    );
     const me = (await send('me', {}, token)).data.me.user;
     assert.equal(me.totalWorkouts, result.totalWorkouts);
     // the finished workout's recap reads the same totals and updates
