@@ -78,7 +78,9 @@ describe('the recap of an earlier workout', () => {
   });
 
   test('"Share" works from the first display: before the card exists the event goes out and the failure shows', async () => {
+    // a workout the backend does not find either: the skeleton stays, with no card behind it
     const { sent } = await openRecap(URL, {}, []);
+    expect(sent).toEqual(['GetUserWorkout']);
     expect(screen.queryByText('Workout Complete')).toBeNull();
     await pressShare();
     await wait();
