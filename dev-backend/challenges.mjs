@@ -29,7 +29,12 @@ export function publishedChallenges(challenges, now, limit = 20) {
 // the one filter the app sends: `publishDate` `lte` a date
 const publishedBy = (filters) => filters?.publishDate?.lte ?? null;
 
-export function createChallengeResolvers(store, catalogue) {
+/**
+ * The challenge events and the athletes' participations, in memory. `countWorkout` counts a
+ * finished workout for the owner's running, unfinished participations bound to its user program
+ * and answers what changed, as the finish answer's `challengeUpdates`.
+ */
+export function createParticipationStore(store) {
   const fixture = readFixture('challenges.json');
   const challenges = withDatedAttributes(
     fixture.challenges.map(({ id, dayOffsets, ...attributes }) => ({ id, dayOffsets, attributes })),
@@ -37,6 +42,37 @@ export function createChallengeResolvers(store, catalogue) {
   );
   const challengeById = (id) => challenges.find((challenge) => challenge.id === String(id)) ?? null;
   const participations = fixture.participations;
+
+  function countWorkout(owner, userProgramId, now = new Date()) {
+    const today = localIsoDate(now);
+    const updates = [];
+    for (const entry of participations) {
+      if (entry.owner !== owner.id || entry.userProgram !== userProgramId) continue;
+      if (entry.completedAt || entry.completedAtOffset != null) continue;
+      const challenge = challengeById(entry.challenge)?.attributes;
+      if (!challenge || challenge.startDate > today || challenge.endDate < today) continue;
+      entry.completedWorkouts = (entry.completedWorkouts ?? 0) + 1;
+      if (entry.completedWorkouts >= (challenge.programWorkoutsCompleted ?? Infinity)) {
+        entry.completedAt = now.toISOString();
+      }
+      updates.push({
+        id: entry.id,
+        completedAt: entry.completedAt ?? null,
+        completedWorkouts: entry.completedWorkouts,
+      });
+    }
+    return updates;
+  }
+
+  return { challenges, challengeById, participations, countWorkout };
+}
+
+export function createChallengeResolvers(
+  store,
+  catalogue,
+  participationStore = createParticipationStore(store),
+) {
+  const { challenges, challengeById, participations } = participationStore;
 
   // the newest one: an athlete who left a challenge's program may have joined it again since
   const participationOf = (challengeId, user) =>
@@ -47,7 +83,7 @@ export function createChallengeResolvers(store, catalogue) {
 
   const participationFields = (entry) => ({
     joinedAt: entry.joinedAt ?? noonOf(store.startDay, entry.joinedAtOffset),
-    completedAt: noonOf(store.startDay, entry.completedAtOffset),
+    completedAt: entry.completedAt ?? noonOf(store.startDay, entry.completedAtOffset),
     completedWorkouts: entry.completedWorkouts ?? 0,
     userProgram: { data: entry.userProgram ? { id: entry.userProgram, attributes: null } : null },
   });
