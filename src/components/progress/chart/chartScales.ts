@@ -147,7 +147,8 @@ export function computeXScale({
   if (tsRange <= 0) return { hasTimeScale: true, minTs, tsRange, xTicks: fallbackTicks(pointsForLabels) };
 
   const xTicks = timeTicks({ minTs, end, tsRange, paddingLeft, plotWidth });
-  // a span inside one month's first half has no month middle to label
+  // a span that misses every month's middle (20 to 28 September) would have no label at all:
+  // the points' own month names stand in
   return {
     hasTimeScale: true,
     minTs,
