@@ -8,7 +8,7 @@ const { RISE, CLIMB, GOLD, BLAZE, FORGE } = TIER_COLORS;
 /** The drawing of one milestone: its tons on the shield, in its tier's colour. */
 function milestoneBadge(milestone: number, color: string) {
   function MilestoneBadge(props: SvgProps) {
-    return <MilestoneBadgeSvg milestone={milestone} color={color} {...props} />;
+    return <MilestoneBadgeSvg {...props} milestone={milestone} color={color} />;
   }
   MilestoneBadge.displayName = `SvgZxBadge${milestone}`;
   return MilestoneBadge;
