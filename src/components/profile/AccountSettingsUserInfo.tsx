@@ -20,7 +20,10 @@ export function AccountSettingsUserInfo({ style }: Props) {
 
   return (
     <View style={[tw`items-center`, style]}>
-      <View testID="profile-initials" style={tw`h-16 w-16 items-center justify-center rounded-full bg-gray-700`}>
+      <View
+        testID="profile-initials"
+        style={tw`h-16 w-16 items-center justify-center rounded-full bg-gray-700`}
+      >
         <Text weight="bold" style={tw`text-xl text-white`}>
           {getInitials(user.name)}
         </Text>

@@ -22,9 +22,7 @@ const settings = (path: string) => `/account-settings/${path}` as Href;
 
 /** What a menu row does when pressed. */
 export type AccountMenuAction =
-  | { kind: 'push'; href: Href }
-  | { kind: 'open'; url: string }
-  | { kind: 'signOut' };
+  { kind: 'push'; href: Href } | { kind: 'open'; url: string } | { kind: 'signOut' };
 
 export type AccountMenuRow = {
   label: string;

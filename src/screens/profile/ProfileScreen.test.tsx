@@ -1,9 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 
 import { router } from 'expo-router';
-import { Pressable, Text } from 'react-native';
 
 import { SHADOW_LOGIN, UPDATE_USER } from '@/api/documents/account';
 import { mixpanel } from '@/lib/analytics/mixpanel';
