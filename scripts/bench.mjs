@@ -51,6 +51,8 @@ const DAY_TAPS = 20;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
+// the fixture athlete's name, which the Profile tab's header draws
+const PROFILE_NAME = 'Alex Morgan';
 
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'zentrix-bench-cache-'));
 const exported = spawnSync(
@@ -398,7 +400,6 @@ async function benchSecondGenerationTab(browser) {
 
 // The Profile tab of the fixture account, opened from the Training tab with the tab bar: the
 // scripts the first press loads, then RUNS fresh launches timed from the press to the name drawn.
-const PROFILE_NAME = 'Alex Morgan';
 async function benchProfileTab(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL);
   await page.getByText(TODAYS_FIRST_WORKOUT, { exact: true }).first().waitFor({ timeout: 30000 });
