@@ -2,9 +2,10 @@
 // fixtures/challenges.json; their dates are offsets in days from the day the server starts.
 // The events are catalogue data (no session needed; each names the signed-in athlete's own
 // participation, if any); the list of participations is only ever its owner's and needs a session.
+// Joining adds a participation for the server's lifetime (a reset drops it).
 import { GraphQLError } from 'graphql';
 
-import { addDays, atLocalTime, withDatedAttributes } from './fixtureDates.mjs';
+import { addDays, atLocalTime, localIsoDate, withDatedAttributes } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => ({ id, attributes });
@@ -37,13 +38,15 @@ export function createChallengeResolvers(store, catalogue) {
   const challengeById = (id) => challenges.find((challenge) => challenge.id === String(id)) ?? null;
   const participations = fixture.participations;
 
+  // the newest one: an athlete who left a challenge's program may have joined it again since
   const participationOf = (challengeId, user) =>
     user
-      ? (participations.find((entry) => entry.challenge === challengeId && entry.owner === user.id) ?? null)
+      ? (participations.findLast((entry) => entry.challenge === challengeId && entry.owner === user.id) ??
+        null)
       : null;
 
   const participationFields = (entry) => ({
-    joinedAt: noonOf(store.startDay, entry.joinedAtOffset),
+    joinedAt: entry.joinedAt ?? noonOf(store.startDay, entry.joinedAtOffset),
     completedAt: noonOf(store.startDay, entry.completedAtOffset),
     completedWorkouts: entry.completedWorkouts ?? 0,
     userProgram: { data: entry.userProgram ? { id: entry.userProgram, attributes: null } : null },
@@ -65,7 +68,47 @@ export function createChallengeResolvers(store, catalogue) {
     });
   };
 
+  const forbidden = () => new GraphQLError('Forbidden access');
+
+  /**
+   * Binds the signed-in athlete to a challenge with their current user program. The same join
+   * again answers the same participation; an unknown challenge, another program than the
+   * current one, or a join after the enrolment date's day (or without one) is refused.
+   */
+  const joinChallengeEvent = (user, challengeEventId, userProgramId) => {
+    const challenge = user ? challengeById(challengeEventId) : null;
+    if (!challenge || !user.currentUserProgram || String(user.currentUserProgram) !== String(userProgramId)) {
+      throw forbidden();
+    }
+    const programId = String(userProgramId);
+    const existing = participations.findLast(
+      (entry) =>
+        entry.owner === user.id && entry.challenge === challenge.id && entry.userProgram === programId,
+    );
+    if (existing) return entity(existing.id, participationFields(existing));
+    const { enrollmentDate } = challenge.attributes;
+    if (!enrollmentDate || localIsoDate() > enrollmentDate) throw forbidden();
+    const joined = {
+      id: `uce-${participations.length + 1}`,
+      owner: user.id,
+      challenge: challenge.id,
+      userProgram: programId,
+      joinedAt: new Date().toISOString(),
+      completedAtOffset: null,
+      completedWorkouts: 0,
+    };
+    participations.push(joined);
+    return entity(joined.id, {
+      ...participationFields(joined),
+      challenge: { data: challengeEntity(challenge, user) },
+    });
+  };
+
   return {
+    Mutation: {
+      joinChallengeEvent: (_root, { challengeEventId, userProgramId }, { user }) =>
+        joinChallengeEvent(user, challengeEventId, userProgramId),
+    },
     Query: {
       challengeEvents: (_root, { filters, pagination }, { user }) => {
         const now = publishedBy(filters);
