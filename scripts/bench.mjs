@@ -19,7 +19,8 @@
 //   from the press to the next set's card in the page and drawn (the next animation frame), with
 //   the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
 // - The Profile tab of the fixture account: the JavaScript its route loads on top of the Training
-//   tab's (gzip level 6, the milestone badges included), and from the press on "Profile" in the
+//   tab's (gzip level 6; what it shares with the recap, the milestone badges, loads earlier), and
+//   from the press on "Profile" in the
 //   tab bar to the athlete's name drawn, median of 5 fresh launches.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
@@ -204,7 +205,8 @@ console.log(
     '(target one frame: under 16.7 ms)',
 );
 console.log(
-  `Profile route's own JavaScript (loaded on the first press on "Profile", milestone badges included): ` +
+  `Profile route's own JavaScript (loaded on the first press on "Profile"; code it shares with other ` +
+    `screens, the milestone badges among it, is in the shared chunk loaded before): ` +
     `${profileTab.gzipBytes} bytes gzip level ${GZIP_LEVEL} (${profileTab.bytes} bytes) in ` +
     `${profileTab.files.length} file(s): ${profileTab.files.join(', ')}`,
 );
