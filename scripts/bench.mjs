@@ -20,8 +20,8 @@
 //   the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
 // - The Profile tab of the fixture account: the JavaScript its route loads on top of the Training
 //   tab's (gzip level 6; what it shares with the recap, the milestone badges, loads earlier), and
-//   from the press on "Profile" in the
-//   tab bar to the athlete's name drawn, median of 5 fresh launches.
+//   from the press on "Profile" in the tab bar to the athlete's name drawn, median of 5 fresh
+//   launches.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
