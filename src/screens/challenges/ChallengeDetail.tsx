@@ -52,7 +52,11 @@ export function ChallengeDetail() {
         <Details
           challenge={challenge}
           action={
-            <JoinButton challenge={challenge} userChallengeEvent={userChallengeEvent} onJoin={openJoinConfirm} />
+            <JoinButton
+              challenge={challenge}
+              userChallengeEvent={userChallengeEvent}
+              onJoin={openJoinConfirm}
+            />
           }
         />
       </ScrollView>

@@ -1,5 +1,8 @@
 import { config } from '@/lib/config';
-import { getChallengeTileState, type ChallengeSchedule } from '@/src/components/challenges/challengeTileState';
+import {
+  getChallengeTileState,
+  type ChallengeSchedule,
+} from '@/src/components/challenges/challengeTileState';
 import { Button } from '@/src/components/ui/Button';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
