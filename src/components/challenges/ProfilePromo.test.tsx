@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
-import { toast } from 'sonner-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { resetPendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { ChallengeJoinConfirm } from '@/src/components/challenges/ChallengeJoinConfirm';
 import type { ChallengeFixture } from '@/test/challengeMocks';
+import { inForegroundAt } from '@/test/foregroundApp';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
 import { programStepAnswers } from '@/test/programStepsBackend';
 
@@ -56,20 +55,7 @@ async function openProfile(backend: OnboardingBackend) {
 const promo = () => screen.queryByRole('button', { name: 'Spring Strength' });
 const mountedSheets = () => screen.UNSAFE_queryAllByType(ChallengeJoinConfirm);
 
-let originalState: AppStateStatus;
-beforeEach(() => {
-  originalState = AppState.currentState;
-  Object.assign(AppState, { currentState: 'active' });
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Object.assign(AppState, { currentState: originalState });
-  act(() => toast.dismiss());
-  resetPendingProgramData();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+inForegroundAt(NOW);
 
 describe('the Profile tab’s challenge promo', () => {
   test('an open challenge: the card opens its page, its "Join" the join sheet', async () => {

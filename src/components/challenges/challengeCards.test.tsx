@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { JoinTile } from '@/src/components/challenges/JoinTile';
 import { Placeholder } from '@/src/components/challenges/Placeholder';
@@ -50,7 +50,9 @@ describe('the status badge', () => {
     const pill = screen.getByTestId(`challenge-status-${state}`);
     // the pill hugs its label and never stretches across its line
     expect(styleOf(pill)).toMatchObject({ alignSelf: 'flex-start', backgroundColor: base });
-    expect(styleOf(pill.children[0] as never).backgroundColor).toBe(tint);
+    const [inner] = pill.children;
+    const tintStyle: ViewStyle = typeof inner === 'string' ? {} : styleOf(inner);
+    expect(tintStyle.backgroundColor).toBe(tint);
     expect(screen.getByText(label)).toHaveStyle({ color: text, fontSize: 12 });
     expect(screen.UNSAFE_queryAllByType(SvgGradientRoundCheckIcon)).toHaveLength(hasCheck ? 1 : 0);
   });
@@ -171,7 +173,7 @@ describe('the challenge tile', () => {
       // the count's own colour, around the rest of its line
       expect(screen.getByText(/ \/ \d+ workouts$/)).toHaveStyle({ color: row.countColor });
       expect(screen.getByTestId('progress-bar-fill')).toHaveStyle({
-        width: row.fill,
+        width: row.fill as DimensionValue,
         backgroundColor: row.fillColor ?? '#FAA806',
       });
       if (row.daysLeft) expect(screen.getByText(row.daysLeft)).toBeOnTheScreen();
@@ -235,12 +237,15 @@ describe('the progress bar', () => {
     [0.005, '1%'],
     [-0.5, '0%'],
     [3, '100%'],
-  ])('a ratio of %p fills %s, and its style comes after its own', (ratio, width) => {
-    render(<ProgressBar ratio={ratio} trackColor="#111111" fillColor="#222222" style={{ height: 4 }} />);
-    const fill = screen.getByTestId('progress-bar-fill');
-    expect(fill).toHaveStyle({ width });
-    expect(screen.getByTestId('progress-bar')).toHaveStyle({ height: 4, backgroundColor: '#111111' });
-  });
+  ] as [number, DimensionValue][])(
+    'a ratio of %p fills %s, and its style comes after its own',
+    (ratio, width) => {
+      render(<ProgressBar ratio={ratio} trackColor="#111111" fillColor="#222222" style={{ height: 4 }} />);
+      const fill = screen.getByTestId('progress-bar-fill');
+      expect(fill).toHaveStyle({ width });
+      expect(screen.getByTestId('progress-bar')).toHaveStyle({ height: 4, backgroundColor: '#111111' });
+    },
+  );
 });
 
 describe('the placeholder', () => {

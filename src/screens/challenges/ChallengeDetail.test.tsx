@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
-import { toast } from 'sonner-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { resetPendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import ChallengeDetailRoute from '@/routes/(app)/challenges/[challengeId]';
 import { cdnUrl, shownPictures } from '@/test/cdnPictures';
 import { challengeByIdMock, type ChallengeFixture } from '@/test/challengeMocks';
+import { inForegroundAt } from '@/test/foregroundApp';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
@@ -62,20 +61,7 @@ async function openDetail(backend: OnboardingBackend, id = '7') {
 const joinButton = (caption: string) => screen.getByRole('button', { name: caption });
 const opacityOf = (caption: string) => StyleSheet.flatten(joinButton(caption).props.style).opacity ?? 1;
 
-let originalState: AppStateStatus;
-beforeEach(() => {
-  originalState = AppState.currentState;
-  Object.assign(AppState, { currentState: 'active' });
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  Object.assign(AppState, { currentState: originalState });
-  act(() => toast.dismiss());
-  resetPendingProgramData();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+inForegroundAt(NOW);
 
 describe('the challenge detail screen, per state', () => {
   test.each([
