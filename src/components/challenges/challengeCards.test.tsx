@@ -1,5 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { JoinTile } from '@/src/components/challenges/JoinTile';
 import { Placeholder } from '@/src/components/challenges/Placeholder';
@@ -156,7 +163,9 @@ describe('the challenge tile', () => {
 
     const [cover, badge] = shownPictures();
     expect(cover.uri).toBe(cdnUrl('challenges/spring-cover', row.cover));
-    expect(badge.uri).toContain(row.badge);
+    // a PNG as many device pixels wide as the badge is points (60 in the join and closed footers, else 64)
+    const side = state === 'joinOpen' || state === 'signupClosed' ? 60 : 64;
+    expect(badge.uri).toBe(cdnUrl(row.badge, `f_png,w_${side * PixelRatio.get()}`));
 
     if (state === 'joinOpen') {
       // the date range alone, in bold white
