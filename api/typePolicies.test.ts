@@ -1,6 +1,9 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
+import { GetExerciseInfoDocument, GetUserExerciseBestSetsDocument } from '@/api/generated/graphql';
 import { FITNESS_PROGRAM_NAME, typePolicies } from '@/api/typePolicies';
+import { bestSetsAnswer, historyRow } from '@/test/bestSetRows';
+import { exerciseInfoAnswer } from '@/test/exerciseInfoMocks';
 
 const newCache = () => new InMemoryCache({ typePolicies });
 
@@ -389,5 +392,53 @@ describe('Program.type', () => {
     [undefined, null],
   ])('without a cached name the type held (%p) stays: %p, never a guess', (held, type) => {
     expect(typeOf(cacheWith(null, held))).toBe(type);
+  });
+});
+
+describe("the athlete's record of an exercise", () => {
+  // the best sets select the record without its id, under the same field as the exercise page
+  const info = {
+    query: GetExerciseInfoDocument,
+    variables: { id: 'squat' },
+    data: exerciseInfoAnswer('squat', 'Back Squat', {}, 225),
+  };
+  const bestSetsOf = (weight: number) => ({
+    query: GetUserExerciseBestSetsDocument,
+    variables: { id: 'squat', startDate: null },
+    data: bestSetsAnswer([historyRow({ performedValue: '5', performedWeight: weight })], 225),
+  });
+  const shownWeight = (cache: InMemoryCache) =>
+    cache.readQuery(bestSetsOf(0))?.myUserExercise?.attributes?.bestSets?.rows?.[0]?.performedWeight;
+
+  // a refetch writes its answer over the stored one ("overwrite"), which a merge sees as nothing held
+  test.each([
+    ['the page first', 'info', false],
+    ['the best sets first', 'bestSets', false],
+    ['the page first, then refetches', 'info', true],
+    ['the best sets first, then refetches', 'bestSets', true],
+  ])('both answers stay whole: %s', (_case, first, overwrite) => {
+    const cache = newCache();
+    const writeInfo = (again: boolean) => cache.writeQuery({ ...info, overwrite: again && overwrite });
+    const writeBestSets = (weight: number, again: boolean) =>
+      cache.writeQuery({ ...bestSetsOf(weight), overwrite: again && overwrite });
+    if (first === 'info') {
+      writeInfo(false);
+      writeBestSets(185, false);
+    } else {
+      writeBestSets(185, false);
+      writeInfo(false);
+    }
+    expect(cache.readQuery(info)).toEqual(info.data);
+    expect(shownWeight(cache)).toBe(185);
+
+    // an edit refetches both, in either order
+    writeBestSets(190, true);
+    writeInfo(true);
+    expect(cache.readQuery(info)).toEqual(info.data);
+    expect(shownWeight(cache)).toBe(190);
+    writeInfo(true);
+    writeBestSets(195, true);
+    expect(cache.readQuery(info)).toEqual(info.data);
+    expect(shownWeight(cache)).toBe(195);
   });
 });

@@ -1,4 +1,4 @@
-import type { TypePolicies, TypePolicy } from '@apollo/client';
+import type { FieldPolicy, Reference, StoreObject, TypePolicies, TypePolicy } from '@apollo/client';
 
 /** The one program whose plan is general fitness; every other program is a sport's. */
 export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
@@ -6,6 +6,30 @@ export const FITNESS_PROGRAM_NAME = 'Zudezuvo Ridudaz';
 // An entity reached from several documents keeps the fields of all of them: a list entry and
 // the same record fetched in full merge their attributes instead of the later one winning.
 const mergedAttributes: TypePolicy = { fields: { attributes: { merge: true } } };
+
+// `GetUserExerciseBestSets` selects the athlete's record of an exercise without its id, under the
+// same field where `GetExerciseInfo` holds the identified record. Each answer must add to the
+// other: were one to replace the other, both queries would find their fields gone and ask again.
+// A refetch writes with `existing` left out, so the record the field holds is read from the store.
+const ROOT_QUERY: Reference = { __ref: 'ROOT_QUERY' };
+
+const myUserExercise: FieldPolicy = {
+  merge(existing, incoming, { args, isReference, mergeObjects, readField }) {
+    const held =
+      existing ??
+      readField<StoreObject | Reference>({ fieldName: 'myUserExercise', args: args ?? {}, from: ROOT_QUERY });
+    if (!held || !incoming || isReference(held) === isReference(incoming)) return incoming;
+    const attributesOf = (record: StoreObject | Reference) =>
+      (isReference(record) ? readField<StoreObject>('attributes', record) : record.attributes) as StoreObject;
+    // the fields of this answer win; the other document's stay
+    const [record, unidentified] = isReference(incoming) ? [incoming, held] : [held, incoming];
+    const whole: StoreObject = {
+      ...(unidentified as StoreObject),
+      attributes: { ...attributesOf(held), ...attributesOf(incoming) },
+    };
+    return mergeObjects<StoreObject | Reference>(record, whole);
+  },
+};
 
 export const typePolicies: TypePolicies = {
   // an alternate's id is the proposed exercise's, while its score and tier belong to one slot:
@@ -17,6 +41,7 @@ export const typePolicies: TypePolicies = {
       me: { merge: true },
       // `day` never changes which week comes back, so it must not split the cache
       myWorkoutWeek: { keyArgs: ['includingDate'] },
+      myUserExercise,
     },
   },
   Block: { keyFields: ['number'] },

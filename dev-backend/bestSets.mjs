@@ -4,7 +4,7 @@
 // not weighed over repetitions, its best value ("bestPerformedValue"). A set that sets no new best,
 // or a first set with no best to beat, adds nothing.
 import { exerciseSlug } from './exerciseSlugs.mjs';
-import { addDays, atLocalTime } from './fixtureDates.mjs';
+import { addDays, atLocalTime, localIsoDate } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
 const BEST_VALUE_TAG = 'bestPerformedValue';
@@ -88,26 +88,31 @@ export function createBestSetStore(store, workouts) {
       tags,
     });
 
-  /** The fixture's rows of the exercise; a row naming a set reads it as it now stands. */
+  /**
+   * The fixture's rows of the exercise; a row naming a set reads it as it now stands, and a row
+   * naming another `exercise` is a set of that variation.
+   */
   function fixtureRows(user, exerciseId) {
     if (user.id !== owner) return [];
-    return (history[exerciseId] ?? []).flatMap(({ workout, set, dayOffset, at, tags, ...performed }) => {
-      if (dayOffset === undefined) {
-        const place = workouts.placeOfSet(user, set);
-        return place?.set.isLogged ? [rowOfSet(exerciseId, place, tags)] : [];
-      }
-      const day = addDays(store.startDay, dayOffset);
-      return [
-        row(exerciseId, {
-          date: atLocalTime(day, at),
-          scheduledDate: day,
-          userWorkoutId: workout,
-          userWorkoutSetId: set,
-          ...performed,
-          tags,
-        }),
-      ];
-    });
+    return (history[exerciseId] ?? []).flatMap(
+      ({ workout, set, dayOffset, at, tags, exercise, ...performed }) => {
+        if (dayOffset === undefined) {
+          const place = workouts.placeOfSet(user, set);
+          return place?.set.isLogged ? [rowOfSet(exerciseId, place, tags)] : [];
+        }
+        const day = addDays(store.startDay, dayOffset);
+        return [
+          row(exercise ?? exerciseId, {
+            date: atLocalTime(day, at),
+            scheduledDate: day,
+            userWorkoutId: workout,
+            userWorkoutSetId: set,
+            ...performed,
+            tags,
+          }),
+        ];
+      },
+    );
   }
 
   /** The record tag a newly logged set earns against the rows so far, or null. */
@@ -148,15 +153,48 @@ export function createBestSetStore(store, workouts) {
     return rows.sort(byNewestFirst);
   }
 
-  /** The athlete's rows of the exercise since `startDate` (ISO text, compared as text), or of all time. */
+  /** A row's estimated one-rep max: the backend's own when the row has one, else Epley's. */
+  function oneRepMaxOf(each) {
+    const given = each.adjustedOneRepMax ?? each.oneRepMax;
+    if (given != null) return given;
+    const weight = each.performedWeight ?? 0;
+    const reps = Number.parseInt(each.performedValue, 10);
+    return reps > 1 ? weight * (1 + reps / 30) : weight;
+  }
+
+  /**
+   * The best of the rows (newest first), the one growth is measured from: by one-rep max for a
+   * weighted rep exercise, else by its value, the lower one for a timed cardio or sprint; of
+   * equals, the newest. None when no row has a value.
+   */
+  function bestRowOf(exerciseId, rows) {
+    const exercise = exercises[exerciseId];
+    const score = isRepMax(exercise) ? oneRepMaxOf : (each) => valueOf(exercise, each);
+    const isBetter = isLowerBetter(exercise) ? (a, b) => a < b : (a, b) => a > b;
+    let best = null;
+    for (const each of rows) {
+      const value = score(each);
+      if (!(value > 0)) continue;
+      if (best === null || isBetter(value, best.value)) best = { value, row: each };
+    }
+    return best?.row ?? null;
+  }
+
+  // the day a row belongs to: its workout's scheduled day, else the local day it was logged
+  const dayOf = (each) => each.scheduledDate || localIsoDate(new Date(each.date));
+
+  /**
+   * The athlete's rows of the exercise from the day `startDate` (an ISO date, compared as text),
+   * or of all time; `previous` lists the best row before that day, when there is one.
+   */
   function bestSets(user, exerciseId, startDate) {
     const rows = rowsOf(user, exerciseId);
     if (startDate == null) return { previous: [], rows };
-    // `previous` is the newest row before the start
-    return {
-      previous: rows.filter((each) => each.date < startDate).slice(0, 1),
-      rows: rows.filter((each) => each.date >= startDate),
-    };
+    const previous = bestRowOf(
+      exerciseId,
+      rows.filter((each) => dayOf(each) < startDate),
+    );
+    return { previous: previous ? [previous] : [], rows: rows.filter((each) => dayOf(each) >= startDate) };
   }
 
   /** The record tags a logged set earned (the `newBests` of its `LogSet` answer); none unlogged. */

@@ -151,12 +151,59 @@ describe('best-set history', () => {
     );
   });
 
-  test('a start date leaves the older rows out and names the newest of them as the previous row', async () => {
+  test('a start date keeps the rows from that day and names the best older row as the previous one', async () => {
     const token = await signIn();
-    const all = (await bestSets(token, 'ex-back-squat')).bestSets.rows;
-    const since = all[1].date;
-    const { previous, rows } = (await bestSets(token, 'ex-back-squat', { startDate: since })).bestSets;
-    assert.deepEqual(summary(rows), summary(all.slice(0, 2)));
-    assert.deepEqual(summary(previous), summary(all.slice(2, 3)));
+    const since = async (id, day) => (await bestSets(token, id, { startDate: day })).bestSets;
+    const all = async (id) => (await bestSets(token, id)).bestSets;
+
+    // by the estimated one-rep max: the 5 × 255 of that older day, not the later baseline
+    const deadlifts = (await all('ex-deadlift')).rows;
+    assert.equal(deadlifts.length, 5);
+    const fromDay = deadlifts[2].scheduledDate;
+    const recent = await since('ex-deadlift', fromDay);
+    assert.deepEqual(summary(recent.rows), summary(deadlifts.slice(0, 3)));
+    assert.deepEqual(summary(recent.previous), [['archived-pull-1-deadlift-1', 'bestPerformedRepWeights.5']]);
+    // a row of the variation names its own exercise
+    assert.deepEqual(
+      recent.rows.map((row) => row.exercise.id),
+      ['ex-deadlift', 'ex-deadlift', 'ex-deficit-deadlift'],
+    );
+
+    // without one-rep maxima on the rows, an estimate from weight and reps: 185 × 5 beats 165 × 5 and 155 × 3
+    const squats = (await all('ex-back-squat')).rows;
+    const squatsSince = await since('ex-back-squat', squats[1].scheduledDate);
+    assert.deepEqual(summary(squatsSince.previous), [
+      ['archived-lower-2-squat-1', 'bestPerformedRepWeights.5'],
+    ]);
+
+    // a sprint's best is its fastest time
+    const sprints = (await all('ex-sprint-40')).rows;
+    const sprintsSince = await since('ex-sprint-40', sprints[1].scheduledDate);
+    assert.deepEqual(summary(sprintsSince.rows), summary(sprints.slice(0, 2)));
+    assert.deepEqual(summary(sprintsSince.previous), [['archived-speed-1-sprint-1', '']]);
+
+    // nothing before the first row; everything before a day after the last
+    const first = deadlifts.at(-1).scheduledDate;
+    assert.deepEqual(await since('ex-deadlift', first), { previous: [], rows: deadlifts });
+    const afterAll = await since('ex-deadlift', '9999-01-01');
+    assert.deepEqual(afterAll.rows, []);
+    assert.deepEqual(summary(afterAll.previous), [
+      ['archived-pull-2-deadlift-1', 'bestPerformedRepWeights.1'],
+    ]);
+  });
+
+  test("an exercise's record says whether it hides its records, and a new exercise has no starting best", async () => {
+    const token = await signIn();
+    const info = async (id) =>
+      (await send('GetExerciseInfo', { id }, { token })).data.myUserExercise.attributes;
+    const zercher = await info('ex-zercher-squat');
+    assert.equal(zercher.exercise.data.attributes.hidePRDisplay, true);
+    assert.equal((await info('ex-back-squat')).exercise.data.attributes.hidePRDisplay, false);
+    const jump = await info('ex-vertical-jump');
+    assert.equal(jump.initialPerformanceValue, null);
+    assert.equal(
+      (await info('ex-deadlift')).exercise.data.attributes.repScheme.data.attributes.maxPRRepCount,
+      12,
+    );
   });
 });

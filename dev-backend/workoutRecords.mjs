@@ -87,7 +87,7 @@ export function createWorkoutViews(fixture, store) {
     const { repScheme: scheme, thumbnail, ...attributes } = fixture.exercises[id];
     return entity(id, {
       ...attributes,
-      hidePRDisplay: false,
+      hidePRDisplay: attributes.hidePRDisplay ?? false,
       repScheme: repScheme(scheme),
       thumbnail: cdnPicture(thumbnail),
     });

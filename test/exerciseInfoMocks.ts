@@ -1,10 +1,82 @@
 // Canned answers of `GetExerciseInfo` for tests of the exercise information page and its openers.
 import type { MockLink } from '@apollo/client/testing';
 
-import { GetExerciseInfoDocument } from '@/api/generated/graphql';
+import {
+  GetExerciseInfoDocument,
+  type Enum_Exercise_Entryunits,
+  type Enum_Exercise_Repdisplay,
+  type Enum_Exercise_Type,
+  type Enum_Repscheme_Type,
+  type GetExerciseInfoQuery,
+} from '@/api/generated/graphql';
+import type { ExerciseInfoExercise } from '@/api/hooks/exercises/useExercise';
 
-/** The user's record of exercise `id` with every field `GetExerciseInfo` selects (none set). */
-export function exerciseInfoAnswer(id: string, name: string) {
+/** What a test sets of a catalogue exercise; a weighted barbell lift over repetitions by default. */
+export type InfoExerciseSpec = {
+  entryUnits?: Enum_Exercise_Entryunits | null;
+  type?: Enum_Exercise_Type | null;
+  repDisplay?: Enum_Exercise_Repdisplay | null;
+  /** null for an exercise without a rep scheme */
+  repScheme?: { type: Enum_Repscheme_Type; key?: string; maxPRRepCount?: number | null } | null;
+  hidePRDisplay?: boolean;
+  /** the thumbnail's public id on the image CDN */
+  thumbnail?: string;
+};
+
+/** The exercise inside a `GetExerciseInfo` answer, with every field the document selects. */
+export function infoExercise(id: string, name: string, spec: InfoExerciseSpec = {}): ExerciseInfoExercise {
+  const { repScheme = null, thumbnail } = spec;
+  return {
+    __typename: 'ExerciseEntity',
+    id,
+    attributes: {
+      __typename: 'Exercise',
+      requiredEquipment: { __typename: 'EquipmentRelationResponseCollection', data: [] },
+      coachingVideos: [],
+      hidePRDisplay: spec.hidePRDisplay ?? false,
+      name,
+      instructions: null,
+      repDisplay: spec.repDisplay ?? 'bilateral',
+      repScheme: {
+        __typename: 'RepSchemeEntityResponse',
+        data: repScheme && {
+          __typename: 'RepSchemeEntity',
+          id: `rs-${repScheme.key ?? repScheme.type}`,
+          attributes: {
+            __typename: 'RepScheme',
+            key: repScheme.key ?? repScheme.type,
+            type: repScheme.type,
+            maxPRRepCount: repScheme.maxPRRepCount ?? null,
+          },
+        },
+      },
+      thumbnail: {
+        __typename: 'UploadFileEntityResponse',
+        data: thumbnail
+          ? {
+              __typename: 'UploadFileEntity',
+              id: `img-${id}`,
+              attributes: { __typename: 'UploadFile', provider_metadata: { public_id: thumbnail } },
+            }
+          : null,
+      },
+      type: spec.type === undefined ? 'single_weight' : spec.type,
+      entryUnits: spec.entryUnits === undefined ? 'pounds' : spec.entryUnits,
+      video: { __typename: 'MuxAssetEntityResponse', data: null },
+    },
+  };
+}
+
+/**
+ * The user's record of exercise `id` with every field `GetExerciseInfo` selects: none set but
+ * the starting best and the exercise's own facts a test gives.
+ */
+export function exerciseInfoAnswer(
+  id: string,
+  name: string,
+  spec: InfoExerciseSpec = {},
+  initialPerformanceValue: number | null = null,
+) {
   return {
     myUserExercise: {
       __typename: 'UserExerciseEntity',
@@ -13,42 +85,28 @@ export function exerciseInfoAnswer(id: string, name: string) {
         __typename: 'UserExercise',
         oneRepMax: null,
         adjustedOneRepMax: null,
-        initialPerformanceValue: null,
+        initialPerformanceValue,
         bestPerformedValue: null,
         bestPerformedValue5m: null,
         bestPerformedValue30m: null,
         loggedSets: null,
-        exercise: {
-          __typename: 'ExerciseEntityResponse',
-          data: {
-            __typename: 'ExerciseEntity',
-            id,
-            attributes: {
-              __typename: 'Exercise',
-              requiredEquipment: { __typename: 'EquipmentRelationResponseCollection', data: [] },
-              coachingVideos: [],
-              hidePRDisplay: false,
-              name,
-              instructions: null,
-              repDisplay: 'bilateral',
-              repScheme: { __typename: 'RepSchemeEntityResponse', data: null },
-              thumbnail: { __typename: 'UploadFileEntityResponse', data: null },
-              type: 'single_weight',
-              entryUnits: 'pounds',
-              video: { __typename: 'MuxAssetEntityResponse', data: null },
-            },
-          },
-        },
+        exercise: { __typename: 'ExerciseEntityResponse', data: infoExercise(id, name, spec) },
       },
     },
-  };
+  } satisfies GetExerciseInfoQuery;
 }
 
 /** `GetExerciseInfo` of exercise `id` answered with that name, after `delay` ms (none unless set). */
-export function exerciseInfoMock(id: string, name: string, delay = 0): MockLink.MockedResponse {
+export function exerciseInfoMock(
+  id: string,
+  name: string,
+  delay = 0,
+  spec: InfoExerciseSpec = {},
+  initialPerformanceValue: number | null = null,
+): MockLink.MockedResponse {
   return {
     request: { query: GetExerciseInfoDocument, variables: { id } },
-    result: { data: exerciseInfoAnswer(id, name) },
+    result: { data: exerciseInfoAnswer(id, name, spec, initialPerformanceValue) },
     delay,
     maxUsageCount: Number.POSITIVE_INFINITY,
   };

@@ -29,12 +29,15 @@ export type PerformanceInfoProps = {
  * of the exercise for correcting.
  */
 export function PerformanceInfo({ exerciseId }: PerformanceInfoProps) {
-  const history = useUserExerciseBestSets(exerciseId);
+  const history = useUserExerciseBestSets({
+    variables: { id: exerciseId, startDate: null },
+    skip: !exerciseId,
+  });
   const [kept, setKept] = useState<KeptRow | null>(null);
   const drawer = useRef<BottomSheetModalHandle | null>(null);
   const logged = useEditLoggedSets(kept?.userWorkoutId, exerciseId, kept?.userWorkoutSetId);
-  const startingBest = history.initialPerformanceValue;
-  const rows = useMemo(() => history.rows.filter((row): row is BestSetRow => row != null), [history.rows]);
+  const startingBest = history.data?.myUserExercise?.attributes?.initialPerformanceValue;
+  const rows = useMemo(() => history.bestSets?.rows ?? [], [history.bestSets]);
 
   const openRow = (row: BestSetRow) => {
     if (!row.userWorkoutId) return;

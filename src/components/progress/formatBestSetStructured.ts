@@ -3,7 +3,6 @@ import type {
   Enum_Exercise_Repdisplay,
   Enum_Exercise_Type,
   Enum_Repscheme_Type,
-  GetUserExerciseBestSetsQuery,
 } from '@/api/generated/graphql';
 import { convertDimensionValueForDisplay } from '@/lib/measurement/dimensionDisplay';
 import { formatSecondsAsMMSS, INCH_NOTATION } from '@/lib/measurement/format';
@@ -17,12 +16,7 @@ import {
   type SetValues,
 } from '@/lib/measurement/setDimensions';
 
-type BestSets = NonNullable<
-  NonNullable<NonNullable<GetUserExerciseBestSetsQuery['myUserExercise']>['attributes']>['bestSets']
->;
-
-/** One best set of an exercise as `GetUserExerciseBestSets` answers it. */
-export type BestSetRow = NonNullable<NonNullable<BestSets['rows']>[number]>;
+export type { BestSetRow } from '@/api/hooks/exercises/useUserExerciseBestSets';
 
 /** The text of a best set: a primary value with its unit and, for most exercises, a second one. */
 export type FormattedBestSet = {
