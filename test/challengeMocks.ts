@@ -30,6 +30,7 @@ export type ChallengeFixture = {
   endDate?: string | null;
   programWorkoutsCompleted?: number | null;
   badgeId?: string | null;
+  imageId?: string | null;
   templateId?: string | null;
   categoryId?: string | null;
   goalExercises?: unknown;
@@ -53,6 +54,7 @@ export function challengeEventEntity({
   endDate = null,
   programWorkoutsCompleted = null,
   badgeId = null,
+  imageId = null,
   templateId = null,
   categoryId = null,
   goalExercises = null,
@@ -71,7 +73,7 @@ export function challengeEventEntity({
       enrollmentDate,
       publishDate,
       programWorkoutsCompleted,
-      image: media(null),
+      image: media(imageId),
       badge: media(badgeId),
       badgeMuted: media(null),
       programTemplate: {

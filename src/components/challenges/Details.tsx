@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-
 import { getCloudinaryId, type MediaRelation } from '@/lib/challenges/eventChallenge';
 import {
   formatChallengeDateRange,
@@ -30,6 +29,8 @@ export type ChallengeDetailsRecord = ChallengeSchedule & {
   description?: string | null;
   image?: MediaRelation;
   badge?: MediaRelation;
+  /** the badge's grey variant, for muted tiles */
+  badgeMuted?: MediaRelation;
   userChallengeEvent?: { completedWorkouts?: number | null } | null;
 };
 

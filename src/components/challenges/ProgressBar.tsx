@@ -21,7 +21,10 @@ export function barPercent(ratio: number): number {
 /** A rounded horizontal bar filled from the left. */
 export function ProgressBar({ ratio, trackColor, fillColor, style }: ProgressBarProps) {
   return (
-    <View style={[tw`h-2 w-full overflow-hidden rounded-full`, { backgroundColor: trackColor }, style]}>
+    <View
+      testID="progress-bar"
+      style={[tw`h-2 w-full overflow-hidden rounded-full`, { backgroundColor: trackColor }, style]}
+    >
       <View
         testID="progress-bar-fill"
         style={[tw`h-2 rounded-full`, { width: `${barPercent(ratio)}%`, backgroundColor: fillColor }]}

@@ -1,13 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams, usePathname } from 'expo-router';
-import { AppState, Pressable, Text, View, type AppStateStatus } from 'react-native';
-import { toast } from 'sonner-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { pendingProgramDataVar, resetPendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { ChallengeJoinConfirm } from '@/src/components/challenges/ChallengeJoinConfirm';
 import { useActiveChallengeCard } from '@/src/components/challenges/useActiveChallengeEvent';
 import type { ChallengeFixture } from '@/test/challengeMocks';
+import { inForegroundAt } from '@/test/foregroundApp';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
 import type { UserProgramFixture } from '@/test/programMocks';
 import { programStepAnswers, type CatalogueState, type TemplateFixture } from '@/test/programStepsBackend';
@@ -140,22 +140,11 @@ async function openSheet(backend: OnboardingBackend) {
 const sentNames = (backend: OnboardingBackend) => backend.sent.map(({ operationName }) => operationName);
 const READS = ['getTemplateProgram', 'getSuggestTemplateProgram', 'FetchProgramCategory'];
 
-let originalState: AppStateStatus;
+inForegroundAt(NOW);
 beforeEach(() => {
-  originalState = AppState.currentState;
-  Object.assign(AppState, { currentState: 'active' });
-  jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(Sentry.captureException).mockClear();
   jest.mocked(Sentry.captureMessage).mockClear();
   resetPendingProgramData({ categoryId: 'kept' });
-});
-afterEach(() => {
-  Object.assign(AppState, { currentState: originalState });
-  act(() => toast.dismiss());
-  resetPendingProgramData();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the active challenge card', () => {

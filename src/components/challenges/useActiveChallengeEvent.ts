@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { usePublishedChallengeEvents } from '@/api/hooks/challenges/usePublishedChallengeEvents';
@@ -49,8 +49,7 @@ export function useActiveChallengeCard() {
 
   const goToDetail = useCallback(() => {
     if (!challengeId) return;
-    // typed routes: the detail screen's route is declared with the challenge screens
-    router.push({ pathname: '/challenges/[challengeId]', params: { challengeId } } as unknown as Href);
+    router.push({ pathname: '/challenges/[challengeId]', params: { challengeId } });
   }, [challengeId]);
 
   return {

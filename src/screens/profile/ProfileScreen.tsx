@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
 import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { ProfilePromo } from '@/src/components/challenges/ProfilePromo';
 import { AccountSettingsMenu } from '@/src/components/profile/AccountSettingsMenu';
 import { AccountSettingsProfile } from '@/src/components/profile/AccountSettingsProfile';
 import { AccountSettingsVersionInfo } from '@/src/components/profile/AccountSettingsVersionInfo';
@@ -25,7 +26,7 @@ export function ProfileScreen() {
     <ScreenContainer style={{ paddingHorizontal: 16, paddingTop: top, paddingBottom: tabBarInset }}>
       <View style={tw`pt-4`}>
         <AccountSettingsProfile />
-        {/* The open challenge's card (`ProfilePromo`, with `style={tw\`mt-4\`}`) mounts here. */}
+        <ProfilePromo style={tw`mt-4`} />
         <View style={tw`mt-4`}>
           <AccountSettingsMenu />
         </View>
