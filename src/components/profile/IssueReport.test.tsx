@@ -11,7 +11,7 @@ import ReportIssueRoute from '@/routes/(app)/report-issue/[workoutId]';
 import { IssueReport, NOT_SET_UP_MESSAGE, SEND_FAILED_MESSAGE } from '@/src/components/profile/IssueReport';
 import { createTestClient } from '@/test/apollo';
 import { AppTestProviders } from '@/test/appProviders';
-import { fakeAppState, renderApp } from '@/test/appRouter';
+import { fakeAppState, renderApp, userProgramMock } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { UPDATE_USER } from '@/api/documents/account';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -39,6 +39,7 @@ async function open(initialUrl: string) {
   renderApp({
     mocks: [
       { ...meMock({ name: 'Ada' }), maxUsageCount: 5 },
+      { ...userProgramMock(), maxUsageCount: 5 },
       // the app's open is stamped on the user
       {
         request: { query: UPDATE_USER, variables: () => true },
