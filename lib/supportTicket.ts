@@ -13,7 +13,8 @@ export type SupportTicketInput = {
   facts: DeviceFacts;
 };
 
-export type SupportTicketResult = { ok: true } | { ok: false; reason: 'not-set-up' | 'refused' | 'no-answer' };
+export type SupportTicketResult =
+  { ok: true } | { ok: false; reason: 'not-set-up' | 'refused' | 'no-answer' };
 
 /** The support desk's ticket: the athlete as its contact, the message and what it ran on. */
 export function buildSupportTicket({ message, email, userWorkoutId, facts }: SupportTicketInput) {

@@ -42,7 +42,7 @@ function IssueReportForm({ userWorkoutId }: Props) {
     defaultValues: { message: '' },
   });
 
-  const handleSend = handleSubmit(async ({ message }) => {
+  const send = async ({ message }: IssueReportValues) => {
     if (sending.current) return;
     sending.current = true;
     setIsBusy(true);
@@ -56,7 +56,8 @@ function IssueReportForm({ userWorkoutId }: Props) {
     setIsBusy(false);
     if (result.ok) setIsSubmitted(true);
     else showMessage(result.reason === 'not-set-up' ? NOT_SET_UP_MESSAGE : SEND_FAILED_MESSAGE);
-  });
+  };
+  const handleSend = () => void handleSubmit(send)();
 
   if (isSubmitted) {
     return (
