@@ -199,6 +199,8 @@ module.exports = () => ({
         devSiteHost: env('DEV_SITE_HOST', '127.0.0.1'),
         googleClientId: GOOGLE_CLIENT_ID,
         intercomToken: env('INTERCOM_TOKEN'),
+        // empty: the support desk's API in production and staging, the development site's stand-in otherwise
+        intercomApiUrl: env('INTERCOM_API_URL'),
         cloudinaryCloudName: env('CLOUDINARY_CLOUD_NAME', 'zentrix'),
         pushProjectId: PUSH_PROJECT_ID,
         placeholderImageUrl: env('PLACEHOLDER_IMAGE_URL'),

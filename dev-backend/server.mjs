@@ -27,6 +27,7 @@ import { createProgramWeekResolvers } from './programWeeks.mjs';
 import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
 import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
+import { createSupportDesk } from './supportDesk.mjs';
 import { createStore } from './store.mjs';
 import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
 import { createLogSetSwitches, createUserWorkoutsSwitch, withTestSwitches } from './testSwitches.mjs';
@@ -123,8 +124,11 @@ export async function startServer({
   // the test switches' reset swaps in fresh data; requests already under way finish on the old
   let current = createApi();
   const handler = (request, response) => current.handler(request, response);
+  // the support desk's stand-in keeps its tickets apart from the API's data, and resets with it
+  const supportDesk = createSupportDesk({ testSwitches });
   const resetData = () => {
     current = createApi();
+    supportDesk.reset();
   };
   // the end date a coach moves: only a real calendar date, on the session's own current program
   const moveCurrentProgramEnd = (token, endDate) => {
@@ -147,7 +151,7 @@ export async function startServer({
   );
   // the site's content is read-only, so the first data serves it throughout
   const { store } = current;
-  const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS });
+  const site = createSiteServer(store, { allowedOrigins: WEB_ORIGINS, supportDesk });
   try {
     const apiPort = await listen(api, port, host);
     const siteServerPort = await listen(site, sitePort, host);

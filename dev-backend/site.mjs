@@ -10,20 +10,31 @@ function sendJson(response, status, body, headers) {
   response.end(JSON.stringify(body));
 }
 
-function corsHeaders(origin, allowedOrigins) {
+function corsHeaders(origin, allowedOrigins, { methods, allowedHeaders }) {
   if (!origin || !allowedOrigins.includes(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Methods': 'GET, OPTIONS',
-    'Access-Control-Allow-Headers': 'Content-Type',
+    'Access-Control-Allow-Methods': methods,
+    'Access-Control-Allow-Headers': allowedHeaders,
     Vary: 'Origin',
   };
 }
 
-export function createSiteServer(store, { allowedOrigins }) {
+const CONTENT_CORS = { methods: 'GET, OPTIONS', allowedHeaders: 'Content-Type' };
+const SUPPORT_CORS = {
+  methods: 'POST, OPTIONS',
+  allowedHeaders: 'Authorization, Content-type, Intercom-Version',
+};
+
+/** `supportDesk` (dev-backend/supportDesk.mjs) answers the paths under /support. */
+export function createSiteServer(store, { allowedOrigins, supportDesk }) {
   return createServer((request, response) => {
-    const headers = corsHeaders(request.headers.origin, allowedOrigins);
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (supportDesk) {
+      const supportHeaders = corsHeaders(request.headers.origin, allowedOrigins, SUPPORT_CORS);
+      if (supportDesk.handle(request, response, url.pathname, supportHeaders)) return;
+    }
+    const headers = corsHeaders(request.headers.origin, allowedOrigins, CONTENT_CORS);
 
     const html = request.method === 'GET' ? sitePage(url.pathname) : null;
     if (html) {

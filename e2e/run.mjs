@@ -2,6 +2,7 @@
 // backend stand-in (GraphQL on :1337, content API on :3000) and runs the browser tests (node's
 // test runner over e2e/*.e2e.mjs) in Debian's Chromium, then the test of the export itself
 // (scripts/exportSettings.test.mjs, two more exports).
+import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { readdirSync } from 'node:fs';
@@ -27,9 +28,12 @@ const buildEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 for (const name of [
   ...Object.keys(createRequire(import.meta.url)('../test/serviceKeys.js')),
   'GOOGLE_CLIENT_ID',
+  'INTERCOM_API_URL',
 ]) {
   delete buildEnv[name];
 }
+// issue reports go to the development backend's support desk stand-in, with its own token
+buildEnv.INTERCOM_TOKEN = DEV_SUPPORT_DESK_TOKEN;
 
 if (!process.env.E2E_SKIP_EXPORT) {
   console.log('e2e: exporting the web build…');

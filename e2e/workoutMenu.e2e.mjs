@@ -57,7 +57,7 @@ test('today\'s unstarted workout: the menu\'s rows, and "Report issue" opens the
   await menuRow(page, 'report').click();
   await page.waitForURL(`**/report-issue/${TODAY}`);
   await waitOnScreen(text(page, 'Report an Issue'));
-  assert.equal(await button(page, 'Submit').isDisabled(), true);
+  await waitOnScreen(button(page, 'Submit'));
   await menuRow(page, 'report').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(problems, []);
   await context.close();

@@ -80,8 +80,20 @@ describe('resolving per environment', () => {
   test('the support-desk token is empty when the build sets none', () => {
     expect(resolveConfig('production', {}).intercom).toEqual({
       token: '',
+      baseUrl: 'https://api.intercom.io',
       ticket: { id: 5, name: 'In-App customer issue' },
     });
+  });
+
+  test.each([
+    ['production', 'https://api.intercom.io'],
+    ['staging', 'https://api.intercom.io'],
+    ['development', 'http://10.0.0.7:3000/support'],
+  ])("the support desk's address in %s is %s unless a build names one", (env, url) => {
+    expect(resolveConfig(env, { devSiteHost: '10.0.0.7' }).intercom.baseUrl).toBe(url);
+    expect(resolveConfig(env, { intercomApiUrl: 'https://desk.example.test' }).intercom.baseUrl).toBe(
+      'https://desk.example.test',
+    );
   });
 });
 

@@ -14,6 +14,7 @@ type BuildSettings = {
   devSiteHost: string;
   googleClientId: string;
   intercomToken: string;
+  intercomApiUrl: string;
   cloudinaryCloudName: string;
   pushProjectId: string;
   placeholderImageUrl: string;
@@ -37,7 +38,7 @@ export type Config = {
   env: string;
   api: { uri: string };
   oauth: { googleClientId: string };
-  intercom: { token: string; ticket: { id: number; name: string } };
+  intercom: { token: string; baseUrl: string; ticket: { id: number; name: string } };
   cloudinary: { cloud: { cloudName: string }; url: { secure: boolean } };
   colors: ThemeColors;
   push: { projectId: string };
@@ -113,7 +114,17 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
       ),
     },
     oauth: { googleClientId: s('googleClientId') },
-    intercom: { token: s('intercomToken'), ticket: { id: 5, name: 'In-App customer issue' } },
+    intercom: {
+      token: s('intercomToken'),
+      // the development backend's site stands in for the support desk
+      baseUrl:
+        s('intercomApiUrl') ||
+        byEnv(
+          { production: 'https://api.intercom.io', staging: 'https://api.intercom.io' },
+          `${siteUrl.$default}/support`,
+        ),
+      ticket: { id: 5, name: 'In-App customer issue' },
+    },
     cloudinary: { cloud: { cloudName: s('cloudinaryCloudName') || 'zentrix' }, url: { secure: true } },
     colors: themeConfig.theme.extend.colors,
     push: { projectId: s('pushProjectId') },

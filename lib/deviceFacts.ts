@@ -1,5 +1,7 @@
 import * as Application from 'expo-application';
+import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
 
 import type { DeviceFacts } from '@/lib/deviceFacts.types';
 
@@ -11,5 +13,9 @@ export function getDeviceFacts(): DeviceFacts {
     nativeApplicationVersion: Application.nativeApplicationVersion,
     // an embedded launch also carries an id (the bundle's own), but no update was installed
     updateId: Updates.isEmbeddedLaunch ? null : Updates.updateId,
+    osName: Platform.OS,
+    osVersion: Device.osVersion,
+    deviceBrand: Device.brand,
+    deviceModel: Device.modelName,
   };
 }

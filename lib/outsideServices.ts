@@ -9,7 +9,8 @@ const KEY_OF: Record<OutsideService, (settings: Config) => string> = {
   marketing: (settings) => settings.klaviyo.apiKey,
   'crash reporting': (settings) => settings.sentry.dsn,
   Meta: (settings) => settings.meta.appId,
-  'support desk': (settings) => settings.intercom.token,
+  // both or nothing: the token alone has nowhere to go
+  'support desk': (settings) => (settings.intercom.baseUrl.trim() ? settings.intercom.token : ''),
 };
 
 /** The services the build has no key for, in a fixed order. */

@@ -19,13 +19,30 @@ export function describeFailedRequest(error: unknown): FailedRequest {
 }
 
 /**
+ * What a crash report tells of an answer with status 400 or more: the status, where the request
+ * went and the body it sent, and never its headers (they hold the support desk's token).
+ */
+export function describeFailedResponse(error: unknown): {
+  status?: number;
+  baseURL?: string;
+  url?: string;
+  body?: string;
+} {
+  const { status, baseURL, url } = describeFailedRequest(error);
+  const data: unknown = isAxiosError(error) ? error.config?.data : undefined;
+  const body = data === undefined || typeof data === 'string' ? data : JSON.stringify(data);
+  return { status, baseURL, url, body };
+}
+
+/**
  * Sends every answer with status 400 or more that `client` receives to crash reporting, in every
- * environment; a request that got no answer (no network, cancelled) is not reported. The caller
- * still sees the failure.
+ * environment; a request that got no answer (no network, a timeout, cancelled) is not reported.
+ * The report is a plain error carrying only `describeFailedResponse`'s text, never the axios
+ * error (its config holds the request headers). The caller still sees the failure.
  */
 export function reportFailedResponses(client: AxiosInstance): void {
   client.interceptors.response.use(undefined, (error: unknown) => {
-    const details = describeFailedRequest(error);
+    const details = describeFailedResponse(error);
     if (details.status !== undefined && details.status >= 400) {
       reportException(new Error(JSON.stringify(details, null, 2)));
     }

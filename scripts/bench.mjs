@@ -26,6 +26,7 @@
 //   launches.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
+import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -65,7 +66,14 @@ const exported = spawnSync(
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     // Metro keeps its cache under the temporary folder
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir },
+    // issue reports reach the development backend's support desk stand-in unless a token is given
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      TMPDIR: cacheDir,
+      INTERCOM_TOKEN: process.env.INTERCOM_TOKEN || DEV_SUPPORT_DESK_TOKEN,
+    },
   },
 );
 rmSync(cacheDir, { recursive: true, force: true });

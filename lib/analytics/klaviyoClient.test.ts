@@ -101,21 +101,19 @@ describe('a failed post', () => {
       ).resolves.toBeUndefined();
       expect(Sentry.captureException).toHaveBeenCalledTimes(1);
       const report = jest.mocked(Sentry.captureException).mock.calls[0][0] as Error;
-      expect(JSON.parse(report.message)).toEqual({
-        status,
-        method: 'POST',
-        baseURL: `https://${config.klaviyo.apiHost}/client`,
-        url: '/events',
-      });
+      const { body, ...where } = JSON.parse(report.message) as Record<string, unknown>;
+      expect(where).toEqual({ status, baseURL: `https://${config.klaviyo.apiHost}/client`, url: '/events' });
+      expect(JSON.parse(body as string)).toMatchObject({ data: { type: 'event' } });
       expect(report.message).toContain('\n  "status"');
-      // no request config rides along on the reported error, and the console line is as bare
+      // no request config rides along on the reported error: no headers, no query with the key
       expect(Object.getPrototypeOf(report)).toBe(Error.prototype);
+      for (const carried of ['company_id', 'revision', 'vnd.api+json']) {
+        expect(JSON.stringify({ ...report }) + report.message).not.toContain(carried);
+      }
+      // and the console line is as bare as before: where it went, nothing of what it carried
       expect(consoleError).toHaveBeenCalledTimes(1);
-      const reported = [JSON.stringify({ ...report }), report.message, String(consoleError.mock.calls[0][0])];
-      for (const text of reported) {
-        for (const carried of ['K1', 'Enrolled', 'company_id', 'revision', 'vnd.api+json']) {
-          expect(text).not.toContain(carried);
-        }
+      for (const carried of ['K1', 'Enrolled', 'company_id', 'revision', 'vnd.api+json']) {
+        expect(String(consoleError.mock.calls[0][0])).not.toContain(carried);
       }
     },
   );

@@ -1,7 +1,6 @@
 import { NavigationContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
 import type { GoalExerciseEntry } from '@/api/hooks/exercises/useUserGoalExercises';
@@ -10,7 +9,8 @@ import type { GoalField } from '@/src/components/enrolment/goalExercisesSchema';
 import { useGoalExercisesForm } from '@/src/components/enrolment/useGoalExercisesForm';
 import { Button } from '@/src/components/ui/Button';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer, type ScreenContainerProps } from '@/src/components/ui/ScreenContainer';
+import { KeyboardScrollView } from '@/src/components/ui/KeyboardScrollView';
+import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Text } from '@/src/components/ui/Text';
 import { Title } from '@/src/components/ui/Title';
@@ -35,11 +35,6 @@ export type GoalExercisesProps = {
   /** Show the imperial/metric switch; a save then stores the units in use when none are stored. */
   showUnitsToggle?: boolean;
 };
-
-// its handle scrolls as a scroll view's does, which is all the container asks of it
-const KeyboardScrollView = KeyboardAwareScrollView as unknown as NonNullable<
-  ScreenContainerProps['ScrollComponent']
->;
 
 const LOAD_FAILED = 'Your goal exercises could not be loaded.';
 

@@ -97,7 +97,6 @@ describe('legal pages', () => {
     expect(Object.getPrototypeOf(reported)).toBe(Error.prototype);
     expect(JSON.parse((reported as Error).message)).toEqual({
       status: 500,
-      method: 'GET',
       baseURL: `${config.siteUrl}/api`,
       url: '/pages',
     });

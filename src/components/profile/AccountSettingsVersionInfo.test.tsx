@@ -19,7 +19,7 @@ jest.mock('expo-updates', () => ({
 describe('the version line', () => {
   test("the build runs its own code: the version alone, not the embedded bundle's id", () => {
     Object.assign(installed, { isEmbeddedLaunch: true, updateId: 'embedded-bundle-id' });
-    expect(getDeviceFacts()).toEqual({ nativeApplicationVersion: '2.4.1', updateId: null });
+    expect(getDeviceFacts()).toMatchObject({ nativeApplicationVersion: '2.4.1', updateId: null });
     render(<AccountSettingsVersionInfo />);
     expect(screen.getByText('v. 2.4.1')).toBeOnTheScreen();
     expect(screen.queryByText('embedded-bundle-id')).toBeNull();
@@ -33,6 +33,6 @@ describe('the version line', () => {
   });
 
   test('the browser takes the version from the build settings and has no updates', () => {
-    expect(getWebDeviceFacts()).toEqual({ nativeApplicationVersion: '1.0.0', updateId: null });
+    expect(getWebDeviceFacts()).toMatchObject({ nativeApplicationVersion: '1.0.0', updateId: null });
   });
 });

@@ -1,43 +1,116 @@
-import { useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { getDeviceFacts } from '@/lib/deviceFacts';
+import { sendSupportTicket } from '@/lib/supportTicket';
+import { useUser } from '@/lib/useUser';
+import { issueReportSchema, type IssueReportValues } from '@/src/components/profile/issueReportSchema';
+import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Button } from '@/src/components/ui/Button';
 import { FormField } from '@/src/components/ui/FormField';
+import { KeyboardScrollView } from '@/src/components/ui/KeyboardScrollView';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+
+export const SEND_FAILED_MESSAGE = 'Your issue could not be sent. Please try again.';
+export const NOT_SET_UP_MESSAGE = 'Issue reports are not set up in this build.';
 
 type Props = {
   /** The workout the report is about. */
   userWorkoutId?: string;
 };
 
-/**
- * The issue report form. Reports cannot be sent from this build yet: the message can be typed,
- * and "Submit" stays disabled, so no report is ever shown as sent.
- */
+/** The issue report form, then its thank-you text once the support desk has the ticket. */
 export function IssueReport({ userWorkoutId }: Props) {
-  // the message belongs to the workout it was typed for; another workout starts empty
-  const [draft, setDraft] = useState({ userWorkoutId, message: '' });
-  const message = draft.userWorkoutId === userWorkoutId ? draft.message : '';
+  // another workout starts over: an empty message and the form, not the last thank-you
+  return <IssueReportForm key={userWorkoutId ?? ''} userWorkoutId={userWorkoutId} />;
+}
+
+function IssueReportForm({ userWorkoutId }: Props) {
+  const { user } = useUser();
+  const { showMessage } = useErrorMessage();
+  const [isBusy, setIsBusy] = useState(false);
+  const [isSubmitted, setIsSubmitted] = useState(false);
+  // state lags a frame behind a second quick tap; the ref does not
+  const sending = useRef(false);
+  const { control, handleSubmit } = useForm<IssueReportValues>({
+    resolver: zodResolver(issueReportSchema),
+    defaultValues: { message: '' },
+  });
+
+  const send = async ({ message }: IssueReportValues) => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsBusy(true);
+    const result = await sendSupportTicket({
+      message,
+      email: user?.email,
+      userWorkoutId,
+      facts: getDeviceFacts(),
+    });
+    sending.current = false;
+    setIsBusy(false);
+    if (result.ok) setIsSubmitted(true);
+    else showMessage(result.reason === 'not-set-up' ? NOT_SET_UP_MESSAGE : SEND_FAILED_MESSAGE);
+  };
+  const handleSend = () => void handleSubmit(send)();
+
+  if (isSubmitted) {
+    return (
+      <ScreenContainer>
+        <View style={tw`gap-4 pt-4`}>
+          <Text style={tw`text-xl font-semibold text-white`}>Your issue has been submitted</Text>
+          <Text style={tw`text-base text-gray-100`}>
+            A staff member may reach out via email to follow up or collect additional information. Thank you
+            for your cooperation and patience!
+          </Text>
+        </View>
+      </ScreenContainer>
+    );
+  }
 
   return (
-    <ScreenContainer>
+    <ScreenContainer ScrollComponent={KeyboardScrollView}>
       <View style={tw`gap-6 pt-4`}>
         <Text style={tw`text-base text-gray-100`}>
           Please include any details such as what action you were performing when you experienced the issue
         </Text>
-        <FormField
-          accessibilityLabel="Issue message"
-          value={message}
-          onChangeText={(text) => setDraft({ userWorkoutId, message: text })}
-          multiline
-          autoFocus
-          style={{ height: 208, textAlignVertical: 'top' }}
+        <Controller
+          control={control}
+          name="message"
+          render={({ field, fieldState }) => (
+            <FormField
+              ref={field.ref}
+              accessibilityLabel="Issue message"
+              placeholder=""
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              editable={!isBusy}
+              selectTextOnFocus={!isBusy}
+              multiline
+              autoFocus
+              style={{ height: 240, textAlignVertical: 'top' }}
+            />
+          )}
         />
-        <Button color="muted" disabled>
-          Submit
-        </Button>
+        {isBusy ? (
+          <AnimatedView loop from={{ opacity: 1 }} to={{ opacity: 0.5 }} duration={800}>
+            <Button color="muted" disabled>
+              Submitting...
+            </Button>
+          </AnimatedView>
+        ) : (
+          // until the user has loaded there is no e-mail for the ticket's contact
+          <Button disabled={!user} onPress={handleSend}>
+            Submit
+          </Button>
+        )}
       </View>
     </ScreenContainer>
   );

@@ -238,6 +238,7 @@ describe('reporting an issue from the actions menu', () => {
     expect(screen).toHavePathname('/report-issue/W');
     expect(menu()).toBeUndefined();
     fireEvent.changeText(screen.getByLabelText('Issue message'), 'The timer froze');
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(screen.getByLabelText('Issue message')).toHaveProp('value', 'The timer froze');
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
   });
 });

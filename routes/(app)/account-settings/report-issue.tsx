@@ -1,0 +1,5 @@
+import { AccountSettingsReportIssue } from '@/src/screens/accountSettings/AccountSettingsReportIssue';
+
+export default function AccountSettingsReportIssueRoute() {
+  return <AccountSettingsReportIssue />;
+}
