@@ -2,9 +2,10 @@
 // fixtures/challenges.json; their dates are offsets in days from the day the server starts.
 // The events are catalogue data (no session needed; each names the signed-in athlete's own
 // participation, if any); the list of participations is only ever its owner's and needs a session.
+// Joining adds a participation for the server's lifetime (a reset drops it).
 import { GraphQLError } from 'graphql';
 
-import { addDays, atLocalTime, withDatedAttributes } from './fixtureDates.mjs';
+import { addDays, atLocalTime, localIsoDate, withDatedAttributes } from './fixtureDates.mjs';
 import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => ({ id, attributes });
@@ -28,7 +29,12 @@ export function publishedChallenges(challenges, now, limit = 20) {
 // the one filter the app sends: `publishDate` `lte` a date
 const publishedBy = (filters) => filters?.publishDate?.lte ?? null;
 
-export function createChallengeResolvers(store, catalogue) {
+/**
+ * The challenge events and the athletes' participations, in memory. `countWorkout` counts a
+ * finished workout for the owner's running, unfinished participations bound to its user program
+ * and answers what changed, as the finish answer's `challengeUpdates`.
+ */
+export function createParticipationStore(store) {
   const fixture = readFixture('challenges.json');
   const challenges = withDatedAttributes(
     fixture.challenges.map(({ id, dayOffsets, ...attributes }) => ({ id, dayOffsets, attributes })),
@@ -37,14 +43,47 @@ export function createChallengeResolvers(store, catalogue) {
   const challengeById = (id) => challenges.find((challenge) => challenge.id === String(id)) ?? null;
   const participations = fixture.participations;
 
+  function countWorkout(owner, userProgramId, now = new Date()) {
+    const today = localIsoDate(now);
+    const updates = [];
+    for (const entry of participations) {
+      if (entry.owner !== owner.id || entry.userProgram !== userProgramId) continue;
+      if (entry.completedAt || entry.completedAtOffset != null) continue;
+      const challenge = challengeById(entry.challenge)?.attributes;
+      if (!challenge || challenge.startDate > today || challenge.endDate < today) continue;
+      entry.completedWorkouts = (entry.completedWorkouts ?? 0) + 1;
+      if (entry.completedWorkouts >= (challenge.programWorkoutsCompleted ?? Infinity)) {
+        entry.completedAt = now.toISOString();
+      }
+      updates.push({
+        id: entry.id,
+        completedAt: entry.completedAt ?? null,
+        completedWorkouts: entry.completedWorkouts,
+      });
+    }
+    return updates;
+  }
+
+  return { challenges, challengeById, participations, countWorkout };
+}
+
+export function createChallengeResolvers(
+  store,
+  catalogue,
+  participationStore = createParticipationStore(store),
+) {
+  const { challenges, challengeById, participations } = participationStore;
+
+  // the newest one: an athlete who left a challenge's program may have joined it again since
   const participationOf = (challengeId, user) =>
     user
-      ? (participations.find((entry) => entry.challenge === challengeId && entry.owner === user.id) ?? null)
+      ? (participations.findLast((entry) => entry.challenge === challengeId && entry.owner === user.id) ??
+        null)
       : null;
 
   const participationFields = (entry) => ({
-    joinedAt: noonOf(store.startDay, entry.joinedAtOffset),
-    completedAt: noonOf(store.startDay, entry.completedAtOffset),
+    joinedAt: entry.joinedAt ?? noonOf(store.startDay, entry.joinedAtOffset),
+    completedAt: entry.completedAt ?? noonOf(store.startDay, entry.completedAtOffset),
     completedWorkouts: entry.completedWorkouts ?? 0,
     userProgram: { data: entry.userProgram ? { id: entry.userProgram, attributes: null } : null },
   });
@@ -65,7 +104,47 @@ export function createChallengeResolvers(store, catalogue) {
     });
   };
 
+  const forbidden = () => new GraphQLError('Forbidden access');
+
+  /**
+   * Binds the signed-in athlete to a challenge with their current user program. The same join
+   * again answers the same participation; an unknown challenge, another program than the
+   * current one, or a join after the enrolment date's day (or without one) is refused.
+   */
+  const joinChallengeEvent = (user, challengeEventId, userProgramId) => {
+    const challenge = user ? challengeById(challengeEventId) : null;
+    if (!challenge || !user.currentUserProgram || String(user.currentUserProgram) !== String(userProgramId)) {
+      throw forbidden();
+    }
+    const programId = String(userProgramId);
+    const existing = participations.findLast(
+      (entry) =>
+        entry.owner === user.id && entry.challenge === challenge.id && entry.userProgram === programId,
+    );
+    if (existing) return entity(existing.id, participationFields(existing));
+    const { enrollmentDate } = challenge.attributes;
+    if (!enrollmentDate || localIsoDate() > enrollmentDate) throw forbidden();
+    const joined = {
+      id: `uce-${participations.length + 1}`,
+      owner: user.id,
+      challenge: challenge.id,
+      userProgram: programId,
+      joinedAt: new Date().toISOString(),
+      completedAtOffset: null,
+      completedWorkouts: 0,
+    };
+    participations.push(joined);
+    return entity(joined.id, {
+      ...participationFields(joined),
+      challenge: { data: challengeEntity(challenge, user) },
+    });
+  };
+
   return {
+    Mutation: {
+      joinChallengeEvent: (_root, { challengeEventId, userProgramId }, { user }) =>
+        joinChallengeEvent(user, challengeEventId, userProgramId),
+    },
     Query: {
       challengeEvents: (_root, { filters, pagination }, { user }) => {
         const now = publishedBy(filters);

@@ -17,6 +17,11 @@ after(() => server.close());
 const send = (operationName, variables, options) =>
   sendOperation(server.graphqlUrl, operationName, variables, options);
 
+const participations = (token) => send('MyChallengeParticipations', {}, { token });
+
+// newest publish date first
+const PUBLISHED = ['1', '2', '7', '11', '4', '6', '8', '9', '10', '5'];
+
 describe('published challenge events', () => {
   const challenge = (id, publishDate) => ({ id, attributes: { publishDate } });
 
@@ -38,10 +43,10 @@ describe('published challenge events', () => {
     const today = localIsoDate();
     const { data, errors } = await send('ActiveChallengeEvent', { now: today });
     assert.equal(errors, undefined);
-    // the running and the ended challenge were published earlier; the third is published only in five days
+    // the others were published earlier; the third is published only in five days
     assert.deepEqual(
       data.challengeEvents.data.map(({ id }) => id),
-      ['1', '2', '4', '5'],
+      PUBLISHED,
     );
     const [newest, older] = data.challengeEvents.data;
 
@@ -60,7 +65,7 @@ describe('published challenge events', () => {
     const later = await send('ActiveChallengeEvent', { now: addDays(today, 5) });
     assert.deepEqual(
       later.data.challengeEvents.data.map(({ id }) => id),
-      ['3', '1', '2', '4', '5'],
+      ['3', ...PUBLISHED],
     );
   });
 
@@ -84,10 +89,16 @@ describe('published challenge events', () => {
       2: null,
       4: { program: '1', done: 3, completed: false },
       5: { program: '2', done: 12, completed: true },
+      6: null,
+      7: { program: '1', done: 0, completed: false },
+      8: { program: '1', done: 3, completed: false },
+      9: { program: '2', done: 10, completed: true },
+      10: { program: '2', done: 3, completed: false },
+      11: { program: '2', done: 2, completed: false },
     });
     const teammate = await signInAs(server.graphqlUrl, 'teammate@example.com');
     for (const token of [teammate, undefined]) {
-      assert.deepEqual(Object.values(await ownParticipations(token)), [null, null, null, null]);
+      assert.ok(Object.values(await ownParticipations(token)).every((entry) => entry === null));
     }
 
     const byId = await send('ChallengeEventById', { id: '4' }, { token: athlete });
@@ -110,8 +121,6 @@ describe('published challenge events', () => {
 });
 
 describe('challenge participations', () => {
-  const participations = (token) => send('MyChallengeParticipations', {}, { token });
-
   test("the fixture account's running challenge on its current program and an earlier completed one", async () => {
     const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
     const { data, errors } = await participations(token);
@@ -123,9 +132,9 @@ describe('challenge participations', () => {
       completed: attributes.completedAt !== null,
       name: attributes.challenge.data.attributes.name,
       target: attributes.challenge.data.attributes.programWorkoutsCompleted,
-      badge: attributes.challenge.data.attributes.badge.data.attributes.provider_metadata.public_id,
+      badge: attributes.challenge.data.attributes.badge.data?.attributes.provider_metadata.public_id,
     }));
-    assert.deepEqual(summary, [
+    assert.deepEqual(summary.slice(0, 2), [
       {
         id: 'uce-1',
         program: '1',
@@ -145,6 +154,16 @@ describe('challenge participations', () => {
         badge: 'challenges/autumn-power-badge',
       },
     ]);
+    assert.deepEqual(
+      summary.slice(2).map(({ id, program, done, completed }) => [id, program, done, completed]),
+      [
+        ['uce-3', '1', 0, false],
+        ['uce-4', '1', 3, false],
+        ['uce-5', '2', 10, true],
+        ['uce-6', '2', 3, false],
+        ['uce-7', '2', 2, false],
+      ],
+    );
     // the running challenge has not ended: today lies between its start and end dates
     const today = localIsoDate();
     const running = data.myUserChallengeEvents[0].attributes.challenge.data.attributes;
@@ -162,5 +181,61 @@ describe('challenge participations', () => {
       anonymous.errors.map((error) => error.message),
       ['Forbidden access'],
     );
+  });
+});
+
+describe('every state of a challenge for the fixture account', () => {
+  test('the dates of each event against today', async () => {
+    const today = localIsoDate();
+    const { data } = await send('ActiveChallengeEvent', { now: today });
+    const dates = Object.fromEntries(data.challengeEvents.data.map(({ id, attributes }) => [id, attributes]));
+    // closed and not joined; starting in 3 days; running to 10 days ahead; ended yesterday
+    assert.ok(dates[6].enrollmentDate < today);
+    assert.equal(dates[7].startDate, addDays(today, 3));
+    assert.equal(dates[8].endDate, addDays(today, 10));
+    assert.equal(dates[9].endDate, addDays(today, -1));
+    assert.ok(dates[10].endDate < today);
+    assert.ok(dates[11].startDate <= today && today <= dates[11].endDate);
+  });
+});
+
+describe('joining a challenge', () => {
+  const join = (challengeEventId, userProgramId, token) =>
+    send('JoinChallengeEvent', { challengeEventId, userProgramId }, { token });
+  const refusal = (answer) => answer.errors?.map((error) => error.message);
+
+  test('an unknown challenge, a closed sign-up, another program or no session is refused', async () => {
+    const athlete = await signInAs(server.graphqlUrl, 'athlete@example.com');
+    for (const [challengeEventId, userProgramId, token] of [
+      ['99', '1', athlete],
+      ['6', '1', athlete],
+      ['1', '2', athlete],
+      ['1', '1', undefined],
+    ]) {
+      assert.deepEqual(
+        refusal(await join(challengeEventId, userProgramId, token)),
+        ['Forbidden access'],
+        `${challengeEventId} with ${userProgramId}`,
+      );
+    }
+    const { data } = await participations(athlete);
+    assert.equal(data.myUserChallengeEvents.length, 7);
+  });
+
+  test('a join binds the current program, and the same join again answers the same participation', async () => {
+    const athlete = await signInAs(server.graphqlUrl, 'athlete@example.com');
+    const first = await join('1', '1', athlete);
+    assert.equal(first.errors, undefined);
+    const joined = first.data.joinChallengeEvent;
+    assert.equal(joined.attributes.completedWorkouts, 0);
+    assert.equal(joined.attributes.completedAt, null);
+
+    const again = await join('1', '1', athlete);
+    assert.equal(again.data.joinChallengeEvent.id, joined.id);
+
+    const { data } = await participations(athlete);
+    assert.equal(data.myUserChallengeEvents.filter(({ id }) => id === joined.id).length, 1);
+    const byId = await send('ChallengeEventById', { id: '1' }, { token: athlete });
+    assert.equal(byId.data.challengeEvent.data.attributes.userChallengeEvent.userProgram.data.id, '1');
   });
 });

@@ -76,3 +76,53 @@ describe('the next cycle of an athlete whose program has ended', () => {
     assert.equal(waiting.attributes.needsOnboarding, false);
   });
 });
+
+describe('the next cycle of an athlete whose program ended yesterday, with none waiting', () => {
+  const RENEWING = '68';
+
+  test('the ended program is current and no other program waits', async () => {
+    const token = await signInAs(server.graphqlUrl, 'renew@example.com');
+    const { me } = await answered('GetMyPrograms', {}, token);
+    assert.deepEqual(
+      me.user.programs.data.map(({ id }) => id),
+      [RENEWING],
+    );
+    const [ended] = me.user.programs.data;
+    assert.equal(ended.attributes.endDate, addDays(today, -1));
+    assert.equal(ended.attributes.needsOnboarding, false);
+    const current = await answered('GetUserProgram', {}, token);
+    assert.equal(current.me.user.currentUserProgram.data.id, RENEWING);
+    assert.equal(current.me.user.currentUserProgram.data.attributes.category.data.id, '3');
+  });
+
+  test('an enrolment replaces the current program with the dates and days sent', async () => {
+    const token = await signInAs(server.graphqlUrl, 'renew@example.com');
+    const endDate = addDays(today, 83);
+    const { createUserProgramFromTemplateProgram: enrolled } = await answered(
+      'EnrollInProgram',
+      {
+        options: {
+          startDate: today,
+          endDate,
+          workoutDays: [2, 4, 6],
+          omitInitialTestingPhase: false,
+          templateProgramId: 7,
+          creationContext: { categoryId: '3', cycle: null, minimumWorkoutDays: 2, maximumWorkoutDays: 4 },
+        },
+      },
+      token,
+    );
+    assert.notEqual(enrolled.id, RENEWING);
+
+    const { me } = await answered('GetUserProgram', {}, token);
+    const current = me.user.currentUserProgram.data;
+    assert.equal(current.id, enrolled.id);
+    assert.equal(current.attributes.startDate, today);
+    assert.equal(current.attributes.endDate, endDate);
+    assert.deepEqual(current.attributes.availableWorkoutDays, [2, 4, 6]);
+    assert.equal(current.attributes.templateProgram.data.id, '7');
+    assert.equal(current.attributes.category.data.id, '3');
+    const { me: listed } = await answered('GetMyPrograms', {}, token);
+    assert.deepEqual(listed.user.programs.data.map(({ id }) => id).sort(), [enrolled.id, RENEWING].sort());
+  });
+});

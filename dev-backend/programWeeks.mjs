@@ -85,22 +85,42 @@ export function createProgramWeekResolvers(store, workouts) {
   const currentProgram = (user) =>
     user.currentUserProgram ? store.userProgram(user.currentUserProgram) : null;
 
+  // an entry lists its `circuits` (each of `type` "WarmupMobilityCircuit" unless named, with its
+  // slots and their sets), or only `exercises`: one circuit of ten repetitions each
+  const slotsOf = (circuitId, slots) =>
+    slots.map((slot, index) => ({
+      id: `${circuitId}-${index + 1}`,
+      exercise: workouts.exerciseEntity(slot.exercise),
+      sets: slot.sets.map((set) => ({ suggestedValue: null, suggestedWeight: null, ...set })),
+    }));
+  const circuitsOf = (entry) =>
+    entry.circuits
+      ? entry.circuits.map((circuit, index) => {
+          const id = `${entry.id}-circuit-${index + 1}`;
+          return {
+            __typename: circuit.type ?? 'WarmupMobilityCircuit',
+            id,
+            restTime: circuit.restTime ?? 0,
+            exercises: slotsOf(id, circuit.exercises ?? []),
+          };
+        })
+      : [
+          {
+            __typename: 'WarmupMobilityCircuit',
+            id: `${entry.id}-circuit`,
+            restTime: 0,
+            exercises: slotsOf(
+              entry.id,
+              entry.exercises.map((exercise) => ({ exercise, sets: [{ suggestedValue: '10' }] })),
+            ),
+          },
+        ];
   const warmupMobility = (block) =>
     (block.warmupMobility ?? []).map((entry) => ({
       id: entry.id,
       name: entry.name,
       focus: entry.focus,
-      circuits: [
-        {
-          id: `${entry.id}-circuit`,
-          restTime: 0,
-          exercises: entry.exercises.map((exerciseId, index) => ({
-            id: `${entry.id}-${index + 1}`,
-            exercise: workouts.exerciseEntity(exerciseId),
-            sets: [{ suggestedValue: '10', suggestedWeight: null }],
-          })),
-        },
-      ],
+      circuits: circuitsOf(entry),
     }));
 
   return {

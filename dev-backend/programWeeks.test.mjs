@@ -59,8 +59,13 @@ describe('the week holding a date', () => {
     assert.equal(week.weekInProgram, 1);
     assert.deepEqual({ name: week.block.name, number: week.block.number }, { name: 'Exposure', number: 1 });
     assert.deepEqual(
-      week.block.warmupMobility.map((entry) => entry.focus),
-      ['warmup', 'mobility', 'mobility'],
+      week.block.warmupMobility.map((entry) => [entry.focus, entry.name]),
+      [
+        ['warmup', 'Dynamic Warm-up'],
+        ['mobility', 'Thoracic Spine Mobility'],
+        ['mobility', 'Hip Mobility'],
+        ['mobility', 'Shoulders Mobility'],
+      ],
     );
     // the removed workout is left out
     assert.deepEqual(
@@ -70,6 +75,57 @@ describe('the week holding a date', () => {
         [2, 'unstarted'],
         [3, 'unstarted'],
         [4, 'unstarted'],
+      ],
+    );
+  });
+
+  test('a mobility session lists its steps, a rest of another type among them, with their exercises and sets', async () => {
+    const week = await weekOf(today);
+    const thoracic = week.block.warmupMobility.find((entry) => entry.name === 'Thoracic Spine Mobility');
+    // the app's client adds the type names to what it sends
+    const typed = await fetch(server.graphqlUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query: `query ($day: Date!) { myWorkoutWeek(includingDate: $day) { block { warmupMobility { circuits { __typename } } } } }`,
+        variables: { day: today },
+      }),
+    }).then((response) => response.json());
+    const typeNames = typed.data.myWorkoutWeek.block.warmupMobility[1].circuits.map(
+      (circuit) => circuit.__typename,
+    );
+    assert.deepEqual(
+      thoracic.circuits.map((circuit, index) => [
+        typeNames[index],
+        circuit.exercises.map((slot) => slot.exercise.attributes.name),
+      ]),
+      [
+        ['WarmupMobilityCircuit', ['Cat-Cow']],
+        ['WarmupMobilityCircuit', ['Open Book Rotation', 'Foam Roller Thoracic Extension']],
+        ['WarmupMobilityRest', []],
+        ['WarmupMobilityCircuit', ['Kettlebell Halo']],
+      ],
+    );
+    const [first, , , last] = thoracic.circuits;
+    assert.deepEqual(first.exercises[0].sets, [
+      { suggestedValue: '*', suggestedWeight: null },
+      { suggestedValue: '10', suggestedWeight: null },
+    ]);
+    assert.equal(
+      first.exercises[0].exercise.attributes.thumbnail.data.attributes.provider_metadata.public_id,
+      'exercises/cat-cow',
+    );
+    assert.equal(first.exercises[0].exercise.attributes.repScheme.data.attributes.type, 'reps');
+    assert.deepEqual(last.exercises[0].sets, [{ suggestedValue: '10', suggestedWeight: 45 }]);
+    // the warm-up keeps its one circuit of ten repetitions
+    const [warmUp] = week.block.warmupMobility;
+    assert.deepEqual(
+      warmUp.circuits.map((circuit) => circuit.exercises.map((slot) => slot.sets)),
+      [
+        [
+          [{ suggestedValue: '10', suggestedWeight: null }],
+          [{ suggestedValue: '10', suggestedWeight: null }],
+        ],
       ],
     );
   });

@@ -10,7 +10,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createAlternateResolvers } from './alternates.mjs';
 import { createBestSetResolvers, createBestSetStore } from './bestSets.mjs';
-import { createChallengeResolvers } from './challenges.mjs';
+import { createChallengeResolvers, createParticipationStore } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
 import { createEquipmentResolvers } from './equipment.mjs';
@@ -79,7 +79,9 @@ export async function startServer({
   function createApi() {
     const store = createStore({ now });
     // enrolment schedules the new program's workouts in the same store the workout operations read
-    const workouts = createWorkoutStore(store);
+    // a finished workout counts for its program's challenges
+    const participations = createParticipationStore(store);
+    const workouts = createWorkoutStore(store, { countChallengeWorkout: participations.countWorkout });
     // the LogSet answer names the records that the best-set history gives the set
     const bestSetHistory = createBestSetStore(store, workouts);
     // the challenges name categories of the same tree the catalogue answers
@@ -101,7 +103,7 @@ export async function startServer({
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts, bestSetHistory),
-          createChallengeResolvers(store, catalogue),
+          createChallengeResolvers(store, catalogue, participations),
           createTemplateWorkoutResolvers(store, workouts),
           createCycleResultResolvers(store, workouts),
           createProgramWeekResolvers(store, workouts),

@@ -512,7 +512,11 @@ describe('workouts', () => {
           streakLength: 5,
           workoutDuration: 'number',
           wasStreakExtended: true,
-          challengeUpdates: [],
+          // the fixture account's two running challenges bound to this program had 3 of 10 each
+          challengeUpdates: [
+            { id: 'uce-1', completedAt: null, completedWorkouts: 4 },
+            { id: 'uce-4', completedAt: null, completedWorkouts: 4 },
+          ],
         },
       );
       const finished = (await workout(target, token, 'today-strength')).attributes;

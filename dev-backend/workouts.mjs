@@ -32,7 +32,7 @@ function poundsLifted(workout) {
  * result, and a reactivated one finished again replaces its share of the pounds lifted rather
  * than adding a second one. The streak grows by one for the first workout finished on a day.
  */
-function finish(workout, owner, now) {
+function finish(workout, owner, now, countChallengeWorkout = () => []) {
   if (workout.result && workout.status === 'finished') return workout.result;
   const counted = workout.result;
   const profile = owner.profile;
@@ -54,13 +54,31 @@ function finish(workout, owner, now) {
     streakLength: profile.currentStreak,
     workoutDuration: workout.startedAt ? Math.round((now - new Date(workout.startedAt)) / 1000) : 0,
     wasStreakExtended,
-    challengeUpdates: [],
+    // a reactivated workout finished again has been counted for its challenges already
+    challengeUpdates: counted
+      ? counted.challengeUpdates
+      : countChallengeWorkout(owner, workout.userProgram, now),
   };
   return workout.result;
 }
 
+/** A finished workout's totals as its recap reads them: its own pounds and time, the athlete's streak and totals. */
+function resultOf(workout, owner) {
+  const started = workout.startedAt ? new Date(workout.startedAt) : null;
+  const ended = workout.endedAt ? new Date(workout.endedAt) : null;
+  return {
+    totalLbsLiftedAllTime: owner.profile.totalLbsLifted ?? 0,
+    totalLbsLiftedInWorkout: poundsLifted(workout),
+    totalWorkouts: owner.profile.totalWorkouts ?? 0,
+    streakLength: owner.profile.currentStreak ?? 0,
+    workoutDuration: started && ended ? Math.max(0, Math.round((ended - started) / 1000)) : 0,
+    wasStreakExtended: workout.result?.wasStreakExtended ?? false,
+    challengeUpdates: workout.result?.challengeUpdates ?? [],
+  };
+}
+
 /** The workouts in memory and the rules of their life cycle. */
-export function createWorkoutStore(store) {
+export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
   const fixture = loadWorkoutFixture(store.startDay);
   const { workouts } = fixture;
 
@@ -105,6 +123,14 @@ export function createWorkoutStore(store) {
   function ownWorkout(user, id) {
     const workout = workouts.find((candidate) => candidate.id === String(id) && candidate.owner === user.id);
     if (!workout) throw new GraphQLError('Not Found');
+    return workout;
+  }
+
+  /** The athlete's own workout; another's is refused outright, as the backend refuses it. */
+  function permittedWorkout(user, id) {
+    const workout = workouts.find((candidate) => candidate.id === String(id));
+    if (!workout) throw new GraphQLError('Not Found');
+    if (workout.owner !== user.id) throw new GraphQLError('Forbidden access');
     return workout;
   }
 
@@ -190,9 +216,15 @@ export function createWorkoutStore(store) {
     },
 
     finish(user, id, now = new Date()) {
-      const workout = ownWorkout(signedIn(user), id);
+      const workout = permittedWorkout(signedIn(user), id);
       if (workout.status === 'hidden') throw new GraphQLError('A removed workout cannot be finished');
-      return finish(workout, user, now);
+      return finish(workout, user, now, countChallengeWorkout);
+    },
+
+    /** The totals of the athlete's own finished workout; null while it is not finished. */
+    result(user, id) {
+      const workout = permittedWorkout(signedIn(user), id);
+      return workout.status === 'finished' ? resultOf(workout, user) : null;
     },
 
     /** Takes a workout off the schedule: it leaves the lists and is still there for whoever opens it. */
@@ -277,6 +309,7 @@ export function createWorkoutResolvers(
         userWorkoutsSwitch?.beforeList(info?.operation?.name?.value);
         return workouts.between(user, args).map(workouts.workoutEntity);
       },
+      userWorkoutResult: (_root, { id }, { user }) => workouts.result(user, id),
       userWorkout: (_root, { id }, { user }) => {
         const workout = workouts.find(user, id);
         return { data: workout ? workouts.workoutEntity(workout) : null };

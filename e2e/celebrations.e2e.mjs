@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, waitOnScreen, waitOnScreenAny } from './harness.mjs';
+import {
+  launchBrowser,
+  openApp,
+  recordShares,
+  sharedFiles,
+  waitOnScreen,
+  waitOnScreenAny,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -13,18 +20,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-// Keeps every file handed to navigator.share, with the size of the picture it holds.
-function recordShares() {
-  window.__shared = [];
-  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
-  navigator.share = async ({ files }) => {
-    for (const file of files) {
-      const bitmap = await createImageBitmap(file);
-      window.__shared.push({ type: file.type, width: bitmap.width, height: bitmap.height });
-    }
-  };
-}
 
 test('the record sheet celebrates, then "Continue" closes it', async () => {
   const { context, page, problems } = await openApp(browser, '/dev/celebrations');
@@ -48,11 +43,7 @@ test('"Share" hands over one PNG of 1080 by 1350 pixels', async () => {
   await waitOnScreen(share);
   // enabled once the badge has shone; the click waits for that
   await share.click({ timeout: 10000 });
-  await page.waitForFunction(() => window.__shared.length > 0, null, { timeout: 15000 });
-  await page.waitForTimeout(300);
-  assert.deepEqual(await page.evaluate(() => window.__shared), [
-    { type: 'image/png', width: 1080, height: 1350 },
-  ]);
+  assert.deepEqual(await sharedFiles(page), [{ type: 'image/png', width: 1080, height: 1350 }]);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
+import { BASE_URL, launchBrowser, openSignedIn, startFixtureWorkout, waitOnScreen } from './harness.mjs';
 
 // today-strength (started here) holds a back squat; past-finished (four days ago) logged four squat sets, its
 // last (3 × 165, done-squat-4) a 3-rep record and the newest row of the squat's history
@@ -35,13 +35,7 @@ async function openHistory(page) {
 }
 
 test('a history row opens its logged sets; a corrected weight is saved and shows in the history, also after a reload', async () => {
-  const token = await signInToken();
-  const started = await sendGraphQL(
-    'mutation ($id: ID!) { startWorkout(id: $id) }',
-    { id: TODAY },
-    { token },
-  );
-  assert.equal(started.data?.startWorkout, true);
+  await startFixtureWorkout(TODAY);
 
   const { context, page, problems } = await openSignedIn(browser);
   const newest = await openHistory(page);

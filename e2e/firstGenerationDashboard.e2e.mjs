@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openSignedIn, waitOnScreen } from './harness.mjs';
+import { launchBrowser, openSignedIn, passFirstVisitPrompts, waitOnScreen } from './harness.mjs';
 
 // The classic account's program: three 4-week blocks from ten days before the backend's first day
 // (dev-backend/fixtures/userPrograms.json, program 20), so today lies in week 2, "Exposure".
@@ -32,13 +32,7 @@ test('a first-generation account sees its week after the start-up prompts, and s
     awaitTabs: false,
   });
 
-  // the first visit: the tour, then the new programs, then the phase being entered
-  await waitOnScreen(page.getByText('New to Zentrix?'));
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await waitOnScreen(page.getByText('New Programs Available'));
-  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
-  await waitOnScreen(page.getByText('Now entering...'));
-  await page.goBack();
+  await passFirstVisitPrompts(page);
 
   await waitOnScreen(page.getByText('Week 2', { exact: false }));
   await waitOnScreen(page.getByText(weekRange(-3)));

@@ -89,6 +89,19 @@ export async function resetBackend() {
   if (!response.ok) throw new Error(`the development backend did not reset (HTTP ${response.status})`);
 }
 
+/** Starts a fixture workout on the backend, as the fixture account (the first unless an e-mail is named). */
+export async function startFixtureWorkout(workoutId, accountEmail) {
+  const token = await signInToken(accountEmail);
+  const started = await sendGraphQL(
+    'mutation ($id: ID!) { startWorkout(id: $id) }',
+    { id: workoutId },
+    { token },
+  );
+  if (started.data?.startWorkout !== true) {
+    throw new Error(`the development backend did not start ${workoutId}: ${JSON.stringify(started)}`);
+  }
+}
+
 /** Sends one operation straight to the development backend, as `token`'s session if given; answers its JSON. */
 export async function sendGraphQL(query, variables = {}, { token } = {}) {
   const response = await fetch(GRAPHQL_URL, {
@@ -148,6 +161,19 @@ export async function openSignedIn(browser, baseUrl = BASE_URL, { email, awaitTa
   if (awaitTabs)
     await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
   return opened;
+}
+
+/**
+ * Closes the prompts of a first-generation account's first visit to its dashboard, in the order
+ * they open: the tour, the new programs, then the phase being entered.
+ */
+export async function passFirstVisitPrompts(page) {
+  await waitOnScreen(page.getByText('New to Zentrix?'));
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await waitOnScreen(page.getByText('New Programs Available'));
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await waitOnScreen(page.getByText('Now entering...'));
+  await page.goBack();
 }
 
 /** Screens lower in the stack stay in the page, hidden: the matches a person sees. */
@@ -214,3 +240,25 @@ export const daysOn = (page, days) =>
     const pad = (value) => String(value).padStart(2, '0');
     return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
   }, days);
+
+/**
+ * An init script (`page.addInitScript(recordShares)`): the Web Share API replaced by a recorder
+ * that keeps, in `window.__shared`, the type and pixel size of every file handed to it.
+ */
+export function recordShares() {
+  window.__shared = [];
+  navigator.canShare = (data) => Array.isArray(data?.files) && data.files.length > 0;
+  navigator.share = async ({ files }) => {
+    for (const file of files) {
+      const bitmap = await createImageBitmap(file);
+      window.__shared.push({ type: file.type, width: bitmap.width, height: bitmap.height });
+    }
+  };
+}
+
+/** The files handed to the recorder of `recordShares`, once one has come and a moment has passed for a second. */
+export async function sharedFiles(page) {
+  await page.waitForFunction(() => window.__shared.length > 0, null, { timeout: 15000 });
+  await page.waitForTimeout(300);
+  return page.evaluate(() => window.__shared);
+}

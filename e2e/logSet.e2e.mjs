@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
+import {
+  BASE_URL,
+  launchBrowser,
+  openSignedIn,
+  recordShares,
+  sharedFiles,
+  startFixtureWorkout,
+  waitOnScreen,
+  waitOnScreenAny,
+} from './harness.mjs';
 
 // today-strength's overhead press (fixtures/workouts.json): today-press-1..3, 5 reps at 135 lb,
-// resting 60 s between sets
+// resting 60 s between sets. Its back squat superset: today-squat-1 suggests 205 × 5 against the
+// squat's 5-rep best of 200, so logging it as suggested is a record; today-jump-1 comes next.
 const TODAY = 'today-strength';
 const BACKEND = 'http://127.0.0.1:1337';
 
@@ -28,6 +38,25 @@ async function openPress(page) {
   await waitOnScreen(page.getByTestId('set-card-main'));
 }
 
+// the set screen reads the workout the overview loaded: the squat's card opens its warm-up sets
+async function logSquatAsSuggested(page) {
+  await page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
+  const squat = page.getByTestId('workout-overview-body').getByText('Back Squat', { exact: true });
+  await waitOnScreen(squat);
+  await squat.click();
+  await page.waitForURL(/\/set\/today-squat-w1$/, { timeout: 10000 });
+  // the warm-up card's set selector: the superset's exercise, then its set
+  await text(page, 'Warmup').click();
+  await text(page, 'Exercise A').click();
+  await text(page, 'Set 1').click();
+  await page.waitForURL(/\/set\/today-squat-1$/, { timeout: 5000 });
+  // the weight and reps tiles hold the suggestion
+  const card = page.getByTestId('workout-set');
+  await waitOnScreenAny(card.getByText('205', { exact: true }));
+  await waitOnScreenAny(card.getByText('5', { exact: true }));
+  await page.getByTestId('set-card-main').click();
+}
+
 async function enterWeight(page, from, to) {
   await text(page, from).click();
   const input = page.getByTestId('loggable-value-input-0');
@@ -38,13 +67,7 @@ async function enterWeight(page, from, to) {
 }
 
 test('a set logged over its suggestion moves on at once; a failed log brings the set back with its entries', async () => {
-  const token = await signInToken();
-  const started = await sendGraphQL(
-    'mutation ($id: ID!) { startWorkout(id: $id) }',
-    { id: TODAY },
-    { token },
-  );
-  assert.equal(started.data?.startWorkout, true);
+  await startFixtureWorkout(TODAY);
   const { context, page, problems } = await openSignedIn(browser);
   try {
     await openPress(page);
@@ -97,4 +120,34 @@ test('a set logged over its suggestion moves on at once; a failed log brings the
     await logSetSwitch('release');
     await context.close();
   }
+});
+
+test('a set logged as suggested that beats its 5-rep best is celebrated; "Continue" closes the sheet onto the next set', async () => {
+  await startFixtureWorkout(TODAY);
+  const { context, page, problems } = await openSignedIn(browser);
+  await logSquatAsSuggested(page);
+  // the title is drawn twice: on the sheet and on the share card far off to the left
+  await waitOnScreenAny(text(page, '5 REP MAX'));
+  await waitOnScreen(text(page, 'New PR!'), 10000);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await text(page, 'New PR!').waitFor({ state: 'detached', timeout: 5000 });
+  assert.ok(page.url().endsWith('/set/today-jump-1'), `on ${page.url()}`);
+  await waitOnScreen(page.getByTestId('set-card-main'));
+  assert.equal(await text(page, '5 REP MAX').count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"Share" on a logged record hands over one PNG of 1080 by 1350 pixels', async () => {
+  await startFixtureWorkout(TODAY);
+  const { context, page, problems } = await openSignedIn(browser);
+  await page.addInitScript(recordShares);
+  await logSquatAsSuggested(page);
+  const share = page.getByRole('button', { name: 'Share' });
+  await waitOnScreen(share, 10000);
+  // enabled once the badge has shone; the click waits for that
+  await share.click({ timeout: 10000 });
+  assert.deepEqual(await sharedFiles(page), [{ type: 'image/png', width: 1080, height: 1350 }]);
+  assert.deepEqual(problems, []);
+  await context.close();
 });

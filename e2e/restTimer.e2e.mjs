@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
+import { BASE_URL, launchBrowser, openSignedIn, startFixtureWorkout, waitOnScreen } from './harness.mjs';
 
 // today-strength's second warm-up step ends with a set that rests 30 s (fixtures/workouts.json)
 const TODAY = 'today-strength';
@@ -23,13 +23,7 @@ const seconds = (clock) => {
 };
 
 test('the rest after a warm-up step counts down, "Skip" ends it, and a reload leaves no rest running', async () => {
-  const token = await signInToken();
-  const started = await sendGraphQL(
-    'mutation ($id: ID!) { startWorkout(id: $id) }',
-    { id: TODAY },
-    { token },
-  );
-  assert.equal(started.data?.startWorkout, true);
+  await startFixtureWorkout(TODAY);
 
   const { context, page, problems } = await openSignedIn(browser);
   const warmup = new URL(`/workout/${TODAY}/warmup/${TODAY}`, BASE_URL).toString();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
+import { BASE_URL, launchBrowser, openSignedIn, startFixtureWorkout, waitOnScreen } from './harness.mjs';
 
 // today-strength (dev-backend/fixtures/workouts.json) ends with today-bike-1, four intervals of
 // 3 s resting 120 s after it, and then the kettlebell swing's warm-up sets today-swing-w1..w3
@@ -27,13 +27,7 @@ const setSwitch = async (name) => {
 };
 
 async function openStartedWorkout() {
-  const token = await signInToken();
-  const started = await sendGraphQL(
-    'mutation ($id: ID!) { startWorkout(id: $id) }',
-    { id: TODAY },
-    { token },
-  );
-  assert.equal(started.data?.startWorkout, true);
+  await startFixtureWorkout(TODAY);
   const opened = await openSignedIn(browser);
   await opened.page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
   await overviewCard(opened.page, 'Bike Intervals').waitFor({ state: 'visible', timeout: 20000 });

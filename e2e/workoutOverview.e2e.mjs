@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, sendGraphQL, signInToken, waitOnScreen } from './harness.mjs';
+import { BASE_URL, launchBrowser, openSignedIn, startFixtureWorkout, waitOnScreen } from './harness.mjs';
 
 // The fixture account's workouts (dev-backend/fixtures/workouts.json). The stand-in Training tab
 // lists the day's workouts without a way to open them, so the tests open a workout by its address.
@@ -89,13 +89,7 @@ test('a double click on "Start now" sends one StartWorkout and stays on the over
 });
 
 test('with the other workout of today started, "Start Workout" asks "Start workout?" first', async () => {
-  const token = await signInToken();
-  const started = await sendGraphQL(
-    'mutation ($id: ID!) { startWorkout(id: $id) }',
-    { id: 'today-core' },
-    { token },
-  );
-  assert.equal(started.data?.startWorkout, true);
+  await startFixtureWorkout('today-core');
 
   const { context, page, problems, starts } = await openWorkout(TODAY);
   await waitOnScreen(button(page, 'Start Workout'));

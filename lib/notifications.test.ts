@@ -1,7 +1,16 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { registerForPushNotificationsAsync } from '@/lib/notifications';
+import {
+  clearNotificationsByCategory,
+  registerForPushNotificationsAsync,
+  scheduleLocalNotification,
+} from '@/lib/notifications';
+import {
+  failNextNotificationCall,
+  followScheduledNotifications,
+  holdNextNotificationCall,
+} from '@/test/notificationsFake';
 
 jest.mock('expo-device', () => ({ isDevice: true }));
 
@@ -43,5 +52,55 @@ describe('push registration', () => {
     Object.assign(Device, { isDevice: false });
     await expect(registerForPushNotificationsAsync()).resolves.toBe('');
     Object.assign(Device, { isDevice: true });
+  });
+});
+
+describe('cancelling scheduled notifications by category', () => {
+  const schedule = (data: Record<string, unknown>) =>
+    scheduleLocalNotification(
+      { title: 't', body: 'b', sound: 'default', priority: 'high', vibrate: [], data },
+      { seconds: 60, channelId: 'default' },
+    );
+
+  test('only the scheduled ones whose data names the category exactly are cancelled', async () => {
+    const scheduled = followScheduledNotifications();
+    await schedule({ category: 'timers' });
+    await schedule({ category: 'Timers' });
+    await schedule({ category: 'motivational' });
+    await schedule({});
+    await schedule({ category: 'timers', kind: 'interval' });
+    await clearNotificationsByCategory('timers');
+    expect([...scheduled.values()].map(({ content }) => content.data)).toEqual([
+      { category: 'Timers' },
+      { category: 'motivational' },
+      {},
+    ]);
+    expect(Notifications.dismissNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  test('waits for every cancellation, and a failing one rejects', async () => {
+    followScheduledNotifications();
+    await schedule({ category: 'timers' });
+    const release = holdNextNotificationCall('cancelScheduledNotificationAsync');
+    let settled = false;
+    const clearing = clearNotificationsByCategory('timers').then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    release();
+    await clearing;
+    expect(settled).toBe(true);
+
+    await schedule({ category: 'timers' });
+    failNextNotificationCall('cancelScheduledNotificationAsync');
+    await expect(clearNotificationsByCategory('timers')).rejects.toThrow('failed');
+  });
+
+  test('the browser twin cancels nothing', async () => {
+    const web = jest.requireActual<typeof import('./notifications.web')>('./notifications.web');
+    followScheduledNotifications();
+    await schedule({ category: 'timers' });
+    await web.clearNotificationsByCategory('timers');
+    expect(Notifications.cancelScheduledNotificationAsync).not.toHaveBeenCalled();
   });
 });

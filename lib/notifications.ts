@@ -106,3 +106,21 @@ export async function getPresentedNotifications(): Promise<{ identifier: string;
 export function dismissNotification(identifier: string): Promise<void> {
   return Notifications.dismissNotificationAsync(identifier);
 }
+
+/** Whether a notification's data names this category, exactly. */
+function hasCategory(data: unknown, category: string): boolean {
+  return typeof data === 'object' && data !== null && (data as { category?: unknown }).category === category;
+}
+
+/**
+ * Cancels, all at once, every scheduled notification not yet delivered whose data has this
+ * `category`; the tray is left as it is. A failing platform call rejects.
+ */
+export async function clearNotificationsByCategory(category: string): Promise<void> {
+  const scheduled = await Notifications.getAllScheduledNotificationsAsync();
+  await Promise.all(
+    scheduled
+      .filter((request) => hasCategory(request?.content?.data, category))
+      .map(({ identifier }) => Notifications.cancelScheduledNotificationAsync(identifier)),
+  );
+}

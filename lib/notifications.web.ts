@@ -38,3 +38,6 @@ export async function getPresentedNotifications(): Promise<{ identifier: string;
 }
 
 export async function dismissNotification(_identifier: string): Promise<void> {}
+
+// nothing is ever scheduled in the browser, so there is nothing to cancel
+export async function clearNotificationsByCategory(_category: string): Promise<void> {}

@@ -9,6 +9,8 @@
 //   the new week's workouts drawn.
 // - From opening "/program-complete" for the fixture account's ended cycle to "Most Improved"
 //   drawn, median of 5.
+// - From opening a finished workout's recap to "Best Sets" drawn, and from "Share" pressed to
+//   the picture handed over, medians of 5.
 // - From opening the Training tab of the first-generation account (classic@example.com) to its
 //   "Day 1" card drawn, median of 5.
 // - The personal-record sheet's entrance on /dev/celebrations: frame times from `show` until
@@ -144,6 +146,7 @@ for (let run = 0; run < OPEN_RUNS; run++) {
 const weekSwipe = await benchWeekSwipe(browser);
 const daySlides = await benchDaySlides(browser);
 const cycleRecap = await benchCycleRecap(browser);
+const workoutRecap = await benchWorkoutRecap(browser);
 const classicTab = await benchClassicTab(browser);
 const prSheet = await benchPrSheet(browser);
 const dailyLoop = await benchDailyLoop(browser);
@@ -185,6 +188,12 @@ console.log(
 );
 console.log(
   `first-generation Training tab opened to "Day 1" drawn: ${timing(classicTab)} (target under 1500 ms)`,
+);
+console.log(
+  `"/workout/past-finished/workout-recap" opened to "Best Sets" drawn: ${timing(workoutRecap.opened)} (target under 1000 ms)`,
+);
+console.log(
+  `workout recap "Share" pressed to the PNG handed over: ${timing(workoutRecap.shared)} (target under 1500 ms)`,
 );
 printPrSheet(prSheet);
 console.log(
@@ -370,6 +379,39 @@ async function benchCycleRecap(browser) {
   const times = await timesToDrawn(context, `${BASE_URL}/program-complete?programId=2`, 'Most Improved');
   await context.close();
   return times;
+}
+
+// The recap of the fixture account's finished workout: from opening its address to "Best Sets"
+// drawn, each time a new tab; then from a press on "Share" to the picture handed to the share
+// sheet (a recorder stands in for the browser's), RUNS times on one tab.
+async function benchWorkoutRecap(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.close();
+  const url = `${BASE_URL}/workout/past-finished/workout-recap`;
+  const opened = await timesToDrawn(context, url, 'Best Sets');
+  const tab = await context.newPage();
+  await tab.addInitScript(() => {
+    window.__shared = [];
+    navigator.canShare = () => true;
+    navigator.share = async () => {
+      window.__shared.push(performance.now());
+    };
+  });
+  await tab.goto(url);
+  await tab.getByText('Best Sets', { exact: true }).first().waitFor({ timeout: 30000 });
+  const share = tab.getByText('Share', { exact: true }).first();
+  const shared = [];
+  for (let run = 0; run < RUNS; run++) {
+    const pressedAt = await tab.evaluate(() => performance.now());
+    await share.click();
+    await tab.waitForFunction((count) => window.__shared.length > count, run, { timeout: 30000 });
+    const handedAt = await tab.evaluate((index) => window.__shared[index], run);
+    shared.push(Math.round(handedAt - pressedAt));
+    // the button takes presses again once the capture has ended
+    await tab.waitForTimeout(300);
+  }
+  await context.close();
+  return { opened, shared };
 }
 
 // The second-generation Training tab of the fixture account: from loading "/" signed in to

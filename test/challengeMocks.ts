@@ -2,7 +2,11 @@
 // (`ActiveChallengeEvent`) and the athlete's participations (`MyChallengeParticipations`).
 import type { MockLink } from '@apollo/client/testing';
 
-import { GET_ACTIVE_CHALLENGE_EVENT, GET_MY_CHALLENGE_PARTICIPATIONS } from '@/api/documents/challenges';
+import {
+  GET_ACTIVE_CHALLENGE_EVENT,
+  GET_CHALLENGE_EVENT,
+  GET_MY_CHALLENGE_PARTICIPATIONS,
+} from '@/api/documents/challenges';
 import type { MyChallengeParticipationsQuery } from '@/api/generated/graphql';
 
 const media = (publicId: string | null | undefined) => ({
@@ -193,5 +197,26 @@ export function participationsMock(
     request: { query: GET_MY_CHALLENGE_PARTICIPATIONS },
     delay,
     ...(error ? { error } : { result: { data: { myUserChallengeEvents: specs.map(participation) } } }),
+  };
+}
+
+/** The answer of `ChallengeEventById` for `id`: this event, or none (an unknown id). */
+export function challengeByIdMock(
+  id: string,
+  challenge: Omit<ChallengeFixture, 'id'> | null,
+  { delay, error }: { delay?: number; error?: Error } = {},
+): MockLink.MockedResponse {
+  const data = challenge ? challengeEventEntity({ id, ...challenge }) : null;
+  if (data) delete (data.attributes as { publishDate?: unknown }).publishDate;
+  return {
+    request: { query: GET_CHALLENGE_EVENT, variables: { id } },
+    delay,
+    ...(error
+      ? { error }
+      : {
+          result: {
+            data: { challengeEvent: { __typename: 'ChallengeEventEntityResponse' as const, data } },
+          },
+        }),
   };
 }

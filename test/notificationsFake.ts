@@ -25,6 +25,7 @@ type Override = { fails: Error } | { waitsFor: Promise<void> };
 type LocalCall =
   | 'scheduleNotificationAsync'
   | 'cancelScheduledNotificationAsync'
+  | 'getAllScheduledNotificationsAsync'
   | 'getPresentedNotificationsAsync'
   | 'dismissNotificationAsync';
 const overrides = new Map<LocalCall, Override[]>();
@@ -102,7 +103,10 @@ export const notificationsFake = {
   cancelScheduledNotificationAsync: local('cancelScheduledNotificationAsync', (identifier: string) => {
     scheduled?.delete(identifier);
   }),
-  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  // the followed notifications, as the platform lists them; none unless a test follows them
+  getAllScheduledNotificationsAsync: local('getAllScheduledNotificationsAsync', () =>
+    [...(scheduled ?? [])].map(([identifier, request]) => ({ identifier, ...request })),
+  ),
   getPresentedNotificationsAsync: local('getPresentedNotificationsAsync', (): unknown[] => []),
   dismissNotificationAsync: local('dismissNotificationAsync', (_identifier: string) => {}),
   getLastNotificationResponseAsync: jest.fn(async () => null),

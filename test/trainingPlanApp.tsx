@@ -1,7 +1,6 @@
 // The signed-in app with the plan-edit group: its real layout and screens over the onboarding
-// test backend (answers from a state, every operation recorded, one can be held or failed), a
-// stand-in plan review beneath them (its "Rebuild my training plan" opens the editor) and
-// stand-ins for the preview and the confirmation, each showing its path and params.
+// test backend (answers from a state, every operation recorded, one can be held or failed) and
+// a stand-in plan review beneath them (its "Rebuild my training plan" opens the editor).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams, usePathname, type Href } from 'expo-router';
 import { store } from 'expo-router/build/global-state/router-store';
@@ -14,6 +13,7 @@ import AssessmentRoute from '@/routes/(app)/training-plan/assessment';
 import ChallengeStartRoute from '@/routes/(app)/training-plan/challenge-start';
 import ChampionshipDateRoute from '@/routes/(app)/training-plan/championship-date';
 import CompetitionDateRoute from '@/routes/(app)/training-plan/competition-date';
+import ConfirmRoute from '@/routes/(app)/training-plan/confirm';
 import EditTrainingPlanRoute from '@/routes/(app)/training-plan/edit';
 import ExperienceLevelRoute from '@/routes/(app)/training-plan/experience-level';
 import GoalExercisesRoute from '@/routes/(app)/training-plan/goal-exercises';
@@ -22,9 +22,10 @@ import PeakDateRoute from '@/routes/(app)/training-plan/peak-date';
 import ProgramCategoriesRoute from '@/routes/(app)/training-plan/program-categories';
 import SeasonEndDateRoute from '@/routes/(app)/training-plan/season-end-date';
 import SeasonStartDateRoute from '@/routes/(app)/training-plan/season-start-date';
+import TransitionRoute from '@/routes/(app)/training-plan/transition';
 import TrainingPlanWorkoutDaysRoute from '@/routes/(app)/training-plan/workout-days';
 import { renderApp } from '@/test/appRouter';
-import { onboardingBackend, type OnboardingBackend } from '@/test/onboardingApp';
+import { onboardingBackend, type Answer, type OnboardingBackend } from '@/test/onboardingApp';
 import { programStepAnswers, type CatalogueState } from '@/test/programStepsBackend';
 import { quietModalDeprecation } from '@/test/modalWarning';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -57,8 +58,8 @@ export const PLAN_EDIT_ROUTES = {
   '(app)/training-plan/_layout': TrainingPlanLayout,
   '(app)/training-plan/edit': EditTrainingPlanRoute,
   '(app)/training-plan/workout-days': TrainingPlanWorkoutDaysRoute,
-  '(app)/training-plan/transition': StandIn,
-  '(app)/training-plan/confirm': StandIn,
+  '(app)/training-plan/transition': TransitionRoute,
+  '(app)/training-plan/confirm': ConfirmRoute,
   '(app)/training-plan/additional-goal-exercises': AdditionalGoalExercisesRoute,
   '(app)/training-plan/assessment': AssessmentRoute,
   '(app)/training-plan/challenge-start': ChallengeStartRoute,
@@ -97,36 +98,61 @@ type Options = {
   catalogue?: CatalogueState;
   /** operations held from the start, answered when the test releases them */
   hold?: string[];
+  /** answers of further operations (an enrolment, say), by operation name */
+  answers?: Record<string, Answer>;
 };
 
-/**
- * Opens the stand-in plan review with `record` as the pending plan, then its "Rebuild my
- * training plan", so the editor lies above the review as in the app.
- */
-export async function openPlanEditor({
-  record,
-  user = { experienceLevel: 'intermediate', startOfWeek: 'monday' },
-  catalogue = PLAN_CATALOGUE,
-  hold = [],
-}: Options): Promise<OnboardingBackend> {
+/** Signs in over the backend with `record` as the pending plan and opens `initialUrl`. */
+function openPlanApp(
+  initialUrl: string,
+  {
+    record,
+    user = { experienceLevel: 'intermediate', startOfWeek: 'monday' },
+    catalogue = PLAN_CATALOGUE,
+    hold = [],
+    answers = {},
+  }: Options,
+): OnboardingBackend {
   resetPendingProgramData(record);
   secureStoreData.set('unlock_session', 'jwt-ada');
   quietModalDeprecation();
   const backend = onboardingBackend({
     user,
     program: { id: 'P0' },
-    extraAnswers: programStepAnswers(catalogue),
+    extraAnswers: { ...programStepAnswers(catalogue), ...answers },
   });
   hold.forEach((name) => backend.hold(name));
-  renderApp({
-    mocks: backend.client,
-    initialUrl: '/onboarding/review-current-program',
-    routes: PLAN_EDIT_ROUTES,
-  });
+  renderApp({ mocks: backend.client, initialUrl, routes: PLAN_EDIT_ROUTES });
+  return backend;
+}
+
+/**
+ * Opens the stand-in plan review with `record` as the pending plan, then its "Rebuild my
+ * training plan", so the editor lies above the review as in the app.
+ */
+export async function openPlanEditor(options: Options): Promise<OnboardingBackend> {
+  const backend = openPlanApp('/onboarding/review-current-program', options);
   await wait();
   fireEvent.press(await screen.findByText('Rebuild my training plan'));
   await wait();
   await screen.findByTestId('training-plan-edit-form');
+  return backend;
+}
+
+/** Opens the next-cycle preview as the group's only screen, as the training-cycle recap does. */
+export async function openPlanPreview(options: Options): Promise<OnboardingBackend> {
+  const backend = openPlanApp('/training-plan/transition', options);
+  await wait();
+  await screen.findByTestId('program-transition-form');
+  return backend;
+}
+
+/** Opens the editor with the confirmation above it, as the editor's "Next" leaves them. */
+export async function openPlanConfirmation(options: Options): Promise<OnboardingBackend> {
+  const backend = await openPlanEditor(options);
+  act(() => router.push('/training-plan/confirm' as Href));
+  await wait();
+  await screen.findByText('Your Training Plan is Ready');
   return backend;
 }
 

@@ -18,10 +18,13 @@ export function endOfChallengeDay(date: string | null | undefined): Date | null 
   return moment ? endOfDay(moment) : null;
 }
 
-/** Whether a challenge is over: it has no end date, or the end of its end date's day has come. */
+/**
+ * Whether a challenge is over: it has no end date, or its end date's day (to 23:59:59.999,
+ * included, as the challenge states read it) has passed.
+ */
 export function isChallengeEnded(endDate: string | null | undefined, now: Date): boolean {
   const end = endOfChallengeDay(endDate);
-  return !end || now.getTime() >= end.getTime();
+  return !end || now.getTime() > end.getTime();
 }
 
 /** The athlete's participation as a challenge event carries it. */

@@ -20,6 +20,11 @@ export const SCHEDULE_ERROR: EnrolmentAlert = {
   message: 'Your peak date cannot be before your start date',
 };
 
+/** The last day of a plan: its own end date, else the one its dates and length give (or null). */
+export function planEndDate(record: PendingProgramData, startOfWeek: WeekStartName): string | null {
+  return hasValue(record.endDate) ? toISODate(record.endDate) : calculateEndDate({ ...record, startOfWeek });
+}
+
 export type EnrolmentCheck = { ok: true; request: EnrollmentRequest } | { ok: false; alert: EnrolmentAlert };
 
 /**
@@ -34,9 +39,7 @@ export function checkEnrolment(record: PendingProgramData, startOfWeek: WeekStar
     return { ok: false, alert: MISSING_PROGRAM };
   }
   const startDate = toISODate(record.startDate);
-  const endDate = hasValue(record.endDate)
-    ? toISODate(record.endDate)
-    : calculateEndDate({ ...record, startOfWeek });
+  const endDate = planEndDate(record, startOfWeek);
   if (!startDate || !endDate) return { ok: false, alert: MISSING_DATES };
   if (endDate < startDate) return { ok: false, alert: SCHEDULE_ERROR };
 

@@ -17,15 +17,20 @@ function toParticipation(entry: Entry) {
     completedAt: attributes.completedAt ?? null,
     completedWorkouts: attributes.completedWorkouts ?? null,
     userProgramId: attributes.userProgram?.data?.id ?? null,
-    challenge: challenge ? { id: challenge.id, ...challenge.attributes } : null,
+    challenge: challenge?.id && challenge.attributes ? { id: challenge.id, ...challenge.attributes } : null,
   };
 }
 
 export type ChallengeParticipation = ReturnType<typeof toParticipation>;
 
-/** Every participation of the signed-in user; entries without an id or attributes are dropped. */
+/**
+ * Every participation of the signed-in user in the server's order, beside the query's own
+ * fields; entries without an id or attributes are dropped. Empty while loading, after an error
+ * and when skipped; the list is rebuilt only when the answer changes.
+ */
 export function useMyChallengeParticipations({ skip = false }: { skip?: boolean } = {}) {
-  const { data, loading, error, refetch } = useQuery(GET_MY_CHALLENGE_PARTICIPATIONS, { skip });
+  const result = useQuery(GET_MY_CHALLENGE_PARTICIPATIONS, { skip });
+  const { data } = result;
   const participations = useMemo(
     () =>
       (data?.myUserChallengeEvents ?? [])
@@ -33,5 +38,5 @@ export function useMyChallengeParticipations({ skip = false }: { skip?: boolean 
         .map(toParticipation),
     [data],
   );
-  return { participations, loading, error, refetch };
+  return { ...result, participations };
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { GET_ACTIVE_CHALLENGE_EVENT } from '@/api/documents/challenges';
 import type { ActiveChallengeEventQuery } from '@/api/generated/graphql';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { ownUserChallengeEvent } from '@/lib/challenges/challengeDates';
+import { toChallengeEvent, type ChallengeEventOf } from '@/api/hooks/challenges/challengeEventRecord';
 import { todayIsoDate } from '@/lib/today';
 
 export { GET_ACTIVE_CHALLENGE_EVENT };
@@ -13,10 +13,7 @@ type Entity = NonNullable<ActiveChallengeEventQuery['challengeEvents']>['data'][
 type Attributes = NonNullable<Entity['attributes']>;
 
 /** A published challenge event: its id beside its attributes, with the participation it keeps. */
-export type ChallengeCandidate = Omit<Attributes, 'userChallengeEvent'> & {
-  id: string;
-  userChallengeEvent: Attributes['userChallengeEvent'] | null;
-};
+export type ChallengeCandidate = ChallengeEventOf<Attributes>;
 
 /** The events in the backend's order, each keeping the athlete's participation only where it counts. */
 export function toChallengeCandidates(
@@ -24,11 +21,9 @@ export function toChallengeCandidates(
   currentUserProgramId: string | null | undefined,
   now: Date,
 ): ChallengeCandidate[] {
-  return entities.flatMap(({ id, attributes }) => {
-    if (!id || !attributes) return [];
-    const { userChallengeEvent, ...fields } = attributes;
-    const kept = ownUserChallengeEvent(userChallengeEvent, currentUserProgramId, attributes.endDate, now);
-    return [{ id, ...fields, userChallengeEvent: kept }];
+  return entities.flatMap((entity) => {
+    const candidate = toChallengeEvent(entity, currentUserProgramId, now);
+    return candidate ? [candidate] : [];
   });
 }
 

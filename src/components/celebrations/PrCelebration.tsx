@@ -7,7 +7,11 @@ import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModa
 import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
 
 /** What `PrCelebrationModal.show` takes: the record, and what to run once its sheet has gone. */
-export type PrCelebrationSettings = PrCelebrationProps & { onDismiss?: () => void };
+export type PrCelebrationSettings = PrCelebrationProps & {
+  onDismiss?: () => void;
+  /** who opened the sheet: "logSet" from the set loggers */
+  source?: 'logSet';
+};
 
 /** The personal-record sheet: a full-screen sheet that celebrates one record. */
 export function PrCelebration({

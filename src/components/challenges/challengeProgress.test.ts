@@ -43,6 +43,14 @@ describe('daysLeftLabel counts whole days to the end of the end date, rounded up
     expect(daysLeftLabel('2025-03-10', at('2025-03-09T00:30:00'))).toBe('2 days left');
   });
 
+  test.each([
+    ['00:00', '2025-11-02T00:00:00', '1 day left'],
+    ['23:00', '2025-11-02T23:00:00', '1 day left'],
+    ['00:00 the day before', '2025-11-01T00:00:00', '2 days left'],
+  ])('on the autumn clock change, a 25-hour end date (%s): %s', (_when, now, label) => {
+    expect(daysLeftLabel('2025-11-02', at(now))).toBe(label);
+  });
+
   test.each([null, undefined, '', 'soon'])('no readable end date (%p) gives 0 days left', (endDate) => {
     expect(daysLeftLabel(endDate, at('2025-06-18T12:00:00'))).toBe('0 days left');
   });

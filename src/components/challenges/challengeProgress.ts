@@ -1,8 +1,8 @@
-import { addDays } from 'date-fns/addDays';
-import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfDay } from 'date-fns/endOfDay';
 import { PixelRatio } from 'react-native';
 
-import { endOfChallengeDay } from '@/lib/challenges/challengeDates';
+import { readChallengeDate } from '@/lib/challenges/challengeDates';
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
 
 // the picture ids of challenge badges are read where the enrolment flow reads them too
@@ -24,16 +24,13 @@ export function rasterBadgeTransformations(width: number): CloudinaryTransformat
 }
 
 /**
- * The whole days, rounded up, from `now` to the end of the end date's local day ("1 day left"
- * all through the end date), never below 0; 0 without a readable end date.
+ * The days left until the end of the end date's local day: 1 all through the end date, 2 the day
+ * before, 0 once it has passed or without a readable end date. Counted in calendar days, so a day
+ * of 23 or 25 hours at a clock change still counts as one.
  */
 export function daysLeftLabel(endDate: string | null | undefined, now: Date): string {
-  const end = endOfChallengeDay(endDate);
-  let count = 0;
-  if (end && now < end) {
-    // whole calendar days first, so a day of 23 or 25 hours still counts as one
-    const days = differenceInDays(end, now);
-    count = days + (addDays(now, days) < end ? 1 : 0);
-  }
+  const endDay = readChallengeDate(endDate);
+  const count =
+    endDay && now <= endOfDay(endDay) ? Math.max(0, differenceInCalendarDays(endDay, now) + 1) : 0;
   return `${count} ${count === 1 ? 'day' : 'days'} left`;
 }

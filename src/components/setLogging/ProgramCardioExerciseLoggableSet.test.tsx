@@ -4,11 +4,16 @@ import { StyleSheet, Text } from 'react-native';
 
 import { LogSetDocument } from '@/api/generated/graphql';
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
+import { enqueueCelebration, type CelebrationDone } from '@/src/components/celebrations/enqueueCelebration';
+import {
+  PrCelebrationModal,
+  type PrCelebrationSettings,
+} from '@/src/components/celebrations/PrCelebrationModal';
 import { recordAlerts } from '@/test/alertFake';
 import { quietModalDeprecation } from '@/test/modalWarning';
 import { openScreen, press, SCREEN_ROUTES, settle } from '@/test/setScreen';
 import { setUpOverviewTests } from '@/test/workoutOverview';
-import { work, type SetSpec, type WorkoutSpec } from '@/test/workoutCache';
+import { work, type SetSpec, type SlotSpec, type WorkoutSpec } from '@/test/workoutCache';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 // the strength card is another's: a stand-in that says which set is shown
@@ -31,6 +36,8 @@ type Setup = {
   k2?: SetSpec | null;
   /** The set after the cardio slot. */
   p1?: SetSpec;
+  /** More of the bike slot: its user exercise, its exercise's facts. */
+  bike?: Partial<SlotSpec>;
 };
 
 /** A bike slot of interval sets between a row and a plank; the bike's sets rest 120 seconds. */
@@ -41,6 +48,7 @@ function workout({
   k1 = {},
   k2 = cardio('k2'),
   p1 = work('p1'),
+  bike = {},
 }: Setup): WorkoutSpec {
   return {
     id: 'W',
@@ -54,6 +62,7 @@ function workout({
             exerciseName: 'Bike',
             exercise: { id: 'ex-bike', type: 'cardio', repSchemeType: 'timed_minutes', entryUnits: 'miles' },
             sets: [{ ...cardio('k1', intervals), ...k1 }, ...(k2 ? [k2] : [])],
+            ...bike,
           },
         ],
       },
@@ -66,7 +75,7 @@ function cardio(id: string, intervals: object[] = FOUR, fields: Record<string, u
   return { id, fields: { intervals, rest: 120, suggestedValue: null, suggestedWeight: null, ...fields } };
 }
 
-const loggedAnswer = (distance: string) => ({
+const loggedAnswer = (distance: string, newBests: string[] = []) => ({
   data: {
     logSet: {
       __typename: 'UserExerciseSet',
@@ -74,7 +83,7 @@ const loggedAnswer = (distance: string) => ({
       difficulty: 2,
       isLogged: true,
       missedAttempts: null,
-      newBests: [],
+      newBests,
       newGoalPerformanceBest: null,
       performedDistance: Number(distance),
       performedDuration: 240,
@@ -263,6 +272,87 @@ describe('logging the distance', () => {
     await settle(300);
     expect(mainButton()).toHaveTextContent('Log Distance');
     expect(screen.queryByText('PREPARE')).toBeNull();
+  });
+});
+
+describe('a record on the set', () => {
+  const BIKE = { id: 'ex-bike', type: 'cardio', repSchemeType: 'timed_minutes', entryUnits: 'miles' };
+  const withBests = (exercise: object = {}): Partial<SlotSpec> => ({
+    exercise: { ...BIKE, ...exercise },
+    userExercise: { id: 'ue-bike', attributes: { initialPerformanceValue: 1, bestPerformedValue: 1.2 } },
+  });
+  const RECORD = { result: loggedAnswer('1.5', ['bestPerformedValue']) };
+  afterEach(() => jest.restoreAllMocks());
+
+  test('shows the sheet from the set loggers once the answer is in, after the rest has started', async () => {
+    const restAtShow: (number | null)[] = [];
+    const show = jest.spyOn(PrCelebrationModal, 'show').mockImplementation(() => {
+      restAtShow.push(restSeconds());
+      return true;
+    });
+    await open({ bike: withBests() }, { answer: { ...RECORD, delay: 2000 } });
+    await runToTheEnd();
+    await enterDistance('1.5');
+    expect(show).not.toHaveBeenCalled();
+    await wait(2.5);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        ctx: 'continue',
+        source: 'logSet',
+        exerciseName: 'Bike',
+        exerciseId: 'ex-bike',
+        badge: { kind: 'nonWeight' },
+        rawValue: 1.5,
+      }),
+    );
+    expect(show.mock.calls[0]![0]).not.toHaveProperty('onDismiss');
+    expect(restAtShow).toEqual([120]);
+  });
+
+  test.each([
+    ['no best beaten', withBests(), { result: loggedAnswer('1.5') }],
+    ['an exercise that hides records', withBests({ hidePRDisplay: true }), RECORD],
+  ])('%s: no sheet, and the rest still starts', async (_, bike, answer) => {
+    const show = jest.spyOn(PrCelebrationModal, 'show');
+    await open({ bike }, { answer });
+    await runToTheEnd();
+    await enterDistance('1.5');
+    await settle(1000);
+    expect(show).not.toHaveBeenCalled();
+    expect(restSeconds()).toBe(120);
+  });
+
+  test("on the workout's last set the sheet waits in the queue as a recap; the completion screen does not wait", async () => {
+    const shown: PrCelebrationSettings[] = [];
+    jest.spyOn(PrCelebrationModal, 'show').mockImplementation((settings) => {
+      shown.push(settings);
+      return true;
+    });
+    // a celebration already on screen holds the queue
+    let releaseEarlier: CelebrationDone = () => {};
+    enqueueCelebration((done) => {
+      releaseEarlier = done;
+      return true;
+    });
+    await open({ k2: null, p1: work('p1', true), bike: withBests() }, { answer: RECORD });
+    await runToTheEnd();
+    await enterDistance('1.5');
+    await settle(1000);
+    expect(screen.getByText('at /workout/W/complete')).toBeOnTheScreen();
+    expect(shown).toEqual([]);
+
+    act(() => releaseEarlier());
+    expect(shown).toEqual([
+      expect.objectContaining({
+        ctx: 'dismiss',
+        prDate: null,
+        source: 'logSet',
+        onDismiss: expect.any(Function),
+      }),
+    ]);
+    // the sheet's own close moves the queue on
+    act(() => shown[0]!.onDismiss!());
   });
 });
 

@@ -317,7 +317,9 @@ describe('after the confirmation', () => {
     expect(attributes).toHaveProperty('initialPerformanceValue');
     await settle(500);
     expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ ctx: 'continue', value: '140' }));
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ ctx: 'continue', value: '140', source: 'logSet' }),
+    );
   });
 
   test('an exercise that hides records never celebrates', async () => {
@@ -341,7 +343,12 @@ describe('after the confirmation', () => {
     await settle(1500);
     expect(screen.getByText('the recap')).toBeOnTheScreen();
     expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ ctx: 'dismiss', prDate: null, onDismiss: expect.any(Function) }),
+      expect.objectContaining({
+        ctx: 'dismiss',
+        prDate: null,
+        source: 'logSet',
+        onDismiss: expect.any(Function),
+      }),
     );
   });
 });

@@ -186,10 +186,14 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
         console.log('[LogSet] Could not clear the unsaved values of', storeKey, error);
       });
       showRecordCelebration({
-        context,
-        answer,
+        exercise,
+        isWeightedRepExercise: facts.isWeighted,
+        workoutId: workout?.id ?? null,
+        prefersMetric: context.prefersMetric,
         prevBests,
+        answer,
         isLastWorkoutSet,
+        waitForIdle: context.waitForIdle,
       });
       if (isLastWorkoutSet && workout?.id) {
         // the recap's route comes with the recap screens

@@ -1,15 +1,22 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 
-import type { LogSetMutation } from '@/api/generated/graphql';
+import {
+  Enum_Userspermissionsuser_Preferredunits as Units,
+  type LogSetMutation,
+} from '@/api/generated/graphql';
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { showAlert } from '@/lib/alert';
+import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
 import { useRestTimerControls } from '@/lib/timers/restTimer';
 import type { CardioIntervalInput } from '@/lib/timers/cardioIntervals';
+import { snapshotPrevBests, type PrevBests } from '@/src/components/setLogging/personalRecord';
 import { circuitRestTime, restAfterLog } from '@/src/components/setLogging/setRest';
+import { showRecordCelebration } from '@/src/components/setLogging/showRecordCelebration';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
-import { useWorkout } from '@/src/components/workout/useWorkout';
+import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
+import { useWorkout, type OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
 
 type SetInterval = { duration?: number | null; zone?: number | null } | null;
@@ -28,7 +35,14 @@ export function cardioTimerInputs(
 const showLogFailure = () => showAlert('Error', 'Failed to log set. Please try again.');
 
 // what the answer's steps need, taken from the workout as it was when the distance was confirmed
-type LogContext = { workoutId: string; rest: number | null; isLastWorkoutSet: boolean };
+type LogContext = {
+  workoutId: string;
+  exercise: OpenWorkoutSetEntities['exercise'];
+  prevBests: PrevBests | null;
+  prefersMetric: boolean;
+  rest: number | null;
+  isLastWorkoutSet: boolean;
+};
 
 /**
  * Logging an interval cardio set's distance, and its finished run until then. The run and the
@@ -41,6 +55,8 @@ export function useCardioDistanceLog(setId: string) {
   const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const { startTimer } = useRestTimerControls();
   const { logCardioSet } = useLogSet();
+  const { waitForIdle } = useInlineAnimation();
+  const prefersMetric = usePreferredUnits() === Units.Metric;
   const store = useSetStore(workout?.id ?? '');
   const entities = getSetEntities(setId);
   const key = `${entities?.exercise.id ?? ''}:${setId}`;
@@ -64,7 +80,16 @@ export function useCardioDistanceLog(setId: string) {
       .clear(key)
       .catch((error: unknown) => console.log('[CardioSet] Could not clear the kept run', error));
     setKept({ hasRun: false, distance: null });
-    // personal-record check: with `context.prevBests`, the celebration of a new record goes here
+    showRecordCelebration({
+      exercise: context.exercise,
+      isWeightedRepExercise: false,
+      workoutId: context.workoutId,
+      prefersMetric: context.prefersMetric,
+      prevBests: context.prevBests,
+      answer: record,
+      isLastWorkoutSet: context.isLastWorkoutSet,
+      waitForIdle,
+    });
     if (context.rest) void startTimer(context.rest);
     if (context.isLastWorkoutSet) {
       // typed routes: the recap screens come with their own routes
@@ -75,12 +100,16 @@ export function useCardioDistanceLog(setId: string) {
 
   const logDistance = (distance: string, totalDuration: number) => {
     if (!workout || !entities) return;
-    const { circuit, circuitItem, set } = entities;
+    const { circuit, circuitItem, exercise, set } = entities;
     const exercises = circuit.exercises ?? [];
     const info = extractWorkoutSetsInfo(workout);
     const isLastWorkoutSet = info?.isLastWorkoutSet === true;
     const context: LogContext = {
       workoutId: workout.id,
+      exercise,
+      // logging drops the cached bests: the check compares with those before it
+      prevBests: snapshotPrevBests(circuitItem.userExercise?.attributes),
+      prefersMetric,
       isLastWorkoutSet,
       rest: restAfterLog({
         hasNextSet: getNextSet(setId) !== null,
@@ -93,7 +122,6 @@ export function useCardioDistanceLog(setId: string) {
         circuitRestTime: circuitRestTime(circuit),
       }),
     };
-    // personal-record check: the snapshot of the bests before the log goes into `context` here
     store.set(key, { primaryDimension: distance });
     setKept((previous) => ({ ...previous, distance }));
     logCardioSet({ id: setId, distance, totalDuration, userExerciseId: circuitItem.userExercise?.id }).then(

@@ -1,9 +1,4 @@
-import {
-  router,
-  type Href,
-  type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
-} from 'expo-router';
+import { router, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { config } from '@/lib/config';
@@ -12,9 +7,6 @@ import { StackHeader } from '@/src/components/ui/StackHeader';
 import { HeaderActionWarmupButton } from '@/src/components/workout/HeaderActionWarmupButton';
 import { HeaderActionWorkoutButton } from '@/src/components/workout/HeaderActionWorkoutButton';
 import { HeaderSetNavigateButton } from '@/src/components/workout/HeaderSetNavigateButton';
-
-// typed routes: these screens come with the mobility screens
-const MOBILITY_COMPLETE = '/mobility/complete' as Href;
 
 /** The signed-in stack's transparent modals: they show the screen beneath, so no gradient. */
 export const TRANSPARENT_MODALS: ReadonlySet<string> = new Set([
@@ -137,7 +129,13 @@ export const APP_STACK_SCREENS: Readonly<Record<string, NativeStackNavigationOpt
   'mobility/index': shown(titledHeader('Mobility Selection')),
   'mobility/[mobilityId]': shown(
     titledHeader('Mobility', {
-      rightSlot: <HeaderBar.TextButton label="Done" onPress={() => router.push(MOBILITY_COMPLETE)} />,
+      rightSlot: (
+        <HeaderBar.TextButton
+          testID="mobility-header-done"
+          label="Done"
+          onPress={() => router.push('/mobility/complete')}
+        />
+      ),
     }),
   ),
   'challenges/[challengeId]': shown(titledHeader('Event Challenge')),

@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import type { ExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
-import { MenuItem } from '@/src/components/ui/MenuItem';
+import { MenuItem, type MenuItemProps } from '@/src/components/ui/MenuItem';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 import ExerciseReplace from '@/src/components/workout/ExerciseReplace';
 import HowToUseSheet from '@/src/components/workout/HowToUseSheet';
@@ -32,10 +33,21 @@ export type ExerciseMenuProps = {
   } | null;
   /** Offers "How to use" for this kind of progression; no row without one. */
   howToUse?: ExercisePerformanceType | null;
+  /** The rows' accent; primary unless set. */
+  theme?: MenuItemProps['theme'];
+  /** The drawing of "View history"; the rising line unless set. */
+  historyIcon?: ComponentType<SvgProps>;
 };
 
 /** The rows under a workout exercise: its video, its history, replacing it and how to use it. */
-export function ExerciseMenu({ exerciseId, exerciseName, replace, howToUse }: ExerciseMenuProps) {
+export function ExerciseMenu({
+  exerciseId,
+  exerciseName,
+  replace,
+  howToUse,
+  theme,
+  historyIcon = SvgGraphIcon,
+}: ExerciseMenuProps) {
   const howToUseSheet = useSheetBinding();
   const showInfo = (initial: 'technique' | 'performance') =>
     ExerciseInfoModal.show({ exerciseId, exerciseName, initial });
@@ -47,13 +59,15 @@ export function ExerciseMenu({ exerciseId, exerciseName, replace, howToUse }: Ex
         icon={SvgPlayIcon}
         label="Watch video"
         type="navigation"
+        theme={theme}
         onPress={() => showInfo('technique')}
       />
       <MenuItem
         testID="menu-view-history"
-        icon={SvgGraphIcon}
+        icon={historyIcon}
         label="View history"
         type="navigation"
+        theme={theme}
         onPress={() => showInfo('performance')}
       />
       {replace ? (
@@ -65,6 +79,7 @@ export function ExerciseMenu({ exerciseId, exerciseName, replace, howToUse }: Ex
               icon={SwapGlyph}
               label="Replace exercise"
               type="navigation"
+              theme={theme}
               isDisabled={replace.isDisabled}
             />
           </View>
@@ -75,6 +90,7 @@ export function ExerciseMenu({ exerciseId, exerciseName, replace, howToUse }: Ex
           icon={SwapGlyph}
           label="Replace exercise"
           type="navigation"
+          theme={theme}
           isDisabled
         />
       )}
@@ -85,6 +101,7 @@ export function ExerciseMenu({ exerciseId, exerciseName, replace, howToUse }: Ex
             icon={SvgQuestionIcon}
             label="How to use"
             type="navigation"
+            theme={theme}
             onPress={howToUseSheet.open}
           />
           <HowToUseSheet {...howToUseSheet.sheet} type={howToUse} />

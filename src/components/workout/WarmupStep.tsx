@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { config } from '@/lib/config';
 import { imagePublicId } from '@/lib/imagePublicId';
@@ -11,13 +11,12 @@ import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
 import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { ExerciseMenu, type ExerciseMenuProps } from '@/src/components/workout/ExerciseMenu';
 import { FadedBackgroundImage } from '@/src/components/workout/FadedBackgroundImage';
+import { StepExerciseHeading } from '@/src/components/workout/StepExerciseHeading';
 import { warmupSetRows, type WarmupSetRow } from '@/src/components/workout/warmupSetRows';
 import { WORKOUT_TRACK_HEIGHT, progressFillWidth } from '@/src/components/workout/workoutProgress';
-import { WorkoutSimpleSet } from '@/src/components/workout/WorkoutSimpleSet';
 import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
 
 const { colors } = config;
@@ -108,8 +107,12 @@ export function WarmupStep({
           </View>
         )}
         <ScreenContainer style={tw`pt-0`}>
-          <Pressable
+          <StepExerciseHeading
             testID="warmup-title"
+            glyph={<SvgWarmupIcon width={16} height={16} color={colors.gray[200]} fill={colors.gray[200]} />}
+            label="Warmup"
+            exerciseName={name}
+            insetTop={HERO_INSET * width}
             onPress={() =>
               ExerciseInfoModal.show({
                 exerciseId,
@@ -117,23 +120,8 @@ export function WarmupStep({
                 ...(isSecondGeneration ? { initial: 'technique' as const } : null),
               })
             }
-            style={{ paddingTop: HERO_INSET * width }}
-          >
-            <View style={tw`flex-row items-center gap-2`}>
-              <SvgWarmupIcon width={16} height={16} color={colors.gray[200]} fill={colors.gray[200]} />
-              <Text weight="bold" style={tw`text-sm text-gray-200`}>
-                Warmup
-              </Text>
-            </View>
-            <Text weight="bold" style={[tw`text-gray-50`, { fontSize: 32, lineHeight: 38 }]}>
-              {name}
-            </Text>
-          </Pressable>
-          <View style={tw`mt-4 gap-3`}>
-            {rows.map((row) => (
-              <WorkoutSimpleSet key={row.number} {...row} />
-            ))}
-          </View>
+            rows={rows}
+          />
           {rest}
           <Button testID="warmup-step-button" radius="full" color="primary" style={tw`mt-6`} {...button}>
             {isLastStep ? 'Done' : 'Next'}

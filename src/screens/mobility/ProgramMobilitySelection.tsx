@@ -1,33 +1,59 @@
-import { View } from 'react-native';
+import { router } from 'expo-router';
+import { Pressable, View } from 'react-native';
 
-import { useBlock } from '@/src/components/workout/useBlock';
-import { Card } from '@/src/components/ui/Card';
+import { config } from '@/lib/config';
+import { MobilityAreaDrawing } from '@/src/components/mobility/MobilityAreaDrawing';
+import { mobilityLabel, mobilitySessions } from '@/src/components/mobility/mobilityRules';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
+import { useBlock } from '@/src/components/workout/useBlock';
 
-/** The mobility sessions of the block named by `blockId`, as the block's week cached them. */
+const FRAME = 56;
+const ROW_GAP = 16;
+
+/** The target-area choice: one row per mobility session of the block named by `blockId`. */
 export function ProgramMobilitySelection() {
   const { block } = useBlock();
-  const sessions = (block?.warmupMobility ?? []).filter((entry) => entry?.focus === 'mobility');
+  const sessions = mobilitySessions(block);
 
   return (
     <ScreenContainer>
-      {sessions.length === 0 ? (
-        <Text style={tw`mt-8 text-center text-base text-gray-400`}>No mobility sessions in this block.</Text>
-      ) : (
-        <View style={{ gap: 12 }}>
-          {sessions.map((session) =>
-            session ? (
-              <Card key={session.id} style={tw`p-4`}>
-                <Text weight="bold" style={tw`text-base text-white`}>
-                  {session.name ?? 'Mobility'}
-                </Text>
-              </Card>
-            ) : null,
-          )}
-        </View>
-      )}
+      <Text weight="medium" style={tw`mb-6 text-center text-lg text-white`}>
+        Choose your target area:
+      </Text>
+      {sessions.map((session, index) => {
+        const label = mobilityLabel(session.name);
+        return (
+          <View key={session.id}>
+            {index > 0 ? (
+              // the rule starts where the labels do
+              <View style={[tw`my-3 border-b border-gray-700`, { marginLeft: FRAME + ROW_GAP }]} />
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`mobility-area-row-${session.id}`}
+              onPress={() =>
+                router.push({ pathname: '/mobility/[mobilityId]', params: { mobilityId: session.id } })
+              }
+              style={tw`flex-row items-center`}
+            >
+              <View
+                style={[
+                  tw`items-center justify-center rounded-xl border border-gray-600 bg-gray-800`,
+                  { width: FRAME, height: FRAME },
+                ]}
+              >
+                <MobilityAreaDrawing label={label} width={32} height={32} color={config.colors.secondary} />
+              </View>
+              <Text weight="bold" style={[tw`flex-1 text-lg text-white`, { marginLeft: ROW_GAP }]}>
+                {label}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      })}
     </ScreenContainer>
   );
 }

@@ -1,11 +1,11 @@
 import { useGoalExercisesFromCategory } from '@/api/hooks/exercises/useGoalExercisesFromCategory';
 import { resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
 import { getChallengeFlowState } from '@/lib/enrolment/challengeFlowState';
-import { calculateEndDate } from '@/lib/enrolment/cycleRules';
-import { hasValue, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
+import { planEndDate } from '@/lib/enrolment/enrolmentRequest';
+import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { useEnrollUserProgram } from '@/lib/enrolment/useEnrollUserProgram';
 import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';
-import { getWeeksBetweenDates, toISODate } from '@/lib/measurement/dateUtils';
+import { getWeeksBetweenDates } from '@/lib/measurement/dateUtils';
 import { useUser } from '@/lib/useUser';
 import { ProcessingModalWindow } from '@/src/components/onboarding/ProcessingModalWindow';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
@@ -22,9 +22,7 @@ export function ConfirmNewProgram() {
   const { enroll, caption } = useEnrollUserProgram();
   const { goalExercises } = useGoalExercisesFromCategory(record.resolvedGoalExercises);
   const attributes = record.templateProgram?.attributes;
-  const endDate = hasValue(record.endDate)
-    ? toISODate(record.endDate)
-    : calculateEndDate({ ...record, startOfWeek: resolveStartOfWeek(user?.startOfWeek) });
+  const endDate = planEndDate(record, resolveStartOfWeek(user?.startOfWeek));
 
   return (
     <UserOnboardingTracker>

@@ -58,6 +58,43 @@ describe('getFocusBreakdown', () => {
       ],
     ],
     ['no template gives nothing', null, [1], 4, []],
+    [
+      'three days of a five-day week',
+      { strengthHours: 4, enduranceHours: 2 },
+      [1, 3, 5],
+      5,
+      [
+        { label: 'Strength', value: 2.5 },
+        { label: 'Endurance', value: 1 },
+      ],
+    ],
+    ['every hour 0 or unset gives nothing', { strengthHours: 0, speedHours: null }, [1, 2], 4, []],
+    // a divisor of 0 counts as the whole week, never Infinity or NaN
+    [
+      'no days and no maximum give the hours themselves',
+      { strengthHours: 3.2, recoveryHours: 1 },
+      [],
+      null,
+      [
+        { label: 'Strength', value: 3 },
+        { label: 'Recovery', value: 1 },
+      ],
+    ],
+    [
+      'a maximum of 0 gives the hours themselves',
+      { strengthHours: 2.7 },
+      [1, 2, 3],
+      0,
+      [{ label: 'Strength', value: 2.5 }],
+    ],
+    ['a maximum of 0 and no days too', { strengthHours: 2 }, [], 0, [{ label: 'Strength', value: 2 }]],
+    [
+      'no day list and no maximum count one day of one',
+      { generalHours: 1.25 },
+      null,
+      null,
+      [{ label: 'General', value: 1.5 }],
+    ],
   ])('%s', (_rule, hours, days, maximum, expected) => {
     expect(getFocusBreakdown(hours, days, maximum)).toEqual(expected);
   });

@@ -15,7 +15,8 @@ function focusLabel(field: string): string {
 
 /**
  * The weekly hours of each focus for the chosen days, scaled from the template's full week
- * (its most days) and rounded to half hours, largest first; equal values keep the field order.
+ * (its most days, else the chosen number) and rounded to half hours, largest first; equal
+ * values keep the field order. Every screen that shows a plan's focus split computes it here.
  */
 export function getFocusBreakdown(
   hours: FocusHoursSource | null | undefined,
@@ -24,7 +25,12 @@ export function getFocusBreakdown(
 ): ChartEntry[] {
   if (!hours) return [];
   const count = workoutDays ? workoutDays.length : 1;
-  const ratio = maximumWorkoutDays ? count / maximumWorkoutDays : count === 0 ? 0 : 1;
+  const divisor =
+    typeof maximumWorkoutDays === 'number' && Number.isFinite(maximumWorkoutDays)
+      ? maximumWorkoutDays
+      : count;
+  // a maximum of 0, or no days without a maximum, would give Infinity or NaN hours to the chart
+  const ratio = divisor === 0 ? 1 : count / divisor;
   const entries: ChartEntry[] = [];
   for (const field of FOCUS_FIELDS) {
     const value = hours[field];

@@ -39,10 +39,13 @@ export function hasPlanChanges(record: PendingProgramData): boolean {
   return (record.templateProgram?.id ?? null) !== (snapshot.templateProgram?.id ?? null);
 }
 
-/** The copy of the record a chain of steps edits, returning to the editor. */
-export function draftSeed(record: PendingProgramData): PendingProgramDraft {
+/** The copy of the record a chain of steps edits, returning to the editor or to the preview. */
+export function draftSeed(
+  record: PendingProgramData,
+  preview: NonNullable<PendingProgramDraft['preview']> = 'edit',
+): PendingProgramDraft {
   const { uncommittedChanges: _draft, ...fields } = record;
-  return { ...fields, preview: 'edit' };
+  return { ...fields, preview };
 }
 
 /** "beginner" → "Beginner"; empty text without a level. */

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { config } from '@/lib/config';
@@ -6,7 +6,7 @@ import { useUser } from '@/lib/useUser';
 import { ListItemCard } from '@/src/components/ui/ListItemCard';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { SvgCooldownIcon } from '@/src/icons/SvgCooldownIcon';
+import { SvgMobilityIcon } from '@/src/icons/SvgMobilityIcon';
 
 /** The first-generation overview's way to the block's mobility sessions. */
 export function WorkoutMobilityCard() {
@@ -15,14 +15,12 @@ export function WorkoutMobilityCard() {
   if (isSecondGeneration(user?.apiVersion)) return null;
 
   const handlePress = () => {
-    // typed routes: the mobility screens come with their own issue's routes
-    const pathname: string = '/mobility';
-    router.push({ pathname, params: blockId ? { blockId } : {} } as Href);
+    router.push({ pathname: '/mobility', params: blockId ? { blockId } : {} });
   };
 
   return (
     <ListItemCard testID="workout-mobility-card" accessibilityRole="button" onPress={handlePress}>
-      <SvgCooldownIcon color={config.colors.white} width={20} height={20} />
+      <SvgMobilityIcon color={config.colors.white} width={20} height={20} />
       <Text weight="bold" style={tw`ml-3 text-base text-white`}>
         Mobility
       </Text>

@@ -1,0 +1,5 @@
+import { TrainingPlanConfirmNewProgram } from '@/src/screens/trainingPlan/TrainingPlanConfirmNewProgram';
+
+export default function TrainingPlanConfirmRoute() {
+  return <TrainingPlanConfirmNewProgram />;
+}

@@ -1,0 +1,5 @@
+import { PreviewProgram } from '@/src/screens/trainingPlan/PreviewProgram';
+
+export default function PreviewProgramRoute() {
+  return <PreviewProgram />;
+}

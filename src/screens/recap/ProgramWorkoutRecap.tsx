@@ -1,0 +1,53 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useLayoutEffect, useState } from 'react';
+
+import { Enum_Userworkout_Status } from '@/api/generated/graphql';
+import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
+import { routeParam } from '@/lib/routeParam';
+import { closeToOverviewHeader } from '@/src/components/recap/closeToOverview';
+import { FinishFailed } from '@/src/components/recap/FinishFailed';
+import { WorkoutRecapSkeleton } from '@/src/components/recap/WorkoutRecapSkeleton';
+import { useWorkout } from '@/src/components/workout/useWorkout';
+import { FinishedWorkoutRecap } from '@/src/screens/recap/FinishedWorkoutRecap';
+import { WorkoutCompletion } from '@/src/screens/recap/WorkoutCompletion';
+
+type Opening = 'finish' | 'recap';
+
+/**
+ * "/workout/[workoutId]/complete": decides once, when it opens, what the opening is for. A
+ * workout that is already finished (opened again, reloaded, reached by a link) is only shown, as
+ * its recap shows it, and never finished twice; any other is finished. A workout the cache lacks
+ * is loaded first.
+ */
+export function ProgramWorkoutRecap() {
+  const workoutId = routeParam(useLocalSearchParams<{ workoutId?: string }>().workoutId);
+  const { workout } = useWorkout();
+  const decide = (status: string | null | undefined): Opening =>
+    status === Enum_Userworkout_Status.Finished ? 'recap' : 'finish';
+  const [opening, setOpening] = useState<Opening | null>(() => (workout ? decide(workout.status) : null));
+  if (opening === null && workout) setOpening(decide(workout.status));
+
+  const {
+    error,
+    loading,
+    refetch,
+    workout: loaded,
+  } = useUserWorkout(workoutId, {
+    fetchPolicy: 'network-only',
+    skip: !workoutId || opening !== null,
+  });
+
+  const navigation = useNavigation();
+  // not loaded, or not the athlete's: nothing is finished, and a retry asks again
+  const notFound = opening === null && !loading && (Boolean(error) || !workoutId || !loaded);
+  const showsClose = opening === 'recap' || notFound;
+  useLayoutEffect(() => {
+    if (showsClose)
+      navigation.setOptions({ headerTransparent: false, headerLeft: closeToOverviewHeader(workoutId) });
+  }, [navigation, showsClose, workoutId]);
+
+  if (opening === 'finish') return <WorkoutCompletion />;
+  if (opening === 'recap') return <FinishedWorkoutRecap />;
+  if (notFound) return <FinishFailed onRetry={() => void refetch()} />;
+  return <WorkoutRecapSkeleton />;
+}
