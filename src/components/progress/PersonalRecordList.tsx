@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { EqualColumnGrid } from '@/src/components/progress/EqualColumnGrid';
 import { PerformanceCards } from '@/src/components/progress/PerformanceCards';
@@ -38,57 +38,36 @@ export function PersonalRecordList({ data, getOnPress }: PersonalRecordListProps
       type: record.type,
     }) ?? undefined;
 
+  // a tile given an action responds to presses; any other draws the same and does not
+  const tileOf = (record: PersonalRecordEntry, cellStyle?: ViewStyle) => {
+    const onPress = actionOf(record);
+    const tile = (
+      <PerformanceCards.PersonalRecord
+        metricKind={data.kind}
+        type={record.type}
+        rank={isWeight ? record.repCount : undefined}
+        value={record.value}
+        unit={data.unit}
+        date={record.date}
+      />
+    );
+    return onPress ? (
+      <Pressable key={record.id} accessibilityRole="button" style={cellStyle} onPress={onPress}>
+        {tile}
+      </Pressable>
+    ) : (
+      <View key={record.id} style={cellStyle}>
+        {tile}
+      </View>
+    );
+  };
+
   if (isWeight) {
     return (
       <EqualColumnGrid columnCount={COLUMNS} gap={GAP}>
-        {({ cellStyle }) =>
-          data.records.map((record) => {
-            const onPress = actionOf(record);
-            const tile = (
-              <PerformanceCards.PersonalRecord
-                metricKind={data.kind}
-                type={record.type}
-                rank={record.repCount}
-                value={record.value}
-                unit={data.unit}
-                date={record.date}
-              />
-            );
-            return onPress ? (
-              <Pressable key={record.id} accessibilityRole="button" style={cellStyle} onPress={onPress}>
-                {tile}
-              </Pressable>
-            ) : (
-              <View key={record.id} style={cellStyle}>
-                {tile}
-              </View>
-            );
-          })
-        }
+        {({ cellStyle }) => data.records.map((record) => tileOf(record, cellStyle))}
       </EqualColumnGrid>
     );
   }
-  return (
-    <View style={tw`gap-3`}>
-      {data.records.map((record) => {
-        const onPress = actionOf(record);
-        const card = (
-          <PerformanceCards.PersonalRecord
-            metricKind={data.kind}
-            type={record.type}
-            value={record.value}
-            unit={data.unit}
-            date={record.date}
-          />
-        );
-        return onPress ? (
-          <Pressable key={record.id} accessibilityRole="button" onPress={onPress}>
-            {card}
-          </Pressable>
-        ) : (
-          <View key={record.id}>{card}</View>
-        );
-      })}
-    </View>
-  );
+  return <View style={tw`gap-3`}>{data.records.map((record) => tileOf(record))}</View>;
 }
