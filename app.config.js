@@ -211,6 +211,9 @@ module.exports = () => ({
         tutorialVideoUrl: env('TUTORIAL_VIDEO_URL'),
         // empty: the web site's own /periodization, per environment (lib/config.ts)
         periodizationArticleUrl: env('PERIODIZATION_ARTICLE_URL'),
+        // empty: the web site's own /help/updates and /feedback, per environment
+        helpCenterUrl: env('HELP_CENTER_URL'),
+        feedbackUrl: env('FEEDBACK_URL'),
       },
     },
   },

@@ -298,6 +298,8 @@ describe('web site pages', () => {
     ['/forgot-password', 'Password resets are done by the real Zentrix web site'],
     ['/terms', 'terms of use are published on the real Zentrix web site'],
     ['/privacy', 'privacy policy is published on the real Zentrix web site'],
+    ['/help/updates', 'help centre lives on the real Zentrix web site'],
+    ['/feedback', 'feedback form lives on the real Zentrix web site'],
   ]) {
     test(`${pathname} is a small HTML page saying where the real one is`, async () => {
       const response = await fetch(`${server.siteUrl}${pathname}`);

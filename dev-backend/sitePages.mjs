@@ -9,6 +9,14 @@ const PAGES = {
     title: 'Terms of use',
     text: 'The terms of use are published on the real Zentrix web site. This development site does not hold them.',
   },
+  '/help/updates': {
+    title: 'Help: updates and recent changes',
+    text: 'The help centre lives on the real Zentrix web site. This development site has no articles of its own.',
+  },
+  '/feedback': {
+    title: 'Send us feedback',
+    text: 'The feedback form lives on the real Zentrix web site. This development site does not collect feedback.',
+  },
   '/privacy': {
     title: 'Privacy policy',
     text: 'The privacy policy is published on the real Zentrix web site. This development site does not hold it.',

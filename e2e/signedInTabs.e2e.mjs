@@ -65,7 +65,9 @@ test('a signed-in athlete lands on the Training tab and switches tabs with the b
   await expectTitles(page, ['Progress']);
   await tab('Profile').click();
   await page.waitForURL('**/profile');
-  await expectTitles(page, ['Profile']);
+  // the Profile tab has no header: its body shows, no title
+  await page.getByText('Sign out', { exact: true }).waitFor({ timeout: 20000 });
+  await expectTitles(page, []);
 
   const bar = await page.getByTestId('tab-bar').boundingBox();
   assert.ok(bar && Math.round(bar.y + bar.height) === 844, 'the bar sits on the bottom edge');

@@ -65,6 +65,18 @@ describe('resolving per environment', () => {
     expect(resolveConfig(env, named).periodizationArticleUrl).toBe('https://articles.example.test/phases');
   });
 
+  test.each([
+    ['production', 'helpCenterUrl', 'https://example.test/help/updates'],
+    ['staging', 'feedbackUrl', 'https://staging.example.test/feedback'],
+    ['development', 'helpCenterUrl', 'http://127.0.0.1:3000/help/updates'],
+    ['development', 'feedbackUrl', 'http://127.0.0.1:3000/feedback'],
+  ] as const)("the Profile menu's %s %s is the web site's page unless a build names one", (env, key, url) => {
+    expect(resolveConfig(env, SETTINGS)[key]).toBe(url);
+    expect(resolveConfig(env, { ...SETTINGS, [key]: 'https://help.example.test/' })[key]).toBe(
+      'https://help.example.test/',
+    );
+  });
+
   test('the support-desk token is empty when the build sets none', () => {
     expect(resolveConfig('production', {}).intercom).toEqual({
       token: '',

@@ -25,6 +25,8 @@ type BuildSettings = {
   sentryDsn: string;
   tutorialVideoUrl: string;
   periodizationArticleUrl: string;
+  helpCenterUrl: string;
+  feedbackUrl: string;
 };
 
 type BuildExtra = { APP_ENV?: string; GOOGLE_SCHEME?: string; settings?: Partial<BuildSettings> };
@@ -57,6 +59,10 @@ export type Config = {
   tutorialVideoUrl: string;
   /** The web site's article on periodization, opened from the phase notices. */
   periodizationArticleUrl: string;
+  /** The help centre's page of updates and recent changes, opened from the Profile menu. */
+  helpCenterUrl: string;
+  /** The feedback form, opened from the Profile menu. */
+  feedbackUrl: string;
 };
 
 export const SENTRY_IGNORE_ERRORS = [
@@ -130,6 +136,8 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
     siteUrl,
     tutorialVideoUrl: s('tutorialVideoUrl'),
     periodizationArticleUrl: s('periodizationArticleUrl') || sitePage('/periodization'),
+    helpCenterUrl: s('helpCenterUrl') || sitePage('/help/updates'),
+    feedbackUrl: s('feedbackUrl') || sitePage('/feedback'),
   };
 }
 

@@ -20,6 +20,10 @@
 // - The daily loop (loop@example.com's started workout, no rests): 20 presses of "Log Set", each
 //   from the press to the next set's card in the page and drawn (the next animation frame), with
 //   the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
+// - The Profile tab of the fixture account: the JavaScript its route loads on top of the Training
+//   tab's (gzip level 6; what it shares with the recap, the milestone badges, loads earlier), and
+//   from the press on "Profile" in the tab bar to the athlete's name drawn, median of 5 fresh
+//   launches.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { spawn, spawnSync } from 'node:child_process';
@@ -28,6 +32,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-backend/server.mjs';
 import { openFirstScreen, readScripts } from '../e2e/firstScreen.mjs';
@@ -49,6 +54,8 @@ const DAY_TAPS = 20;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
+// the fixture athlete's name, which the Profile tab's header draws
+const PROFILE_NAME = 'Alex Morgan';
 
 const cacheDir = mkdtempSync(path.join(tmpdir(), 'zentrix-bench-cache-'));
 const exported = spawnSync(
@@ -151,6 +158,7 @@ const classicTab = await benchClassicTab(browser);
 const prSheet = await benchPrSheet(browser);
 const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
+const profileTab = await benchProfileTab(browser);
 
 await browser.close();
 await backend.close();
@@ -204,6 +212,15 @@ console.log(`daily loop, "Log Set" pressed to the next set's card drawn: ${timin
 console.log(
   `daily loop, JavaScript work from the press to the next set's card: ${timing(dailyLoop.script)} ` +
     '(target one frame: under 16.7 ms)',
+);
+console.log(
+  `Profile route's own JavaScript (loaded on the first press on "Profile"; code it shares with other ` +
+    `screens, the milestone badges among it, is in the shared chunk loaded before): ` +
+    `${profileTab.gzipBytes} bytes gzip level ${GZIP_LEVEL} (${profileTab.bytes} bytes) in ` +
+    `${profileTab.files.length} file(s): ${profileTab.files.join(', ')}`,
+);
+console.log(
+  `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -423,6 +440,65 @@ async function benchSecondGenerationTab(browser) {
   const times = await timesToDrawn(context, `${BASE_URL}/`, TODAYS_FIRST_WORKOUT);
   await context.close();
   return times;
+}
+
+// The Profile tab of the fixture account, opened from the Training tab with the tab bar: the
+// scripts the first press loads, then RUNS fresh launches timed from the press to the name drawn.
+async function benchProfileTab(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.getByText(TODAYS_FIRST_WORKOUT, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  const loaded = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') loaded.push(response.url());
+  });
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByText(PROFILE_NAME, { exact: true }).first().waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {});
+  const files = readScripts(DIST, [...new Set(loaded)]);
+  await page.close();
+
+  const drawn = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    await tab.goto(`${BASE_URL}/`);
+    await tab.getByText(TODAYS_FIRST_WORKOUT, { exact: true }).first().waitFor({ timeout: 30000 });
+    await tab.evaluate((wanted) => {
+      window.__nameDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const check = () => {
+            const shown = [...document.querySelectorAll('*')].some((node) => {
+              if (node.childElementCount > 0 || node.textContent !== wanted) return false;
+              const box = node.getBoundingClientRect();
+              return (
+                box.height > 0 &&
+                box.left >= 0 &&
+                box.right <= window.innerWidth &&
+                box.bottom <= window.innerHeight
+              );
+            });
+            if (shown) resolve(performance.now() - pressed);
+            else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    }, PROFILE_NAME);
+    await tab.getByRole('button', { name: 'Profile', exact: true }).click();
+    drawn.push(Math.round(await tab.evaluate(() => window.__nameDrawn)));
+    await tab.close();
+  }
+  await context.close();
+  return {
+    files: files.map((file) => file.name),
+    bytes: files.reduce((sum, file) => sum + file.code.length, 0),
+    gzipBytes: files.reduce((sum, file) => sum + gzipSync(file.code, { level: GZIP_LEVEL }).length, 0),
+    drawn,
+  };
 }
 
 /** From opening `url` in a new tab of `context` to `text` drawn inside the window, RUNS times. */

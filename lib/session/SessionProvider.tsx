@@ -88,7 +88,8 @@ export type SessionValue = {
 const NO_SESSION: Session = { jwt: null, adminToken: null, adminId: null, user: null, isShadowMode: false };
 const nothing = async () => undefined;
 
-const SessionContext = createContext<SessionValue>({
+/** The session's context; tests hand a screen a session whose actions fail through it. */
+export const SessionContext = createContext<SessionValue>({
   login: nothing,
   claimAccountByInviteCode: nothing,
   shadowLogin: nothing,

@@ -1,5 +1,5 @@
-import { TabPlaceholderScreen } from '@/src/screens/TabPlaceholderScreen';
+import { ProfileScreen } from '@/src/screens/profile/ProfileScreen';
 
 export default function ProfileTab() {
-  return <TabPlaceholderScreen title="Profile" />;
+  return <ProfileScreen />;
 }

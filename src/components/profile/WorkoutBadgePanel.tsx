@@ -2,7 +2,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { MilestoneBadgeSvg } from '@/src/components/profile/MilestoneBadgeSvg';
 import { badgePanelState } from '@/src/components/profile/milestoneIntervals';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
 import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
@@ -35,13 +34,12 @@ const formatTons = (tons: number, fractionDigits: number) =>
  */
 export function WorkoutBadgePanel({ weight, fromWeight, style }: WorkoutBadgePanelProps) {
   const { tons, interval, nextMilestone, progress, isNewMilestone } = badgePanelState(weight, fromWeight);
+  const Badge = interval.badge;
 
   if (isNewMilestone) {
     return (
       <View style={[tw`items-center gap-2 rounded-xl px-4 py-5`, CARD, style]}>
-        {interval.badge !== null ? (
-          <MilestoneBadgeSvg milestone={interval.badge} color={interval.color} width={112} height={112} />
-        ) : null}
+        {Badge ? <Badge width={112} height={112} /> : null}
         <Text weight="bold" style={tw`text-center text-2xl leading-[30px] text-white`}>
           New Milestone!
         </Text>
@@ -53,20 +51,13 @@ export function WorkoutBadgePanel({ weight, fromWeight, style }: WorkoutBadgePan
   }
 
   return (
-    <View
-      style={[
-        tw`h-[120px] flex-row items-center rounded-xl pr-4`,
-        interval.badge === null && tw`pl-5`,
-        CARD,
-        style,
-      ]}
-    >
+    <View style={[tw`h-[120px] flex-row items-center rounded-xl pr-4`, !Badge && tw`pl-5`, CARD, style]}>
       <Text weight="bold" style={[tw`absolute right-3 top-3 text-sm leading-[18px]`, MUTED_WHITE]}>
         All-time
       </Text>
-      {interval.badge !== null ? (
+      {Badge ? (
         <View style={tw`w-24 items-center`}>
-          <MilestoneBadgeSvg milestone={interval.badge} color={interval.color} width={80} height={80} />
+          <Badge width={80} height={80} />
         </View>
       ) : null}
       <View style={tw`flex-1 gap-2`}>

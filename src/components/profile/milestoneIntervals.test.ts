@@ -3,15 +3,21 @@ import {
   getInterval,
   MILESTONE_INTERVALS,
 } from '@/src/components/profile/milestoneIntervals';
+import { SvgZxBadge9000 } from '@/src/components/profile/milestoneBadges';
 
 describe('the milestone ladder', () => {
-  test('36 intervals from 0 to 10,000 tons, each ending where the next starts, five tiers', () => {
+  test('36 intervals from 0 to 10,000 tons, each ending where the next starts with its own badge, five tiers', () => {
     expect(MILESTONE_INTERVALS).toHaveLength(36);
     expect(MILESTONE_INTERVALS[0]).toEqual({ start: 0, finish: 5, badge: null, color: '#43D79F' });
-    expect(MILESTONE_INTERVALS.at(-1)).toEqual({ start: 9000, finish: 10000, badge: 9000, color: '#E95300' });
+    expect(MILESTONE_INTERVALS.at(-1)).toEqual({
+      start: 9000,
+      finish: 10000,
+      badge: SvgZxBadge9000,
+      color: '#E95300',
+    });
     MILESTONE_INTERVALS.slice(1).forEach((interval, index) => {
       expect(interval.start).toBe(MILESTONE_INTERVALS[index].finish);
-      expect(interval.badge).toBe(interval.start);
+      expect(interval.badge?.displayName).toBe(`SvgZxBadge${interval.start}`);
     });
     expect([80, 100, 525, 600, 900, 1000, 3600, 4000].map((start) => getInterval(start).color)).toEqual([
       '#43D79F',

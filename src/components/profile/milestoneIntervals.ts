@@ -1,41 +1,109 @@
 // The ladder of tons-lifted milestones, in short tons of 2000 pounds for every athlete.
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
 import { poundsToShortTons } from '@/lib/measurement/units';
+import {
+  SvgZxBadge5,
+  SvgZxBadge10,
+  SvgZxBadge15,
+  SvgZxBadge20,
+  SvgZxBadge40,
+  SvgZxBadge60,
+  SvgZxBadge80,
+  SvgZxBadge100,
+  SvgZxBadge150,
+  SvgZxBadge200,
+  SvgZxBadge250,
+  SvgZxBadge300,
+  SvgZxBadge375,
+  SvgZxBadge450,
+  SvgZxBadge525,
+  SvgZxBadge600,
+  SvgZxBadge700,
+  SvgZxBadge800,
+  SvgZxBadge900,
+  SvgZxBadge1000,
+  SvgZxBadge1200,
+  SvgZxBadge1400,
+  SvgZxBadge1600,
+  SvgZxBadge1800,
+  SvgZxBadge2000,
+  SvgZxBadge2400,
+  SvgZxBadge2800,
+  SvgZxBadge3200,
+  SvgZxBadge3600,
+  SvgZxBadge4000,
+  SvgZxBadge5000,
+  SvgZxBadge6000,
+  SvgZxBadge7000,
+  SvgZxBadge8000,
+  SvgZxBadge9000,
+} from '@/src/components/profile/milestoneBadges';
+import { TIER_COLORS } from '@/src/components/profile/milestoneTierColors';
 
 export type MilestoneInterval = {
   /** The milestone reached, in tons (inclusive). */
   start: number;
   /** The next milestone, in tons (exclusive). */
   finish: number;
-  /** The milestone whose badge is drawn (`start`), none below the first milestone. */
-  badge: number | null;
+  /** The drawing of the milestone reached; none below the first milestone. */
+  badge: ComponentType<SvgProps> | null;
   /** The tier colour of the bar and the milestone text. */
   color: string;
 };
 
-// Five tiers; their colours belong to the milestone art, not to the app's theme.
-const TIERS: { upTo: number; color: string }[] = [
-  { upTo: 100, color: '#43D79F' },
-  { upTo: 600, color: '#4BDB8C' },
-  { upTo: 1000, color: '#FBCA1B' },
-  { upTo: 4000, color: '#ED7700' },
-  { upTo: 10000, color: '#E95300' },
-];
+const { RISE, CLIMB, GOLD, BLAZE, FORGE } = TIER_COLORS;
 
-const MILESTONES = [
-  0, 5, 10, 15, 20, 40, 60, 80, 100, 150, 200, 250, 300, 375, 450, 525, 600, 700, 800, 900, 1000, 1200, 1400,
-  1600, 1800, 2000, 2400, 2800, 3200, 3600, 4000, 5000, 6000, 7000, 8000, 9000, 10000,
+// prettier-ignore
+const LADDER: [number, number, ComponentType<SvgProps> | null, string][] = [
+  [0, 5, null, RISE],
+  [5, 10, SvgZxBadge5, RISE],
+  [10, 15, SvgZxBadge10, RISE],
+  [15, 20, SvgZxBadge15, RISE],
+  [20, 40, SvgZxBadge20, RISE],
+  [40, 60, SvgZxBadge40, RISE],
+  [60, 80, SvgZxBadge60, RISE],
+  [80, 100, SvgZxBadge80, RISE],
+  [100, 150, SvgZxBadge100, CLIMB],
+  [150, 200, SvgZxBadge150, CLIMB],
+  [200, 250, SvgZxBadge200, CLIMB],
+  [250, 300, SvgZxBadge250, CLIMB],
+  [300, 375, SvgZxBadge300, CLIMB],
+  [375, 450, SvgZxBadge375, CLIMB],
+  [450, 525, SvgZxBadge450, CLIMB],
+  [525, 600, SvgZxBadge525, CLIMB],
+  [600, 700, SvgZxBadge600, GOLD],
+  [700, 800, SvgZxBadge700, GOLD],
+  [800, 900, SvgZxBadge800, GOLD],
+  [900, 1000, SvgZxBadge900, GOLD],
+  [1000, 1200, SvgZxBadge1000, BLAZE],
+  [1200, 1400, SvgZxBadge1200, BLAZE],
+  [1400, 1600, SvgZxBadge1400, BLAZE],
+  [1600, 1800, SvgZxBadge1600, BLAZE],
+  [1800, 2000, SvgZxBadge1800, BLAZE],
+  [2000, 2400, SvgZxBadge2000, BLAZE],
+  [2400, 2800, SvgZxBadge2400, BLAZE],
+  [2800, 3200, SvgZxBadge2800, BLAZE],
+  [3200, 3600, SvgZxBadge3200, BLAZE],
+  [3600, 4000, SvgZxBadge3600, BLAZE],
+  [4000, 5000, SvgZxBadge4000, FORGE],
+  [5000, 6000, SvgZxBadge5000, FORGE],
+  [6000, 7000, SvgZxBadge6000, FORGE],
+  [7000, 8000, SvgZxBadge7000, FORGE],
+  [8000, 9000, SvgZxBadge8000, FORGE],
+  [9000, 10000, SvgZxBadge9000, FORGE],
 ];
 
 /** 36 intervals from 0 to 10,000 tons without gaps, each ending where the next starts. */
-export const MILESTONE_INTERVALS: readonly MilestoneInterval[] = MILESTONES.slice(0, -1).map(
-  (start, index) => ({
+export const MILESTONE_INTERVALS: readonly MilestoneInterval[] = LADDER.map(
+  ([start, finish, badge, color]) => ({
     start,
-    finish: MILESTONES[index + 1],
-    badge: start === 0 ? null : start,
-    color: TIERS.find((tier) => start < tier.upTo)!.color,
+    finish,
+    badge,
+    color,
   }),
 );
-
 /** The interval holding `tons`; below 0 the first, from 10,000 on the last. */
 export function getInterval(tons: number): MilestoneInterval {
   const found = MILESTONE_INTERVALS.find((interval) => interval.start <= tons && tons < interval.finish);

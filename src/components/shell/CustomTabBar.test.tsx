@@ -173,6 +173,7 @@ describe('headers', () => {
     fireEvent.press(tab('Progress'));
     expect(await screen.findAllByText('Progress')).toHaveLength(3);
     fireEvent.press(tab('Profile'));
-    expect(await screen.findAllByText('Profile')).toHaveLength(2);
+    expect(await screen.findByText('Sign out')).toBeOnTheScreen();
+    expect(screen.getAllByText('Profile')).toHaveLength(1);
   });
 });

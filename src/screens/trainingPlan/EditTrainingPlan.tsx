@@ -41,7 +41,7 @@ import {
   workoutDaysText,
 } from '@/src/screens/trainingPlan/editTrainingPlanRules';
 import { EDIT_THEN_CONFIRM, serializeStackState } from '@/src/screens/trainingPlan/routingRules';
-import { useFocusedPress } from '@/src/screens/trainingPlan/useFocusedPress';
+import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
 
 const ids = TEST_IDS.enroll.trainingPlanEdit;
 

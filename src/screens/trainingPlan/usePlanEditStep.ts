@@ -4,7 +4,7 @@ import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
 import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 import type { StepLeave } from '@/src/screens/trainingPlan/planEditStepRules';
-import { useFocusedPress } from '@/src/screens/trainingPlan/useFocusedPress';
+import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
 import { useRoutingHelper } from '@/src/screens/trainingPlan/useRoutingHelper';
 
 export const PLAN_NOT_UPDATED_MESSAGE = 'Your plan could not be updated. Please try again.';

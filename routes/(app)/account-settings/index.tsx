@@ -1,0 +1,5 @@
+import { AccountSettingsIndexScreen } from '@/src/screens/accountSettings/AccountSettingsIndexScreen';
+
+export default function AccountSettingsIndex() {
+  return <AccountSettingsIndexScreen />;
+}
