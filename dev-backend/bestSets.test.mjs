@@ -41,9 +41,12 @@ describe('best-set history', () => {
     assert.deepEqual(summary(squat.bestSets.rows), [
       ['done-squat-4', 'bestPerformedRepWeights.3'],
       ['done-squat-3', 'bestPerformedRepWeights.4 initialRepWeightPR'],
+      ['archived-lower-3-squat-2', ''],
+      ['archived-lower-3-squat-1', 'bestPerformedRepWeights.1'],
       ['archived-lower-2-squat-3', 'bestPerformedRepWeights.3 initialRepWeightPR'],
       ['archived-lower-2-squat-1', 'bestPerformedRepWeights.5'],
       ['archived-lower-1-squat-1', 'bestPerformedRepWeights.5 initialRepWeightPR'],
+      ['archived-lower-0-squat-1', 'bestPerformedRepWeights.5'],
     ]);
     const pushUps = await bestSets(token, 'ex-push-up');
     assert.equal(pushUps.initialPerformanceValue, 10);
@@ -169,11 +172,16 @@ describe('best-set history', () => {
       ['ex-deadlift', 'ex-deadlift', 'ex-deficit-deadlift'],
     );
 
-    // without one-rep maxima on the rows, an estimate from weight and reps: 185 × 5 beats 165 × 5 and 155 × 3
+    // without one-rep maxima on the rows, an estimate from weight and reps: the single of 225
+    // beats every older set, and before that day's rows 165 × 5 beats the older 155 × 5
     const squats = (await all('ex-back-squat')).rows;
     const squatsSince = await since('ex-back-squat', squats[1].scheduledDate);
     assert.deepEqual(summary(squatsSince.previous), [
-      ['archived-lower-2-squat-1', 'bestPerformedRepWeights.5'],
+      ['archived-lower-3-squat-1', 'bestPerformedRepWeights.1'],
+    ]);
+    const olderSquats = await since('ex-back-squat', squats[4].scheduledDate);
+    assert.deepEqual(summary(olderSquats.previous), [
+      ['archived-lower-1-squat-1', 'bestPerformedRepWeights.5 initialRepWeightPR'],
     ]);
 
     // a sprint's best is its fastest time

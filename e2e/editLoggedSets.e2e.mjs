@@ -65,3 +65,32 @@ test('a history row opens its logged sets; a corrected weight is saved and shows
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test("the squat's history shows its records, baselines and starting best; each row opens its own editor", async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await openHistory(page);
+  const history = page.getByTestId('exercise-history');
+  for (const caption of ['3 REP MAX', '1 REP MAX']) {
+    const row = history.getByTestId('history-row').filter({ hasText: caption }).first();
+    await row.scrollIntoViewIfNeeded();
+    await waitOnScreen(row);
+  }
+  assert.ok((await history.getByTestId('history-row').filter({ hasText: 'Baseline' }).count()) >= 1);
+
+  // the starting best comes last; the squat has none yet, so it asks for one
+  const startingBest = history.getByTestId('history-starting-best');
+  const rows = history.locator('[data-testid="history-row"], [data-testid="history-starting-best"]');
+  assert.equal(await rows.last().getAttribute('data-testid'), 'history-starting-best');
+  assert.match(await startingBest.innerText(), /Tap to Enter/);
+  await startingBest.scrollIntoViewIfNeeded();
+  await startingBest.click();
+  await waitOnScreen(text(page, 'Edit Starting Best'));
+
+  // a row of the past workout still opens its logged sets
+  await page.reload();
+  const again = await openHistory(page);
+  await again.click();
+  await waitOnScreen(page.getByTestId('logged-set-row-0'));
+  assert.deepEqual(problems, []);
+  await context.close();
+});

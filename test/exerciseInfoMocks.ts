@@ -3,6 +3,7 @@ import type { MockLink } from '@apollo/client/testing';
 
 import {
   GetExerciseInfoDocument,
+  GetMyUserExerciseDocument,
   type Enum_Exercise_Entryunits,
   type Enum_Exercise_Repdisplay,
   type Enum_Exercise_Type,
@@ -108,6 +109,34 @@ export function exerciseInfoMock(
     request: { query: GetExerciseInfoDocument, variables: { id } },
     result: { data: exerciseInfoAnswer(id, name, spec, initialPerformanceValue) },
     delay,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  };
+}
+
+/** `GetMyUserExercise` of exercise `id`: the record `GetExerciseInfo` answers, with its other fields. */
+export function myUserExerciseMock(id: string, name: string): MockLink.MockedResponse {
+  const { myUserExercise } = exerciseInfoAnswer(id, name);
+  const { attributes } = myUserExercise;
+  return {
+    request: { query: GetMyUserExerciseDocument, variables: { id } },
+    result: {
+      data: {
+        myUserExercise: {
+          ...myUserExercise,
+          attributes: {
+            ...attributes,
+            bestGoalPerformance: null,
+            exercise: {
+              ...attributes.exercise,
+              data: {
+                ...attributes.exercise.data,
+                attributes: { ...attributes.exercise.data.attributes, slug: id },
+              },
+            },
+          },
+        },
+      },
+    },
     maxUsageCount: Number.POSITIVE_INFINITY,
   };
 }

@@ -1,15 +1,18 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useUserExerciseBestSets } from '@/api/hooks/exercises/useUserExerciseBestSets';
 import { roundToStep } from '@/lib/measurement/roundToStep';
-import { ExerciseHistoryList } from '@/src/components/exerciseInfo/ExerciseHistoryList';
-import type { BestSetRow } from '@/src/components/progress/formatBestSetStructured';
-import { getRowDate } from '@/src/components/progress/personalRecordRules';
+import { HistoryList } from '@/src/components/progress/HistoryList';
+import { isStartingBestItem, type HistoryItem } from '@/src/components/progress/historyItems';
+import { useHistoryList } from '@/src/components/progress/useHistoryList';
+import { usePerformanceData } from '@/src/components/progress/usePerformanceData';
+import { OverrideGoalExerciseModal } from '@/src/components/setEntry/OverrideGoalExerciseModal';
 import { EditLoggedSetsDrawer } from '@/src/components/setLogging/editLoggedSets/EditLoggedSetsDrawer';
 import { useEditLoggedSets } from '@/src/components/setLogging/editLoggedSets/useEditLoggedSets';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
+import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 
 type KeptRow = {
   userWorkoutId: string;
@@ -20,48 +23,58 @@ type KeptRow = {
 
 export type PerformanceInfoProps = {
   exerciseId: string;
-  /** Opens the starting-best editor of this exercise. */
+  /** Opens the starting-best editor of this exercise; its own editor when not given. */
   onOpenOverrideGoal?: () => void;
 };
 
 /**
  * An exercise's progress: its history, whose rows of a workout open that workout's logged sets
- * of the exercise for correcting.
+ * of the exercise for correcting, and whose starting-best row opens the starting-best editor.
  */
-export function PerformanceInfo({ exerciseId }: PerformanceInfoProps) {
-  const history = useUserExerciseBestSets({
-    variables: { id: exerciseId, startDate: null },
-    skip: !exerciseId,
+export function PerformanceInfo({ exerciseId, onOpenOverrideGoal }: PerformanceInfoProps) {
+  const data = usePerformanceData(exerciseId, 'all');
+  const history = useHistoryList({
+    data,
+    exerciseId,
+    hidePRDisplay: data.exercise?.attributes?.hidePRDisplay,
   });
   const [kept, setKept] = useState<KeptRow | null>(null);
   const drawer = useRef<BottomSheetModalHandle | null>(null);
+  const startingBestSheet = useSheetBinding();
+  // the editor asks for the record when it mounts: mounted on the first press, then kept
+  const [isEditorMounted, setIsEditorMounted] = useState(false);
+  const { open: openEditor } = startingBestSheet;
+  useEffect(() => {
+    if (isEditorMounted) openEditor();
+  }, [isEditorMounted, openEditor]);
+  const openStartingBest = () => (isEditorMounted ? openEditor() : setIsEditorMounted(true));
   const logged = useEditLoggedSets(kept?.userWorkoutId, exerciseId, kept?.userWorkoutSetId);
-  const startingBest = history.data?.myUserExercise?.attributes?.initialPerformanceValue;
-  const rows = useMemo(() => history.bestSets?.rows ?? [], [history.bestSets]);
+  const startingBest = data.userExercise?.attributes?.initialPerformanceValue;
 
-  const openRow = (row: BestSetRow) => {
-    if (!row.userWorkoutId) return;
+  const openRow = (item: HistoryItem) => {
+    // a best set of no workout has no logged sets to correct
+    if (isStartingBestItem(item) || !item.userWorkoutId) return;
     setKept({
-      userWorkoutId: row.userWorkoutId,
-      userWorkoutSetId: row.userWorkoutSetId ?? null,
-      tags: row.tags ?? null,
-      date: getRowDate(row) ?? '',
+      userWorkoutId: item.userWorkoutId,
+      userWorkoutSetId: item.userWorkoutSetId,
+      tags: item.tags ?? null,
+      date: item.date ?? '',
     });
     drawer.current?.present();
   };
 
   return (
     <View style={tw`mt-6 gap-6`}>
-      <ExerciseHistoryList
-        rows={rows}
-        loading={history.loading}
-        hasError={history.error != null}
-        onRetry={() => {
-          // a failure shows in the list again
-          history.refetch().catch(() => undefined);
-        }}
-        onPressRow={openRow}
-      />
+      <View testID="exercise-history" style={tw`gap-3`}>
+        <Text weight="bold" style={tw`text-lg text-white`}>
+          History
+        </Text>
+        <HistoryList
+          data={history}
+          onItemPress={openRow}
+          onStartingBestPress={onOpenOverrideGoal ?? openStartingBest}
+        />
+      </View>
       <EditLoggedSetsDrawer
         ref={drawer}
         sets={logged.sets}
@@ -78,6 +91,9 @@ export function PerformanceInfo({ exerciseId }: PerformanceInfoProps) {
         }
         onClose={() => setKept(null)}
       />
+      {isEditorMounted ? (
+        <OverrideGoalExerciseModal {...startingBestSheet.sheet} exerciseId={exerciseId} />
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { FormattedBestSet } from '@/src/components/progress/formatBestSetStructured';
 import { SessionLogItem } from '@/src/components/progress/SessionLogItem';
+import { cdnUrl, shownPictures } from '@/test/cdnPictures';
 import { fakeClock } from '@/test/clock';
 
 const set = (primary: [string, string], secondary?: [string, string]): FormattedBestSet => ({
@@ -70,5 +71,13 @@ describe('a history row', () => {
     render(<SessionLogItem type="oldpr" rank={1} metricKind="non_weight" />);
     expect(screen.getByText('Exercise Name PR')).toBeOnTheScreen();
     expect(screen.getByText('PREVIOUS PR')).toBeOnTheScreen();
+  });
+
+  test('the thumbnail asks the image CDN for the "thumb" picture as PNG; without an image id none is drawn', () => {
+    render(<SessionLogItem name="Back Squat" imageId="exercises/back-squat" />);
+    expect(shownPictures().map(({ uri }) => uri)).toEqual([cdnUrl('exercises/back-squat', 'f_png,t_thumb')]);
+    screen.unmount();
+    render(<SessionLogItem name="Back Squat" imageId={null} />);
+    expect(shownPictures()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';
@@ -40,8 +41,11 @@ function dateText(date: string | null): string {
   return prettifyDateFromISO(date);
 }
 
-/** One best set of an exercise with its record badge, description and caption. */
-export function SessionLogItem({
+/**
+ * One best set of an exercise with its record badge, description and caption; a list redraws
+ * only the rows whose own fields changed.
+ */
+export const SessionLogItem = memo(function SessionLogItem({
   formattedSet,
   value,
   unit,
@@ -110,7 +114,7 @@ export function SessionLogItem({
       </View>
     </View>
   );
-}
+});
 
 // the row's looks and record rules, offered beside the row for the lists that draw it
 export {

@@ -125,6 +125,17 @@ describe('record row looks', () => {
 
   test('the records carry the theme colours, caption tones light at stop 1 first', () => {
     expect(RECORD_GRADIENTS.primaryCaption).toEqual({ colors: ['#FFCC00', '#EF8700'], locations: [1, 0] });
+    expect(RECORD_GRADIENTS.fadedPrimaryCaption).toEqual({
+      colors: ['#FFCC00a8', '#EF8700a8'],
+      locations: [1, 0],
+    });
+    expect(RECORD_GRADIENTS.tealCaption).toEqual({ colors: ['#02DB96', '#06D0D1'], locations: [1, 0] });
+    expect(RECORD_GRADIENTS.goldCaption).toEqual({ colors: ['#FFCC01', '#EF8700'], locations: [1, 0] });
+    expect(RECORD_GRADIENTS.primaryGlow).toEqual({
+      colors: ['#FAA80614', '#FAA80600'],
+      locations: [0, 0.7471],
+    });
+    expect(RECORD_BORDERS.secondary).toEqual(expect.objectContaining({ borderTopColor: '#15A2AD66' }));
     expect(RECORD_GRADIENTS.fadedTealCaption).toEqual({
       colors: ['#02DB96a8', '#06D0D1a8'],
       locations: [1, 0],

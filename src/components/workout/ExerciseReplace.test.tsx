@@ -6,7 +6,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { BackHandler, Text } from 'react-native';
 import { Toaster, toast } from 'sonner-native';
 
-import { GetExerciseAlternatesDocument, GetMyUserExerciseDocument } from '@/api/generated/graphql';
+import { GetExerciseAlternatesDocument } from '@/api/generated/graphql';
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import ExerciseReplace, { REPLACE_FAILED_MESSAGE } from '@/src/components/workout/ExerciseReplace';
@@ -21,7 +21,7 @@ import {
   type SwapVariables,
 } from '@/test/alternatesMocks';
 import { createTestClient } from '@/test/apollo';
-import { exerciseInfoAnswer, exerciseInfoMock } from '@/test/exerciseInfoMocks';
+import { exerciseInfoMock, myUserExerciseMock } from '@/test/exerciseInfoMocks';
 import { kitProviders } from '@/test/kitProviders';
 import { meMock } from '@/test/meAnswer';
 import { cacheWorkouts, warmup, work } from '@/test/workoutCache';
@@ -43,34 +43,6 @@ const swapTo = (replacementExerciseId: string, rememberForFutureWorkouts = false
   rememberForFutureWorkouts,
 });
 const FRONT_SQUAT_SWAP = swapAnswer(SLOT, { id: 'front-squat', name: 'Front Squat' }, ['front-1', 'front-2']);
-
-/** `GetMyUserExercise` of exercise `id`: the record `GetExerciseInfo` answers, with its other fields. */
-function myUserExerciseMock(id: string, name: string): MockLink.MockedResponse {
-  const { myUserExercise } = exerciseInfoAnswer(id, name);
-  const { attributes } = myUserExercise;
-  return {
-    request: { query: GetMyUserExerciseDocument, variables: { id } },
-    result: {
-      data: {
-        myUserExercise: {
-          ...myUserExercise,
-          attributes: {
-            ...attributes,
-            bestGoalPerformance: null,
-            exercise: {
-              ...attributes.exercise,
-              data: {
-                ...attributes.exercise.data,
-                attributes: { ...attributes.exercise.data.attributes, slug: id },
-              },
-            },
-          },
-        },
-      },
-    },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
-}
 
 type Setup = {
   /** The slot id as the route hands it over. */

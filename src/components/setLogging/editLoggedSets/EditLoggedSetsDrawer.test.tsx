@@ -16,6 +16,7 @@ import { PerformanceInfo } from '@/src/components/exerciseInfo/PerformanceInfo';
 import { createTestClient } from '@/test/apollo';
 import { recordAlerts } from '@/test/alertFake';
 import { bestSetsAnswer, historyRow } from '@/test/bestSetRows';
+import { exerciseInfoMock } from '@/test/exerciseInfoMocks';
 import { kitProviders } from '@/test/kitProviders';
 import { meMock } from '@/test/meAnswer';
 import { warmup, work, workoutRecord, type SetSpec } from '@/test/workoutCache';
@@ -78,6 +79,7 @@ function backend({
   });
   const mocks: MockLink.MockedResponse[] = [
     meMock({ preferredUnits: 'imperial' }),
+    exerciseInfoMock(SQUAT_ID, 'Back Squat', 0, { repScheme: { type: 'reps' } }),
     {
       request: { query: GetUserExerciseBestSetsDocument, variables: { id: SQUAT_ID, startDate: null } },
       result: () => {
