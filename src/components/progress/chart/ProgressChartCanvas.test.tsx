@@ -14,7 +14,7 @@ import { xLabelAnchor } from '@/src/components/progress/chart/ProgressChartXLabe
 import { pointAt } from '@/test/progressChart';
 
 const POINTS = [pointAt('2024-09-05', 200), pointAt('2024-11-20', 220), pointAt('2025-03-04', 240)];
-const DOMAIN = { start: '2024-09-05', end: '2025-03-04' };
+const DOMAIN = { end: '2025-03-04' };
 
 function renderCanvas(props: Partial<ProgressChartCanvasProps> = {}) {
   const onHoverChange = jest.fn();
@@ -159,7 +159,7 @@ describe('scrubbing', () => {
   test('the gesture reads the points of the latest drawing', () => {
     const { onHoverChange, rerender } = renderCanvas();
     const more: ProgressChartPoint[] = [...POINTS, pointAt('2025-06-01', 250), pointAt('2025-08-01', 260)];
-    rerender({ data: more, xDomain: { start: '2024-09-05', end: '2025-08-01' } });
+    rerender({ data: more, xDomain: { end: '2025-08-01' } });
     drag(400);
     expect(onHoverChange).toHaveBeenLastCalledWith(4, expect.any(Number));
   });
