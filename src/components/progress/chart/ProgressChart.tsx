@@ -59,7 +59,7 @@ export function ProgressChart({ data, range, onRangeChange, exerciseId, height =
   const headerOpacity = { opacity: isScrubbing ? 0 : 1 };
   const header = (
     <>
-      <View style={headerOpacity}>
+      <View testID="progress-chart-summary" style={headerOpacity}>
         <ProgressChartSummary
           title={summary.title}
           valueText={summary.valueText}
@@ -70,7 +70,7 @@ export function ProgressChart({ data, range, onRangeChange, exerciseId, height =
           showInfoButton={showE1rmInfo}
         />
       </View>
-      <View style={headerOpacity}>
+      <View testID="progress-chart-range" style={headerOpacity}>
         <ProgressChartRangeSelector value={range} onChange={onRangeChange} options={HISTORY_RANGE_OPTIONS} />
       </View>
     </>

@@ -168,7 +168,7 @@ export function ProgressChartCanvas({
           collapsable={false}
           style={[tw`overflow-hidden`, { marginLeft: -paddingLeft }]}
         >
-          <Svg width={width} height={height}>
+          <Svg testID="progress-chart-svg" width={width} height={height}>
             {underMarker}
             <ChartHoverIndicatorSvg
               hoverPoint={hoverPoint}
