@@ -74,15 +74,17 @@ describe('the chart of an exercise', () => {
     await screen.findByTestId('progress-chart-drawing');
     // fireGestureHandler always ends the gesture: the handlers are driven one by one to see a
     // finger that is still down
-    const { handlers } = getByGestureTestId('progress-chart-scrub');
-    const at = (x: number) =>
-      ({ x, y: 40 }) as unknown as Parameters<NonNullable<typeof handlers.onStart>>[0];
-    act(() => handlers.onStart?.(at(0)));
+    type Move = (event: { x: number; y: number }) => void;
+    const { handlers } = getByGestureTestId('progress-chart-scrub') as unknown as {
+      handlers: { onStart: Move; onUpdate: Move };
+    };
+    const at = (x: number) => ({ x, y: 40 });
+    act(() => handlers.onStart(at(0)));
     expect(screen.getByText('Sep 5, 2024')).toBeOnTheScreen();
     expect(opacityOf('progress-chart-summary')).toBe(0);
     expect(opacityOf('progress-chart-range')).toBe(0);
     expect(screen.getByTestId('chart-hover-indicator')).toBeOnTheScreen();
-    act(() => handlers.onUpdate?.(at(400)));
+    act(() => handlers.onUpdate(at(400)));
     expect(screen.getByText('Mar 4, 2025')).toBeOnTheScreen();
     expect(screen.queryByText('Sep 5, 2024')).toBeNull();
 
