@@ -63,18 +63,9 @@ export function ProgressChartCanvas({
   const geometry = useChartGeometry({ width, height, yTickValues, formatYValue });
   const { paddingLeft, paddingTop, plotWidth, plotHeight, chartRightPadding, chartBottomPadding } = geometry;
   const { niceMin, yRange, yTicks } = useYScale({ yValues, yTickCount, plotHeight, paddingTop });
-  const { points: pointsForLabels } = useChartPaths({
-    data,
-    paddingLeft,
-    paddingTop,
-    plotWidth,
-    plotHeight,
-    niceMin,
-    yRange,
-    hasTimeScale: false,
-    minTs: 0,
-    tsRange: 0,
-  });
+  // the outlines are made twice: placed evenly by position (for labels without time), then by time
+  const plot = { data, paddingLeft, paddingTop, plotWidth, plotHeight, niceMin, yRange };
+  const { points: pointsForLabels } = useChartPaths({ ...plot, hasTimeScale: false, minTs: 0, tsRange: 0 });
   const { hasTimeScale, minTs, tsRange, xTicks } = useXScale({
     data,
     xDomain,
@@ -82,18 +73,7 @@ export function ProgressChartCanvas({
     plotWidth,
     pointsForLabels,
   });
-  const { points, linePath, areaPath } = useChartPaths({
-    data,
-    paddingLeft,
-    paddingTop,
-    plotWidth,
-    plotHeight,
-    niceMin,
-    yRange,
-    hasTimeScale,
-    minTs,
-    tsRange,
-  });
+  const { points, linePath, areaPath } = useChartPaths({ ...plot, hasTimeScale, minTs, tsRange });
 
   // the gesture reads the points through this, so it need not be rebuilt when they change;
   // rewritten after every drawing, before any touch can read it
