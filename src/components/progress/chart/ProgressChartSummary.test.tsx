@@ -115,8 +115,11 @@ test('while the best sets load no change shows; once answered it counts from the
     expect(screen.getByTestId('summary-value')).toHaveTextContent('240 lb', { exact: true }),
   );
   expect(trend()).toEqual({ text: '--', color: gray[500], isTurned: false });
-  // no earlier best on the server: 240 against the starting best of 223, shown as 225
-  await waitFor(() => expect(trend()).toEqual({ text: '15 lb', color: green, isTurned: false }));
+  // no earlier best on the server: 240 against the starting best of 223, shown as 225 (a loaded
+  // machine can take longer than waitFor's default second for the held-back answer)
+  await waitFor(() => expect(trend()).toEqual({ text: '15 lb', color: green, isTurned: false }), {
+    timeout: 4000,
+  });
   expect(screen.getByRole('button', { name: /Est 1 Rep Max/ })).toBeOnTheScreen();
 });
 
