@@ -25,7 +25,7 @@ export function ChallengeTrophyShareTemplate({
   return (
     <ShareCardFrame ref={ref}>
       {/* the frame's top inset is 102; this card's badge sits 131 down */}
-      <View style={tw`mt-[29px] flex-1 items-center`}>
+      <View testID="trophy-share-card" style={tw`mt-[29px] flex-1 items-center`}>
         <View style={{ width: SHARE_BADGE_SIZE, height: SHARE_BADGE_SIZE }}>
           <TrophyBadgeImage badgeId={badgeId} size={SHARE_BADGE_SIZE} />
         </View>
