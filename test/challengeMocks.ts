@@ -137,6 +137,8 @@ export type ParticipationSpec = {
   userProgramId?: string | null;
   completedWorkouts?: number | null;
   completedAt?: string | null;
+  /** null: no join time. */
+  joinedAt?: string | null;
   /** null: the participation carries no challenge. */
   challenge?: {
     id: string;
@@ -144,6 +146,7 @@ export type ParticipationSpec = {
     target?: number | null;
     endDate?: string | null;
     badgeId?: string | null;
+    badgeMutedId?: string | null;
   } | null;
 };
 
@@ -153,6 +156,7 @@ export function participation({
   userProgramId = null,
   completedWorkouts = 0,
   completedAt = null,
+  joinedAt = '2025-05-01T12:00:00.000Z',
   challenge,
 }: ParticipationSpec): Entry {
   return {
@@ -160,7 +164,7 @@ export function participation({
     id,
     attributes: {
       __typename: 'UserChallengeEvent',
-      joinedAt: '2025-05-01T12:00:00.000Z',
+      joinedAt,
       completedAt,
       completedWorkouts,
       userProgram: {
@@ -181,7 +185,7 @@ export function participation({
                 endDate: challenge.endDate === undefined ? '2025-06-30' : challenge.endDate,
                 programWorkoutsCompleted: challenge.target === undefined ? 10 : challenge.target,
                 badge: media(challenge.badgeId),
-                badgeMuted: media(null),
+                badgeMuted: media(challenge.badgeMutedId),
               },
             }
           : null,

@@ -148,6 +148,8 @@ function answer(backend: PromptBackend, operationName: string, variables: Record
         },
       };
     }
+    case 'MyChallengeParticipations':
+      return { data: { myUserChallengeEvents: [] } };
     default:
       return { errors: [{ message: `No answer for ${operationName}` }] };
   }

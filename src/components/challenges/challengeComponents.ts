@@ -8,3 +8,4 @@ export { ProfilePromo } from '@/src/components/challenges/ProfilePromo';
 export { RecapSection } from '@/src/components/challenges/RecapSection';
 export { Tile } from '@/src/components/challenges/Tile';
 export { TileSkeleton } from '@/src/components/challenges/TileSkeleton';
+export { TrophiesSection } from '@/src/components/challenges/trophies/TrophiesSection';

@@ -1,3 +1,4 @@
+import { ChallengeTrophyModal } from '@/src/components/challenges/trophies/ChallengeTrophyModal';
 import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
@@ -14,6 +15,7 @@ export const GLOBAL_MODALS = [
   TeamInviteModal,
   OutdatedVersionModal,
   PrCelebrationModal,
+  ChallengeTrophyModal,
   ChallengeProgressModal,
   WelcomeBackModal,
 ];

@@ -104,6 +104,7 @@ test('the global modals are mounted once each, in the fixed order', async () => 
     'TeamInvite',
     'OutdatedVersion',
     'PrCelebration',
+    'ChallengeTrophy',
     'ChallengeProgress',
     'WelcomeBack',
   ]);

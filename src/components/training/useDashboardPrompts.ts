@@ -54,5 +54,5 @@ export function useDashboardPrompts(): void {
 
   // the first run waits until what the checks read has loaded, so data arriving just after the
   // dashboard shows does not start a second run (and a second request for the user) at once
-  useSerialFocusChain(!loading && checkWelcomeBack.ready ? chain : null);
+  useSerialFocusChain(!loading && checkWelcomeBack.ready && checkChallengeTrophy.ready ? chain : null);
 }

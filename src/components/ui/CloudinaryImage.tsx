@@ -1,11 +1,8 @@
 import { Image, type ImageProps } from 'expo-image';
 import { useMemo } from 'react';
 
-import { cld } from '@/src/components/ui/cld';
-import {
-  toTransformationText,
-  type CloudinaryTransformation,
-} from '@/src/components/ui/cloudinaryTransformations';
+import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import { cloudinaryUrl } from '@/src/components/ui/cloudinaryUrl';
 
 export type CloudinaryImageProps = Omit<ImageProps, 'source'> & {
   /** The image's public id on the CDN; nothing is drawn without one. */
@@ -16,15 +13,7 @@ export type CloudinaryImageProps = Omit<ImageProps, 'source'> & {
 
 /** A CDN image by public id, with optional delivery-time transformations. */
 export function CloudinaryImage({ src, transformations, ...imageProps }: CloudinaryImageProps) {
-  const uri = useMemo(() => {
-    if (!src) return null;
-    const image = cld.image(src);
-    if (transformations) {
-      const text = toTransformationText(transformations);
-      if (text) image.addTransformation(text);
-    }
-    return image.toURL();
-  }, [src, transformations]);
+  const uri = useMemo(() => cloudinaryUrl(src, transformations), [src, transformations]);
 
   if (!uri) return null;
   return <Image source={{ uri }} {...imageProps} />;
