@@ -30,6 +30,8 @@ async function openFromSettings() {
   const { page } = opened;
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await waitForPath(page, '/profile');
+  // the row sits low in the menu, under the header and the challenge card
+  await text(page, 'Report an issue').scrollIntoViewIfNeeded({ timeout: 30000 });
   await waitOnScreen(text(page, 'Report an issue'));
   await text(page, 'Report an issue').click();
   await waitForPath(page, '/account-settings/report-issue');
