@@ -34,10 +34,11 @@ test('a new account signs up with e-mail and lands in solo onboarding at the bir
   const offLines = consoleMessages.filter(
     ({ type, text }) => type === 'info' && text.startsWith('Outside services off'),
   );
+  // the browser tests' build sends issue reports to the development backend's support desk
   assert.deepEqual(offLines, [
     {
       type: 'info',
-      text: 'Outside services off in this build (no key in its settings): product analytics, marketing, crash reporting, Meta, support desk.',
+      text: 'Outside services off in this build (no key in its settings): product analytics, marketing, crash reporting, Meta.',
     },
   ]);
   await context.close();
