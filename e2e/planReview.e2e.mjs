@@ -50,6 +50,9 @@ test('the fixture athlete reviews the plan, changes the level from its menu and 
       return route.continue();
     return route.fulfill({ json: { data: { myUserChallengeEvents: [] } } });
   });
+  // the dashboard's trophy check has read the real participations already: start again with none
+  await page.reload();
+  await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
   const sent = [];
   page.on('request', (request) => {
     const name = request.postDataJSON?.()?.operationName;
