@@ -30,8 +30,9 @@ async function openFromSettings() {
   const { page } = opened;
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await waitForPath(page, '/profile');
-  // the row sits low in the menu, under the header and the challenge card
-  await text(page, 'Report an issue').scrollIntoViewIfNeeded({ timeout: 30000 });
+  // the row sits low in the menu, under the header and the challenge card: scroll to the end,
+  // where the version line clears the tab bar
+  await text(page, 'v. 1.0.0').scrollIntoViewIfNeeded({ timeout: 30000 });
   await waitOnScreen(text(page, 'Report an issue'));
   await text(page, 'Report an issue').click();
   await waitForPath(page, '/account-settings/report-issue');
