@@ -12,12 +12,16 @@ const repWeightTag = (reps) => `bestPerformedRepWeights.${reps}`;
 // the backend keeps rep-weight records for 1 to 10 repetitions
 const MAX_RECORD_REPS = 10;
 
+// a generated history's rep counts in turn, and its estimated one-rep max at its start and today
+const GENERATED_REPS = [5, 3, 1, 8, 5, 2, 3, 10, 4, 6];
+const GENERATED_ONE_REP_MAX = { first: 250, last: 365 };
+
 const byNewestFirst = (a, b) => (a.date === b.date ? 0 : a.date < b.date ? 1 : -1);
 
 export function createBestSetStore(store, workouts) {
   // the fixture account's records are live: a starting best set through exercises.mjs shows here
   const { owner, exercises, repSchemes, userExercises } = workouts.fixture;
-  const history = readFixture('bestSets.json').exercises;
+  const { exercises: history, generated = {} } = readFixture('bestSets.json');
 
   const schemeOf = (exercise) => repSchemes[exercise.repScheme] ?? {};
   const isRepMax = (exercise) => exercise.entryUnits === 'pounds' && schemeOf(exercise).type === 'reps';
@@ -88,12 +92,58 @@ export function createBestSetStore(store, workouts) {
       tags,
     });
 
+  const generatedRowsByKey = new Map();
+
+  /**
+   * A long history made rather than listed: `rows` rows on days spread evenly over the `days`
+   * before today, newest first, the rep counts in turn and each heavier than the last of its
+   * count, so every row set a record of its count and the oldest of each count is its baseline.
+   */
+  function generatedRows(user, exerciseId) {
+    const plan = generated[user.id]?.[exerciseId];
+    if (!plan) return [];
+    const key = `${user.id}/${exerciseId}`;
+    if (!generatedRowsByKey.has(key)) {
+      const seen = new Set();
+      const rows = [];
+      // oldest first, so the first row of a rep count is its baseline
+      for (let index = plan.rows - 1; index >= 0; index--) {
+        const reps = GENERATED_REPS[index % GENERATED_REPS.length];
+        const daysBack = 1 + Math.floor((index * (plan.days - 1)) / Math.max(1, plan.rows - 1));
+        const progress = 1 - index / Math.max(1, plan.rows - 1);
+        const { first, last } = GENERATED_ONE_REP_MAX;
+        const oneRepMax = first + (last - first) * progress;
+        // to the nearest 2.5 lb: each row still beats the last of its count
+        const weight = Math.round(oneRepMax / (1 + (reps > 1 ? reps / 30 : 0)) / 2.5) * 2.5;
+        const tags = [repWeightTag(reps)];
+        if (!seen.has(reps)) tags.push('initialRepWeightPR');
+        seen.add(reps);
+        const day = addDays(store.startDay, -daysBack);
+        const workout = `generated-${user.id}-${index + 1}`;
+        rows.push(
+          row(exerciseId, {
+            date: atLocalTime(day, '07:30'),
+            scheduledDate: day,
+            userWorkoutId: workout,
+            userWorkoutSetId: `${workout}-set-1`,
+            performedValue: String(reps),
+            performedWeight: weight,
+            difficulty: 3 + (index % 3),
+            tags,
+          }),
+        );
+      }
+      generatedRowsByKey.set(key, rows.reverse());
+    }
+    return generatedRowsByKey.get(key).map((each) => ({ ...each, tags: [...each.tags] }));
+  }
+
   /**
    * The fixture's rows of the exercise; a row naming a set reads it as it now stands, and a row
-   * naming another `exercise` is a set of that variation.
+   * naming another `exercise` is a set of that variation. Other accounts have the generated rows.
    */
   function fixtureRows(user, exerciseId) {
-    if (user.id !== owner) return [];
+    if (user.id !== owner) return generatedRows(user, exerciseId);
     return (history[exerciseId] ?? []).flatMap(
       ({ workout, set, dayOffset, at, tags, exercise, ...performed }) => {
         if (dayOffset === undefined) {

@@ -154,6 +154,35 @@ describe('best-set history', () => {
     );
   });
 
+  test("the benchmark account's squat answers 150 record rows over two years, newest first", async () => {
+    const token = await signIn('loop@example.com');
+    const { rows } = (await bestSets(token, 'ex-back-squat')).bestSets;
+    assert.equal(rows.length, 150);
+    assert.equal(new Set(rows.map((row) => row.userWorkoutSetId)).size, 150);
+    const days = rows.map((row) => row.scheduledDate);
+    assert.deepEqual(days, [...days].sort().reverse());
+    const today = new Date();
+    const daysBack = (day) => Math.round((today - new Date(`${day}T12:00:00`)) / 86400000);
+    assert.ok(daysBack(days[0]) >= 1 && daysBack(days.at(-1)) <= 731, `${days[0]} to ${days.at(-1)}`);
+    assert.ok(daysBack(days.at(-1)) >= 700);
+
+    // every row beats the one before it of its rep count, and the first of each count is its baseline
+    const lastOfCount = new Map();
+    for (const row of [...rows].reverse()) {
+      const reps = Number(row.performedValue);
+      assert.ok(row.tags.includes(`bestPerformedRepWeights.${reps}`), row.userWorkoutSetId);
+      assert.equal(row.tags.includes('initialRepWeightPR'), !lastOfCount.has(reps));
+      assert.ok(row.performedWeight > (lastOfCount.get(reps) ?? 0));
+      lastOfCount.set(reps, row.performedWeight);
+    }
+    // the loop's 5 × 135 sets beat none of them
+    assert.ok(Math.min(...rows.map((row) => row.performedWeight)) > 135);
+
+    // the same rows on every ask; the fixture account's squat keeps its own
+    assert.deepEqual((await bestSets(token, 'ex-back-squat')).bestSets.rows, rows);
+    assert.equal((await bestSets(await signIn(), 'ex-back-squat')).bestSets.rows.length, 8);
+  });
+
   test('a start date keeps the rows from that day and names the best older row as the previous one', async () => {
     const token = await signIn();
     const since = async (id, day) => (await bestSets(token, id, { startDate: day })).bestSets;

@@ -24,6 +24,9 @@
 //   tab's (gzip level 6; what it shares with the recap, the milestone badges, loads earlier), and
 //   from the press on "Profile" in the tab bar to the athlete's name drawn, median of 5 fresh
 //   launches.
+// - The long history (loop@example.com's squat, 150 best-set rows over two years): from the press
+//   on "View history" to the 150th history row drawn, median of 5 fresh launches, and the frame
+//   times while the history is scrolled to its end with the mouse wheel.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -52,6 +55,9 @@ const CPU_SLOWDOWNS = [1, 4];
 const TABLE_ROWS = 15;
 const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
+// the benchmark account's squat history (dev-backend/fixtures/bestSets.json, `generated`)
+const HISTORY_ROWS = 150;
+const WHEEL_STEP = 100;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
@@ -167,6 +173,7 @@ const prSheet = await benchPrSheet(browser);
 const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
+const longHistory = await benchLongHistory(browser);
 
 await browser.close();
 await backend.close();
@@ -230,6 +237,7 @@ console.log(
 console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
+printLongHistory(longHistory);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
@@ -593,6 +601,106 @@ function printPrSheet({ intervals, entrances }) {
   );
   console.log(
     `record sheet show to "Share" enabled: ${median(entrances)} ms (median of ${RUNS}: ${entrances.join(', ')} ms)`,
+  );
+}
+
+// The long history: the benchmark account's started workout opened at its squat, whose history
+// holds 150 generated rows (dev-backend/fixtures/bestSets.json, `generated`). Each of 5 runs in a
+// fresh tab, so the rows are asked for again: from the press on "View history" (pointer down) to
+// the 150th row in the page with its box laid out, then drawn (the next animation frame). In the
+// last run the history is then scrolled to its end with the mouse wheel, the frame times recorded.
+async function openLoopSquat(page) {
+  await page.goto(`${BASE_URL}/workout/bench-loop`);
+  await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
+  await page.waitForURL((url) => url.pathname.startsWith('/workout/bench-loop/set/'), { timeout: 30000 });
+  const viewHistory = page.getByText('View history', { exact: true });
+  await viewHistory.scrollIntoViewIfNeeded({ timeout: 30000 });
+  return viewHistory;
+}
+
+async function benchLongHistory(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
+  await page.close();
+  const drawn = [];
+  let intervals = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    const viewHistory = await openLoopSquat(tab);
+    await tab.evaluate((wanted) => {
+      window.__historyDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const check = () => {
+            const row = document.querySelectorAll('[data-testid="history-row"]')[wanted - 1];
+            if (row && row.getBoundingClientRect().height > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - pressed));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    }, HISTORY_ROWS);
+    await viewHistory.click();
+    drawn.push(ms(await tab.evaluate(() => window.__historyDrawn)));
+    if (run === RUNS - 1) intervals = await scrollHistory(tab);
+    await tab.close();
+  }
+  await context.close();
+  return { drawn, intervals };
+}
+
+/** Scrolls the history's scroll view to its end with the mouse wheel; the times between frames. */
+async function scrollHistory(page) {
+  const box = await page.evaluate(() => {
+    let node = document.querySelector('[data-testid="exercise-history"]');
+    while (
+      node &&
+      !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
+    )
+      node = node.parentElement;
+    if (!node) return null;
+    node.setAttribute('data-bench-scroller', '');
+    const { left, top, width, height } = node.getBoundingClientRect();
+    return { x: left + width / 2, y: top + Math.min(height, window.innerHeight - top) / 2 };
+  });
+  if (!box) return [];
+  await installFrameRecorder(page);
+  await page.mouse.move(box.x, box.y);
+  await page.evaluate(() => {
+    window.benchFrames = [];
+    window.benchRecording = true;
+  });
+  const atEnd = () =>
+    page.evaluate(() => {
+      const node = document.querySelector('[data-bench-scroller]');
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+    });
+  for (let step = 0; step < 400 && !(await atEnd()); step++) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  const frames = await page.evaluate(() => {
+    window.benchRecording = false;
+    return window.benchFrames;
+  });
+  return frames.slice(1).map((time, i) => time - frames[i]);
+}
+
+function printLongHistory({ drawn, intervals }) {
+  console.log(
+    `"View history" pressed to the ${HISTORY_ROWS}th history row drawn (loop@example.com's squat): ${timing(drawn)}`,
+  );
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  console.log(
+    `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+      `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
   );
 }
 
