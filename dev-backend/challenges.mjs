@@ -10,6 +10,9 @@ import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => ({ id, attributes });
 
+const FIXTURE_OWNER = '1';
+const ENDED_YESTERDAY_CHALLENGE = '12';
+
 const picture = (publicId) =>
   publicId
     ? { data: { id: publicId, attributes: { provider_metadata: { public_id: publicId } } } }
@@ -64,7 +67,29 @@ export function createParticipationStore(store) {
     return updates;
   }
 
-  return { challenges, challengeById, participations, countWorkout };
+  /**
+   * Gives the fixture account a participation completed in the event that ended yesterday (the test
+   * switch's, outside the list); a second call answers the same one rather than adding another.
+   */
+  function completeEndedChallenge() {
+    const existing = participations.find(
+      (entry) => entry.owner === FIXTURE_OWNER && entry.challenge === ENDED_YESTERDAY_CHALLENGE,
+    );
+    if (existing) return existing;
+    const completion = {
+      id: `uce-${participations.length + 1}`,
+      owner: FIXTURE_OWNER,
+      challenge: ENDED_YESTERDAY_CHALLENGE,
+      userProgram: '1',
+      joinedAtOffset: -34,
+      completedAtOffset: -1,
+      completedWorkouts: challengeById(ENDED_YESTERDAY_CHALLENGE)?.attributes.programWorkoutsCompleted ?? 0,
+    };
+    participations.push(completion);
+    return completion;
+  }
+
+  return { challenges, challengeById, participations, countWorkout, completeEndedChallenge };
 }
 
 export function createChallengeResolvers(

@@ -239,3 +239,50 @@ describe('joining a challenge', () => {
     assert.equal(byId.data.challengeEvent.data.attributes.userChallengeEvent.userProgram.data.id, '1');
   });
 });
+
+describe('the test switch that completes another ended challenge', () => {
+  test('adds exactly one participation, completed in a challenge that ended yesterday, and a reset drops it', async () => {
+    const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+    try {
+      const post = (route) => fetch(new URL(route, target.graphqlUrl), { method: 'POST' });
+      const listOf = async () => {
+        const token = await signInAs(target.graphqlUrl, 'athlete@example.com');
+        const answer = await sendOperation(target.graphqlUrl, 'MyChallengeParticipations', {}, { token });
+        return answer.data.myUserChallengeEvents;
+      };
+      const before = await listOf();
+
+      const first = await post('/test/challenges/complete-ended');
+      assert.equal(first.status, 200);
+      const { participation } = await first.json();
+      const after = await listOf();
+      assert.deepEqual(after.slice(0, -1), before);
+      const added = after.at(-1);
+      assert.equal(added.id, participation);
+      assert.ok(!before.some(({ id }) => id === added.id));
+      const yesterday = addDays(localIsoDate(), -1);
+      assert.equal(added.attributes.challenge.data.attributes.endDate, yesterday);
+      assert.equal(localIsoDate(new Date(added.attributes.completedAt)), yesterday);
+      assert.equal(
+        added.attributes.completedWorkouts,
+        added.attributes.challenge.data.attributes.programWorkoutsCompleted,
+      );
+
+      // asked again, nothing more is added
+      assert.deepEqual(await (await post('/test/challenges/complete-ended')).json(), { participation });
+      assert.equal((await listOf()).length, after.length);
+
+      await post('/test/reset');
+      assert.deepEqual(await listOf(), before);
+    } finally {
+      await target.close();
+    }
+  });
+
+  test('the switch is not served without the test switches', async () => {
+    const answer = await fetch(new URL('/test/challenges/complete-ended', server.graphqlUrl), {
+      method: 'POST',
+    });
+    assert.notEqual(answer.status, 200);
+  });
+});

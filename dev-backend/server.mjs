@@ -118,7 +118,7 @@ export async function startServer({
       context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
       plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
     });
-    return { store, handler: limitRequestBodies(yoga) };
+    return { store, participations, handler: limitRequestBodies(yoga) };
   }
 
   // the test switches' reset swaps in fresh data; requests already under way finish on the old
@@ -146,6 +146,7 @@ export async function startServer({
           userWorkoutsSwitch,
           resetData,
           moveCurrentProgramEnd,
+          completeEndedChallenge: () => current.participations.completeEndedChallenge(),
         })
       : handler,
   );

@@ -13,6 +13,9 @@
 //   athlete's current user program (the request's bearer token names the athlete), as a coach
 //   editing the program on the backend would; a missing or invalid date or session is refused
 //   with HTTP 400.
+// - POST /test/challenges/complete-ended gives the fixture account one more participation,
+//   completed in a challenge that ended yesterday, so its trophy is earned and not yet seen; asked
+//   again, it answers the same participation.
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
 //   workouts, dated from the current day) and turns the switches above off again, so each browser
 //   test starts from the same state. Sessions opened before it are unknown afterwards.
@@ -25,6 +28,7 @@ export const LOG_SET_RELEASE_PATH = '/test/log-set/release';
 export const RESET_PATH = '/test/reset';
 export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
 export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
+export const COMPLETE_ENDED_CHALLENGE_PATH = '/test/challenges/complete-ended';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
@@ -103,11 +107,19 @@ export function createLogSetSwitches() {
 /**
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
  * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back,
- * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot).
+ * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot),
+ * `completeEndedChallenge()` what adds the fixture account's completed participation.
  */
 export function withTestSwitches(
   handler,
-  { allowedOrigins, logSetSwitches, userWorkoutsSwitch, resetData, moveCurrentProgramEnd },
+  {
+    allowedOrigins,
+    logSetSwitches,
+    userWorkoutsSwitch,
+    resetData,
+    moveCurrentProgramEnd,
+    completeEndedChallenge,
+  },
 ) {
   const seen = new Set();
   const refused = new Set();
@@ -133,6 +145,10 @@ export function withTestSwitches(
     [CURRENT_PROGRAM_END_DATE_PATH]: (request, url) => {
       const moved = moveCurrentProgramEnd?.(bearerToken(request), url.searchParams.get('to'));
       return moved ? { endDate: moved } : null;
+    },
+    [COMPLETE_ENDED_CHALLENGE_PATH]: () => {
+      const participation = completeEndedChallenge?.();
+      return participation ? { participation: participation.id } : null;
     },
     [RESET_PATH]: () => {
       seen.clear();

@@ -79,6 +79,7 @@ export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
 
 const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
 const RESET_URL = 'http://127.0.0.1:1337/test/reset';
+const COMPLETE_ENDED_CHALLENGE_URL = 'http://127.0.0.1:1337/test/challenges/complete-ended';
 
 /**
  * Puts the development backend's data back as its fixtures have it, sessions included; run.mjs
@@ -261,4 +262,44 @@ export async function sharedFiles(page) {
   await page.waitForFunction(() => window.__shared.length > 0, null, { timeout: 15000 });
   await page.waitForTimeout(300);
   return page.evaluate(() => window.__shared);
+}
+
+/**
+ * Gives the fixture account one more participation, completed in a challenge that ended yesterday
+ * (the development backend's test switch); answers the participation's id.
+ */
+export async function completeEndedChallenge() {
+  const response = await fetch(COMPLETE_ENDED_CHALLENGE_URL, { method: 'POST' });
+  if (!response.ok)
+    throw new Error(`the development backend did not add the completion (HTTP ${response.status})`);
+  return (await response.json()).participation;
+}
+
+/** Reloads and waits until the participations are answered, the tab bar is up and the prompt chain had time to run. */
+export async function reloadAndSettle(page) {
+  const answered = page.waitForResponse(
+    (response) => response.request().postData()?.includes('MyChallengeParticipations') ?? false,
+    { timeout: 20000 },
+  );
+  await page.reload();
+  await answered;
+  await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * On a signed-in dashboard just opened: reloads until the trophy check has marked the trophies
+ * earned so far as seen ("unlock_challenge-trophy-seeded" stored); the first start stops at the
+ * tour. `afterReload(page)` runs after each reload.
+ */
+export async function awaitTrophiesSeeded(page, afterReload = async () => {}) {
+  const seeded = () => window.localStorage.getItem('unlock_challenge-trophy-seeded') !== null;
+  await page.waitForFunction(() => window.localStorage.getItem('unlock_saw-tour') !== null, null, {
+    timeout: 20000,
+  });
+  for (let reloads = 0; reloads < 3 && !(await page.evaluate(seeded)); reloads += 1) {
+    await reloadAndSettle(page);
+    await afterReload(page);
+  }
+  await page.waitForFunction(seeded, null, { timeout: 20000 });
 }

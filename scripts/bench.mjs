@@ -27,6 +27,10 @@
 // - The long history (loop@example.com's squat, 150 best-set rows over two years): from the press
 //   on "View history" to the 150th history row drawn, median of 5 fresh launches, and the frame
 //   times while the history is scrolled to its end with the mouse wheel.
+// - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
+//   Training tab (after the development backend's test switch completes a challenge that ended
+//   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
+//   enabled, and that time, over 5 showings.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -40,7 +44,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../dev-backend/server.mjs';
 import { openFirstScreen, readScripts } from '../e2e/firstScreen.mjs';
-import { launchBrowser, openSignedIn } from '../e2e/harness.mjs';
+import { awaitTrophiesSeeded, completeEndedChallenge, launchBrowser, openSignedIn } from '../e2e/harness.mjs';
 
 const { FIRST_SCREEN_BUDGET, GZIP_LEVEL, checkFirstScreen } = createRequire(import.meta.url)(
   './firstScreenBudget.js',
@@ -96,7 +100,8 @@ const server = spawn(
 );
 process.on('exit', () => server.kill('SIGTERM'));
 // the app's first screen asks the development backend for its content
-const backend = await startServer({ port: 1337, sitePort: 3000 });
+// with the test switches: the trophy sheet's figure needs one more completed challenge
+const backend = await startServer({ port: 1337, sitePort: 3000, testSwitches: true });
 for (let i = 0; i < 120; i++) {
   try {
     if ((await fetch(BASE_URL)).ok) break;
@@ -174,6 +179,8 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
+// last: the completion it adds would show a trophy to the benchmarks above
+const trophySheet = await benchTrophySheet(browser);
 
 await browser.close();
 await backend.close();
@@ -238,6 +245,7 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
+printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
@@ -593,14 +601,18 @@ async function benchPrSheet(browser) {
   return { intervals, entrances };
 }
 
-function printPrSheet({ intervals, entrances }) {
+function printPrSheet(figures) {
+  printSheetEntrance('record sheet', figures);
+}
+
+function printSheetEntrance(sheet, { intervals, entrances }) {
   const sorted = [...intervals].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
   console.log(
-    `record sheet entrance frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${RUNS} showings)`,
+    `${sheet} entrance frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${entrances.length} showings)`,
   );
   console.log(
-    `record sheet show to "Share" enabled: ${median(entrances)} ms (median of ${RUNS}: ${entrances.join(', ')} ms)`,
+    `${sheet} show to "Share" enabled: ${median(entrances)} ms (median of ${entrances.length}: ${entrances.join(', ')} ms)`,
   );
 }
 
@@ -702,6 +714,60 @@ function printLongHistory({ drawn, intervals }) {
     `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
       `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
   );
+}
+
+// The trophy sheet on the fixture account's Training tab: once the check has seeded the trophies
+// earned so far, the test switch adds one more; each showing forgets that trophy's seen mark and
+// reloads, and the frames are counted from the sheet's title entering the page (just after the
+// check's `show`) until "Share" is enabled.
+async function benchTrophySheet(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, { awaitTabs: false });
+  await awaitTrophiesSeeded(page);
+  const participation = await completeEndedChallenge();
+  await context.addInitScript(() => {
+    window.__entrance = new Promise((resolve) => {
+      const titled = () =>
+        [...document.querySelectorAll('div')].some(
+          (node) => node.childElementCount === 0 && node.textContent === 'Challenge Trophy',
+        );
+      const isShareEnabled = () =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (node) => node.textContent === 'Share' && node.getAttribute('aria-disabled') !== 'true',
+        );
+      let frames = null;
+      let started = 0;
+      const tick = (time) => {
+        if (!frames && titled()) {
+          started = performance.now();
+          frames = [time];
+        } else if (frames) {
+          frames.push(time);
+          if (isShareEnabled()) {
+            resolve({ frames, elapsed: performance.now() - started });
+            return;
+          }
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  });
+  const intervals = [];
+  const entrances = [];
+  for (let run = 0; run < RUNS; run++) {
+    await page.evaluate(
+      (id) => window.localStorage.removeItem(`unlock_challenge-trophy-shown-${id}`),
+      participation,
+    );
+    await page.reload();
+    const { frames, elapsed } = await page.evaluate(() => window.__entrance);
+    intervals.push(...frames.slice(2).map((time, i) => time - frames[i + 1]));
+    entrances.push(Math.round(elapsed));
+    await page.getByRole('button', { name: 'Dismiss', exact: true }).click();
+    await page.getByText('Challenge Trophy', { exact: true }).waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await context.close();
+  return { intervals, entrances };
 }
 
 // The daily loop: the benchmark account's started workout, opened at its first set, and "Log Set"
