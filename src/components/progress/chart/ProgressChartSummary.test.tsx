@@ -118,10 +118,10 @@ test('while the best sets load no change shows; once answered it counts from the
   // no earlier best on the server: 240 against the starting best of 223, shown as 225 (a loaded
   // machine can take longer than waitFor's default second for the held-back answer)
   await waitFor(() => expect(trend()).toEqual({ text: '15 lb', color: green, isTurned: false }), {
-    timeout: 4000,
+    timeout: 10_000,
   });
   expect(screen.getByRole('button', { name: /Est 1 Rep Max/ })).toBeOnTheScreen();
-});
+}, 20_000);
 
 describe('the title and the estimated one-rep-max help', () => {
   test.each([
