@@ -44,6 +44,7 @@ export function AccountSettingsSeasonStartDate() {
         render={({ field, fieldState }) => (
           <FormField
             ref={field.ref}
+            testID="season-start-date-field"
             label="Season start date"
             inputComponent={ZXMaskInput}
             mask={SEASON_DATE_MASK}
