@@ -231,11 +231,21 @@ describe('changing a user program', () => {
     const template = before.attributes.program.data.attributes;
     const position = before.attributes.sportPosition.data.attributes;
     assert.deepEqual(
-      [template.collectPreferredJerk, template.collectSeasonStartDate, template.minWorkoutDays, template.maxWorkoutDays],
+      [
+        template.collectPreferredJerk,
+        template.collectSeasonStartDate,
+        template.minWorkoutDays,
+        template.maxWorkoutDays,
+      ],
       [true, true, 2, 6],
     );
     assert.deepEqual(
-      [position.sport.data.attributes.name, position.name, position.suggestedWorkoutDaysOffSeason, position.suggestedWorkoutDaysInSeason],
+      [
+        position.sport.data.attributes.name,
+        position.name,
+        position.suggestedWorkoutDaysOffSeason,
+        position.suggestedWorkoutDaysInSeason,
+      ],
       ['olympic weightlifting', 'General', 4, 3],
     );
     assert.equal(before.attributes.seasonStartDate, null);
@@ -243,8 +253,12 @@ describe('changing a user program', () => {
     const data = { seasonStartDate: '2027-03-01', workoutDays: 5, workoutDaysInSeason: 4 };
     const updated = await send('UpdateUserProgram', { id: before.id, data }, { token });
     assert.equal(updated.errors, undefined);
-    const after = (await send('GetUserProgram', {}, { token })).data.me.user.currentUserProgram.data.attributes;
-    assert.deepEqual([after.seasonStartDate, after.workoutDays, after.workoutDaysInSeason], ['2027-03-01', 5, 4]);
+    const after = (await send('GetUserProgram', {}, { token })).data.me.user.currentUserProgram.data
+      .attributes;
+    assert.deepEqual(
+      [after.seasonStartDate, after.workoutDays, after.workoutDaysInSeason],
+      ['2027-03-01', 5, 4],
+    );
 
     const restore = { seasonStartDate: null, workoutDays: 3, workoutDaysInSeason: 3 };
     await send('UpdateUserProgram', { id: before.id, data: restore }, { token });

@@ -71,7 +71,11 @@ function positionRelation(position: SettingsPosition | undefined) {
               data:
                 position.sport == null
                   ? null
-                  : { __typename: 'SportEntity', id: 'sport-1', attributes: { __typename: 'Sport', name: position.sport } },
+                  : {
+                      __typename: 'SportEntity',
+                      id: 'sport-1',
+                      attributes: { __typename: 'Sport', name: position.sport },
+                    },
             },
           },
         }

@@ -10,7 +10,11 @@ export type ExperienceType = { value: Level; label: string; description: string 
 /** The experience levels the settings offer, lowest first: the first is the Beginner level. */
 export const EXPERIENCE_TYPES: readonly ExperienceType[] = [
   { value: Level.Beginner, label: 'Beginner', description: 'I am just getting into strength training' },
-  { value: Level.Intermediate, label: 'Intermediate', description: 'I have been lifting for at least 6 months' },
+  {
+    value: Level.Intermediate,
+    label: 'Intermediate',
+    description: 'I have been lifting for at least 6 months',
+  },
   { value: Level.Advanced, label: 'Advanced', description: 'I have been lifting for at least 2 years' },
   { value: Level.Elite, label: 'Elite', description: 'I am proficient in all weightlifting movements' },
 ];

@@ -19,7 +19,8 @@ export const seasonStartDateSchema = z.object({
   seasonStartDate: z.string().superRefine((text, context) => {
     if (text === '') return;
     if (!DATE_TEXT.test(text)) context.addIssue({ code: 'custom', message: SEASON_DATE_MESSAGES.format });
-    else if (formatDateToISO(text) === null) context.addIssue({ code: 'custom', message: SEASON_DATE_MESSAGES.day });
+    else if (formatDateToISO(text) === null)
+      context.addIssue({ code: 'custom', message: SEASON_DATE_MESSAGES.day });
   }),
 });
 

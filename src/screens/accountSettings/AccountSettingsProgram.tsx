@@ -73,7 +73,12 @@ export function AccountSettingsProgram() {
           value={experienceText(user.experienceLevel)}
           onPress={() => open({ pathname: '/account-settings/experience' })}
         />
-        <FormPreview label="Training for" value={trainingFor} multiline onPress={() => open(rebuildFrom('path'))} />
+        <FormPreview
+          label="Training for"
+          value={trainingFor}
+          multiline
+          onPress={() => open(rebuildFrom('path'))}
+        />
         {template?.collectPreferredJerk ? (
           <FormPreview
             label="Preferred jerk"

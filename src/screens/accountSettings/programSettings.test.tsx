@@ -52,7 +52,12 @@ const ROUTES = {
 const SPORT: SettingsProgram = {
   id: 'P0',
   attributes: { startDate: '2027-01-04', endDate: '2027-05-30', peakDate: '2027-04-01', workoutDays: 4 },
-  template: { collectPreferredJerk: true, collectSeasonStartDate: true, minWorkoutDays: 2, maxWorkoutDays: 6 },
+  template: {
+    collectPreferredJerk: true,
+    collectSeasonStartDate: true,
+    minWorkoutDays: 2,
+    maxWorkoutDays: 6,
+  },
   position: {
     name: 'General',
     sport: 'olympic weightlifting',
@@ -166,7 +171,11 @@ describe('the program settings rows', () => {
   test('a fitness program without the jerk or the season: one days row, empty dates and level', async () => {
     await openProgram({
       user: { experienceLevel: null, preferredJerkType: 'split' },
-      program: { id: 'P0', attributes: { trainingFocus: 'strength', workoutDays: 3 }, template: FITNESS_TEMPLATE },
+      program: {
+        id: 'P0',
+        attributes: { trainingFocus: 'strength', workoutDays: 3 },
+        template: FITNESS_TEMPLATE,
+      },
     });
     expect(screen.queryByText('Preferred jerk')).toBeNull();
     expect(screen.queryByText('Season start date')).toBeNull();
@@ -206,7 +215,9 @@ describe('the program settings rows', () => {
   test('the single days row opens the days titled "Workouts Per Week"', async () => {
     await openProgram({ program: { ...SPORT, template: { collectSeasonStartDate: false } } });
     fireEvent.press(row('Workouts per week'));
-    await waitFor(() => expect(screen).toHaveSearchParams({ title: 'Workouts Per Week', variable: 'workoutDays' }));
+    await waitFor(() =>
+      expect(screen).toHaveSearchParams({ title: 'Workouts Per Week', variable: 'workoutDays' }),
+    );
     expect(await screen.findByText('Workouts Per Week')).toBeOnTheScreen();
   });
 
@@ -241,8 +252,12 @@ describe('the experience level', () => {
     ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    const marked = screen.getAllByRole('button').filter((button) => button.props.accessibilityState?.selected);
-    expect(marked.map((button) => within(button).getAllByText(/.*/)[0].props.children)).toEqual(['Intermediate']);
+    const marked = screen
+      .getAllByRole('button')
+      .filter((button) => button.props.accessibilityState?.selected);
+    expect(marked.map((button) => within(button).getAllByText(/.*/)[0].props.children)).toEqual([
+      'Intermediate',
+    ]);
   });
 
   test('Intermediate to Advanced is saved, written on the user and shown on the program screen', async () => {
@@ -297,23 +312,26 @@ describe('the rebuild prompt', () => {
   test.each([
     ['a program row', ['Start date']],
     ['the experience screen', ['Experience', 'Beginner']],
-  ])('"Build new program" from %s leaves every settings screen for the experience preview', async (_case, presses) => {
-    const { sentPrograms, sentUsers } = await openProgram();
-    for (const text of presses) {
-      fireEvent.press(presses.indexOf(text) === 0 ? row(text) : await screen.findByText(text));
-    }
-    await screen.findByText('Before you proceed…');
-    fireEvent.press(screen.getAllByText('Build new program').at(-1)!);
-    await waitFor(() => expect(screen).toHavePathname('/onboarding/experience-level-preview'));
-    // the preview was pushed with nothing of what led to it
-    expect(screen.getByText('experience-level-preview screen {}')).toBeOnTheScreen();
-    act(() => router.back());
-    // nothing of the settings is left beneath: back lands on the tab the settings were opened over
-    await waitFor(() => expect(screen).toHavePathname('/profile'));
-    expect(screen.queryByText('Before you proceed…')).toBeNull();
-    expect(sentPrograms).toEqual([]);
-    expect(sentUsers).toEqual([]);
-  });
+  ])(
+    '"Build new program" from %s leaves every settings screen for the experience preview',
+    async (_case, presses) => {
+      const { sentPrograms, sentUsers } = await openProgram();
+      for (const text of presses) {
+        fireEvent.press(presses.indexOf(text) === 0 ? row(text) : await screen.findByText(text));
+      }
+      await screen.findByText('Before you proceed…');
+      fireEvent.press(screen.getAllByText('Build new program').at(-1)!);
+      await waitFor(() => expect(screen).toHavePathname('/onboarding/experience-level-preview'));
+      // the preview was pushed with nothing of what led to it
+      expect(screen.getByText('experience-level-preview screen {}')).toBeOnTheScreen();
+      act(() => router.back());
+      // nothing of the settings is left beneath: back lands on the tab the settings were opened over
+      await waitFor(() => expect(screen).toHavePathname('/profile'));
+      expect(screen.queryByText('Before you proceed…')).toBeNull();
+      expect(sentPrograms).toEqual([]);
+      expect(sentUsers).toEqual([]);
+    },
+  );
 });
 
 describe('the season start date', () => {
@@ -326,7 +344,9 @@ describe('the season start date', () => {
   const field = () => screen.getByTestId('season-start-date-field');
 
   test('the field opens with the stored date and refills when the program changes', async () => {
-    const { client } = await openSeason({ program: { ...SPORT, attributes: { seasonStartDate: '2027-02-14' } } });
+    const { client } = await openSeason({
+      program: { ...SPORT, attributes: { seasonStartDate: '2027-02-14' } },
+    });
     expect(field().props.value).toBe('02/14/2027');
     fireEvent.changeText(field(), '03/0');
     act(() => {
@@ -398,7 +418,11 @@ describe('the workouts per week', () => {
   const cards = () =>
     screen
       .getAllByRole('button')
-      .map((button) => within(button).queryAllByText(/.*/).map((text) => text.props.children))
+      .map((button) =>
+        within(button)
+          .queryAllByText(/.*/)
+          .map((text) => text.props.children),
+      )
       .filter(([first]) => typeof first === 'number');
 
   const openDays = (variable: string | undefined, setup: Setup = {}) =>
@@ -417,18 +441,38 @@ describe('the workouts per week', () => {
     ['no variable: the off-season field', undefined, SPORT, [2, 3, 4, 5, 6], 4],
     ['another variable: the off-season field', 'availableWorkoutDays', SPORT, [2, 3, 4, 5, 6], 4],
     ['no range: 2 to 5', 'workoutDays', { ...SPORT, template: {} }, [2, 3, 4, 5], 4],
-    ['an equal range: one card', 'workoutDays', { ...SPORT, template: { minWorkoutDays: 3, maxWorkoutDays: 3 } }, [3], null],
-    ['a fitness program: no suggestion', 'workoutDays', { ...SPORT, template: FITNESS_TEMPLATE }, [2, 3, 4, 5], null],
-    ['no sport position: no suggestion', 'workoutDays', { ...SPORT, position: undefined }, [2, 3, 4, 5, 6], null],
+    [
+      'an equal range: one card',
+      'workoutDays',
+      { ...SPORT, template: { minWorkoutDays: 3, maxWorkoutDays: 3 } },
+      [3],
+      null,
+    ],
+    [
+      'a fitness program: no suggestion',
+      'workoutDays',
+      { ...SPORT, template: FITNESS_TEMPLATE },
+      [2, 3, 4, 5],
+      null,
+    ],
+    [
+      'no sport position: no suggestion',
+      'workoutDays',
+      { ...SPORT, position: undefined },
+      [2, 3, 4, 5, 6],
+      null,
+    ],
   ])('%s', async (_case, variable, program, days, recommended) => {
     await openDays(variable, { program });
     expect(cards().map(([day]) => day)).toEqual(days);
-    expect(cards().filter((texts) => texts.includes('Recommended')).map(([day]) => day)).toEqual(
-      recommended === null ? [] : [recommended],
-    );
+    expect(
+      cards()
+        .filter((texts) => texts.includes('Recommended'))
+        .map(([day]) => day),
+    ).toEqual(recommended === null ? [] : [recommended]);
   });
 
-  test('a tap sends the number in the route\'s field, writes it into the program and goes back', async () => {
+  test("a tap sends the number in the route's field, writes it into the program and goes back", async () => {
     const { client, sentPrograms } = await openProgram();
     fireEvent.press(row('Workouts per week\n(in-season)'));
     expect(await screen.findByText('Workouts Per Week (In-season)')).toBeOnTheScreen();
