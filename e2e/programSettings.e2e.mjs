@@ -47,6 +47,7 @@ test('the program settings of a sport program, and the in-season days and season
 
   await row(page, '(in-season)').click();
   await waitOnScreen(shown(page, 'Workouts Per Week (In-season)'));
+  await waitOnScreen(shown(page, 'Recommended'));
   const cards = visible(page.getByRole('button').filter({ hasText: /^\d/ }));
   assert.deepEqual(
     (await cards.allInnerTexts()).map((card) => card.replace(/\s+/g, ' ').trim()),
