@@ -63,22 +63,30 @@ export function renderSettings({
   const link = new MockLink(
     [
       ...meAnswers,
-      { ...userProgramMock(), maxUsageCount: Number.POSITIVE_INFINITY },
+      {
+        // the program's answer carries the account generation too, into the same cached user
+        ...userProgramMock({ apiVersion: ('apiVersion' in user ? user.apiVersion : 1) as number }),
+        maxUsageCount: Number.POSITIVE_INFINITY,
+      },
       {
         request: { query: GET_MY_PROGRAMS },
         maxUsageCount: Number.POSITIVE_INFINITY,
         result: myProgramsResult([]),
       },
       {
-        request: { query: UPDATE_USER, variables: () => true },
+        request: {
+          query: UPDATE_USER,
+          // recorded when sent, before any answer
+          variables: ({ data }: { data: UpdateUserData }) => {
+            // the signed-in layout stamps every focus of the app: not a settings save
+            if (!('lastAppOpenAt' in data)) updates.push(data);
+            return true;
+          },
+        },
         maxUsageCount: Number.POSITIVE_INFINITY,
         delay: updateDelay,
-        result: (variables: { id: string; data: UpdateUserData }) => {
-          // the signed-in layout stamps every focus of the app: not a settings save
-          if ('lastAppOpenAt' in variables.data) return { data: UPDATE_USER_ANSWER };
-          updates.push(variables.data);
-          return update(variables.data);
-        },
+        result: ({ data }: { data: UpdateUserData }) =>
+          'lastAppOpenAt' in data ? { data: UPDATE_USER_ANSWER } : update(data),
       },
       ...mocks,
     ],
@@ -95,8 +103,8 @@ export function renderSettings({
     routes: { '(app)/account-settings/_layout': AccountSettingsLayout, ...routes },
   });
 
-  /** The signed-in user's record as the cache holds it now. */
-  const cachedUser = () => client.readQuery({ query: GET_USER })?.me?.user;
+  /** The signed-in user's record as the screens read it now, optimistic answers included. */
+  const cachedUser = () => client.readQuery({ query: GET_USER, optimistic: true })?.me?.user;
   const waitForScreen = () => waitFor(() => expect(screen.queryByText('splash body')).toBeNull());
   return { client, operations, updates, cachedUser, waitForScreen };
 }

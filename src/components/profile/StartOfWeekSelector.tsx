@@ -32,15 +32,15 @@ export function StartOfWeekSelector({ style }: Props) {
       <Text weight="medium" style={tw`text-sm text-gray-50`}>
         Week Starts On
       </Text>
-      <ToggleMenu<WeekStartName>
-        testID="start-of-week-toggle"
-        value={firstDayName}
-        onChange={(day) => void runSave(() => updateFirstWeekDay(day))}
-        containerStyle={{ opacity: isUpdating ? 0.25 : 1 }}
-      >
-        <ToggleMenu.Item label="Sun" value="sunday" />
-        <ToggleMenu.Item label="Mon" value="monday" />
-      </ToggleMenu>
+      <View testID="start-of-week-toggle" style={{ opacity: isUpdating ? 0.25 : 1 }}>
+        <ToggleMenu<WeekStartName>
+          value={firstDayName}
+          onChange={(day) => void runSave(() => updateFirstWeekDay(day))}
+        >
+          <ToggleMenu.Item label="Sun" value="sunday" />
+          <ToggleMenu.Item label="Mon" value="monday" />
+        </ToggleMenu>
+      </View>
     </View>
   );
 }

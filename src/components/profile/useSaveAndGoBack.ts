@@ -1,6 +1,7 @@
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { useSettingSave } from '@/src/components/profile/useSettingSave';
 
 /**
@@ -17,7 +18,7 @@ export function useSaveAndGoBack() {
   const goBack = useCallback(() => {
     if (hasLeft.current || !navigation.isFocused()) return;
     hasLeft.current = true;
-    router.back();
+    goBackOrHome();
   }, [navigation]);
 
   const saveAndGoBack = useCallback(
