@@ -6,6 +6,7 @@ import { MockLink } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ComponentType } from 'react';
+import { toast } from 'sonner-native';
 
 import { GET_MY_PROGRAMS } from '@/api/documents/programs';
 import { GET_USER, UPDATE_USER } from '@/api/documents/account';
@@ -50,6 +51,8 @@ export function renderSettings({
   laterMe = [],
   mocks = [],
 }: Options) {
+  // the toast store outlives a test's render: start without the last test's toasts
+  toast.dismiss();
   const operations: string[] = [];
   const updates: UpdateUserData[] = [];
   const meAnswers = [user, ...laterMe].map((fields) =>
