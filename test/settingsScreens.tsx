@@ -4,7 +4,7 @@
 import { ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
+import { GraphQLError, type FormattedExecutionResult } from 'graphql';
 import type { ComponentType } from 'react';
 import { toast } from 'sonner-native';
 
@@ -19,14 +19,14 @@ import { myProgramsResult } from '@/test/programList';
 export type UpdateUserData = Record<string, unknown>;
 
 /** What the backend answers an `UpdateUser`: its answer for user 42 unless told otherwise. */
-export type UpdateAnswer = (data: UpdateUserData) => MockLink.MockedResponse['result'];
+export type UpdateAnswer = (data: UpdateUserData) => FormattedExecutionResult;
 
 export const ANSWERED: UpdateAnswer = () => ({ data: UPDATE_USER_ANSWER });
 
 /** A refusal with the backend's message. */
 export const refused =
   (message: string): UpdateAnswer =>
-  () => ({ errors: [new GraphQLError(message)] });
+  () => ({ errors: [new GraphQLError(message).toJSON()] });
 
 type Options = {
   /** Profile fields of user 42 (`meMock`). */
@@ -55,14 +55,12 @@ export function renderSettings({
   toast.dismiss();
   const operations: string[] = [];
   const updates: UpdateUserData[] = [];
-  const meAnswers = [user, ...laterMe].map((fields) =>
-    meMock({ apiVersion: 1, ...WITH_CURRENT_PROGRAM, ...fields }),
-  );
+  const answers = [user, ...laterMe];
   // the last answer of `me` stands for every later ask
-  meAnswers[meAnswers.length - 1] = {
-    ...meAnswers[meAnswers.length - 1],
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  };
+  const meAnswers: MockLink.MockedResponse[] = answers.map((fields, index) => ({
+    ...meMock({ apiVersion: 1, ...WITH_CURRENT_PROGRAM, ...fields }),
+    maxUsageCount: index === answers.length - 1 ? Number.POSITIVE_INFINITY : 1,
+  }));
   const link = new MockLink(
     [
       ...meAnswers,
