@@ -135,3 +135,20 @@ test("another account's e-mail is refused under the field; a new name shows on A
   );
   await context.close();
 });
+
+test('an athlete with nothing stored reads the fall-backs', async () => {
+  const { context, page, problems } = await openSignedIn(browser, undefined, {
+    email: 'teammate@example.com',
+    awaitTabs: false,
+  });
+  await page.goto(new URL('/account-settings/personal-details', page.url()).toString());
+  await waitOnScreen(visible(text(page, 'Birthdate')), 30000);
+  assert.equal(await visible(text(page, 'Not Set')).count(), 3);
+  await waitOnScreen(visible(text(page, 'Not set')));
+  await visible(text(page, 'Height')).click();
+  await waitForPath(page, '/account-settings/height');
+  await waitOnScreen(visible(text(page, 'cm')));
+  assert.equal(await visible(page.getByLabel('Height')).inputValue(), '');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
