@@ -3,10 +3,7 @@ import { useCallback } from 'react';
 
 import type { UserProgramInput } from '@/api/generated/graphql';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
-
-/** The error toast of a settings screen whose change the backend did not take. */
-export const CHANGE_NOT_SAVED_MESSAGE = 'Your change could not be saved. Please try again.';
+import { useSettingSave } from '@/src/components/profile/useSettingSave';
 
 /**
  * Saves one setting of the current user program and goes back one screen once the backend has
@@ -15,21 +12,15 @@ export const CHANGE_NOT_SAVED_MESSAGE = 'Your change could not be saved. Please 
  */
 export function useSaveProgramSetting() {
   const { userProgram, updateUserProgram } = useUserProgram();
-  const { showMessage } = useErrorMessage();
+  const { runSave } = useSettingSave();
   const programId = userProgram?.id;
 
   return useCallback(
     async (data: UserProgramInput) => {
       if (!programId) return;
-      try {
-        await updateUserProgram({ variables: { data } });
-      } catch {
-        // the client's error link has reported it; the screen stays for another try
-        showMessage(CHANGE_NOT_SAVED_MESSAGE);
-        return;
-      }
-      router.back();
+      // a failure keeps the screen for another try
+      if (await runSave(() => updateUserProgram({ variables: { data } }))) router.back();
     },
-    [programId, updateUserProgram, showMessage],
+    [programId, updateUserProgram, runSave],
   );
 }
