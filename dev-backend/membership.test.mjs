@@ -55,7 +55,10 @@ describe('leaving and joining by a typed code', () => {
     // an open code stays open for the next athlete
     for (const email of ['athlete@example.com', 'solo@example.com']) {
       const token = await signIn(email);
-      assert.equal((await send('AcceptOrganizationInvite', { inviteToken: 'TEAM42' }, { token })).errors, undefined);
+      assert.equal(
+        (await send('AcceptOrganizationInvite', { inviteToken: 'TEAM42' }, { token })).errors,
+        undefined,
+      );
       assert.equal((await meOf(token)).organization.name, 'Riverside Athletics');
     }
   });

@@ -16,18 +16,17 @@ export type BottomSheetMaskInputProps = Omit<BottomSheetTextInputProps, 'onChang
 type Handle = ComponentRef<typeof BottomSheetTextInput>;
 
 /** The masked text input for sheets: the sheet keeps it clear of the keyboard while focused. */
-export const BottomSheetMaskInput = forwardRef<Handle, BottomSheetMaskInputProps>(function BottomSheetMaskInput(
-  { mask, value, onChangeText, ...props },
-  ref,
-) {
-  const masked = useMaskedInputProps({ value, mask, onChangeText });
-  return (
-    <BottomSheetTextInput
-      {...props}
-      ref={ref}
-      value={masked.value}
-      onChangeText={masked.onChangeText}
-      selection={masked.selection ?? props.selection}
-    />
-  );
-});
+export const BottomSheetMaskInput = forwardRef<Handle, BottomSheetMaskInputProps>(
+  function BottomSheetMaskInput({ mask, value, onChangeText, ...props }, ref) {
+    const masked = useMaskedInputProps({ value, mask, onChangeText });
+    return (
+      <BottomSheetTextInput
+        {...props}
+        ref={ref}
+        value={masked.value}
+        onChangeText={masked.onChangeText}
+        selection={masked.selection ?? props.selection}
+      />
+    );
+  },
+);

@@ -36,14 +36,17 @@ describe('the invite-code sheet', () => {
     expect(field().props.value).toBe('');
   });
 
-  test.each([['ab2c3'], ['']])('"Confirm" with %p shows the invalid-code text and sends nothing', async (typed) => {
-    const onAccept = jest.fn();
-    openSheet(onAccept);
-    type(typed);
-    confirm();
-    expect(await screen.findByText('Invalid code. Please try again.')).toBeOnTheScreen();
-    expect(onAccept).not.toHaveBeenCalled();
-  });
+  test.each([['ab2c3'], ['']])(
+    '"Confirm" with %p shows the invalid-code text and sends nothing',
+    async (typed) => {
+      const onAccept = jest.fn();
+      openSheet(onAccept);
+      type(typed);
+      confirm();
+      expect(await screen.findByText('Invalid code. Please try again.')).toBeOnTheScreen();
+      expect(onAccept).not.toHaveBeenCalled();
+    },
+  );
 
   test('sends the upper-cased code, "Saving..." under a busy cover, then closes with the form reset', async () => {
     let finish: () => void = () => {};

@@ -64,7 +64,7 @@ export function InviteCodeConfirm({ onAccept, ref }: InviteCodeConfirmProps) {
   });
   const isSubmitting = formState.isSubmitting;
 
-  const accept = handleSubmit(async ({ code }) => {
+  const accept = async ({ code }: InviteCodeValues) => {
     try {
       await onAccept(code);
     } catch (error) {
@@ -72,7 +72,8 @@ export function InviteCodeConfirm({ onAccept, ref }: InviteCodeConfirmProps) {
       return;
     }
     sheet.current?.dismiss();
-  });
+  };
+  const handleConfirm = () => void handleSubmit(accept)();
 
   return (
     <BottomSheetForm
@@ -121,7 +122,7 @@ export function InviteCodeConfirm({ onAccept, ref }: InviteCodeConfirmProps) {
         caption={isSubmitting ? 'Saving...' : 'Confirm'}
         disabled={isSubmitting}
         accessibilityState={{ disabled: isSubmitting }}
-        onPress={() => void accept()}
+        onPress={handleConfirm}
       />
     </BottomSheetForm>
   );

@@ -31,8 +31,7 @@ export function TeamMembershipCard() {
   const isDisabled = deleteUserRoleProcessing || !user.organization?.id;
 
   // the membership changes on the screen only through the `me` read again after the request
-  const leave = () =>
-    void deleteUserRole().catch(() => showAlert('Error', LEAVE_FAILED_MESSAGE));
+  const leave = () => void deleteUserRole().catch(() => showAlert('Error', LEAVE_FAILED_MESSAGE));
   const confirmLeave = () =>
     showAlert('Confirm', leaveQuestion(user.organization?.name), [
       { text: 'Cancel', style: 'cancel' },
