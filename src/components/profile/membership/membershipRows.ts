@@ -1,9 +1,12 @@
 import { config } from '@/lib/config';
-import type { CurrentUser } from '@/lib/useUser';
 
 export type MembershipRow = { label: string; value: string; color: string };
 
-type MembershipFields = Pick<CurrentUser, 'organization' | 'teams'>;
+/** What the rules read of the current user record. */
+type MembershipFields = {
+  organization?: { id?: string | null; name?: string | null } | null;
+  teams?: { data: readonly { attributes?: { name?: string | null } | null }[] } | null;
+};
 
 /** Whether the user belongs to an organization: it carries an organization with an id. */
 export function isOrganizationMember(user: MembershipFields | null | undefined): boolean {
