@@ -1,17 +1,6 @@
 // Leaving an organization and deleting an account, each only for the signed-in user's own
 // records: the client names its targets by id, so the ids are checked against the session.
-import { GraphQLError } from 'graphql';
-
-import { BackendError } from './store.mjs';
-
-function answer(work) {
-  try {
-    return work();
-  } catch (error) {
-    if (error instanceof BackendError) throw new GraphQLError(error.message);
-    throw error;
-  }
-}
+import { answer } from './resolvers.mjs';
 
 export function createMembershipResolvers(store) {
   return {
