@@ -8,7 +8,7 @@ import { BackendError } from './store.mjs';
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
 
 // a BackendError reaches the client as its message alone, as the real backend's codes do
-function answer(work) {
+export function answer(work) {
   try {
     return work();
   } catch (error) {

@@ -22,6 +22,7 @@ import {
   nestingLimitPlugin,
   queryLimitPlugin,
 } from './limits.mjs';
+import { createMembershipResolvers } from './membership.mjs';
 import { createMyProgramsResolvers } from './myPrograms.mjs';
 import { createProgramWeekResolvers } from './programWeeks.mjs';
 import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
@@ -108,6 +109,7 @@ export async function startServer({
           createTemplateWorkoutResolvers(store, workouts),
           createCycleResultResolvers(store, workouts),
           createProgramWeekResolvers(store, workouts),
+          createMembershipResolvers(store),
         ],
       }),
       graphqlEndpoint: '/graphql',
