@@ -47,7 +47,7 @@ export function BonusWorkoutsScreen() {
     refetchCategories().catch(ignore);
   };
 
-  if (!hasSettled) return <ProcessIndicator mode="cover" />;
+  if (!hasSettled) return <ProcessIndicator mode="cover" testID="bonus-workouts-loading" />;
   if (hasFailed) return <LoadFailedNotice message={LOAD_FAILED_MESSAGE} onRetry={retry} />;
 
   return (
