@@ -1,4 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
+import { print } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -238,6 +239,13 @@ describe('BonusWorkoutsScreen', () => {
     });
     expect(style.borderWidth).toBe(1);
     expect(style.maxWidth).toBe((Dimensions.get('window').width - 24) / 2 - 16);
+  });
+
+  test('asks for the categories in one page of 1,000, unsorted', () => {
+    const document = print(GetBonusWorkoutCategoriesDocument).replace(/\s+/g, ' ');
+    expect(document).toMatch(
+      /bonusWorkoutCategories\( ?filters: \$filters,? sort: \[\],? pagination: \{ ?pageSize: 1000 ?\} ?\)/,
+    );
   });
 
   test('a tile opens its category with the name as title', async () => {
