@@ -55,9 +55,11 @@ test('"Add Workout": For You with six rows, the two grids; an assessment starts 
   await page.waitForURL(/\/workout\/([^/]+)\/warmup\/\1$/, { timeout: 20000 });
   const workoutId = new URL(page.url()).pathname.split('/')[2];
 
-  await page.goBack();
+  // the header's back control walks the stack the start laid down
+  const back = () => visible(page.getByRole('button', { name: 'Back' })).first().click();
+  await back();
   await waitForPath(page, `/workout/${workoutId}`);
-  await page.goBack();
+  await back();
   await waitOnToday(page, 'Full Body Power');
 
   assert.deepEqual(problems, []);
