@@ -56,7 +56,10 @@ test('"Add Workout": For You with six rows, the two grids; an assessment starts 
   const workoutId = new URL(page.url()).pathname.split('/')[2];
 
   // the header's back control walks the stack the start laid down
-  const back = () => visible(page.getByRole('button', { name: 'Back' })).first().click();
+  const back = () =>
+    visible(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .click();
   await back();
   await waitForPath(page, `/workout/${workoutId}`);
   await back();
