@@ -1,7 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { print } from 'graphql';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams, type Href } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
@@ -301,7 +301,7 @@ describe('BonusWorkoutsScreen', () => {
     expect(answers.suggestions.mock.calls.length).toBeGreaterThanOrEqual(1);
 
     act(() => router.back());
-    act(() => router.push('/bonus-workouts' as Href));
+    act(() => router.push('/bonus-workouts'));
     expect(await screen.findByTestId('bonus-workouts-loading')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTimeAsync(350));
     expect(screen.getByText('For You')).toBeOnTheScreen();
