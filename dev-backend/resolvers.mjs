@@ -95,6 +95,11 @@ export function createResolvers(store) {
           const { jwt, user } = store.login(input);
           return { jwt, user: me(user) };
         }),
+      shadowAccount: (_root, { email }, { user }) =>
+        answer(() => {
+          const shadowed = store.shadowSession(user, email);
+          return { jwt: shadowed.jwt, user: entity(shadowed.user.id, userAttributes(shadowed.user)) };
+        }),
       acceptOrganizationInvite: (_root, { inviteToken }, { user }) =>
         answer(() => store.acceptOrganizationInvite(inviteToken, user)),
       validateInviteCode: (_root, { code }, { user }) => answer(() => store.validateInviteCode(code, user)),

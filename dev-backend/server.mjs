@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createAlternateResolvers } from './alternates.mjs';
+import { createBonusCatalogue } from './bonusCategories.mjs';
 import { createBestSetResolvers, createBestSetStore } from './bestSets.mjs';
 import { createChallengeResolvers, createParticipationStore } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
@@ -88,6 +89,7 @@ export async function startServer({
     const bestSetHistory = createBestSetStore(store, workouts);
     // the challenges name categories of the same tree the catalogue answers
     const catalogue = createCategoryCatalogue();
+    const bonusCatalogue = createBonusCatalogue(workouts);
     const yoga = createYoga({
       schema: createSchema({
         typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
@@ -107,6 +109,7 @@ export async function startServer({
           createBestSetResolvers(store, workouts, bestSetHistory),
           createChallengeResolvers(store, catalogue, participations),
           createTemplateWorkoutResolvers(store, workouts),
+          bonusCatalogue.resolvers,
           createCycleResultResolvers(store, workouts),
           createProgramWeekResolvers(store, workouts),
           createMembershipResolvers(store),
@@ -120,7 +123,7 @@ export async function startServer({
       context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
       plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
     });
-    return { store, participations, handler: limitRequestBodies(yoga) };
+    return { store, participations, bonusCatalogue, handler: limitRequestBodies(yoga) };
   }
 
   // the test switches' reset swaps in fresh data; requests already under way finish on the old
@@ -149,6 +152,7 @@ export async function startServer({
           resetData,
           moveCurrentProgramEnd,
           completeEndedChallenge: () => current.participations.completeEndedChallenge(),
+          addManyBonusCategories: () => current.bonusCatalogue.addMany(),
         })
       : handler,
   );

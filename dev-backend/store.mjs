@@ -145,6 +145,17 @@ export function createStore({ now = Date.now } = {}) {
       return users.find((user) => user.id === id) ?? null;
     },
 
+    /**
+     * A session of the user with that address, opened for a super-admin who views the app as
+     * them; anyone else is refused.
+     */
+    shadowSession(admin, email) {
+      if (admin?.role !== 'superadmin') throw new BackendError('Forbidden access');
+      const user = findUserByEmail(String(email ?? ''));
+      if (!user) throw new BackendError('User not found');
+      return { jwt: openSession(user), user };
+    },
+
     login({ identifier, password }) {
       const wanted = String(identifier ?? '').trim();
       const attemptsKey = normalizeEmail(wanted);

@@ -16,6 +16,7 @@
 // - POST /test/challenges/complete-ended gives the fixture account one more participation,
 //   completed in a challenge that ended yesterday, so its trophy is earned and not yet seen; asked
 //   again, it answers the same participation.
+// - POST /test/bonus-categories/many adds 1,000 published bonus categories (for the benchmark).
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
 //   workouts, dated from the current day) and turns the switches above off again, so each browser
 //   test starts from the same state. Sessions opened before it are unknown afterwards.
@@ -29,6 +30,7 @@ export const RESET_PATH = '/test/reset';
 export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
 export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
 export const COMPLETE_ENDED_CHALLENGE_PATH = '/test/challenges/complete-ended';
+export const MANY_BONUS_CATEGORIES_PATH = '/test/bonus-categories/many';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
@@ -108,7 +110,8 @@ export function createLogSetSwitches() {
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
  * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back,
  * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot),
- * `completeEndedChallenge()` what adds the fixture account's completed participation.
+ * `completeEndedChallenge()` what adds the fixture account's completed participation,
+ * `addManyBonusCategories()` what adds the benchmark's categories (answering how many there are).
  */
 export function withTestSwitches(
   handler,
@@ -119,6 +122,7 @@ export function withTestSwitches(
     resetData,
     moveCurrentProgramEnd,
     completeEndedChallenge,
+    addManyBonusCategories,
   },
 ) {
   const seen = new Set();
@@ -149,6 +153,10 @@ export function withTestSwitches(
     [COMPLETE_ENDED_CHALLENGE_PATH]: () => {
       const participation = completeEndedChallenge?.();
       return participation ? { participation: participation.id } : null;
+    },
+    [MANY_BONUS_CATEGORIES_PATH]: () => {
+      const count = addManyBonusCategories?.();
+      return count ? { categories: count } : null;
     },
     [RESET_PATH]: () => {
       seen.clear();

@@ -181,6 +181,7 @@ const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
+const manyCategories = await benchManyCategories(browser);
 
 await browser.close();
 await backend.close();
@@ -246,6 +247,11 @@ console.log(
 );
 printLongHistory(longHistory);
 printSheetEntrance('trophy sheet', trophySheet);
+console.log(
+  `"Add Workout" pressed to the page's last tile laid out, ${manyCategories.tiles} categories answered: ` +
+    `${timing(manyCategories.laidOut)} (target under 1000 ms); longest frame meanwhile: ` +
+    `${timing(manyCategories.longestFrames)} (target under 100 ms)`,
+);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
@@ -818,4 +824,55 @@ async function benchDailyLoop(browser) {
   }
   await context.close();
   return { drawn, script };
+}
+
+// The add-workout screen with 1,000 more categories (a development-backend switch the app cannot
+// reach): from the press on the Training tab's "Add Workout" (pointer down) until the last tile of
+// the page is laid out, and the longest time between two animation frames meanwhile; five visits,
+// back to the Training tab in between.
+async function benchManyCategories(browser) {
+  const response = await fetch('http://127.0.0.1:1337/test/bonus-categories/many', { method: 'POST' });
+  if (!response.ok)
+    throw new Error(`the development backend did not add the categories (HTTP ${response.status})`);
+  const { categories } = await response.json();
+  // the tiles stand by name, descending: the last bonus category of the switch ends the page
+  const lastTile = 'Category 0002';
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  const laidOut = [];
+  const longestFrames = [];
+  for (let run = 0; run < RUNS; run++) {
+    const addWorkout = page.getByText('Add Workout', { exact: true }).filter({ visible: true });
+    await addWorkout.waitFor({ timeout: 30000 });
+    await page.evaluate((wanted) => {
+      window.__lastTile = new Promise((resolve) => {
+        const frames = [];
+        const tick = (time) => {
+          if (window.__pressedAt !== undefined) frames.push(time);
+          const tile = [...document.querySelectorAll('div')].find(
+            (node) => node.childElementCount === 0 && node.textContent === wanted,
+          );
+          if (tile && tile.getBoundingClientRect().height > 0) {
+            const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+            resolve({ elapsed: performance.now() - window.__pressedAt, longest: Math.max(0, ...gaps) });
+            window.__pressedAt = undefined;
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        window.__pressedAt = undefined;
+        requestAnimationFrame(tick);
+      });
+    }, lastTile);
+    await addWorkout.click();
+    const { elapsed, longest } = await page.evaluate(() => window.__lastTile);
+    laidOut.push(ms(elapsed));
+    longestFrames.push(ms(longest));
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 30000 });
+  }
+  await context.close();
+  return { tiles: categories, laidOut, longestFrames };
 }
