@@ -13,7 +13,7 @@ import { createBestSetResolvers, createBestSetStore } from './bestSets.mjs';
 import { createChallengeResolvers, createParticipationStore } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
-import { createEquipmentResolvers } from './equipment.mjs';
+import { createEquipmentCatalogueSwitch, createEquipmentResolvers } from './equipment.mjs';
 import { isIsoDate } from './fixtureDates.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
@@ -76,6 +76,7 @@ export async function startServer({
 } = {}) {
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
   const userWorkoutsSwitch = testSwitches ? createUserWorkoutsSwitch() : undefined;
+  const equipmentCatalogueSwitch = testSwitches ? createEquipmentCatalogueSwitch() : undefined;
 
   function createApi() {
     const store = createStore({ now });
@@ -99,7 +100,7 @@ export async function startServer({
             newBestsOf: bestSetHistory.newBestsOf,
           }),
           createEnrolmentResolvers(store, workouts),
-          createEquipmentResolvers(),
+          createEquipmentResolvers(equipmentCatalogueSwitch),
           createMyProgramsResolvers(store),
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
@@ -147,6 +148,7 @@ export async function startServer({
           resetData,
           moveCurrentProgramEnd,
           completeEndedChallenge: () => current.participations.completeEndedChallenge(),
+          equipmentCatalogueSwitch,
         })
       : handler,
   );
