@@ -85,7 +85,9 @@ export function FormFieldEquipment({
   const chosen = useMemo(() => new Set(value), [value]);
   // the rows keep one handler, which reads the list as it is at the press
   const latest = useRef({ value, onChange });
-  latest.current = { value, onChange };
+  useEffect(() => {
+    latest.current = { value, onChange };
+  });
   const handleToggle = useCallback((id: string, next: boolean) => {
     const { value: current, onChange: report } = latest.current;
     report?.(next ? addIds(current, [id]) : removeIds(current, [id]));

@@ -48,7 +48,9 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
 
   // the value the owner holds now, for a change it could not make
   const latestValue = useRef(value);
-  latestValue.current = value;
+  useEffect(() => {
+    latestValue.current = value;
+  });
 
   const handlePress = () => {
     const next = !value;

@@ -31,7 +31,9 @@ export function equipmentConfirmReason({
   allowSoloMode,
 }: EquipmentSaveFacts): EquipmentConfirmReason | null {
   if (!allowSoloMode) return null;
-  const gymIds = new Set(equipmentList.filter((entry) => entry.attributes.requiredForGym).map(({ id }) => id));
+  const gymIds = new Set(
+    equipmentList.filter((entry) => entry.attributes.requiredForGym).map(({ id }) => id),
+  );
   const previous = new Set(previousIds);
   const chosenGym = workingIds.filter((id) => gymIds.has(id));
   if (noGymRequired && chosenGym.some((id) => !previous.has(id))) return 'upgrade';

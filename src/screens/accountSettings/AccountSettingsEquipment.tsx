@@ -14,7 +14,10 @@ import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
 import { useExportTrainingPlan } from '@/lib/enrolment/useExportTrainingPlan';
 import { useUser } from '@/lib/useUser';
 import { EquipmentConfirm } from '@/src/components/profile/EquipmentConfirm';
-import { equipmentConfirmReason, type EquipmentConfirmReason } from '@/src/components/profile/equipmentSaveRule';
+import {
+  equipmentConfirmReason,
+  type EquipmentConfirmReason,
+} from '@/src/components/profile/equipmentSaveRule';
 import { savedEquipmentIds } from '@/src/components/profile/equipmentSelection';
 import { FormFieldEquipment } from '@/src/components/profile/FormFieldEquipment';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';

@@ -31,13 +31,14 @@ export function AccountSettingsNotifications() {
         return (
           <AnimatedView
             key={category}
+            testID={`notification-group-${category}`}
             from={{ opacity: 0 }}
             to={{ opacity: isOn ? 1 : 0.5 }}
             delay={FADE_IN_DELAY_MS}
-            style={[
-              tw`flex-row items-center justify-between py-4`,
-              index < NOTIFICATION_GROUPS.length - 1 ? tw`border-b border-gray-700` : undefined,
-            ]}
+            style={tw.style(
+              'flex-row items-center justify-between py-4',
+              index < NOTIFICATION_GROUPS.length - 1 && 'border-b border-gray-700',
+            )}
           >
             <Text weight="medium" style={tw`flex-1 pr-4 text-base text-gray-50`}>
               {title}
