@@ -27,6 +27,10 @@
 // - The long history (loop@example.com's squat, 150 best-set rows over two years): from the press
 //   on "View history" to the 150th history row drawn, median of 5 fresh launches, and the frame
 //   times while the history is scrolled to its end with the mouse wheel.
+// - The equipment picker with 500 pieces (the development backend's large-catalogue switch): from
+//   the press on "Equipment" in the Profile tab's menu to the 500th switch drawn, median of 5
+//   fresh pages, and 20 presses of one switch, each from the press until its knob rests on the new
+//   side, with the JavaScript run in between (ScriptDuration), medians of the 20.
 // - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
@@ -179,6 +183,7 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
+const equipmentPicker = await benchEquipmentPicker(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
 
@@ -245,6 +250,7 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
+printEquipmentPicker(equipmentPicker);
 printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -713,6 +719,107 @@ function printLongHistory({ drawn, intervals }) {
   console.log(
     `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
       `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
+  );
+}
+
+// The equipment picker over the large catalogue (the switch stays on: no later figure reads the
+// equipment). Each run is a fresh page of one signed-in context, so the catalogue is fetched and
+// the picker drawn anew; the presses go to one switch in the middle of the list, whose knob
+// (the switch's one element with a transform) is followed to its resting place.
+const EQUIPMENT_PIECES = 500;
+const SWITCH_PRESSES = 20;
+const PRESSED_PIECE = '1250';
+
+async function benchEquipmentPicker(browser) {
+  await fetch(`http://127.0.0.1:1337/test/equipment/large`, { method: 'POST' });
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.close();
+  const drawn = [];
+  let tab;
+  for (let run = 0; run < RUNS; run++) {
+    await tab?.close();
+    tab = await context.newPage();
+    await tab.goto(`${BASE_URL}/profile`);
+    const row = tab.getByText('Equipment', { exact: true });
+    await row.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await tab.evaluate((wanted) => {
+      window.__pickerDrawn = new Promise((resolve) => {
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            const pressed = performance.now();
+            const check = () => {
+              const switches = document.querySelectorAll('[role="switch"]');
+              const last = switches[wanted - 1];
+              if (last && last.getBoundingClientRect().height > 0) {
+                requestAnimationFrame(() => resolve(performance.now() - pressed));
+              } else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { once: true, capture: true },
+        );
+      });
+    }, EQUIPMENT_PIECES);
+    await row.click();
+    drawn.push(ms(await tab.evaluate(() => window.__pickerDrawn)));
+  }
+
+  const knobAt = (id) =>
+    tab.evaluate((piece) => {
+      const knob = [...document.querySelectorAll(`[role="switch"][aria-label="${piece}"] div`)].find(
+        (node) => getComputedStyle(node).transform !== 'none',
+      );
+      return knob ? new DOMMatrix(getComputedStyle(knob).transform).e : null;
+    }, id);
+  const button = tab.locator(`[role="switch"][aria-label="${PRESSED_PIECE}"]`);
+  await button.scrollIntoViewIfNeeded({ timeout: 30000 });
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Performance.enable');
+  const scriptMs = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+  };
+  await tab.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  const settled = [];
+  const script = [];
+  for (let press = 0; press < SWITCH_PRESSES; press++) {
+    const target = (await knobAt(PRESSED_PIECE)) > 14 ? 4 : 24;
+    await tab.evaluate(
+      ({ piece, x }) => {
+        window.__knobSettled = new Promise((resolve) => {
+          const check = () => {
+            const knob = [...document.querySelectorAll(`[role="switch"][aria-label="${piece}"] div`)].find(
+              (node) => getComputedStyle(node).transform !== 'none',
+            );
+            if (knob && Math.abs(new DOMMatrix(getComputedStyle(knob).transform).e - x) < 0.5) {
+              requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+      },
+      { piece: PRESSED_PIECE, x: target },
+    );
+    const before = await scriptMs();
+    await button.click();
+    settled.push(ms(await tab.evaluate(() => window.__knobSettled)));
+    script.push(ms(Math.max(0, (await scriptMs()) - before)));
+  }
+  await context.close();
+  return { drawn, settled, script };
+}
+
+function printEquipmentPicker({ drawn, settled, script }) {
+  console.log(
+    `equipment picker, ${EQUIPMENT_PIECES} pieces: "Equipment" pressed to the last switch drawn: ${timing(drawn)}`,
+  );
+  console.log(`equipment switch pressed to its knob resting on the new side: ${timing(settled)}`);
+  console.log(
+    `equipment switch, JavaScript work from the press to the knob on its new side: ${timing(script)} ` +
+      '(target under 16.7 ms)',
   );
 }
 
