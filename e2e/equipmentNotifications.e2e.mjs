@@ -19,11 +19,21 @@ const text = (page, value) => visible(page.getByText(value, { exact: true }));
 const switchOf = (page, name) => visible(page.getByRole('switch', { name, exact: true }));
 const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 
+/** Waits until the row of this notification group has faded to `opacity`. */
+const rowSettlesAt = (page, category, opacity) =>
+  page.waitForFunction(
+    ({ id, wanted }) =>
+      Number(getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).opacity) === wanted,
+    { id: `notification-group-${category}`, wanted: opacity },
+  );
+
 /** From the Profile tab's settings menu to the screen of that row. */
 async function openSetting(page, label, path) {
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await waitForPath(page, '/profile');
-  await text(page, label).scrollIntoViewIfNeeded({ timeout: 30000 });
+  // the rows sit low in the menu, under the header and the challenge card: scroll to the end,
+  // where the version line clears the tab bar
+  await text(page, 'v. 1.0.0').scrollIntoViewIfNeeded({ timeout: 30000 });
   await waitOnScreen(text(page, label));
   await text(page, label).click();
   await waitForPath(page, path);
@@ -39,7 +49,8 @@ test('switching off the gym equipment offers a new plan; keeping the program ret
 
   await bench.click();
   await page.waitForFunction(
-    (id) => document.querySelector(`[role="switch"][aria-label="${id}"]`)?.getAttribute('aria-checked') === 'false',
+    (id) =>
+      document.querySelector(`[role="switch"][aria-label="${id}"]`)?.getAttribute('aria-checked') === 'false',
     BENCH,
   );
   await waitOnScreen(text(page, 'Save changes'));
@@ -75,14 +86,7 @@ test('"Updates and Promotions" shows dimmed and off; a press turns it on, and a 
       for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
       return opacity;
     }, label);
-  await page.waitForFunction(
-    () =>
-      Number(
-        getComputedStyle(
-          document.querySelector('[data-testid="notification-group-promotional"]'),
-        ).opacity,
-      ) === 0.5,
-  );
+  await rowSettlesAt(page, 'promotional', 0.5);
   assert.equal(await rowOpacity('Updates and Promotions'), 0.5);
   assert.equal(await rowOpacity('Workout Timers'), 1);
 
@@ -93,14 +97,7 @@ test('"Updates and Promotions" shows dimmed and off; a press turns it on, and a 
         .querySelector('[role="switch"][aria-label="Updates and Promotions"]')
         ?.getAttribute('aria-checked') === 'true',
   );
-  await page.waitForFunction(
-    () =>
-      Number(
-        getComputedStyle(
-          document.querySelector('[data-testid="notification-group-promotional"]'),
-        ).opacity,
-      ) === 1,
-  );
+  await rowSettlesAt(page, 'promotional', 1);
 
   await page.reload();
   await waitOnScreen(switchOf(page, 'Updates and Promotions'), 30000);

@@ -774,15 +774,7 @@ async function benchEquipmentPicker(browser) {
     }, id);
   const button = tab.locator(`[role="switch"][aria-label="${PRESSED_PIECE}"]`);
   await button.scrollIntoViewIfNeeded({ timeout: 30000 });
-  const cdp = await context.newCDPSession(tab);
-  await cdp.send('Performance.enable');
-  const scriptMs = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
-  };
-  await tab.evaluate(() => {
-    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
-  });
+  const scriptMs = await pressClock(context, tab);
   const settled = [];
   const script = [];
   for (let press = 0; press < SWITCH_PRESSES; press++) {
@@ -877,6 +869,22 @@ async function benchTrophySheet(browser) {
   return { intervals, entrances };
 }
 
+/**
+ * Marks every press's time in the page (`window.__pressedAt`, at pointer down) and answers a
+ * reading of the JavaScript time Chromium has counted so far (ScriptDuration), in ms.
+ */
+async function pressClock(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+  };
+}
+
 // The daily loop: the benchmark account's started workout, opened at its first set, and "Log Set"
 // pressed 20 times; each time the press (pointer down) to the next set's card in the page and
 // then drawn, and the script time Chromium counted in between.
@@ -889,15 +897,7 @@ async function benchDailyLoop(browser) {
   await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
   const button = page.getByTestId('set-card-main');
   await button.waitFor({ timeout: 30000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptMs = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
-  };
-  await page.evaluate(() => {
-    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
-  });
+  const scriptMs = await pressClock(context, page);
   const drawn = [];
   const script = [];
   for (let press = 0; press < LOOP_PRESSES; press++) {

@@ -74,6 +74,8 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // the browser build reads the state only from the aria form
+      aria-checked={value}
       hitSlop={HIT_SLOP}
       onPress={handlePress}
       disabled={isInert}
