@@ -67,6 +67,10 @@ const DAY_TAPS = 20;
 const HISTORY_ROWS = 150;
 const WHEEL_STEP = 100;
 const SLIDE_SETTLE_MS = 400;
+// the development backend's large equipment catalogue, and a piece in its middle
+const EQUIPMENT_PIECES = 500;
+const SWITCH_PRESSES = 20;
+const PRESSED_PIECE = '1250';
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
 // the fixture athlete's name, which the Profile tab's header draws
@@ -726,10 +730,6 @@ function printLongHistory({ drawn, intervals }) {
 // equipment). Each run is a fresh page of one signed-in context, so the catalogue is fetched and
 // the picker drawn anew; the presses go to one switch in the middle of the list, whose knob
 // (the switch's one element with a transform) is followed to its resting place.
-const EQUIPMENT_PIECES = 500;
-const SWITCH_PRESSES = 20;
-const PRESSED_PIECE = '1250';
-
 async function benchEquipmentPicker(browser) {
   await fetch(`http://127.0.0.1:1337/test/equipment/large`, { method: 'POST' });
   const { context, page } = await openSignedIn(browser, BASE_URL);
