@@ -14,7 +14,7 @@ import { createBestSetResolvers, createBestSetStore } from './bestSets.mjs';
 import { createChallengeResolvers, createParticipationStore } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
-import { createEquipmentResolvers } from './equipment.mjs';
+import { createEquipmentCatalogueSwitch, createEquipmentResolvers } from './equipment.mjs';
 import { isIsoDate } from './fixtureDates.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
@@ -78,6 +78,7 @@ export async function startServer({
 } = {}) {
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
   const userWorkoutsSwitch = testSwitches ? createUserWorkoutsSwitch() : undefined;
+  const equipmentCatalogueSwitch = testSwitches ? createEquipmentCatalogueSwitch() : undefined;
 
   function createApi() {
     const store = createStore({ now });
@@ -102,7 +103,7 @@ export async function startServer({
             newBestsOf: bestSetHistory.newBestsOf,
           }),
           createEnrolmentResolvers(store, workouts),
-          createEquipmentResolvers(),
+          createEquipmentResolvers(equipmentCatalogueSwitch),
           createMyProgramsResolvers(store),
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
@@ -153,6 +154,7 @@ export async function startServer({
           moveCurrentProgramEnd,
           completeEndedChallenge: () => current.participations.completeEndedChallenge(),
           addManyBonusCategories: () => current.bonusCatalogue.addMany(),
+          equipmentCatalogueSwitch,
         })
       : handler,
   );

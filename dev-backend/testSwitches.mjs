@@ -17,6 +17,8 @@
 //   completed in a challenge that ended yesterday, so its trophy is earned and not yet seen; asked
 //   again, it answers the same participation.
 // - POST /test/bonus-categories/many adds 1,000 published bonus categories (for the benchmark).
+// - POST /test/equipment/large makes the equipment catalogue answer 500 pieces (the fixture's
+//   and made-up ones over the four gym kinds), for the benchmark.
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
 //   workouts, dated from the current day) and turns the switches above off again, so each browser
 //   test starts from the same state. Sessions opened before it are unknown afterwards.
@@ -31,6 +33,7 @@ export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
 export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
 export const COMPLETE_ENDED_CHALLENGE_PATH = '/test/challenges/complete-ended';
 export const MANY_BONUS_CATEGORIES_PATH = '/test/bonus-categories/many';
+export const LARGE_EQUIPMENT_CATALOGUE_PATH = '/test/equipment/large';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
@@ -112,6 +115,7 @@ export function createLogSetSwitches() {
  * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot),
  * `completeEndedChallenge()` what adds the fixture account's completed participation,
  * `addManyBonusCategories()` what adds the benchmark's categories (answering how many there are).
+ * `equipmentCatalogueSwitch` what makes the equipment catalogue large.
  */
 export function withTestSwitches(
   handler,
@@ -123,6 +127,7 @@ export function withTestSwitches(
     moveCurrentProgramEnd,
     completeEndedChallenge,
     addManyBonusCategories,
+    equipmentCatalogueSwitch,
   },
 ) {
   const seen = new Set();
@@ -158,11 +163,16 @@ export function withTestSwitches(
       const count = addManyBonusCategories?.();
       return count ? { categories: count } : null;
     },
+    [LARGE_EQUIPMENT_CATALOGUE_PATH]: () => {
+      equipmentCatalogueSwitch?.answerLarge();
+      return { large: true };
+    },
     [RESET_PATH]: () => {
       seen.clear();
       refused.clear();
       logSetSwitches.reset();
       userWorkoutsSwitch?.reset();
+      equipmentCatalogueSwitch?.reset();
       resetData();
       return { reset: true };
     },
