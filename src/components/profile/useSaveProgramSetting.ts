@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import type { UserProgramInput } from '@/api/generated/graphql';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { useSettingSave } from '@/src/components/profile/useSettingSave';
+import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 
 /**
  * Saves one setting of the current user program and goes back one screen once the backend has
@@ -12,15 +11,15 @@ import { useSettingSave } from '@/src/components/profile/useSettingSave';
  */
 export function useSaveProgramSetting() {
   const { userProgram, updateUserProgram } = useUserProgram();
-  const { runSave } = useSettingSave();
+  const { saveAndGoBack } = useSaveAndGoBack();
   const programId = userProgram?.id;
 
   return useCallback(
     async (data: UserProgramInput) => {
       if (!programId) return;
       // a failure keeps the screen for another try
-      if (await runSave(() => updateUserProgram({ variables: { data } }))) router.back();
+      await saveAndGoBack(() => updateUserProgram({ variables: { data } }));
     },
-    [programId, updateUserProgram, runSave],
+    [programId, updateUserProgram, saveAndGoBack],
   );
 }

@@ -5,7 +5,7 @@ import type { Enum_Userspermissionsuser_Experiencelevel as Level } from '@/api/g
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUser } from '@/lib/useUser';
 import { EXPERIENCE_TYPES, FormFieldExperience } from '@/src/components/profile/FormFieldExperience';
-import { useSettingSave } from '@/src/components/profile/useSettingSave';
+import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 
 const BEGINNER = EXPERIENCE_TYPES[0].value;
@@ -17,7 +17,7 @@ const BEGINNER = EXPERIENCE_TYPES[0].value;
 export function AccountSettingsExperience() {
   const { user } = useUser();
   const { saveUserFields } = useSaveUserFields();
-  const { runSave } = useSettingSave();
+  const { saveAndGoBack } = useSaveAndGoBack();
   const userId = user?.id;
   const currentLevel = user?.experienceLevel;
 
@@ -32,9 +32,9 @@ export function AccountSettingsExperience() {
         return;
       }
       // a failure keeps the screen for another try
-      if (await runSave(() => saveUserFields(userId, { experienceLevel }))) router.back();
+      await saveAndGoBack(() => saveUserFields(userId, { experienceLevel }));
     },
-    [userId, currentLevel, saveUserFields, runSave],
+    [userId, currentLevel, saveUserFields, saveAndGoBack],
   );
 
   if (!user) return null;
