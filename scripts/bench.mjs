@@ -27,6 +27,10 @@
 // - The long history (loop@example.com's squat, 150 best-set rows over two years): from the press
 //   on "View history" to the 150th history row drawn, median of 5 fresh launches, and the frame
 //   times while the history is scrolled to its end with the mouse wheel.
+// - The progress chart (loop@example.com's squat, one-rep maxes on its 150 rows): from the press on
+//   "View history" to the chart's line in the page and drawn, median of 5 fresh launches; the frame
+//   times while a pointer drags across the chart in 60 moves, and while the sheet is scrolled with
+//   the mouse wheel over the chart.
 // - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
@@ -179,6 +183,7 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
+const progressChart = await benchProgressChart(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
 
@@ -245,6 +250,7 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
+printProgressChart(progressChart);
 printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -714,6 +720,129 @@ function printLongHistory({ drawn, intervals }) {
     `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
       `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
   );
+}
+
+// The progress chart of the benchmark account's squat, at the top of the Performance view that
+// "View history" opens. Each of 5 runs in a fresh tab: from the press (pointer down) to the chart's
+// line in the page with a path and a box, then drawn (the next animation frame). In the last run a
+// pointer then drags across the chart in CHART_DRAG_MOVES moves, one a frame, and the wheel scrolls
+// the sheet with the pointer over the chart, the frame times of each recorded.
+const CHART_DRAG_MOVES = 60;
+const CHART_WHEEL_STEPS = 30;
+
+async function benchProgressChart(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
+  await page.close();
+  const drawn = [];
+  let drag = [];
+  let scroll = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    const viewHistory = await openLoopSquat(tab);
+    await tab.evaluate(() => {
+      window.__chartDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const check = () => {
+            const line = document.querySelector('[data-testid="progress-chart-line"]');
+            if (line?.getAttribute('d') && line.getBoundingClientRect().width > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - pressed));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    });
+    await viewHistory.click();
+    drawn.push(ms(await tab.evaluate(() => window.__chartDrawn)));
+    if (run === RUNS - 1) {
+      drag = await dragAcrossChart(tab);
+      scroll = await scrollOverChart(tab);
+    }
+    await tab.close();
+  }
+  await context.close();
+  return { drawn, drag, scroll };
+}
+
+const chartBox = (page) =>
+  page.evaluate(() => {
+    const chart = document.querySelector('[data-testid="progress-chart-line"]')?.closest('svg');
+    if (!chart) return null;
+    const { left, top, width, height } = chart.getBoundingClientRect();
+    return { left, top, width, height };
+  });
+
+const nextFrame = (page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+
+async function recordFrames(page, act) {
+  await installFrameRecorder(page);
+  await page.evaluate(() => {
+    window.benchFrames = [];
+    window.benchRecording = true;
+  });
+  await act();
+  const frames = await page.evaluate(() => {
+    window.benchRecording = false;
+    return window.benchFrames;
+  });
+  return frames.slice(1).map((time, i) => time - frames[i]);
+}
+
+/** A pointer dragged from the chart's left to its right, one move a frame; the times between frames. */
+async function dragAcrossChart(page) {
+  const box = await chartBox(page);
+  if (!box) return [];
+  const y = box.top + box.height / 2;
+  const from = box.left + 12;
+  const to = box.left + box.width - 12;
+  await page.mouse.move(from, y);
+  return recordFrames(page, async () => {
+    await page.mouse.down();
+    for (let move = 1; move <= CHART_DRAG_MOVES; move++) {
+      await page.mouse.move(from + ((to - from) * move) / CHART_DRAG_MOVES, y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    await nextFrame(page);
+  });
+}
+
+/** The wheel turned with the pointer over the chart, scrolling the sheet; the times between frames. */
+async function scrollOverChart(page) {
+  const box = await chartBox(page);
+  if (!box) return [];
+  await page.mouse.move(box.left + box.width / 2, box.top + box.height / 2);
+  return recordFrames(page, async () => {
+    for (let step = 0; step < CHART_WHEEL_STEPS; step++) {
+      await page.mouse.wheel(0, step < CHART_WHEEL_STEPS / 2 ? WHEEL_STEP : -WHEEL_STEP);
+      await nextFrame(page);
+    }
+  });
+}
+
+function printProgressChart({ drawn, drag, scroll }) {
+  console.log(
+    `"View history" pressed to the progress chart's line drawn (loop@example.com's squat): ${timing(drawn)} (target under 1000 ms)`,
+  );
+  for (const [what, intervals, how] of [
+    ['chart drag', drag, `${CHART_DRAG_MOVES} pointer moves across the chart`],
+    ['chart scroll', scroll, `${CHART_WHEEL_STEPS} wheel steps of ${WHEEL_STEP} px over the chart`],
+  ]) {
+    const sorted = [...intervals].sort((a, b) => a - b);
+    const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+    console.log(
+      `${what} frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+        `(target under 16.7 ms; ${sorted.length} frames, ${how})`,
+    );
+  }
 }
 
 // The trophy sheet on the fixture account's Training tab: once the check has seeded the trophies
