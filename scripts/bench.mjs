@@ -65,6 +65,9 @@ const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
 // the benchmark account's squat history (dev-backend/fixtures/bestSets.json, `generated`)
 const HISTORY_ROWS = 150;
+// the progress chart over that history: pointer moves of the drag, wheel steps over the chart
+const CHART_DRAG_MOVES = 60;
+const CHART_WHEEL_STEPS = 30;
 const WHEEL_STEP = 100;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
@@ -183,7 +186,6 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
-const progressChart = await benchProgressChart(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
 
@@ -250,7 +252,7 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
-printProgressChart(progressChart);
+printProgressChart(longHistory.chart);
 printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -626,7 +628,8 @@ function printSheetEntrance(sheet, { intervals, entrances }) {
 // holds 150 generated rows (dev-backend/fixtures/bestSets.json, `generated`). Each of 5 runs in a
 // fresh tab, so the rows are asked for again: from the press on "View history" (pointer down) to
 // the 150th row in the page with its box laid out, then drawn (the next animation frame). In the
-// last run the history is then scrolled to its end with the mouse wheel, the frame times recorded.
+// last run the history is then scrolled to its end with the mouse wheel, the frame times recorded
+// (after the chart's figures below).
 async function openLoopSquat(page) {
   await page.goto(`${BASE_URL}/workout/bench-loop`);
   await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
@@ -643,34 +646,50 @@ async function benchLongHistory(browser) {
   });
   await page.close();
   const drawn = [];
+  const chartDrawn = [];
   let intervals = [];
+  let drag = [];
+  let scroll = [];
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();
     const viewHistory = await openLoopSquat(tab);
+    // from the same press: the chart's line at the top of the view, and the history's last row
     await tab.evaluate((wanted) => {
-      window.__historyDrawn = new Promise((resolve) => {
-        const started = (pressed) => {
-          const check = () => {
-            const row = document.querySelectorAll('[data-testid="history-row"]')[wanted - 1];
-            if (row && row.getBoundingClientRect().height > 0) {
-              requestAnimationFrame(() => resolve(performance.now() - pressed));
-            } else requestAnimationFrame(check);
+      const timeTo = (isDrawn) =>
+        new Promise((resolve) => {
+          const started = (pressed) => {
+            const check = () => {
+              if (isDrawn()) requestAnimationFrame(() => resolve(performance.now() - pressed));
+              else requestAnimationFrame(check);
+            };
+            check();
           };
-          check();
-        };
-        document.addEventListener('pointerdown', () => started(performance.now()), {
-          once: true,
-          capture: true,
+          document.addEventListener('pointerdown', () => started(performance.now()), {
+            once: true,
+            capture: true,
+          });
         });
+      window.__historyDrawn = timeTo(() => {
+        const row = document.querySelectorAll('[data-testid="history-row"]')[wanted - 1];
+        return row && row.getBoundingClientRect().height > 0;
+      });
+      window.__chartDrawn = timeTo(() => {
+        const line = document.querySelector('[data-testid="progress-chart-line"]');
+        return Boolean(line?.getAttribute('d')) && line.getBoundingClientRect().width > 0;
       });
     }, HISTORY_ROWS);
     await viewHistory.click();
     drawn.push(ms(await tab.evaluate(() => window.__historyDrawn)));
-    if (run === RUNS - 1) intervals = await scrollHistory(tab);
+    chartDrawn.push(ms(await tab.evaluate(() => window.__chartDrawn)));
+    if (run === RUNS - 1) {
+      drag = await dragAcrossChart(tab);
+      scroll = await scrollOverChart(tab);
+      intervals = await scrollHistory(tab);
+    }
     await tab.close();
   }
   await context.close();
-  return { drawn, intervals };
+  return { drawn, intervals, chart: { drawn: chartDrawn, drag, scroll } };
 }
 
 /** Scrolls the history's scroll view to its end with the mouse wheel; the times between frames. */
@@ -723,64 +742,22 @@ function printLongHistory({ drawn, intervals }) {
 }
 
 // The progress chart of the benchmark account's squat, at the top of the Performance view that
-// "View history" opens. Each of 5 runs in a fresh tab: from the press (pointer down) to the chart's
-// line in the page with a path and a box, then drawn (the next animation frame). In the last run a
+// "View history" opens, timed in the long history's runs from the same press: to the chart's line
+// in the page with a path and a box, then drawn (the next animation frame). In the last run a
 // pointer then drags across the chart in CHART_DRAG_MOVES moves, one a frame, and the wheel scrolls
 // the sheet with the pointer over the chart, the frame times of each recorded.
-const CHART_DRAG_MOVES = 60;
-const CHART_WHEEL_STEPS = 30;
-
-async function benchProgressChart(browser) {
-  const { context, page } = await openSignedIn(browser, BASE_URL, {
-    email: 'loop@example.com',
-    awaitTabs: false,
-  });
-  await page.close();
-  const drawn = [];
-  let drag = [];
-  let scroll = [];
-  for (let run = 0; run < RUNS; run++) {
-    const tab = await context.newPage();
-    const viewHistory = await openLoopSquat(tab);
-    await tab.evaluate(() => {
-      window.__chartDrawn = new Promise((resolve) => {
-        const started = (pressed) => {
-          const check = () => {
-            const line = document.querySelector('[data-testid="progress-chart-line"]');
-            if (line?.getAttribute('d') && line.getBoundingClientRect().width > 0) {
-              requestAnimationFrame(() => resolve(performance.now() - pressed));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        };
-        document.addEventListener('pointerdown', () => started(performance.now()), {
-          once: true,
-          capture: true,
-        });
-      });
-    });
-    await viewHistory.click();
-    drawn.push(ms(await tab.evaluate(() => window.__chartDrawn)));
-    if (run === RUNS - 1) {
-      drag = await dragAcrossChart(tab);
-      scroll = await scrollOverChart(tab);
-    }
-    await tab.close();
-  }
-  await context.close();
-  return { drawn, drag, scroll };
-}
-
-const chartBox = (page) =>
-  page.evaluate(() => {
+function chartBox(page) {
+  return page.evaluate(() => {
     const chart = document.querySelector('[data-testid="progress-chart-line"]')?.closest('svg');
     if (!chart) return null;
     const { left, top, width, height } = chart.getBoundingClientRect();
     return { left, top, width, height };
   });
+}
 
-const nextFrame = (page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
 
 async function recordFrames(page, act) {
   await installFrameRecorder(page);
