@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, waitOnScreen } from './harness.mjs';
+import { launchBrowser, openExerciseHistory, openSignedIn, waitOnScreen } from './harness.mjs';
 
 // today-strength's back squat, whose history reaches back 14 months (dev-backend/fixtures/bestSets.json)
 const TODAY = 'today-strength';
@@ -18,15 +18,7 @@ after(async () => {
 const text = (page, value) => page.getByText(value, { exact: true });
 
 async function openPerformance(page) {
-  await page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
-  const squat = page.getByTestId('workout-overview-body').getByText('Back Squat', { exact: true });
-  await waitOnScreen(squat);
-  await squat.click();
-  await page.waitForURL((url) => url.pathname.startsWith(`/workout/${TODAY}/set/`));
-  const viewHistory = text(page, 'View history');
-  await viewHistory.scrollIntoViewIfNeeded();
-  await waitOnScreen(viewHistory);
-  await viewHistory.click();
+  await openExerciseHistory(page, TODAY, 'Back Squat');
   const line = page.getByTestId('progress-chart-line');
   await line.waitFor({ state: 'attached', timeout: 15000 });
   await page.waitForFunction(
