@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launchBrowser, openSignedIn, startFixtureWorkout, waitOnScreen } from './harness.mjs';
+import {
+  launchBrowser,
+  openExerciseHistory,
+  openSignedIn,
+  startFixtureWorkout,
+  waitOnScreen,
+} from './harness.mjs';
 
 // today-strength (started here) holds a back squat; past-finished (four days ago) logged four squat sets, its
 // last (3 × 165, done-squat-4) a 3-rep record and the newest row of the squat's history
@@ -17,17 +23,8 @@ after(async () => {
 
 const text = (page, value) => page.getByText(value, { exact: true });
 
-// the set screen reads the workout the overview loaded: open it from there, as an athlete would
 async function openHistory(page) {
-  await page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
-  const squat = page.getByTestId('workout-overview-body').getByText('Back Squat', { exact: true });
-  await waitOnScreen(squat);
-  await squat.click();
-  await page.waitForURL((url) => url.pathname.startsWith(`/workout/${TODAY}/set/`));
-  const viewHistory = text(page, 'View history');
-  await viewHistory.scrollIntoViewIfNeeded();
-  await waitOnScreen(viewHistory);
-  await viewHistory.click();
+  await openExerciseHistory(page, TODAY, 'Back Squat');
   await waitOnScreen(text(page, 'History'));
   const newest = page.getByTestId('history-row').first();
   await waitOnScreen(newest);

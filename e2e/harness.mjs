@@ -210,6 +210,22 @@ export async function waitOnScreen(locator, timeout = 20000) {
 }
 
 /**
+ * Opens an exercise's history as an athlete would: the workout's overview, the exercise's set
+ * screen (it reads the workout the overview loaded), then "View history" of its menu.
+ */
+export async function openExerciseHistory(page, workoutId, exerciseName) {
+  await page.goto(new URL(`/workout/${workoutId}`, BASE_URL).toString());
+  const exercise = page.getByTestId('workout-overview-body').getByText(exerciseName, { exact: true });
+  await waitOnScreen(exercise);
+  await exercise.click();
+  await page.waitForURL((url) => url.pathname.startsWith(`/workout/${workoutId}/set/`));
+  const viewHistory = page.getByText('View history', { exact: true });
+  await viewHistory.scrollIntoViewIfNeeded();
+  await waitOnScreen(viewHistory);
+  await viewHistory.click();
+}
+
+/**
  * Waits until one of the locator's matches has its centre drawn inside the window with nothing
  * over it (a screen beneath a modal, or an off-screen share card, may hold the same text), and
  * answers that match.

@@ -8,6 +8,7 @@ import {
   ProgramExerciseInfo,
   type ExerciseInfoView,
 } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
+import { useStartingBestEditor } from '@/src/components/exerciseInfo/useStartingBestEditor';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
@@ -39,28 +40,38 @@ export const ExerciseInfo = forwardRef<
   const { track } = useMixpanel();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(-1);
+  const startingBest = useStartingBestEditor(exerciseId);
   const title = exerciseName || userExercise?.attributes?.exercise?.data?.attributes?.name || 'Loading...';
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      snapPoints={['100%']}
-      enableDynamicSizing={false}
-      stackBehavior="push"
-      topInset={insets.top}
-      scrollable
-      onChange={(next) => {
-        setIndex(next);
-        if (next === 0 && exerciseId) {
-          trackPageView(track, { 'Screen Name': exerciseInfoScreenName(initial), Exercise: exerciseId });
-        }
-      }}
-      onDismiss={onDismiss}
-    >
-      <HeaderBar title={title} titlePosition="left" />
-      {/* gone as soon as the sheet closes, so nothing inside keeps playing */}
-      {index >= 0 ? <ProgramExerciseInfo exerciseId={exerciseId} initial={initial} /> : null}
-    </BottomSheetModal>
+    <>
+      <BottomSheetModal
+        ref={ref}
+        snapPoints={['100%']}
+        enableDynamicSizing={false}
+        stackBehavior="push"
+        topInset={insets.top}
+        scrollable
+        onChange={(next) => {
+          setIndex(next);
+          if (next === 0 && exerciseId) {
+            trackPageView(track, { 'Screen Name': exerciseInfoScreenName(initial), Exercise: exerciseId });
+          }
+        }}
+        onDismiss={onDismiss}
+      >
+        <HeaderBar title={title} titlePosition="left" />
+        {/* gone as soon as the sheet closes, so nothing inside keeps playing */}
+        {index >= 0 ? (
+          <ProgramExerciseInfo
+            exerciseId={exerciseId}
+            initial={initial}
+            onOpenOverrideGoal={startingBest.open}
+          />
+        ) : null}
+      </BottomSheetModal>
+      {startingBest.editor}
+    </>
   );
 });
 ExerciseInfo.displayName = 'ExerciseInfo';

@@ -64,7 +64,11 @@ export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }:
         </Text>
         {view === 'performance' ? (
           <Suspense fallback={<ActivityIndicator style={tw`mt-6`} color={config.colors.gray[300]} />}>
-            <PerformanceInfo exerciseId={exerciseId} onOpenOverrideGoal={onOpenOverrideGoal} />
+            <PerformanceInfo
+              exerciseId={exerciseId}
+              exerciseName={name ?? ''}
+              onOpenOverrideGoal={onOpenOverrideGoal}
+            />
           </Suspense>
         ) : null}
       </AnimatedView>
