@@ -37,7 +37,7 @@ const minutesAndSeconds: Format = (value) => {
 
 const display = (suffix: string, format: Format): PerformanceDisplay => ({
   suffix,
-  parseValue: (value) => (value == null || !Number.isFinite(value) ? MISSING : format(value)),
+  parseValue: (value) => (value == null || !Number.isFinite(value) ? MISSING : format(value) || MISSING),
 });
 
 const yards = (prefersMetric: boolean) =>
