@@ -17,9 +17,18 @@ type AnsweredExercise = {
   repSchemeType?: string | null;
 };
 
-type AnsweredGroup = { name: string; performanceGain?: number; totalPRs?: number; exercises: AnsweredExercise[] };
+type AnsweredGroup = {
+  name: string;
+  performanceGain?: number;
+  totalPRs?: number;
+  exercises: AnsweredExercise[];
+};
 
-export type GainsSpec = { performanceGain?: number; totalPRs?: number; byWorkoutType: AnsweredGroup[] } | null;
+export type GainsSpec = {
+  performanceGain?: number;
+  totalPRs?: number;
+  byWorkoutType: AnsweredGroup[];
+} | null;
 
 export function gainExercise({ imageId = null, ...fields }: AnsweredExercise) {
   return {
@@ -77,7 +86,12 @@ export function gainsMock(
   gains: GainsSpec,
   { delay, maxUsageCount }: { delay?: number; maxUsageCount?: number } = {},
 ): MockLink.MockedResponse {
-  return { request: { query: GET_PERFORMANCE_GAINS }, delay, maxUsageCount, result: { data: gainsData(gains) } };
+  return {
+    request: { query: GET_PERFORMANCE_GAINS },
+    delay,
+    maxUsageCount,
+    result: { data: gainsData(gains) },
+  };
 }
 
 /** One prepared exercise record, for the components that draw it. */

@@ -15,7 +15,11 @@ const LIT: Record<GainLevel, number> = { low: 1, mid: 2, high: 3 };
 const CHEVRONS = ['M2 14l5-4 5 4', 'M2 9.5l5-4 5 4', 'M2 5l5-4 5 4'];
 
 /** Stacked upward chevrons, lit from the bottom by the size of a gain. 14 by 16 unless sized. */
-export function SvgGainLevelChevrons({ level, color = config.colors.green, ...props }: SvgGainLevelChevronsProps) {
+export function SvgGainLevelChevrons({
+  level,
+  color = config.colors.green,
+  ...props
+}: SvgGainLevelChevronsProps) {
   return (
     <Svg width={14} height={16} viewBox="0 0 14 16" fill="none" {...props}>
       {CHEVRONS.map((d, index) => (

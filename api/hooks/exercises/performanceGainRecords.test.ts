@@ -46,12 +46,14 @@ describe('which gains the Progress tab shows', () => {
     );
     expect(shown.performanceGain).toBeCloseTo(0.25);
     expect(shown.totalPRs).toBe(3);
-    expect(shown.byWorkoutType.map(({ name, performanceGain, totalPRs, exercises }) => [
-      name,
-      performanceGain,
-      totalPRs,
-      exercises.map(({ id }) => id),
-    ])).toEqual([
+    expect(
+      shown.byWorkoutType.map(({ name, performanceGain, totalPRs, exercises }) => [
+        name,
+        performanceGain,
+        totalPRs,
+        exercises.map(({ id }) => id),
+      ]),
+    ).toEqual([
       ['strength', 0.1, 2, ['1']],
       ['speed', 0.15, 1, ['3']],
     ]);
@@ -86,6 +88,10 @@ describe('which gains the Progress tab shows', () => {
       ]),
       new Set(),
     );
-    expect(shown.byWorkoutType.flatMap(({ exercises }) => exercises.map(({ id }) => id))).toEqual(['b', 'a', 'c']);
+    expect(shown.byWorkoutType.flatMap(({ exercises }) => exercises.map(({ id }) => id))).toEqual([
+      'b',
+      'a',
+      'c',
+    ]);
   });
 });

@@ -112,7 +112,8 @@ export function filterPerformanceGains(
   const goals = new Set([...goalExerciseIds].map(String));
   const byWorkoutType = gains.byWorkoutType.flatMap((group) => {
     const exercises = group.exercises.filter(
-      (exercise) => exercise.performanceValue != null || (exercise.id != null && goals.has(String(exercise.id))),
+      (exercise) =>
+        exercise.performanceValue != null || (exercise.id != null && goals.has(String(exercise.id))),
     );
     if (exercises.length === 0) return [];
     return [

@@ -30,11 +30,20 @@ export function Progress() {
   const tabBarInset = useTabBarInset();
   const { track } = useMixpanel();
 
+  // a segment that arrives switches the view, also while the screen is shown
+  const [seenSegment, setSeenSegment] = useState(segment);
+  if (segment !== seenSegment) {
+    setSeenSegment(segment);
+    if (isProgressView(segment)) setView(segment);
+  }
+
   useEffect(() => {
     if (!isProgressView(segment)) return;
-    setView(segment);
-    // cleared, so the next push with the same segment switches again
-    router.setParams({ segment: undefined });
+    // cleared, so the next push with the same segment switches again. Not at once: on a first
+    // mount this effect runs before the tab navigator's own, and the router would hand the change
+    // to the navigator above it, leaving the parameter on this route
+    const clear = setTimeout(() => router.setParams({ segment: undefined }), 0);
+    return () => clearTimeout(clear);
   }, [segment]);
 
   useFocusEffect(useCallback(() => trackPageView(track, { 'Screen Name': 'Progress' }), [track]));

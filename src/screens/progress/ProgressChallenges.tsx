@@ -29,7 +29,10 @@ export function ProgressChallenges() {
     first = <TileSkeleton />;
   } else if (!allowSoloMode) {
     first = (
-      <Placeholder message="Unable to join challenges. Your coach manages your training plan." weight="semibold" />
+      <Placeholder
+        message="Unable to join challenges. Your coach manages your training plan."
+        weight="semibold"
+      />
     );
   } else if (error) {
     first = (
@@ -42,7 +45,12 @@ export function ProgressChallenges() {
     );
   } else if (challenge) {
     first = (
-      <Tile challenge={challenge} userChallengeEvent={userChallengeEvent} onJoin={openJoinConfirm} onPress={goToDetail} />
+      <Tile
+        challenge={challenge}
+        userChallengeEvent={userChallengeEvent}
+        onJoin={openJoinConfirm}
+        onPress={goToDetail}
+      />
     );
   } else {
     first = <Placeholder message="No Active Challenges" weight="bold" />;

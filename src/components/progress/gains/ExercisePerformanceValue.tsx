@@ -17,7 +17,9 @@ export function ExercisePerformanceValue({ exercise }: ExercisePerformanceValueP
   const { parseValue, suffix } = getPerformanceDisplay({ entryUnit, repSchemeType, prefersMetric });
   const value = performanceValue == null ? '--' : parseValue(performanceValue);
   const delta =
-    performanceValue == null || initialPerformanceValue == null ? null : performanceValue - initialPerformanceValue;
+    performanceValue == null || initialPerformanceValue == null
+      ? null
+      : performanceValue - initialPerformanceValue;
   return (
     <View style={tw`items-end gap-1`}>
       <Text testID="gain-value" weight="bold" style={tw`text-sm text-white`}>

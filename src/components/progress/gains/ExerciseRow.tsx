@@ -36,7 +36,12 @@ export function ExerciseRow({ exercise, isLast = false }: ExerciseRowProps) {
       style={({ pressed }) => [tw`flex-row items-center gap-3 pl-4`, { opacity: pressed ? 0.8 : 1 }]}
     >
       <View style={tw`h-12 w-12 overflow-hidden rounded-lg border border-gray-700`}>
-        <CloudinaryImage src={image} transformations={THUMBNAIL} contentFit="cover" style={tw`h-full w-full`} />
+        <CloudinaryImage
+          src={image}
+          transformations={THUMBNAIL}
+          contentFit="cover"
+          style={tw`h-full w-full`}
+        />
       </View>
       <View
         style={tw`${cx('flex-1 flex-row items-center gap-3 py-3 pr-4', { 'border-b border-gray-700': !isLast })}`}

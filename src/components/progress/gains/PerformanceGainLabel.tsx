@@ -19,7 +19,12 @@ const NO_CHANGE = 0.000000001;
 const TURNED = { transform: [{ rotate: '180deg' }] };
 
 /** How far a best has moved: an arrow and an unsigned amount, coloured by its direction. */
-export function PerformanceGainLabel({ delta, lowerIsBetter, formatValue, suffix }: PerformanceGainLabelProps) {
+export function PerformanceGainLabel({
+  delta,
+  lowerIsBetter,
+  formatValue,
+  suffix,
+}: PerformanceGainLabelProps) {
   const isChange = delta !== null && Number.isFinite(delta) && Math.abs(delta) >= NO_CHANGE;
   const amount = isChange ? formatValue(Math.abs(delta)) : '';
   // a rise that rounds away (2 pounds at the nearest 5) reads as no change, not a green "0"

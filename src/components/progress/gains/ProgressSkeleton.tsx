@@ -16,7 +16,10 @@ function SummaryCardSkeleton() {
 
 function ExerciseRowSkeleton() {
   return (
-    <View testID="exercise-row-skeleton" style={tw`flex-row items-center gap-3 border-b border-gray-700 px-4 py-3`}>
+    <View
+      testID="exercise-row-skeleton"
+      style={tw`flex-row items-center gap-3 border-b border-gray-700 px-4 py-3`}
+    >
       <Skeleton width={48} height={48} />
       <View style={tw`flex-1 gap-2`}>
         <Skeleton width={100} height={14} />

@@ -12,7 +12,11 @@ export function WorkoutTypeSection({ group }: WorkoutTypeSectionProps) {
   const { name, exercises, performanceGain } = group;
   return (
     <View style={tw`overflow-hidden rounded-xl border border-gray-700 bg-gray-800`}>
-      <WorkoutTypeSectionHeader name={name} exerciseCount={exercises.length} performanceGain={performanceGain} />
+      <WorkoutTypeSectionHeader
+        name={name}
+        exerciseCount={exercises.length}
+        performanceGain={performanceGain}
+      />
       {exercises.map((exercise, index) => (
         <ExerciseRow
           key={`${exercise.id ?? `row-${index}`}`}

@@ -21,7 +21,11 @@ const SHADOW = { boxShadow: [createBoxShadow(0, 2, 6, 0, 'rgba(0, 0, 0, 0.2)')] 
 const ICON_TILE = { width: 30, height: 30 };
 
 /** The band over a workout type's rows: its icon and name, how many exercises, and its gain. */
-export function WorkoutTypeSectionHeader({ name, exerciseCount, performanceGain }: WorkoutTypeSectionHeaderProps) {
+export function WorkoutTypeSectionHeader({
+  name,
+  exerciseCount,
+  performanceGain,
+}: WorkoutTypeSectionHeaderProps) {
   const type = toWorkoutTypeEnum(name);
   // the name as sent, first letter up: "sport" reads Sport, not the type's own label
   const title = name.charAt(0).toUpperCase() + name.slice(1);

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 
 import { GET_USER } from '@/api/documents/account';
+import type { MeQuery } from '@/api/generated/graphql';
 import { config } from '@/lib/config';
 import { AggregateGainBadge } from '@/src/components/progress/gains/AggregateGainBadge';
 import { ExerciseRow } from '@/src/components/progress/gains/ExerciseRow';
@@ -19,7 +20,7 @@ const { colors } = config;
 // the athlete is known before the first draw, as on the tab (the shell loads `me` first)
 function renderWithUser(element: ReactElement, preferredUnits = 'imperial') {
   const client = createTestClient();
-  client.writeQuery({ query: GET_USER, data: meMock({ preferredUnits }).result.data });
+  client.writeQuery({ query: GET_USER, data: meMock({ preferredUnits }).result.data as MeQuery });
   return render(<ApolloProvider client={client}>{element}</ApolloProvider>);
 }
 
@@ -46,7 +47,10 @@ describe('the summary cards', () => {
     render(<ProgressSummaryCards performanceGain={performanceGain} totalPRs={totalPRs} />);
     expect(screen.getByText('Overall Gain')).toBeOnTheScreen();
     expect(screen.getByText('Goal PRs')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^(\+\d+%|--|\d+)$/).map((node) => node.props.children)).toEqual([gain, records]);
+    expect(screen.getAllByText(/^(\+\d+%|--|\d+)$/).map((node) => node.props.children)).toEqual([
+      gain,
+      records,
+    ]);
   });
 });
 
@@ -159,8 +163,12 @@ describe('an exercise row', () => {
         }}
       />,
     );
-    expect(within(screen.getByRole('button', { name: 'Squat' })).getByText('Est 1 Rep Max')).toBeOnTheScreen();
-    expect(within(screen.getByRole('button', { name: 'Jump' })).getByText('Personal Record')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Squat' })).getByText('Est 1 Rep Max'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Jump' })).getByText('Personal Record'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('2 Exercises')).toBeOnTheScreen();
   });
 
@@ -171,7 +179,9 @@ describe('an exercise row', () => {
 
   test('a press opens the exercise page on its performance view, the id as text', () => {
     const push = jest.spyOn(router, 'push').mockImplementation(() => {});
-    renderWithUser(<ExerciseRow exercise={exerciseGain({ id: 42, name: 'Power Clean', performanceValue: 200 })} />);
+    renderWithUser(
+      <ExerciseRow exercise={exerciseGain({ id: 42, name: 'Power Clean', performanceValue: 200 })} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Power Clean' }));
     expect(push).toHaveBeenCalledWith({
       pathname: '/exercise/[exerciseId]/full',

@@ -36,7 +36,11 @@ describe('a best as the gains rows read it', () => {
     [null, RepScheme.Reps, false, 12.5, '13', 'reps'],
     [null, null, true, 8, '8', 'reps'],
   ])('%s, %s, metric %s: %s shows %s %s', (entryUnit, repSchemeType, prefersMetric, value, text, suffix) => {
-    const { parseValue, suffix: shownSuffix } = getPerformanceDisplay({ entryUnit, repSchemeType, prefersMetric });
+    const { parseValue, suffix: shownSuffix } = getPerformanceDisplay({
+      entryUnit,
+      repSchemeType,
+      prefersMetric,
+    });
     expect([parseValue(value), shownSuffix]).toEqual([text, suffix]);
   });
 

@@ -5,7 +5,14 @@ import {
 } from '@/api/generated/graphql';
 import { formatFeetAndInches } from '@/lib/measurement/format';
 import { roundToStep } from '@/lib/measurement/roundToStep';
-import { fromFeet, fromInches, fromMiles, fromPounds, fromYards, poundsToNearest5 } from '@/lib/measurement/units';
+import {
+  fromFeet,
+  fromInches,
+  fromMiles,
+  fromPounds,
+  fromYards,
+  poundsToNearest5,
+} from '@/lib/measurement/units';
 import type { WorkoutType } from '@/src/components/workout/workoutTypes';
 
 export type PerformanceDisplay = {
@@ -26,7 +33,10 @@ type Format = (value: number) => string;
 const MISSING = '--';
 
 // the shortest decimal form of a rounded value: 1.8, not 1.80
-const stepped = (step: number): Format => (value) => String(roundToStep(value, step));
+const stepped =
+  (step: number): Format =>
+  (value) =>
+    String(roundToStep(value, step));
 
 // whole seconds first (halves up), so 125.5 seconds reads 2:06 rather than 2:5.5
 const minutesAndSeconds: Format = (value) => {
@@ -100,7 +110,9 @@ export function getExerciseSubtitle(
   entryUnit: EntryUnit | null | undefined,
   repSchemeType: RepScheme | null | undefined,
 ): 'Est 1 Rep Max' | 'Personal Record' {
-  return entryUnit === EntryUnit.Pounds && repSchemeType === RepScheme.Reps ? 'Est 1 Rep Max' : 'Personal Record';
+  return entryUnit === EntryUnit.Pounds && repSchemeType === RepScheme.Reps
+    ? 'Est 1 Rep Max'
+    : 'Personal Record';
 }
 
 const WORKOUT_TYPES: readonly string[] = Object.values(Enum_Templateworkout_Type);
