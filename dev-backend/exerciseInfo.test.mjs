@@ -20,7 +20,7 @@ const exerciseOf = async (id) => {
 };
 
 describe('GetExerciseInfo', () => {
-  test("the squat has a technique clip, two titled coaching videos around a null entry, and instructions", async () => {
+  test('the squat has a technique clip, two titled coaching videos around a null entry, and instructions', async () => {
     const squat = await exerciseOf('ex-back-squat');
     assert.equal(squat.video.data.attributes.playback_id, 'back-squat-technique');
     assert.deepEqual(
@@ -44,10 +44,7 @@ describe('GetExerciseInfo', () => {
 
   test('another exercise has neither videos nor instructions', async () => {
     const jump = await exerciseOf('ex-box-jump');
-    assert.deepEqual(
-      [jump.video.data, jump.coachingVideos, jump.instructions],
-      [null, [], null],
-    );
+    assert.deepEqual([jump.video.data, jump.coachingVideos, jump.instructions], [null, [], null]);
   });
 });
 

@@ -24,7 +24,11 @@ describe('the stream base setting', () => {
     // production and staging stream only over https: another address gives no stream at all
     ['production', { videoStreamBaseUrl: 'http://videos.example.test' }, ''],
     ['staging', { videoStreamBaseUrl: 'ftp://videos.example.test' }, ''],
-    ['development', { videoStreamBaseUrl: 'http://192.168.1.5:1337/streams' }, 'http://192.168.1.5:1337/streams'],
+    [
+      'development',
+      { videoStreamBaseUrl: 'http://192.168.1.5:1337/streams' },
+      'http://192.168.1.5:1337/streams',
+    ],
   ])('%s with %p streams from %p', (env, settings, base) => {
     const resolved = resolveConfig(env, settings);
     expect(resolved.videoStreamBaseUrl).toBe(base);
