@@ -99,6 +99,16 @@ describe('ExerciseInfoModal', () => {
     expect(screen.getByTestId('exercise-info-performance')).toBeOnTheScreen();
   });
 
+  test('the starting best of the Performance view opens its editor above the sheet', async () => {
+    await show({ exerciseId: 'ex1', initial: 'performance' });
+    // the view and the editor load when first needed
+    await settle(50);
+    expect(screen.queryByText('Edit Starting Best')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-starting-best'));
+    await settle(50);
+    expect(screen.getByText('Edit Starting Best')).toBeOnTheScreen();
+  });
+
   test('a failed load shows no body and keeps the given name', async () => {
     const client = createTestClient([
       meMock({}),

@@ -11,12 +11,11 @@ import {
 } from '@/src/components/exerciseInfo/exerciseInfoViews';
 import { exerciseInfoTitle, exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
 import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
-import { StartingBestEditor } from '@/src/components/exerciseInfo/StartingBestEditor';
+import { useStartingBestEditor } from '@/src/components/exerciseInfo/useStartingBestEditor';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 
 export type ExerciseInfoSettings = {
   /** The catalogue exercise's id. */
@@ -38,7 +37,7 @@ export const ExerciseInfo = forwardRef<
   const { track } = useMixpanel();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(-1);
-  const startingBest = useSheetBinding();
+  const startingBest = useStartingBestEditor(exerciseId);
   const title = exerciseInfoTitle(exerciseName || query.exercise?.attributes?.name, exerciseLoadState(query));
 
   return (
@@ -71,7 +70,7 @@ export const ExerciseInfo = forwardRef<
         ) : null}
       </BottomSheetModal>
       {/* pushed above the information sheet */}
-      <StartingBestEditor {...startingBest.sheet} exerciseId={exerciseId} />
+      {startingBest.editor}
     </>
   );
 });

@@ -82,7 +82,7 @@ export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }:
           <Suspense fallback={<ActivityIndicator style={tw`mt-6`} color={config.colors.gray[300]} />}>
             <ViewComponent
               exerciseId={exerciseId}
-              exerciseName={name}
+              exerciseName={name ?? ''}
               onOpenOverrideGoal={onOpenOverrideGoal}
             />
           </Suspense>

@@ -19,7 +19,7 @@ export type ExerciseInfoView = 'performance' | 'technique';
 export type ExerciseInfoViewProps = {
   exerciseId: string;
   /** The loaded exercise's name. */
-  exerciseName?: string | null;
+  exerciseName?: string;
   /** Opens the starting-best editor of this exercise. */
   onOpenOverrideGoal?: () => void;
 };

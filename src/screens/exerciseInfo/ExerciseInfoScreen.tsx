@@ -11,12 +11,11 @@ import { EXERCISE_INFO_GRADIENT } from '@/src/components/exerciseInfo/exerciseIn
 import { exerciseInfoScreenName } from '@/src/components/exerciseInfo/exerciseInfoViews';
 import { exerciseInfoTitle, exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
 import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
-import { StartingBestEditor } from '@/src/components/exerciseInfo/StartingBestEditor';
+import { useStartingBestEditor } from '@/src/components/exerciseInfo/useStartingBestEditor';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { tw } from '@/src/components/ui/tw';
 import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 
 type ExerciseInfoParams = {
   exerciseId?: string | string[];
@@ -32,7 +31,7 @@ export function ExerciseInfoScreen() {
   // the body writes the loaded name here, so the server's name replaces a passed one
   const exerciseName = routeParam(params.exerciseName);
   const query = useExercise(exerciseId);
-  const startingBest = useSheetBinding();
+  const startingBest = useStartingBestEditor(exerciseId);
   const { track } = useMixpanel();
 
   // on each focus in the foreground, and for another exercise or starting view while focused
@@ -65,7 +64,7 @@ export function ExerciseInfoScreen() {
           onOpenOverrideGoal={startingBest.open}
         />
       </ScreenContainer>
-      <StartingBestEditor {...startingBest.sheet} exerciseId={exerciseId} />
+      {startingBest.editor}
     </View>
   );
 }
