@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
@@ -34,13 +34,20 @@ export function ExerciseInfoScreen() {
   const startingBest = useStartingBestEditor(exerciseId);
   const { track } = useMixpanel();
 
+  // the user's record arriving gives a new `track`; that is no new page view
+  const latestTrack = useRef(track);
+  useEffect(() => {
+    latestTrack.current = track;
+  }, [track]);
   // on each focus in the foreground, and for another exercise or starting view while focused
   useFocusEffect(
     useCallback(() => {
-      if (exerciseId) {
-        trackPageView(track, { 'Screen Name': exerciseInfoScreenName(initial), Exercise: exerciseId });
-      }
-    }, [exerciseId, initial, track]),
+      if (!exerciseId) return;
+      trackPageView(latestTrack.current, {
+        'Screen Name': exerciseInfoScreenName(initial),
+        Exercise: exerciseId,
+      });
+    }, [exerciseId, initial]),
   );
 
   return (
