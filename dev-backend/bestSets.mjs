@@ -129,6 +129,8 @@ export function createBestSetStore(store, workouts) {
             performedValue: String(reps),
             performedWeight: weight,
             difficulty: 3 + (index % 3),
+            // the backend's estimate on every row, as a lifter's long history has
+            oneRepMax: Math.round(weight * (reps > 1 ? 1 + reps / 30 : 1) * 10) / 10,
             tags,
           }),
         );

@@ -38,7 +38,7 @@ describe('best-set history', () => {
 
     const squat = await bestSets(token, 'ex-back-squat');
     assert.equal(squat.initialPerformanceValue, null);
-    assert.deepEqual(summary(squat.bestSets.rows), [
+    assert.deepEqual(summary(squat.bestSets.rows.slice(0, 8)), [
       ['done-squat-4', 'bestPerformedRepWeights.3'],
       ['done-squat-3', 'bestPerformedRepWeights.4 initialRepWeightPR'],
       ['archived-lower-3-squat-2', ''],
@@ -48,6 +48,16 @@ describe('best-set history', () => {
       ['archived-lower-1-squat-1', 'bestPerformedRepWeights.5 initialRepWeightPR'],
       ['archived-lower-0-squat-1', 'bestPerformedRepWeights.5'],
     ]);
+    // then 14 months of lighter plain rows, one of them of a variation
+    const older = squat.bestSets.rows.slice(8);
+    assert.equal(older.length, 13);
+    assert.ok(older.every((row) => row.tags.length === 0));
+    assert.deepEqual(
+      older.filter((row) => row.exercise.id !== 'ex-back-squat').map((row) => row.exercise.id),
+      ['ex-zercher-squat'],
+    );
+    const monthsBack = (row) => (Date.now() - new Date(row.date).getTime()) / (30.4 * 86400000);
+    assert.ok(monthsBack(older.at(-1)) > 13.5 && monthsBack(older[0]) < 2);
     const pushUps = await bestSets(token, 'ex-push-up');
     assert.equal(pushUps.initialPerformanceValue, 10);
     assert.deepEqual(summary(pushUps.bestSets.rows), [
@@ -173,6 +183,7 @@ describe('best-set history', () => {
       assert.ok(row.tags.includes(`bestPerformedRepWeights.${reps}`), row.userWorkoutSetId);
       assert.equal(row.tags.includes('initialRepWeightPR'), !lastOfCount.has(reps));
       assert.ok(row.performedWeight > (lastOfCount.get(reps) ?? 0));
+      assert.ok(row.oneRepMax >= row.performedWeight, row.userWorkoutSetId);
       lastOfCount.set(reps, row.performedWeight);
     }
     // the loop's 5 × 135 sets beat none of them
@@ -180,7 +191,7 @@ describe('best-set history', () => {
 
     // the same rows on every ask; the fixture account's squat keeps its own
     assert.deepEqual((await bestSets(token, 'ex-back-squat')).bestSets.rows, rows);
-    assert.equal((await bestSets(await signIn(), 'ex-back-squat')).bestSets.rows.length, 8);
+    assert.equal((await bestSets(await signIn(), 'ex-back-squat')).bestSets.rows.length, 21);
   });
 
   test('a start date keeps the rows from that day and names the best older row as the previous one', async () => {

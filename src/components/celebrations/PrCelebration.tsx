@@ -9,8 +9,8 @@ import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModa
 /** What `PrCelebrationModal.show` takes: the record, and what to run once its sheet has gone. */
 export type PrCelebrationSettings = PrCelebrationProps & {
   onDismiss?: () => void;
-  /** who opened the sheet: "logSet" from the set loggers */
-  source?: 'logSet';
+  /** who opened the sheet: "logSet" from the set loggers, "myPrs" from an exercise's record tiles */
+  source?: 'logSet' | 'myPrs';
 };
 
 /** The personal-record sheet: a full-screen sheet that celebrates one record. */

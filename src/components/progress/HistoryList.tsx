@@ -2,9 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { isStartingBestItem, type HistoryItem } from '@/src/components/progress/historyItems';
 import { HistoryListSkeleton } from '@/src/components/progress/HistoryListSkeleton';
+import { ListLoadError } from '@/src/components/progress/ListLoadError';
 import { SessionLogItem } from '@/src/components/progress/SessionLogItem';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 
 /** What the list draws: `useHistoryList`'s answer. */
@@ -35,14 +34,7 @@ export function HistoryList({ data, onStartingBestPress, onItemPress }: HistoryL
   return (
     <View style={tw`gap-3`}>
       {error ? (
-        <View style={tw`items-start gap-3`}>
-          <Text style={tw`text-base text-gray-300`}>Your history could not be loaded.</Text>
-          {refetch ? (
-            <Button color="muted" onPress={retry}>
-              Try again
-            </Button>
-          ) : null}
-        </View>
+        <ListLoadError message="Your history could not be loaded." onRetry={refetch ? retry : undefined} />
       ) : null}
       {items.map((item, index) => {
         const isStart = isStartingBestItem(item);
