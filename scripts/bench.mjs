@@ -31,6 +31,9 @@
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
 //   enabled, and that time, over 5 showings.
+// - The Progress tab of the benchmark account (loop@example.com: 8 workout types of 8 exercises):
+//   from the press on "Progress" in the tab bar to the last section drawn, median of 5 fresh
+//   launches, and the frame times while the view is scrolled to its end with the mouse wheel.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -61,6 +64,7 @@ const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
 // the benchmark account's squat history (dev-backend/fixtures/bestSets.json, `generated`)
 const HISTORY_ROWS = 150;
+const PROGRESS_SECTIONS = 8;
 const WHEEL_STEP = 100;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
@@ -179,6 +183,7 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
+const progressTab = await benchProgressTab(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
 
@@ -245,6 +250,7 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
+printProgressTab(progressTab);
 printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -667,10 +673,10 @@ async function benchLongHistory(browser) {
   return { drawn, intervals };
 }
 
-/** Scrolls the history's scroll view to its end with the mouse wheel; the times between frames. */
-async function scrollHistory(page) {
-  const box = await page.evaluate(() => {
-    let node = document.querySelector('[data-testid="exercise-history"]');
+/** Scrolls the scroll view holding `testId` to its end with the mouse wheel; the times between frames. */
+async function scrollHistory(page, testId = 'exercise-history') {
+  const box = await page.evaluate((inside) => {
+    let node = document.querySelector(`[data-testid="${inside}"]`);
     while (
       node &&
       !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
@@ -680,7 +686,7 @@ async function scrollHistory(page) {
     node.setAttribute('data-bench-scroller', '');
     const { left, top, width, height } = node.getBoundingClientRect();
     return { x: left + width / 2, y: top + Math.min(height, window.innerHeight - top) / 2 };
-  });
+  }, testId);
   if (!box) return [];
   await installFrameRecorder(page);
   await page.mouse.move(box.x, box.y);
@@ -702,6 +708,57 @@ async function scrollHistory(page) {
     return window.benchFrames;
   });
   return frames.slice(1).map((time, i) => time - frames[i]);
+}
+
+// The benchmark account's Progress tab: each fresh launch opens the Training tab, then the time
+// runs from the press on "Progress" until the last of its 8 sections is in the page and drawn.
+async function benchProgressTab(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, { email: 'loop@example.com' });
+  await page.close();
+  const drawn = [];
+  let intervals = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    await tab.goto(`${BASE_URL}/`);
+    const progress = tab.getByRole('button', { name: 'Progress', exact: true });
+    await progress.waitFor({ timeout: 30000 });
+    await tab.evaluate((wanted) => {
+      window.__sectionsDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const check = () => {
+            const last = document.querySelectorAll('[data-testid="workout-type-section"]')[wanted - 1];
+            if (last && last.getBoundingClientRect().height > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - pressed));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    }, PROGRESS_SECTIONS);
+    await progress.click();
+    drawn.push(ms(await tab.evaluate(() => window.__sectionsDrawn)));
+    if (run === RUNS - 1) intervals = await scrollHistory(tab, 'progress-performance');
+    await tab.close();
+  }
+  await context.close();
+  return { drawn, intervals };
+}
+
+function printProgressTab({ drawn, intervals }) {
+  console.log(
+    `"Progress" pressed to the last of ${PROGRESS_SECTIONS} gain sections drawn (loop@example.com): ` +
+      `${timing(drawn)} (target under 1000 ms)`,
+  );
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  console.log(
+    `Progress tab scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+      `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
+  );
 }
 
 function printLongHistory({ drawn, intervals }) {

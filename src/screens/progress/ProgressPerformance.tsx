@@ -15,7 +15,7 @@ export function ProgressPerformance() {
   if (error) return <ErrorState error={error} verbose onRetry={retry} />;
   const groups = data?.byWorkoutType ?? [];
   return (
-    <View style={tw`gap-4`}>
+    <View testID="progress-performance" style={tw`gap-4`}>
       <ProgressSummaryCards performanceGain={data?.performanceGain ?? 0} totalPRs={data?.totalPRs ?? 0} />
       {groups.length === 0 ? (
         <Text weight="semibold" style={tw`mt-6 text-center text-base text-gray-400`}>

@@ -11,7 +11,10 @@ export type WorkoutTypeSectionProps = { group: WorkoutTypeGains };
 export function WorkoutTypeSection({ group }: WorkoutTypeSectionProps) {
   const { name, exercises, performanceGain } = group;
   return (
-    <View style={tw`overflow-hidden rounded-xl border border-gray-700 bg-gray-800`}>
+    <View
+      testID="workout-type-section"
+      style={tw`overflow-hidden rounded-xl border border-gray-700 bg-gray-800`}
+    >
       <WorkoutTypeSectionHeader
         name={name}
         exerciseCount={exercises.length}
