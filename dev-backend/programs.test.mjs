@@ -225,6 +225,45 @@ describe('changing a user program', () => {
     await send('UpdateUserProgram', { id: '1', data: { needsOnboarding: false } }, { token });
   });
 
+  test("the first-generation account's sport program takes its season date and both day counts", async () => {
+    const token = await signIn('classic@example.com');
+    const before = (await send('GetUserProgram', {}, { token })).data.me.user.currentUserProgram.data;
+    const template = before.attributes.program.data.attributes;
+    const position = before.attributes.sportPosition.data.attributes;
+    assert.deepEqual(
+      [
+        template.collectPreferredJerk,
+        template.collectSeasonStartDate,
+        template.minWorkoutDays,
+        template.maxWorkoutDays,
+      ],
+      [true, true, 2, 6],
+    );
+    assert.deepEqual(
+      [
+        position.sport.data.attributes.name,
+        position.name,
+        position.suggestedWorkoutDaysOffSeason,
+        position.suggestedWorkoutDaysInSeason,
+      ],
+      ['olympic weightlifting', 'General', 4, 3],
+    );
+    assert.equal(before.attributes.seasonStartDate, null);
+
+    const data = { seasonStartDate: '2027-03-01', workoutDays: 5, workoutDaysInSeason: 4 };
+    const updated = await send('UpdateUserProgram', { id: before.id, data }, { token });
+    assert.equal(updated.errors, undefined);
+    const after = (await send('GetUserProgram', {}, { token })).data.me.user.currentUserProgram.data
+      .attributes;
+    assert.deepEqual(
+      [after.seasonStartDate, after.workoutDays, after.workoutDaysInSeason],
+      ['2027-03-01', 5, 4],
+    );
+
+    const restore = { seasonStartDate: null, workoutDays: 3, workoutDaysInSeason: 3 };
+    await send('UpdateUserProgram', { id: before.id, data: restore }, { token });
+  });
+
   for (const [label, identifier, id] of [
     ['another account', 'solo@example.com', '1'],
     ['a program that does not exist', 'athlete@example.com', '99'],

@@ -2,11 +2,14 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { z } from 'zod';
 
+import { todayIsoDate } from '@/lib/today';
+
 export const DATE_FIELD_MESSAGES = {
   month: 'Invalid month',
   day: 'Invalid day',
   year: 'Invalid year',
-  date: 'Invalid date',
+  date: 'Enter a valid date',
+  future: "Birthdate can't be in the future",
 } as const;
 
 const twoDigits = (message: string, max: number) =>
@@ -18,7 +21,9 @@ const twoDigits = (message: string, max: number) =>
 
 /**
  * A date typed as three texts: a two-digit month and day and a four-digit year that together
- * name a day of the calendar (30 February fails under the day). Yields the trimmed texts.
+ * name a day of the calendar (30 February fails under the day) no later than today (under the
+ * year: a two-digit year below 30 is read in this century, so "29" may lie ahead). Yields the
+ * trimmed texts.
  */
 export const dateFieldValidationSchema = z
   .object({
@@ -34,8 +39,11 @@ export const dateFieldValidationSchema = z
     // a field that failed on its own has its message already
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return;
     const date = parse(text, 'yyyy-MM-dd', new Date());
-    if (!isValid(date))
+    if (!isValid(date)) {
       context.addIssue({ code: 'custom', path: ['day'], message: DATE_FIELD_MESSAGES.date });
+    } else if (text > todayIsoDate()) {
+      context.addIssue({ code: 'custom', path: ['year'], message: DATE_FIELD_MESSAGES.future });
+    }
   });
 
 export type DateFieldValues = z.input<typeof dateFieldValidationSchema>;

@@ -4,11 +4,14 @@ import { Controller, useForm, type Control } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { dateFieldText, type DateFieldValues } from '@/lib/dates/dateFieldValidationSchema';
+import {
+  dateFieldText,
+  dateFieldValidationSchema,
+  type DateFieldValues,
+} from '@/lib/dates/dateFieldValidationSchema';
 import { useUser } from '@/lib/useUser';
 import {
   birthdateFields,
-  birthdateSchema,
   dayInputMask,
   expandYear,
   isCompleteField,
@@ -16,6 +19,7 @@ import {
   padDayOrMonth,
   yearInputMask,
 } from '@/src/components/profile/birthdateInput';
+import { useSettingSave } from '@/src/components/profile/useSettingSave';
 import { Button } from '@/src/components/ui/Button';
 import { FormField } from '@/src/components/ui/FormField';
 import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
@@ -121,9 +125,10 @@ export function FormFieldBirthdate({
   const base = testID ?? 'FormFieldBirthdate';
   const { user } = useUser();
   const { saveUserFields } = useSaveUserFields();
+  const { runSave } = useSettingSave();
   const savedBirthdate = user?.birthdate ?? null;
-  const { control, handleSubmit, reset } = useForm<DateFieldValues>({
-    resolver: zodResolver(birthdateSchema),
+  const { control, handleSubmit, reset, getValues, setValue } = useForm<DateFieldValues>({
+    resolver: zodResolver(dateFieldValidationSchema),
     defaultValues: birthdateFields(savedBirthdate),
   });
   const monthField = useRef<Focusable | null>(null);
@@ -142,16 +147,21 @@ export function FormFieldBirthdate({
   const save = async (values: DateFieldValues) => {
     const birthdate = dateFieldText(values);
     if (birthdate !== savedBirthdate && user?.id) {
-      try {
-        await saveUserFields(user.id, { birthdate });
-      } catch {
-        // the client's error link has reported it; the form stays as it was for another try
-        return;
-      }
+      const { id } = user;
+      // a failure keeps what was typed for another try
+      if (!(await runSave(() => saveUserFields(id, { birthdate })))) return;
     }
     onComplete?.();
   };
-  const submit = () => handleSubmit(save)();
+  // the year's submit key can come before the field is left: complete the fields as leaving would
+  const submit = () => {
+    const { month, day, year } = getValues();
+    const completed = { month: padDayOrMonth(month), day: padDayOrMonth(day), year: expandYear(year) };
+    for (const name of ['month', 'day', 'year'] as const) {
+      if (completed[name] !== getValues(name)) setValue(name, completed[name]);
+    }
+    return handleSubmit(save)();
+  };
 
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`flex-1`}>

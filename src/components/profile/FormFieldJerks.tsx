@@ -45,7 +45,7 @@ export function FormFieldJerks({
             isChecked={isMarked}
             onPress={() => onChange?.(type.value)}
           >
-            <Text weight="bold" style={tw`text-lg text-gray-50`}>
+            <Text weight="medium" style={tw`text-lg text-gray-50`}>
               {type.label}
             </Text>
           </Block>

@@ -1,12 +1,10 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { dateFieldValidationSchema } from '@/lib/dates/dateFieldValidationSchema';
+import { dateFieldText, dateFieldValidationSchema } from '@/lib/dates/dateFieldValidationSchema';
 import {
   birthdateFields,
-  birthdateSchema,
   dayInputMask,
   expandYear,
-  FUTURE_BIRTHDATE_MESSAGE,
   monthInputMask,
   padDayOrMonth,
   yearInputMask,
@@ -73,7 +71,7 @@ describe('the saved date fills the fields', () => {
 
 describe('the date rules', () => {
   const messages = (values: { month: string; day: string; year: string }) => {
-    const result = birthdateSchema.safeParse(values);
+    const result = dateFieldValidationSchema.safeParse(values);
     return result.success
       ? {}
       : Object.fromEntries(result.error.issues.map((issue) => [issue.path[0], issue.message]));
@@ -91,18 +89,23 @@ describe('the date rules', () => {
       { month: '', day: '', year: '' },
       { month: 'Invalid month', day: 'Invalid day', year: 'Invalid year' },
     ],
-    ['a day the month lacks', { month: '02', day: '30', year: '1990' }, { day: 'Invalid date' }],
+    ['a day the month lacks', { month: '02', day: '30', year: '1990' }, { day: 'Enter a valid date' }],
+    ['31 February', { month: '02', day: '31', year: '1990' }, { day: 'Enter a valid date' }],
+    ['29 February of a common year', { month: '02', day: '29', year: '2023' }, { day: 'Enter a valid date' }],
     ['a one-digit month not left yet', { month: '5', day: '12', year: '1990' }, { month: 'Invalid month' }],
-    ['tomorrow', { month: '06', day: '16', year: '2025' }, { year: FUTURE_BIRTHDATE_MESSAGE }],
+    ['tomorrow', { month: '06', day: '16', year: '2025' }, { year: "Birthdate can't be in the future" }],
+    // "29" left as it is reads 2029: a year still ahead
+    [
+      'a short year read in this century',
+      { month: '01', day: '01', year: expandYear('29') },
+      { year: "Birthdate can't be in the future" },
+    ],
   ])('%s', (_name, values, expected) => {
     expect(messages(values)).toEqual(expected);
   });
 
-  test('the shared rules yield the texts for the date, with no bound on the day', () => {
-    expect(dateFieldValidationSchema.parse({ month: '01', day: '02', year: '2099' })).toEqual({
-      month: '01',
-      day: '02',
-      year: '2099',
-    });
+  test('the rules yield the trimmed texts, which make the ISO date', () => {
+    const values = dateFieldValidationSchema.parse({ month: '05 ', day: ' 12', year: '1990' });
+    expect(dateFieldText(values)).toBe('1990-05-12');
   });
 });

@@ -1,11 +1,6 @@
 import type { MaskArray } from 'react-native-mask-input';
 
-import {
-  dateFieldText,
-  dateFieldValidationSchema,
-  type DateFieldValues,
-} from '@/lib/dates/dateFieldValidationSchema';
-import { todayIsoDate } from '@/lib/today';
+import type { DateFieldValues } from '@/lib/dates/dateFieldValidationSchema';
 
 type MaskFor = (text?: string) => MaskArray;
 
@@ -61,11 +56,3 @@ export function birthdateFields(birthdate: string | null | undefined): DateField
   const [year = '', month = '', day = ''] = birthdate.split('-');
   return { year, month, day };
 }
-
-export const FUTURE_BIRTHDATE_MESSAGE = 'Birth date is in the future';
-
-/** The shared date rules, and no birth date after today. */
-export const birthdateSchema = dateFieldValidationSchema.refine(
-  (values) => dateFieldText(values) <= todayIsoDate(),
-  { path: ['year'], message: FUTURE_BIRTHDATE_MESSAGE },
-);

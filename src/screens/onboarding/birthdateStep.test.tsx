@@ -88,7 +88,7 @@ describe('the birth-date step', () => {
     type('day', '30');
     type('year', '1990');
     next();
-    expect(await screen.findByText('Invalid date')).toBeOnTheScreen();
+    expect(await screen.findByText('Enter a valid date')).toBeOnTheScreen();
     expect(backend.updates()).toEqual([]);
   });
 
@@ -100,11 +100,11 @@ describe('the birth-date step', () => {
     type('day', day);
     type('year', year);
     next();
-    expect(await screen.findByText('Birth date is in the future')).toBeOnTheScreen();
+    expect(await screen.findByText("Birthdate can't be in the future")).toBeOnTheScreen();
     expect(backend.updates()).toEqual([]);
   });
 
-  test('a failed save keeps the step and what was typed', async () => {
+  test('a failed save says so and keeps the step and what was typed', async () => {
     const backend = onboardingBackend({ user: { birthdate: '1990-05-12' } });
     backend.failWith('UpdateUser');
     await openBirthdateStep(backend);
@@ -114,5 +114,6 @@ describe('the birth-date step', () => {
     expect(screen.getByText('When were you born?')).toBeOnTheScreen();
     expect(field('year').props.value).toBe('1991');
     expect(cachedBirthdate(backend)).toBe('1990-05-12');
+    expect(await screen.findByText('Your change could not be saved. Please try again.')).toBeOnTheScreen();
   });
 });

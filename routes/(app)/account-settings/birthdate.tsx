@@ -1,0 +1,5 @@
+import { AccountSettingsBirthdate } from '@/src/screens/accountSettings/AccountSettingsBirthdate';
+
+export default function AccountSettingsBirthdateRoute() {
+  return <AccountSettingsBirthdate />;
+}

@@ -1,0 +1,5 @@
+import { AccountSettingsChangePassword } from '@/src/screens/accountSettings/AccountSettingsChangePassword';
+
+export default function AccountSettingsChangePasswordRoute() {
+  return <AccountSettingsChangePassword />;
+}

@@ -1,0 +1,5 @@
+import { AccountSettingsExperience } from '@/src/screens/accountSettings/AccountSettingsExperience';
+
+export default function AccountSettingsExperienceRoute() {
+  return <AccountSettingsExperience />;
+}

@@ -1,0 +1,5 @@
+import { AccountSettingsHeight } from '@/src/screens/accountSettings/AccountSettingsHeight';
+
+export default function AccountSettingsHeightRoute() {
+  return <AccountSettingsHeight />;
+}

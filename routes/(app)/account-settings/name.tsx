@@ -1,0 +1,5 @@
+import { AccountSettingsName } from '@/src/screens/accountSettings/AccountSettingsName';
+
+export default function AccountSettingsNameRoute() {
+  return <AccountSettingsName />;
+}

@@ -1,0 +1,5 @@
+import { AccountSettingsPersonalPreferences } from '@/src/screens/accountSettings/AccountSettingsPersonalPreferences';
+
+export default function AccountSettingsPersonalPreferencesRoute() {
+  return <AccountSettingsPersonalPreferences />;
+}

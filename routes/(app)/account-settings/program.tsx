@@ -1,0 +1,5 @@
+import { AccountSettingsProgram } from '@/src/screens/accountSettings/AccountSettingsProgram';
+
+export default function AccountSettingsProgramRoute() {
+  return <AccountSettingsProgram />;
+}

@@ -1,0 +1,5 @@
+import { ProgramChangeAlert } from '@/src/screens/accountSettings/ProgramChangeAlert';
+
+export default function AccountSettingsPromptRebuildRoute() {
+  return <ProgramChangeAlert />;
+}

@@ -1,0 +1,5 @@
+import { AccountSettingsWeight } from '@/src/screens/accountSettings/AccountSettingsWeight';
+
+export default function AccountSettingsWeightRoute() {
+  return <AccountSettingsWeight />;
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { feetInputMask, integerInputMask } from '@/lib/measurement/masks';
+import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { heightFieldText, parseHeightText } from '@/src/components/profile/heightInput';
+import { UnitSuffix } from '@/src/components/profile/UnitSuffix';
+import { Button } from '@/src/components/ui/Button';
+import { FormField } from '@/src/components/ui/FormField';
+import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
+import { tw } from '@/src/components/ui/tw';
+import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+
+export type FormFieldHeightProps = {
+  /** The saved height; fills the field. */
+  valueInInches?: number | null;
+  /** Told of the entered height in inches (0 for none) when the form is submitted. */
+  onChange: (inches: number) => void;
+  /** The unit of entry. */
+  units?: PreferredUnits;
+  buttonLabel?: string;
+  /** The field takes the focus when it first shows. */
+  autoFocus?: boolean;
+};
+
+const IMPERIAL_MASK = feetInputMask();
+const METRIC_MASK = integerInputMask(3);
+
+/** The height as 5’10” or in centimetres; only the button submits. */
+export function FormFieldHeight({
+  valueInInches,
+  onChange,
+  units = 'imperial',
+  buttonLabel = 'Done',
+  autoFocus = false,
+}: FormFieldHeightProps) {
+  const [text, setText] = useState(() => heightFieldText(valueInInches, units));
+  const [filledFrom, setFilledFrom] = useState({ valueInInches, units });
+  const isMetric = units === 'metric';
+
+  // filled again when the saved height or the units change, replacing what was typed
+  if (filledFrom.valueInInches !== valueInInches || filledFrom.units !== units) {
+    setFilledFrom({ valueInInches, units });
+    setText(heightFieldText(valueInInches, units));
+  }
+
+  return (
+    <View style={tw`flex-1`}>
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={tw`flex-1 px-6 pt-4`}>
+        <FormField
+          label="Height"
+          accessibilityLabel="Height"
+          inputComponent={ZXMaskInput}
+          mask={isMetric ? METRIC_MASK : IMPERIAL_MASK}
+          keyboardType={isMetric ? 'number-pad' : 'default'}
+          autoFocus={autoFocus}
+          suffix={<UnitSuffix unit={isMetric ? 'cm' : 'ft/in'} />}
+          value={text}
+          onChangeText={setText}
+        />
+      </Pressable>
+      <KeyboardStickyFooter>
+        <Button size="small" onPress={() => onChange(parseHeightText(text, units))}>
+          {buttonLabel}
+        </Button>
+      </KeyboardStickyFooter>
+    </View>
+  );
+}

@@ -1,0 +1,11 @@
+import { Text } from '@/src/components/ui/Text';
+import { tw } from '@/src/components/ui/tw';
+
+/** The unit at the end of a profile field ("ft/in", "kg"). */
+export function UnitSuffix({ unit }: { unit: string }) {
+  return (
+    <Text weight="medium" style={tw`text-base text-gray-400`}>
+      {unit}
+    </Text>
+  );
+}

@@ -1,0 +1,44 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useForm } from 'react-hook-form';
+
+import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
+import { useUser } from '@/lib/useUser';
+import { AccountFieldForm } from '@/src/components/profile/AccountFieldForm';
+import {
+  accountPasswordSchema,
+  type AccountPasswordValues,
+} from '@/src/components/profile/accountFieldSchemas';
+import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
+
+/**
+ * A new password, which starts empty each time. It goes only into the update, whose variables
+ * the client's error reports mask; nothing here logs or keeps it.
+ */
+export function AccountSettingsChangePassword() {
+  const { user } = useUser();
+  const { saveUserFields } = useSaveUserFields();
+  const { saveAndGoBack } = useSaveAndGoBack();
+  const { control, handleSubmit } = useForm<AccountPasswordValues>({
+    resolver: zodResolver(accountPasswordSchema),
+    defaultValues: { password: '' },
+  });
+  const id = user?.id;
+
+  const submit = handleSubmit(({ password }) => {
+    if (id) void saveAndGoBack(() => saveUserFields(id, { password }));
+  });
+
+  return (
+    <AccountFieldForm
+      control={control}
+      name="password"
+      label="New password"
+      buttonLabel="Save password"
+      secureTextEntry
+      autoCapitalize="none"
+      autoComplete="password"
+      textContentType="newPassword"
+      onSubmit={() => void submit()}
+    />
+  );
+}

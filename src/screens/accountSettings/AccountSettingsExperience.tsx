@@ -1,0 +1,53 @@
+import { router, type Href } from 'expo-router';
+import { useCallback } from 'react';
+
+import type { Enum_Userspermissionsuser_Experiencelevel as Level } from '@/api/generated/graphql';
+import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
+import { useUser } from '@/lib/useUser';
+import { EXPERIENCE_TYPES, FormFieldExperience } from '@/src/components/profile/FormFieldExperience';
+import { CHANGE_NOT_SAVED_MESSAGE } from '@/src/components/profile/useSaveProgramSetting';
+import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+
+const BEGINNER = EXPERIENCE_TYPES[0].value;
+
+/**
+ * The experience level: a move between the levels above Beginner is saved at once; a move to or
+ * from Beginner needs a new program, so it opens the rebuild prompt instead.
+ */
+export function AccountSettingsExperience() {
+  const { user } = useUser();
+  const { saveUserFields } = useSaveUserFields();
+  const { showMessage } = useErrorMessage();
+  const userId = user?.id;
+  const currentLevel = user?.experienceLevel;
+
+  const handleChange = useCallback(
+    async (experienceLevel: Level) => {
+      if (!userId) return;
+      if (currentLevel === BEGINNER || experienceLevel === BEGINNER) {
+        router.push({
+          pathname: '/account-settings/prompt-rebuild',
+          params: { changes: JSON.stringify({ experienceLevel }) },
+        } as Href);
+        return;
+      }
+      try {
+        await saveUserFields(userId, { experienceLevel });
+      } catch {
+        // the client's error link has reported it; the screen stays for another try
+        showMessage(CHANGE_NOT_SAVED_MESSAGE);
+        return;
+      }
+      router.back();
+    },
+    [userId, currentLevel, saveUserFields, showMessage],
+  );
+
+  if (!user) return null;
+  return (
+    <ScreenContainer>
+      <FormFieldExperience value={user.experienceLevel} onChange={(level) => void handleChange(level)} />
+    </ScreenContainer>
+  );
+}
