@@ -636,6 +636,43 @@ async function openLoopSquat(page) {
   return viewHistory;
 }
 
+/**
+ * From the next press in the page until the `nth` element with `testId` is in the page, laid out
+ * and drawn (the animation frame after); the time lands in `window.__nthDrawn`.
+ */
+async function watchNthDrawn(page, testId, nth) {
+  await page.evaluate(
+    ([selector, wanted]) => {
+      window.__nthDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const check = () => {
+            const node = document.querySelectorAll(selector)[wanted - 1];
+            if (node && node.getBoundingClientRect().height > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - pressed));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    },
+    [`[data-testid="${testId}"]`, nth],
+  );
+}
+
+/** The 95th percentile and the longest of the times between frames, with the scroll's terms. */
+function frameTimes(intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  return (
+    `${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+    `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`
+  );
+}
+
 async function benchLongHistory(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL, {
     email: 'loop@example.com',
@@ -647,26 +684,10 @@ async function benchLongHistory(browser) {
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();
     const viewHistory = await openLoopSquat(tab);
-    await tab.evaluate((wanted) => {
-      window.__historyDrawn = new Promise((resolve) => {
-        const started = (pressed) => {
-          const check = () => {
-            const row = document.querySelectorAll('[data-testid="history-row"]')[wanted - 1];
-            if (row && row.getBoundingClientRect().height > 0) {
-              requestAnimationFrame(() => resolve(performance.now() - pressed));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        };
-        document.addEventListener('pointerdown', () => started(performance.now()), {
-          once: true,
-          capture: true,
-        });
-      });
-    }, HISTORY_ROWS);
+    await watchNthDrawn(tab, 'history-row', HISTORY_ROWS);
     await viewHistory.click();
-    drawn.push(ms(await tab.evaluate(() => window.__historyDrawn)));
-    if (run === RUNS - 1) intervals = await scrollHistory(tab);
+    drawn.push(ms(await tab.evaluate(() => window.__nthDrawn)));
+    if (run === RUNS - 1) intervals = await scrollToEnd(tab);
     await tab.close();
   }
   await context.close();
@@ -674,7 +695,7 @@ async function benchLongHistory(browser) {
 }
 
 /** Scrolls the scroll view holding `testId` to its end with the mouse wheel; the times between frames. */
-async function scrollHistory(page, testId = 'exercise-history') {
+async function scrollToEnd(page, testId = 'exercise-history') {
   const box = await page.evaluate((inside) => {
     let node = document.querySelector(`[data-testid="${inside}"]`);
     while (
@@ -722,26 +743,10 @@ async function benchProgressTab(browser) {
     await tab.goto(`${BASE_URL}/`);
     const progress = tab.getByRole('button', { name: 'Progress', exact: true });
     await progress.waitFor({ timeout: 30000 });
-    await tab.evaluate((wanted) => {
-      window.__sectionsDrawn = new Promise((resolve) => {
-        const started = (pressed) => {
-          const check = () => {
-            const last = document.querySelectorAll('[data-testid="workout-type-section"]')[wanted - 1];
-            if (last && last.getBoundingClientRect().height > 0) {
-              requestAnimationFrame(() => resolve(performance.now() - pressed));
-            } else requestAnimationFrame(check);
-          };
-          check();
-        };
-        document.addEventListener('pointerdown', () => started(performance.now()), {
-          once: true,
-          capture: true,
-        });
-      });
-    }, PROGRESS_SECTIONS);
+    await watchNthDrawn(tab, 'workout-type-section', PROGRESS_SECTIONS);
     await progress.click();
-    drawn.push(ms(await tab.evaluate(() => window.__sectionsDrawn)));
-    if (run === RUNS - 1) intervals = await scrollHistory(tab, 'progress-performance');
+    drawn.push(ms(await tab.evaluate(() => window.__nthDrawn)));
+    if (run === RUNS - 1) intervals = await scrollToEnd(tab, 'progress-performance');
     await tab.close();
   }
   await context.close();
@@ -753,24 +758,14 @@ function printProgressTab({ drawn, intervals }) {
     `"Progress" pressed to the last of ${PROGRESS_SECTIONS} gain sections drawn (loop@example.com): ` +
       `${timing(drawn)} (target under 1000 ms)`,
   );
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-  console.log(
-    `Progress tab scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
-      `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
-  );
+  console.log(`Progress tab scroll frame time: ${frameTimes(intervals)}`);
 }
 
 function printLongHistory({ drawn, intervals }) {
   console.log(
     `"View history" pressed to the ${HISTORY_ROWS}th history row drawn (loop@example.com's squat): ${timing(drawn)}`,
   );
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-  console.log(
-    `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
-      `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
-  );
+  console.log(`history scroll frame time: ${frameTimes(intervals)}`);
 }
 
 // The trophy sheet on the fixture account's Training tab: once the check has seeded the trophies
