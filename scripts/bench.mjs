@@ -27,6 +27,9 @@
 // - The long history (loop@example.com's squat, 150 best-set rows over two years): from the press
 //   on "View history" to the 150th history row drawn, median of 5 fresh launches, and the frame
 //   times while the history is scrolled to its end with the mouse wheel.
+// - The exercise information sheet on the benchmark account's squat: from the press on "Watch
+//   video" on its set to the Technique body drawn, median of 5 fresh launches, and the frame times
+//   from that press until the body has faded in.
 // - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
@@ -179,6 +182,7 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
+const techniqueSheet = await benchTechniqueSheet(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
 
@@ -245,10 +249,18 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
+printTechniqueSheet(techniqueSheet);
 printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
+
+/** Frame intervals sorted, with their 95th percentile (NaN without any). */
+function frameTimes(intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  return { sorted, p95 };
+}
 
 /** Starts a frame clock in the page: while `window.benchRecording`, each frame's time joins `window.benchFrames`. */
 async function installFrameRecorder(page) {
@@ -387,8 +399,7 @@ function printDaySlides(intervals) {
 }
 
 function printWeekSwipe({ intervals, drawn }) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  const { sorted, p95 } = frameTimes(intervals);
   console.log(
     `week swipe frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${RUNS} swipes)`,
   );
@@ -606,8 +617,7 @@ function printPrSheet(figures) {
 }
 
 function printSheetEntrance(sheet, { intervals, entrances }) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  const { sorted, p95 } = frameTimes(intervals);
   console.log(
     `${sheet} entrance frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${entrances.length} showings)`,
   );
@@ -621,13 +631,13 @@ function printSheetEntrance(sheet, { intervals, entrances }) {
 // fresh tab, so the rows are asked for again: from the press on "View history" (pointer down) to
 // the 150th row in the page with its box laid out, then drawn (the next animation frame). In the
 // last run the history is then scrolled to its end with the mouse wheel, the frame times recorded.
-async function openLoopSquat(page) {
+async function openLoopSquat(page, menuEntry = 'View history') {
   await page.goto(`${BASE_URL}/workout/bench-loop`);
   await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
   await page.waitForURL((url) => url.pathname.startsWith('/workout/bench-loop/set/'), { timeout: 30000 });
-  const viewHistory = page.getByText('View history', { exact: true });
-  await viewHistory.scrollIntoViewIfNeeded({ timeout: 30000 });
-  return viewHistory;
+  const entry = page.getByText(menuEntry, { exact: true });
+  await entry.scrollIntoViewIfNeeded({ timeout: 30000 });
+  return entry;
 }
 
 async function benchLongHistory(browser) {
@@ -708,11 +718,76 @@ function printLongHistory({ drawn, intervals }) {
   console.log(
     `"View history" pressed to the ${HISTORY_ROWS}th history row drawn (loop@example.com's squat): ${timing(drawn)}`,
   );
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  const { sorted, p95 } = frameTimes(intervals);
   console.log(
     `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
       `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
+  );
+}
+
+// The exercise information sheet: the benchmark account's started workout opened at its squat
+// (whose technique clip, coaching videos and instructions the development backend serves). Each of
+// 5 runs in a fresh tab, so the page's exercise is asked for again: from the press on "Watch
+// video" (pointer down) to the Technique body in the page with its box laid out, then drawn (the
+// next animation frame); the frames are recorded from the press until the body's 500 ms fade-in
+// has ended.
+const TECHNIQUE_FADE_MS = 500;
+
+async function benchTechniqueSheet(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
+  await page.close();
+  const drawn = [];
+  const intervals = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    const watchVideo = await openLoopSquat(tab, 'Watch video');
+    await tab.evaluate((fadeMs) => {
+      window.__techniqueDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const frames = [pressed];
+          let seen = false;
+          let drawnAt = null;
+          const tick = (time) => {
+            frames.push(time);
+            if (drawnAt === null) {
+              if (seen) drawnAt = performance.now();
+              const body = document.querySelector('[data-testid="exercise-instructions"]');
+              seen = Boolean(body && body.getBoundingClientRect().height > 0);
+            }
+            if (drawnAt !== null && performance.now() - drawnAt > fadeMs) {
+              resolve({ drawn: drawnAt - pressed, frames });
+            } else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    }, TECHNIQUE_FADE_MS);
+    await watchVideo.click();
+    const result = await tab.evaluate(() => window.__techniqueDrawn);
+    drawn.push(ms(result.drawn));
+    intervals.push(...result.frames.slice(2).map((time, i) => time - result.frames[i + 1]));
+    await tab.close();
+  }
+  await context.close();
+  return { drawn, intervals };
+}
+
+function printTechniqueSheet({ drawn, intervals }) {
+  console.log(
+    `"Watch video" pressed to the Technique body drawn (loop@example.com's squat): ${timing(drawn)} ` +
+      '(target under 500 ms)',
+  );
+  const { sorted, p95 } = frameTimes(intervals);
+  console.log(
+    `exercise sheet opening and Technique fade-in frame time: ${p95.toFixed(2)} ms at the 95th percentile, ` +
+      `longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${drawn.length} openings)`,
   );
 }
 
