@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { FullWindowOverlay } from 'react-native-screens';
@@ -56,4 +56,19 @@ export function CelebrationSheet({
       {children}
     </BottomSheetModal>
   );
+}
+
+/**
+ * The handle, opened flag and close of a celebration sheet: `ref` is the global modal's reference,
+ * `opened` turns true once the sheet first stands fully open.
+ */
+export function useCelebrationSheet(ref: Ref<BottomSheetModalHandle> | undefined) {
+  const sheet = useRef<BottomSheetModalHandle | null>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetModalHandle, []);
+  const [opened, setOpened] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to === 0) setOpened(true);
+  }, []);
+  const close = useCallback(() => sheet.current?.dismiss(), []);
+  return { sheet, opened, onAnimate, close };
 }

@@ -1,6 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
-
-import { CelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
+import { CelebrationSheet, useCelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
 import { PrCelebrationBody } from '@/src/components/celebrations/PrCelebrationBody';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
@@ -20,25 +18,12 @@ export function PrCelebration({
   showId,
   ...record
 }: GlobalModalSheetProps<PrCelebrationSettings, BottomSheetModalHandle>) {
-  const sheet = useRef<BottomSheetModalHandle | null>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModalHandle, []);
-  const [opened, setOpened] = useState(false);
+  const { sheet, opened, onAnimate, close } = useCelebrationSheet(ref);
 
   return (
-    <CelebrationSheet
-      ref={sheet}
-      onAnimate={(_from, to) => {
-        if (to === 0) setOpened(true);
-      }}
-      onDismiss={onDismiss}
-    >
+    <CelebrationSheet ref={sheet} onAnimate={onAnimate} onDismiss={onDismiss}>
       {/* a record shown over an open one starts its celebration afresh on the same sheet */}
-      <PrCelebrationBody
-        key={showId}
-        record={record}
-        opened={opened}
-        onClose={() => sheet.current?.dismiss()}
-      />
+      <PrCelebrationBody key={showId} record={record} opened={opened} onClose={close} />
     </CelebrationSheet>
   );
 }

@@ -1,9 +1,8 @@
-import { useImperativeHandle, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { CelebrationGradient } from '@/src/components/celebrations/CelebrationGradient';
-import { CelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
+import { CelebrationSheet, useCelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
 import { ChallengeProgressContent } from '@/src/components/celebrations/challengeProgress/ChallengeProgressContent';
 import { useChallengeProgressAnimation } from '@/src/components/celebrations/challengeProgress/useChallengeProgressAnimation';
 import { progressRatio } from '@/src/components/challenges/challengeProgress';
@@ -79,18 +78,12 @@ export function ChallengeProgress({
   showId,
   ...settings
 }: GlobalModalSheetProps<ChallengeProgressSettings, BottomSheetModalHandle>) {
-  const sheet = useRef<BottomSheetModalHandle | null>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModalHandle, []);
+  const { sheet, close } = useCelebrationSheet(ref);
   // -1 closed, 0 fully open; written by the sheet on the UI thread
   const sheetIndex = useSharedValue(-1);
   return (
     <CelebrationSheet ref={sheet} animatedIndex={sheetIndex} onDismiss={onDismiss}>
-      <ChallengeProgressBody
-        key={showId}
-        {...settings}
-        sheetIndex={sheetIndex}
-        onClose={() => sheet.current?.dismiss()}
-      />
+      <ChallengeProgressBody key={showId} {...settings} sheetIndex={sheetIndex} onClose={close} />
     </CelebrationSheet>
   );
 }

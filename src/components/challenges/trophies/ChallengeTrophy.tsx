@@ -1,10 +1,10 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { config } from '@/lib/config';
 import { CelebrationGradient } from '@/src/components/celebrations/CelebrationGradient';
-import { CelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
+import { CelebrationSheet, useCelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
 import { RadialGlow } from '@/src/components/celebrations/RadialGlow';
 import {
   prefetchTrophyBadges,
@@ -35,25 +35,12 @@ export function ChallengeTrophy({
   showId,
   ...trophy
 }: GlobalModalSheetProps<ChallengeTrophySettings, BottomSheetModalHandle>) {
-  const sheet = useRef<BottomSheetModalHandle | null>(null);
-  useImperativeHandle(ref, () => sheet.current as BottomSheetModalHandle, []);
-  const [opened, setOpened] = useState(false);
+  const { sheet, opened, onAnimate, close } = useCelebrationSheet(ref);
 
   return (
-    <CelebrationSheet
-      ref={sheet}
-      onAnimate={(_from, to) => {
-        if (to === 0) setOpened(true);
-      }}
-      onDismiss={onDismiss}
-    >
+    <CelebrationSheet ref={sheet} onAnimate={onAnimate} onDismiss={onDismiss}>
       {/* a trophy shown over an open one starts its reveal afresh */}
-      <ChallengeTrophyBody
-        key={showId}
-        trophy={trophy}
-        opened={opened}
-        onClose={() => sheet.current?.dismiss()}
-      />
+      <ChallengeTrophyBody key={showId} trophy={trophy} opened={opened} onClose={close} />
     </CelebrationSheet>
   );
 }
