@@ -30,6 +30,10 @@
 // - The exercise information sheet on the benchmark account's squat: from the press on "Watch
 //   video" on its set to the Technique body drawn, median of 5 fresh launches, and the frame times
 //   from that press until the body has faded in.
+// - The progress chart (loop@example.com's squat, one-rep maxes on its 150 rows): from the press on
+//   "View history" to the chart's line in the page and drawn, median of 5 fresh launches; the frame
+//   times while a pointer drags across the chart in 60 moves, and while the sheet is scrolled with
+//   the mouse wheel over the chart.
 // - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
@@ -64,6 +68,9 @@ const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
 // the benchmark account's squat history (dev-backend/fixtures/bestSets.json, `generated`)
 const HISTORY_ROWS = 150;
+// the progress chart over that history: pointer moves of the drag, wheel steps over the chart
+const CHART_DRAG_MOVES = 60;
+const CHART_WHEEL_STEPS = 30;
 const WHEEL_STEP = 100;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
@@ -250,6 +257,7 @@ console.log(
 );
 printLongHistory(longHistory);
 printTechniqueSheet(techniqueSheet);
+printProgressChart(longHistory.chart);
 printSheetEntrance('trophy sheet', trophySheet);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
@@ -630,7 +638,8 @@ function printSheetEntrance(sheet, { intervals, entrances }) {
 // holds 150 generated rows (dev-backend/fixtures/bestSets.json, `generated`). Each of 5 runs in a
 // fresh tab, so the rows are asked for again: from the press on "View history" (pointer down) to
 // the 150th row in the page with its box laid out, then drawn (the next animation frame). In the
-// last run the history is then scrolled to its end with the mouse wheel, the frame times recorded.
+// last run the history is then scrolled to its end with the mouse wheel, the frame times recorded
+// (after the chart's figures below).
 async function openLoopSquat(page, menuEntry = 'View history') {
   await page.goto(`${BASE_URL}/workout/bench-loop`);
   await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
@@ -647,34 +656,50 @@ async function benchLongHistory(browser) {
   });
   await page.close();
   const drawn = [];
+  const chartDrawn = [];
   let intervals = [];
+  let drag = [];
+  let scroll = [];
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();
     const viewHistory = await openLoopSquat(tab);
+    // from the same press: the chart's line at the top of the view, and the history's last row
     await tab.evaluate((wanted) => {
-      window.__historyDrawn = new Promise((resolve) => {
-        const started = (pressed) => {
-          const check = () => {
-            const row = document.querySelectorAll('[data-testid="history-row"]')[wanted - 1];
-            if (row && row.getBoundingClientRect().height > 0) {
-              requestAnimationFrame(() => resolve(performance.now() - pressed));
-            } else requestAnimationFrame(check);
+      const timeTo = (isDrawn) =>
+        new Promise((resolve) => {
+          const started = (pressed) => {
+            const check = () => {
+              if (isDrawn()) requestAnimationFrame(() => resolve(performance.now() - pressed));
+              else requestAnimationFrame(check);
+            };
+            check();
           };
-          check();
-        };
-        document.addEventListener('pointerdown', () => started(performance.now()), {
-          once: true,
-          capture: true,
+          document.addEventListener('pointerdown', () => started(performance.now()), {
+            once: true,
+            capture: true,
+          });
         });
+      window.__historyDrawn = timeTo(() => {
+        const row = document.querySelectorAll('[data-testid="history-row"]')[wanted - 1];
+        return row && row.getBoundingClientRect().height > 0;
+      });
+      window.__chartDrawn = timeTo(() => {
+        const line = document.querySelector('[data-testid="progress-chart-line"]');
+        return Boolean(line?.getAttribute('d')) && line.getBoundingClientRect().width > 0;
       });
     }, HISTORY_ROWS);
     await viewHistory.click();
     drawn.push(ms(await tab.evaluate(() => window.__historyDrawn)));
-    if (run === RUNS - 1) intervals = await scrollHistory(tab);
+    chartDrawn.push(ms(await tab.evaluate(() => window.__chartDrawn)));
+    if (run === RUNS - 1) {
+      drag = await dragAcrossChart(tab);
+      scroll = await scrollOverChart(tab);
+      intervals = await scrollHistory(tab);
+    }
     await tab.close();
   }
   await context.close();
-  return { drawn, intervals };
+  return { drawn, intervals, chart: { drawn: chartDrawn, drag, scroll } };
 }
 
 /** Scrolls the history's scroll view to its end with the mouse wheel; the times between frames. */
@@ -789,6 +814,86 @@ function printTechniqueSheet({ drawn, intervals }) {
     `exercise sheet opening and Technique fade-in frame time: ${p95.toFixed(2)} ms at the 95th percentile, ` +
       `longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${drawn.length} openings)`,
   );
+}
+
+// The progress chart of the benchmark account's squat, at the top of the Performance view that
+// "View history" opens, timed in the long history's runs from the same press: to the chart's line
+// in the page with a path and a box, then drawn (the next animation frame). In the last run a
+// pointer then drags across the chart in CHART_DRAG_MOVES moves, one a frame, and the wheel scrolls
+// the sheet with the pointer over the chart, the frame times of each recorded.
+function chartBox(page) {
+  return page.evaluate(() => {
+    const chart = document.querySelector('[data-testid="progress-chart-line"]')?.closest('svg');
+    if (!chart) return null;
+    const { left, top, width, height } = chart.getBoundingClientRect();
+    return { left, top, width, height };
+  });
+}
+
+function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+async function recordFrames(page, act) {
+  await installFrameRecorder(page);
+  await page.evaluate(() => {
+    window.benchFrames = [];
+    window.benchRecording = true;
+  });
+  await act();
+  const frames = await page.evaluate(() => {
+    window.benchRecording = false;
+    return window.benchFrames;
+  });
+  return frames.slice(1).map((time, i) => time - frames[i]);
+}
+
+/** A pointer dragged from the chart's left to its right, one move a frame; the times between frames. */
+async function dragAcrossChart(page) {
+  const box = await chartBox(page);
+  if (!box) return [];
+  const y = box.top + box.height / 2;
+  const from = box.left + 12;
+  const to = box.left + box.width - 12;
+  await page.mouse.move(from, y);
+  return recordFrames(page, async () => {
+    await page.mouse.down();
+    for (let move = 1; move <= CHART_DRAG_MOVES; move++) {
+      await page.mouse.move(from + ((to - from) * move) / CHART_DRAG_MOVES, y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    await nextFrame(page);
+  });
+}
+
+/** The wheel turned with the pointer over the chart, scrolling the sheet; the times between frames. */
+async function scrollOverChart(page) {
+  const box = await chartBox(page);
+  if (!box) return [];
+  await page.mouse.move(box.left + box.width / 2, box.top + box.height / 2);
+  return recordFrames(page, async () => {
+    for (let step = 0; step < CHART_WHEEL_STEPS; step++) {
+      await page.mouse.wheel(0, step < CHART_WHEEL_STEPS / 2 ? WHEEL_STEP : -WHEEL_STEP);
+      await nextFrame(page);
+    }
+  });
+}
+
+function printProgressChart({ drawn, drag, scroll }) {
+  console.log(
+    `"View history" pressed to the progress chart's line drawn (loop@example.com's squat): ${timing(drawn)} (target under 1000 ms)`,
+  );
+  for (const [what, intervals, how] of [
+    ['chart drag', drag, `${CHART_DRAG_MOVES} pointer moves across the chart`],
+    ['chart scroll', scroll, `${CHART_WHEEL_STEPS} wheel steps of ${WHEEL_STEP} px over the chart`],
+  ]) {
+    const { sorted, p95 } = frameTimes(intervals);
+    console.log(
+      `${what} frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+        `(target under 16.7 ms; ${sorted.length} frames, ${how})`,
+    );
+  }
 }
 
 // The trophy sheet on the fixture account's Training tab: once the check has seeded the trophies
