@@ -64,18 +64,30 @@ export function createBestSetStore(store, workouts) {
     };
   }
 
-  const row = (exerciseId, fields) => ({
-    exercise: bestSetExercise(exerciseId),
-    performedValue: null,
-    performedWeight: null,
-    performedDistance: null,
-    performedDuration: null,
-    difficulty: null,
-    oneRepMax: null,
-    adjustedOneRepMax: null,
-    isTesting: false,
-    ...fields,
-  });
+  /** Epley's estimate of a weighed set's one-rep max, to a tenth of a pound; null without one. */
+  function estimatedOneRepMax({ performedWeight, performedValue }) {
+    const reps = Number.parseInt(performedValue, 10);
+    if (!(performedWeight > 0) || !(reps >= 1)) return null;
+    return Math.round(performedWeight * (reps > 1 ? 1 + reps / 30 : 1) * 10) / 10;
+  }
+
+  // the backend estimates the one-rep max of every weighed row over repetitions that has none
+  function row(exerciseId, fields) {
+    const made = {
+      exercise: bestSetExercise(exerciseId),
+      performedValue: null,
+      performedWeight: null,
+      performedDistance: null,
+      performedDuration: null,
+      difficulty: null,
+      oneRepMax: null,
+      adjustedOneRepMax: null,
+      isTesting: false,
+      ...fields,
+    };
+    if (made.oneRepMax == null && isRepMax(exercises[exerciseId])) made.oneRepMax = estimatedOneRepMax(made);
+    return made;
+  }
 
   const rowOfSet = (exerciseId, { workout, set }, tags) =>
     row(exerciseId, {
@@ -129,8 +141,6 @@ export function createBestSetStore(store, workouts) {
             performedValue: String(reps),
             performedWeight: weight,
             difficulty: 3 + (index % 3),
-            // the backend's estimate on every row, as a lifter's long history has
-            oneRepMax: Math.round(weight * (reps > 1 ? 1 + reps / 30 : 1) * 10) / 10,
             tags,
           }),
         );

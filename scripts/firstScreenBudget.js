@@ -53,6 +53,13 @@ const LOADS_LATER = [
     loadsWith: 'the first screen that needs it',
     packages: ['react-native-gesture-handler', '@egjs/hammerjs'],
   },
+  {
+    what: 'the progress chart',
+    loadsWith: "an exercise's Performance view",
+    packages: ['d3-shape', 'd3-path'],
+    // the app's own chart code, by folder
+    sources: ['src/components/progress/chart/'],
+  },
 ];
 
 const GZIP_LEVEL = 6;
@@ -155,10 +162,15 @@ function checkFirstScreen(files, { budget = FIRST_SCREEN_BUDGET } = {}) {
   }
   for (const rule of LOADS_LATER) {
     const isShell = (source) => (rule.shell ?? []).some((file) => source.endsWith(`node_modules/${file}`));
+    const ownFolderOf = (source) => (rule.sources ?? []).find((folder) => source.includes(`/${folder}`));
     const held = [...bySource.keys()].filter(
-      (source) => !isShell(source) && rule.packages.some((pattern) => matches(pattern, nameOf(source))),
+      (source) =>
+        !isShell(source) &&
+        (rule.packages.some((pattern) => matches(pattern, nameOf(source))) || ownFolderOf(source)),
     );
-    const found = [...new Set(held.map(nameOf))].map((name) => ({ name }));
+    const found = [...new Set(held.map((source) => ownFolderOf(source) ?? nameOf(source)))].map((name) => ({
+      name,
+    }));
     if (found.length === 0) continue;
     problems.push(
       `The first screen loads ${rule.what} (${found.map((row) => row.name).join(', ')}), ` +

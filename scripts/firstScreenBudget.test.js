@@ -56,6 +56,11 @@ describe('the first-screen budget', () => {
       '/node_modules/@fortawesome/fontawesome-svg-core/index.mjs',
       'the icon library (@fortawesome/fontawesome-svg-core)',
     ],
+    ['/node_modules/d3-shape/src/line.js', 'the progress chart (d3-shape)'],
+    [
+      '/src/components/progress/chart/ProgressChartCanvas.tsx',
+      'the progress chart (src/components/progress/chart/)',
+    ],
   ])('a small file holding %s fails, naming %s', (source, named) => {
     const { problems } = checkFirstScreen([bundle([[source, 'x=1;']])]);
     expect(problems).toHaveLength(1);

@@ -108,6 +108,7 @@ describe('the technique clip', () => {
     renderTechnique();
     await settle();
     const clip = technique();
+    emit(clip, 'statusChange', { status: 'readyToPlay' });
     for (const [choice, playing] of [
       [{ id: 'cv1' }, true],
       [{ id: 'cv1', status: 'loading' }, true],
@@ -190,6 +191,7 @@ describe('a coaching video', () => {
   test('a tap chooses it and reports it by title; loading shows the spinner; ready plays it in fullscreen', async () => {
     renderTechnique();
     await settle();
+    emit(technique(), 'statusChange', { status: 'readyToPlay' });
     await choose('cv1');
     expect(activeCoachingVar()).toEqual({ id: 'cv1' });
     expect(watchEvents()).toEqual([

@@ -37,15 +37,20 @@ export function TechniqueVideo({ exercise }: TechniqueVideoProps) {
   const isCoachingPlaying = useReactiveVar(activeCoachingVar)?.status === 'playing';
   // the player that failed, so a new stream gets its own chance
   const [failedPlayer, setFailedPlayer] = useState<VideoPlayer | null>(null);
+  const [readyPlayer, setReadyPlayer] = useState<VideoPlayer | null>(null);
+  const isReady = readyPlayer === player || player.status === 'readyToPlay';
 
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'error') setFailedPlayer(player);
+    if (status === 'readyToPlay') setReadyPlayer(player);
   });
 
   useEffect(() => {
     if (isCoachingPlaying) player.pause();
-    else player.play();
-  }, [isCoachingPlaying, player]);
+    // it started at once; resumed only once its stream is ready (the browser's player refuses
+    // earlier, and a stream that then fails would leave that refusal unhandled)
+    else if (isReady) player.play();
+  }, [isCoachingPlaying, isReady, player]);
 
   const showsVideo = video != null && failedPlayer !== player;
   const pictureUrl = getExerciseImageUrl(

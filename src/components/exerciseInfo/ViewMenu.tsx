@@ -31,7 +31,7 @@ export function ViewMenu<Id extends string>({ views, activeView, onChange, style
           <Pressable
             key={view.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onChange(view.id)}
             style={[
               tw`${cx('items-center justify-center rounded-lg', { 'bg-gray-700': isActive })}`,
