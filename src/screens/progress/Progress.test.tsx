@@ -92,7 +92,6 @@ async function openProgress(backend: OnboardingBackend, url = '/progress') {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-const isSelected = (name: string) => tab(name).props.accessibilityState?.selected;
 const pageViews = () =>
   jest
     .mocked(mixpanel.track)
@@ -111,7 +110,7 @@ beforeEach(() => {
 describe('the Progress tab', () => {
   test('opens on Performance: the cards over the sections, clear of the tab bar', async () => {
     await openProgress(backendFor());
-    expect(isSelected('Performance')).toBe(true);
+    expect(tab('Performance')).toBeSelected();
     expect(screen.getByText('Overall Gain')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back Squat' })).toBeOnTheScreen();
 
@@ -125,7 +124,7 @@ describe('the Progress tab', () => {
 
   test('`segment` "challenges" opens Challenges and is cleared, so a later push switches again', async () => {
     await openProgress(backendFor(), '/progress?segment=challenges');
-    expect(isSelected('Challenges')).toBe(true);
+    expect(tab('Challenges')).toBeSelected();
     expect(screen.getByRole('button', { name: /Spring Strength/ })).toBeOnTheScreen();
     expect(screen.getByText('Challenge Trophies')).toBeOnTheScreen();
     expect(screen).toHaveSearchParams({});
@@ -135,14 +134,14 @@ describe('the Progress tab', () => {
     expect(screen.getByText('Overall Gain')).toBeOnTheScreen();
     act(() => router.push({ pathname: '/progress', params: { segment: 'challenges' } }));
     await wait(300);
-    expect(isSelected('Challenges')).toBe(true);
+    expect(tab('Challenges')).toBeSelected();
     expect(screen.queryByText('Overall Gain')).toBeNull();
     expect(screen).toHaveSearchParams({});
   });
 
   test.each(['Challenges', 'trophies'])('a `segment` of "%s" changes nothing and stays', async (segment) => {
     await openProgress(backendFor(), `/progress?segment=${segment}`);
-    expect(isSelected('Performance')).toBe(true);
+    expect(tab('Performance')).toBeSelected();
     expect(screen).toHaveSearchParams({ segment });
   });
 
@@ -162,7 +161,7 @@ describe('the Progress tab', () => {
     await wait(100);
     expect(pageViews()).toHaveLength(3);
     // the tab keeps the view last chosen
-    expect(isSelected('Performance')).toBe(true);
+    expect(tab('Performance')).toBeSelected();
   });
 });
 
