@@ -65,7 +65,9 @@ const pageViews = () =>
   jest
     .mocked(mixpanel.track)
     .mock.calls.filter(([name]) => name === 'Page View')
-    .map(([, properties]) => [properties?.['Screen Name'], properties?.Exercise]);
+    .map(([, properties]) => [properties?.['Screen Name'], properties?.Exercise])
+    // the Progress tab beneath reports its own
+    .filter(([screenName]) => screenName !== 'Progress');
 
 describe('the full-screen exercise page', () => {
   test("a passed name shows at once and gives way to the server's; the page opens on its starting view", async () => {
