@@ -9,8 +9,39 @@ const limited = (list, pagination) => {
   return size == null ? list : list.slice(0, size);
 };
 
-export function createEquipmentResolvers() {
-  const { groups, equipment } = readFixture('equipment.json');
+/** The fixture's pieces followed by made-up ones over the four gym kinds, `size` in all. */
+export function largeCatalogue(equipment, groups, size) {
+  const made = Array.from({ length: Math.max(0, size - equipment.length) }, (_, index) => ({
+    id: String(1000 + index),
+    name: `Bench Piece ${index + 1}`,
+    requiredForGym: index % 2 === 1,
+    groups: [groups[index % groups.length].id],
+  }));
+  return [...equipment, ...made];
+}
+
+// the most the app asks for in one page
+export const LARGE_CATALOGUE_SIZE = 500;
+
+/** The benchmark's switch: while it is on, the catalogue answers `LARGE_CATALOGUE_SIZE` pieces. */
+export function createEquipmentCatalogueSwitch() {
+  let large = false;
+  return {
+    answerLarge() {
+      large = true;
+    },
+    reset() {
+      large = false;
+    },
+    get isLarge() {
+      return large;
+    },
+  };
+}
+
+export function createEquipmentResolvers(catalogueSwitch) {
+  const { groups, equipment: fixtureEquipment } = readFixture('equipment.json');
+  const large = largeCatalogue(fixtureEquipment, groups, LARGE_CATALOGUE_SIZE);
   const groupEntity = ({ id, slug, name, description }) => entity(id, { slug, name, description });
   const groupById = (id) => groups.find((group) => group.id === id);
 
@@ -20,7 +51,7 @@ export function createEquipmentResolvers() {
         data: limited(groups, pagination).map(groupEntity),
       }),
       equipments: (_root, { pagination } = {}) => ({
-        data: limited(equipment, pagination).map((item) =>
+        data: limited(catalogueSwitch?.isLarge ? large : fixtureEquipment, pagination).map((item) =>
           entity(item.id, {
             name: item.name,
             requiredForGym: item.requiredForGym,

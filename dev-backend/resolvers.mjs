@@ -8,7 +8,7 @@ import { BackendError } from './store.mjs';
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
 
 // a BackendError reaches the client as its message alone, as the real backend's codes do
-function answer(work) {
+export function answer(work) {
   try {
     return work();
   } catch (error) {
@@ -94,6 +94,11 @@ export function createResolvers(store) {
         answer(() => {
           const { jwt, user } = store.login(input);
           return { jwt, user: me(user) };
+        }),
+      shadowAccount: (_root, { email }, { user }) =>
+        answer(() => {
+          const shadowed = store.shadowSession(user, email);
+          return { jwt: shadowed.jwt, user: entity(shadowed.user.id, userAttributes(shadowed.user)) };
         }),
       acceptOrganizationInvite: (_root, { inviteToken }, { user }) =>
         answer(() => store.acceptOrganizationInvite(inviteToken, user)),

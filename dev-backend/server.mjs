@@ -9,11 +9,12 @@ import { fileURLToPath } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { createAlternateResolvers } from './alternates.mjs';
+import { createBonusCatalogue } from './bonusCategories.mjs';
 import { createBestSetResolvers, createBestSetStore } from './bestSets.mjs';
 import { createChallengeResolvers, createParticipationStore } from './challenges.mjs';
 import { createCycleResultResolvers } from './cycleResults.mjs';
 import { createEnrolmentResolvers } from './enrolment.mjs';
-import { createEquipmentResolvers } from './equipment.mjs';
+import { createEquipmentCatalogueSwitch, createEquipmentResolvers } from './equipment.mjs';
 import { isIsoDate } from './fixtureDates.mjs';
 import { createExerciseResolvers } from './exercises.mjs';
 import {
@@ -22,6 +23,7 @@ import {
   nestingLimitPlugin,
   queryLimitPlugin,
 } from './limits.mjs';
+import { createMembershipResolvers } from './membership.mjs';
 import { createMyProgramsResolvers } from './myPrograms.mjs';
 import { createProgramWeekResolvers } from './programWeeks.mjs';
 import { createCategoryCatalogue, createProgramResolvers } from './programs.mjs';
@@ -77,6 +79,7 @@ export async function startServer({
 } = {}) {
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
   const userWorkoutsSwitch = testSwitches ? createUserWorkoutsSwitch() : undefined;
+  const equipmentCatalogueSwitch = testSwitches ? createEquipmentCatalogueSwitch() : undefined;
 
   function createApi() {
     const store = createStore({ now });
@@ -88,6 +91,7 @@ export async function startServer({
     const bestSetHistory = createBestSetStore(store, workouts);
     // the challenges name categories of the same tree the catalogue answers
     const catalogue = createCategoryCatalogue();
+    const bonusCatalogue = createBonusCatalogue(workouts);
     const yoga = createYoga({
       schema: createSchema({
         typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
@@ -100,15 +104,17 @@ export async function startServer({
             newBestsOf: bestSetHistory.newBestsOf,
           }),
           createEnrolmentResolvers(store, workouts),
-          createEquipmentResolvers(),
+          createEquipmentResolvers(equipmentCatalogueSwitch),
           createMyProgramsResolvers(store),
           createExerciseResolvers(store, workouts),
           createAlternateResolvers(store, workouts),
           createBestSetResolvers(store, workouts, bestSetHistory),
           createChallengeResolvers(store, catalogue, participations),
           createTemplateWorkoutResolvers(store, workouts),
+          bonusCatalogue.resolvers,
           createCycleResultResolvers(store, workouts),
           createProgramWeekResolvers(store, workouts),
+          createMembershipResolvers(store),
         ],
       }),
       graphqlEndpoint: '/graphql',
@@ -119,7 +125,7 @@ export async function startServer({
       context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
       plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
     });
-    return { store, participations, handler: limitRequestBodies(yoga) };
+    return { store, participations, bonusCatalogue, handler: limitRequestBodies(yoga) };
   }
 
   // the test switches' reset swaps in fresh data; requests already under way finish on the old
@@ -148,6 +154,8 @@ export async function startServer({
           resetData,
           moveCurrentProgramEnd,
           completeEndedChallenge: () => current.participations.completeEndedChallenge(),
+          addManyBonusCategories: () => current.bonusCatalogue.addMany(),
+          equipmentCatalogueSwitch,
         })
       : handler,
   );

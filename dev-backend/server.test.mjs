@@ -328,6 +328,7 @@ describe('workouts', () => {
       );
       assert.deepEqual(await listed(target, token), [
         ['first-friday', addDays(program.startDate, 2), 'unstarted'],
+        ['missed-nine-days', addDays(today, -9), 'unstarted'],
         ['past-finished', addDays(today, -4), 'finished'],
         ['past-unstarted', addDays(today, -2), 'unstarted'],
         ['yesterday-done', addDays(today, -1), 'finished'],

@@ -145,6 +145,17 @@ export function createStore({ now = Date.now } = {}) {
       return users.find((user) => user.id === id) ?? null;
     },
 
+    /**
+     * A session of the user with that address, opened for a super-admin who views the app as
+     * them; anyone else is refused.
+     */
+    shadowSession(admin, email) {
+      if (admin?.role !== 'superadmin') throw new BackendError('Forbidden access');
+      const user = findUserByEmail(String(email ?? ''));
+      if (!user) throw new BackendError('User not found');
+      return { jwt: openSession(user), user };
+    },
+
     login({ identifier, password }) {
       const wanted = String(identifier ?? '').trim();
       const attemptsKey = normalizeEmail(wanted);
@@ -162,20 +173,59 @@ export function createStore({ now = Date.now } = {}) {
     },
 
     /**
-     * Joins the team a signed-in user's own invitation names, by its token, and clears the
-     * invitation: a member of an organization is refused, as is a token that is not theirs.
+     * Joins a team for the signed-in user: by the token of the user's own pending invitation
+     * (which it clears), or by a typed invite code. A member of an organization is refused; a
+     * code is refused when unknown or cancelled, already used or bound to another e-mail; an
+     * e-mailed code is used up by it, an open one stays open.
      */
     acceptOrganizationInvite(token, signedInUser) {
       if (!signedInUser) throw new BackendError('Forbidden access');
       if (signedInUser.organization) throw new BackendError('USER_HAS_ORGANIZATION');
-      const invite = signedInUser.invite;
-      if (!invite || !token || invite.token !== token) throw new BackendError('INVALID_INVITE_CODE');
-      const team = teams.find((candidate) => candidate.id === invite.team);
+      const ownInvite = signedInUser.invite;
+      let teamId;
+      if (ownInvite && token && ownInvite.token === token) {
+        teamId = ownInvite.team;
+      } else {
+        const invite = usableInvite(token);
+        if (invite.email && invite.email !== signedInUser.email) {
+          throw new BackendError('WRONG_INVITE_OWNER');
+        }
+        if (invite.email) invite.status = 'accepted';
+        teamId = invite.team;
+      }
+      const team = teams.find((candidate) => candidate.id === teamId);
       if (!team) throw new BackendError('INVALID_INVITE_CODE');
       signedInUser.teams = [team.id];
       signedInUser.organization = { id: team.organization, role: 'athlete' };
       signedInUser.invite = null;
       return { username: signedInUser.username, email: signedInUser.email };
+    },
+
+    /** Takes the signed-in user out of their own organization and its teams; nobody else's. */
+    leaveOrganization({ organizationId, userId }, signedInUser) {
+      if (
+        !signedInUser ||
+        signedInUser.id !== String(userId) ||
+        signedInUser.organization?.id !== String(organizationId)
+      ) {
+        throw new BackendError('Forbidden access');
+      }
+      const left = String(organizationId);
+      signedInUser.teams = signedInUser.teams.filter((id) => {
+        const team = teams.find((candidate) => candidate.id === id);
+        return team && team.organization !== left;
+      });
+      signedInUser.organization = null;
+      return { username: signedInUser.username, email: signedInUser.email };
+    },
+
+    /** Deletes the signed-in user's own account, its password and every session it holds. */
+    deleteUser(id, signedInUser) {
+      if (!signedInUser || signedInUser.id !== String(id)) throw new BackendError('Forbidden access');
+      users.splice(users.indexOf(signedInUser), 1);
+      credentials.delete(signedInUser.id);
+      for (const [token, owner] of sessions) if (owner === signedInUser.id) sessions.delete(token);
+      return signedInUser;
     },
 
     validateInviteCode(code, signedInUser) {

@@ -37,13 +37,38 @@ function planFromTemplate(workoutId, template, scheduledDate) {
   return { scheduledDate, circuits };
 }
 
+/** A template's bonus categories, named, in its own order. */
+const categoryListOf = (categories, ids) => ({
+  data: ids.map((id) => ({ id, attributes: { name: categories[id] } })),
+});
+
+/** Answers a template of the fixture by id as the backend relates it, or null for an unknown id. */
+export function createTemplateEntity({ categories, templates }) {
+  const categoryList = (ids) => categoryListOf(categories, ids);
+  return (id) => {
+    const template = templates[id];
+    if (!template) return null;
+    return {
+      id,
+      attributes: {
+        name: template.name,
+        type: template.type,
+        status: template.status ?? 'Published',
+        isGlobal: true,
+        isOptional: true,
+        order: null,
+        circuits: template.circuits,
+        bonus_workout_categories: categoryList(template.categories),
+        resolvedImage: picture(template.image),
+      },
+    };
+  };
+}
+
 export function createTemplateWorkoutResolvers(store, workouts) {
   const { categories, templates } = readFixture('templateWorkouts.json');
   let scheduledCount = 0;
-
-  const categoryList = (ids) => ({
-    data: ids.map((id) => ({ id, attributes: { name: categories[id] } })),
-  });
+  const categoryList = (ids) => categoryListOf(categories, ids);
 
   // workouts made from a template name it as their source, with its categories and picture
   for (const [id, template] of Object.entries(templates)) {
@@ -63,24 +88,7 @@ export function createTemplateWorkoutResolvers(store, workouts) {
     return user;
   };
 
-  const templateEntity = (id) => {
-    const template = templates[id];
-    if (!template) return null;
-    return {
-      id,
-      attributes: {
-        name: template.name,
-        type: template.type,
-        status: 'Published',
-        isGlobal: true,
-        isOptional: true,
-        order: null,
-        circuits: template.circuits,
-        bonus_workout_categories: categoryList(template.categories),
-        resolvedImage: picture(template.image),
-      },
-    };
-  };
+  const templateEntity = createTemplateEntity({ categories, templates });
 
   return {
     Query: {

@@ -16,6 +16,9 @@
 // - POST /test/challenges/complete-ended gives the fixture account one more participation,
 //   completed in a challenge that ended yesterday, so its trophy is earned and not yet seen; asked
 //   again, it answers the same participation.
+// - POST /test/bonus-categories/many adds 1,000 published bonus categories (for the benchmark).
+// - POST /test/equipment/large makes the equipment catalogue answer 500 pieces (the fixture's
+//   and made-up ones over the four gym kinds), for the benchmark.
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
 //   workouts, dated from the current day) and turns the switches above off again, so each browser
 //   test starts from the same state. Sessions opened before it are unknown afterwards.
@@ -29,6 +32,8 @@ export const RESET_PATH = '/test/reset';
 export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
 export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
 export const COMPLETE_ENDED_CHALLENGE_PATH = '/test/challenges/complete-ended';
+export const MANY_BONUS_CATEGORIES_PATH = '/test/bonus-categories/many';
+export const LARGE_EQUIPMENT_CATALOGUE_PATH = '/test/equipment/large';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
@@ -108,7 +113,9 @@ export function createLogSetSwitches() {
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
  * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back,
  * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot),
- * `completeEndedChallenge()` what adds the fixture account's completed participation.
+ * `completeEndedChallenge()` what adds the fixture account's completed participation,
+ * `addManyBonusCategories()` what adds the benchmark's categories (answering how many there are).
+ * `equipmentCatalogueSwitch` what makes the equipment catalogue large.
  */
 export function withTestSwitches(
   handler,
@@ -119,6 +126,8 @@ export function withTestSwitches(
     resetData,
     moveCurrentProgramEnd,
     completeEndedChallenge,
+    addManyBonusCategories,
+    equipmentCatalogueSwitch,
   },
 ) {
   const seen = new Set();
@@ -150,11 +159,20 @@ export function withTestSwitches(
       const participation = completeEndedChallenge?.();
       return participation ? { participation: participation.id } : null;
     },
+    [MANY_BONUS_CATEGORIES_PATH]: () => {
+      const count = addManyBonusCategories?.();
+      return count ? { categories: count } : null;
+    },
+    [LARGE_EQUIPMENT_CATALOGUE_PATH]: () => {
+      equipmentCatalogueSwitch?.answerLarge();
+      return { large: true };
+    },
     [RESET_PATH]: () => {
       seen.clear();
       refused.clear();
       logSetSwitches.reset();
       userWorkoutsSwitch?.reset();
+      equipmentCatalogueSwitch?.reset();
       resetData();
       return { reset: true };
     },

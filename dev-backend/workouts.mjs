@@ -116,6 +116,9 @@ export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
     return place.set;
   }
 
+  // how many times unstarted workouts were rebuilt, for the new set ids
+  let purges = 0;
+
   // the ids of the sets logged since the server started, in the order first logged, with their owners
   const loggedSinceStart = new Map();
 
@@ -279,6 +282,28 @@ export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
       return set;
     },
 
+    /**
+     * Builds every unstarted workout of the athlete again from its plan, each set under a new id,
+     * as the backend does after an equipment change; only the athlete's own account.
+     */
+    purgeUnstarted(user, id, now = new Date()) {
+      signedIn(user);
+      if (String(id) !== String(user.id)) throw new GraphQLError('Forbidden access');
+      purges += 1;
+      for (const workout of workouts) {
+        if (workout.owner !== user.id || workout.status !== 'unstarted' || !workout.plan?.circuits) continue;
+        workout.circuits = buildCircuits(workout.plan).map((circuit) => ({
+          ...circuit,
+          exercises: circuit.exercises.map((slot) => ({
+            ...slot,
+            sets: slot.sets.map((set) => ({ ...set, id: `${set.id}-rebuilt-${purges}` })),
+          })),
+        }));
+        workout.updatedAt = now.toISOString();
+      }
+      return true;
+    },
+
     /** Builds the workout's sets again from its plan; only before it starts, so nothing logged is lost. */
     rebuild(user, id, now = new Date()) {
       const workout = ownWorkout(signedIn(user), id);
@@ -319,6 +344,7 @@ export function createWorkoutResolvers(
       startWorkout: (_root, { id }, { user }) => workouts.start(user, id),
       finishWorkoutWithResult: (_root, { id }, { user }) => workouts.finish(user, id),
       rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
+      purgeUnstartedWorkouts: (_root, { id }, { user }) => workouts.purgeUnstarted(user, id),
       logSet: async (_root, args, { user }) => {
         await logSetSwitches?.beforeLogSet();
         const set = workouts.logSet(user, args);

@@ -124,15 +124,17 @@ export async function signIn(page, { email, password }) {
 /**
  * Signs a new account up on the register screen (a fresh address per run: the stand-in keeps
  * its sign-ups until it stops) and waits for solo onboarding, where a new account lands: the
- * sign-up saved the name, so at the birth date step.
+ * sign-up saved the name, so at the birth date step. Answers the account's e-mail and password.
  */
 export async function signUpNewAccount(page, { name, emailPrefix }) {
+  const account = { email: `${emailPrefix}-${Date.now()}@example.com`, password: 'brand-new-26' };
   await page.getByTestId('register-form-switch-to-fields').click();
   await page.getByTestId('register-form-name-field').fill(name);
-  await page.getByTestId('register-form-email-field').fill(`${emailPrefix}-${Date.now()}@example.com`);
-  await page.getByTestId('register-form-password-field').fill('brand-new-26');
+  await page.getByTestId('register-form-email-field').fill(account.email);
+  await page.getByTestId('register-form-password-field').fill(account.password);
   await page.getByTestId('register-form-submit-button').click();
   await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
+  return account;
 }
 
 /** A session token of a fixture account (the first unless an e-mail is named), from the development backend. */

@@ -1,34 +1,85 @@
+import { useCallback, useMemo, useRef } from 'react';
+
 import { Enum_Pushnotification_Category } from '@/api/generated/graphql';
-import { dismissNotification, getPresentedNotifications } from '@/lib/notifications';
+import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
+import {
+  clearNotificationsByCategory,
+  dismissNotification,
+  getPresentedNotifications,
+} from '@/lib/notifications';
+import { logException } from '@/lib/logException';
 import { useUser } from '@/lib/useUser';
 
 export type NotificationPreferences = Partial<Record<string, boolean>>;
 
-// a user who never chose gets every kind of notification
-const EVERY_CATEGORY_ON: NotificationPreferences = Object.freeze(
-  Object.fromEntries(Object.values(Enum_Pushnotification_Category).map((category) => [category, true])),
+/** The groups of notifications the athlete can turn on and off, in the order the settings list them. */
+export const NOTIFICATION_GROUPS: readonly { title: string; category: Enum_Pushnotification_Category }[] = [
+  { title: 'Workout Timers', category: Enum_Pushnotification_Category.Timers },
+  { title: 'Motivation and Tracking', category: Enum_Pushnotification_Category.Motivational },
+  { title: 'Updates and Promotions', category: Enum_Pushnotification_Category.Promotional },
+];
+
+/** A user who never chose gets every group. */
+export const initState: NotificationPreferences = Object.freeze(
+  Object.fromEntries(NOTIFICATION_GROUPS.map(({ category }) => [category, true])),
 );
 
 function isPreferenceMap(value: unknown): value is NotificationPreferences {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/**
- * The signed-in user's notification preferences by category ("timers", "motivational",
- * "promotional"): what they saved, or every category on when they saved nothing. A category
- * the map leaves out counts as off.
- */
-export function useNotificationSettings(): { notificationPreferences: NotificationPreferences } {
-  const preferences = useUser().user?.notificationPreferences;
-  return { notificationPreferences: isPreferenceMap(preferences) ? preferences : EVERY_CATEGORY_ON };
+/** Whether a notification's data names this category, exactly. */
+function hasCategory(data: unknown, category: string): boolean {
+  return isPreferenceMap(data) && (data as { category?: unknown }).category === category;
 }
 
-/** Dismisses, all at once, the notifications in the tray whose data has this `category`. */
+/**
+ * The signed-in user's notification preferences by category: what they saved, or `initState`
+ * when they saved nothing. A category the map leaves out counts as off. `toggle` flips one and
+ * saves the whole map; the map changes once the backend has answered, and a group switched off
+ * has its scheduled notices cancelled then. Its promise rejects when the save fails.
+ */
+export function useNotificationSettings() {
+  const { user } = useUser();
+  const { saveUserFields } = useSaveUserFields();
+  const stored = user?.notificationPreferences;
+  const notificationPreferences = isPreferenceMap(stored) ? stored : initState;
+  // a second tap while the first save of that group runs would send the same map again
+  const inFlight = useRef(new Map<string, Promise<void>>());
+
+  const userId = user?.id;
+  const toggle = useCallback(
+    (category: string): Promise<void> => {
+      const pending = inFlight.current.get(category);
+      if (pending) return pending;
+      // nobody to save it for (the user is loading or signed out)
+      if (!userId) return Promise.resolve();
+      const isOn = notificationPreferences[category] !== true;
+      const next = { ...notificationPreferences, [category]: isOn };
+      const saving = saveUserFields(userId, { notificationPreferences: next })
+        .then(() => {
+          // the tray keeps what it shows; only what is still to come is called off
+          if (!isOn) void clearNotificationsByCategory(category).catch(logException);
+        })
+        .finally(() => inFlight.current.delete(category));
+      inFlight.current.set(category, saving);
+      return saving;
+    },
+    [userId, notificationPreferences, saveUserFields],
+  );
+
+  return useMemo(() => ({ notificationPreferences, toggle }), [notificationPreferences, toggle]);
+}
+
+/**
+ * Dismisses, all at once, the notifications in the tray whose data has exactly this `category`.
+ * A failing platform call rejects.
+ */
 export async function dismissNotificationsByCategory(category: string): Promise<void> {
   const presented = await getPresentedNotifications();
   await Promise.all(
     presented
-      .filter(({ data }) => isPreferenceMap(data) && (data as { category?: unknown }).category === category)
+      .filter(({ data }) => hasCategory(data, category))
       .map(({ identifier }) => dismissNotification(identifier)),
   );
 }

@@ -34,6 +34,10 @@
 //   "View history" to the chart's line in the page and drawn, median of 5 fresh launches; the frame
 //   times while a pointer drags across the chart in 60 moves, and while the sheet is scrolled with
 //   the mouse wheel over the chart.
+// - The equipment picker with 500 pieces (the development backend's large-catalogue switch): from
+//   the press on "Equipment" in the Profile tab's menu to the 500th switch drawn, median of 5
+//   fresh pages, and 20 presses of one switch, each from the press until its knob rests on the new
+//   side, with the JavaScript run in between (ScriptDuration), medians of the 20.
 // - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
@@ -77,6 +81,10 @@ const CHART_DRAG_MOVES = 60;
 const CHART_WHEEL_STEPS = 30;
 const WHEEL_STEP = 100;
 const SLIDE_SETTLE_MS = 400;
+// the development backend's large equipment catalogue, and a piece in its middle
+const EQUIPMENT_PIECES = 500;
+const SWITCH_PRESSES = 20;
+const PRESSED_PIECE = '1250';
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
 // the fixture athlete's name, which the Profile tab's header draws
@@ -195,8 +203,10 @@ const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
 const progressTab = await benchProgressTab(browser);
 const techniqueSheet = await benchTechniqueSheet(browser);
+const equipmentPicker = await benchEquipmentPicker(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
+const manyCategories = await benchManyCategories(browser);
 
 await browser.close();
 await backend.close();
@@ -264,7 +274,13 @@ printLongHistory(longHistory);
 printProgressTab(progressTab);
 printTechniqueSheet(techniqueSheet);
 printProgressChart(longHistory.chart);
+printEquipmentPicker(equipmentPicker);
 printSheetEntrance('trophy sheet', trophySheet);
+console.log(
+  `"Add Workout" pressed to the page's last tile laid out, ${manyCategories.tiles} categories answered: ` +
+    `${timing(manyCategories.laidOut)} (target under 1000 ms); longest frame meanwhile: ` +
+    `${timing(manyCategories.longestFrames)} (target under 100 ms)`,
+);
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
@@ -963,6 +979,95 @@ function printProgressChart({ drawn, drag, scroll }) {
   }
 }
 
+// The equipment picker over the large catalogue (the switch stays on: no later figure reads the
+// equipment). Each run is a fresh page of one signed-in context, so the catalogue is fetched and
+// the picker drawn anew; the presses go to one switch in the middle of the list, whose knob
+// (the switch's one element with a transform) is followed to its resting place.
+async function benchEquipmentPicker(browser) {
+  await fetch(`http://127.0.0.1:1337/test/equipment/large`, { method: 'POST' });
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.close();
+  const drawn = [];
+  let tab;
+  for (let run = 0; run < RUNS; run++) {
+    await tab?.close();
+    tab = await context.newPage();
+    await tab.goto(`${BASE_URL}/profile`);
+    const row = tab.getByText('Equipment', { exact: true });
+    await row.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await tab.evaluate((wanted) => {
+      window.__pickerDrawn = new Promise((resolve) => {
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            const pressed = performance.now();
+            const check = () => {
+              const switches = document.querySelectorAll('[role="switch"]');
+              const last = switches[wanted - 1];
+              if (last && last.getBoundingClientRect().height > 0) {
+                requestAnimationFrame(() => resolve(performance.now() - pressed));
+              } else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { once: true, capture: true },
+        );
+      });
+    }, EQUIPMENT_PIECES);
+    await row.click();
+    drawn.push(ms(await tab.evaluate(() => window.__pickerDrawn)));
+  }
+
+  const knobAt = (id) =>
+    tab.evaluate((piece) => {
+      const knob = [...document.querySelectorAll(`[role="switch"][aria-label="${piece}"] div`)].find(
+        (node) => getComputedStyle(node).transform !== 'none',
+      );
+      return knob ? new DOMMatrix(getComputedStyle(knob).transform).e : null;
+    }, id);
+  const button = tab.locator(`[role="switch"][aria-label="${PRESSED_PIECE}"]`);
+  await button.scrollIntoViewIfNeeded({ timeout: 30000 });
+  const scriptMs = await pressClock(context, tab);
+  const settled = [];
+  const script = [];
+  for (let press = 0; press < SWITCH_PRESSES; press++) {
+    const target = (await knobAt(PRESSED_PIECE)) > 14 ? 4 : 24;
+    await tab.evaluate(
+      ({ piece, x }) => {
+        window.__knobSettled = new Promise((resolve) => {
+          const check = () => {
+            const knob = [...document.querySelectorAll(`[role="switch"][aria-label="${piece}"] div`)].find(
+              (node) => getComputedStyle(node).transform !== 'none',
+            );
+            if (knob && Math.abs(new DOMMatrix(getComputedStyle(knob).transform).e - x) < 0.5) {
+              requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+            } else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        });
+      },
+      { piece: PRESSED_PIECE, x: target },
+    );
+    const before = await scriptMs();
+    await button.click();
+    settled.push(ms(await tab.evaluate(() => window.__knobSettled)));
+    script.push(ms(Math.max(0, (await scriptMs()) - before)));
+  }
+  await context.close();
+  return { drawn, settled, script };
+}
+
+function printEquipmentPicker({ drawn, settled, script }) {
+  console.log(
+    `equipment picker, ${EQUIPMENT_PIECES} pieces: "Equipment" pressed to the last switch drawn: ${timing(drawn)}`,
+  );
+  console.log(`equipment switch pressed to its knob resting on the new side: ${timing(settled)}`);
+  console.log(
+    `equipment switch, JavaScript work from the press to the knob on its new side: ${timing(script)} ` +
+      '(target under 16.7 ms)',
+  );
+}
+
 // The trophy sheet on the fixture account's Training tab: once the check has seeded the trophies
 // earned so far, the test switch adds one more; each showing forgets that trophy's seen mark and
 // reloads, and the frames are counted from the sheet's title entering the page (just after the
@@ -1017,6 +1122,22 @@ async function benchTrophySheet(browser) {
   return { intervals, entrances };
 }
 
+/**
+ * Marks every press's time in the page (`window.__pressedAt`, at pointer down) and answers a
+ * reading of the JavaScript time Chromium has counted so far (ScriptDuration), in ms.
+ */
+async function pressClock(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  return async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
+  };
+}
+
 // The daily loop: the benchmark account's started workout, opened at its first set, and "Log Set"
 // pressed 20 times; each time the press (pointer down) to the next set's card in the page and
 // then drawn, and the script time Chromium counted in between.
@@ -1029,15 +1150,7 @@ async function benchDailyLoop(browser) {
   await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
   const button = page.getByTestId('set-card-main');
   await button.waitFor({ timeout: 30000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptMs = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'ScriptDuration').value * 1000;
-  };
-  await page.evaluate(() => {
-    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
-  });
+  const scriptMs = await pressClock(context, page);
   const drawn = [];
   const script = [];
   for (let press = 0; press < LOOP_PRESSES; press++) {
@@ -1065,4 +1178,55 @@ async function benchDailyLoop(browser) {
   }
   await context.close();
   return { drawn, script };
+}
+
+// The add-workout screen with 1,000 more categories (a development-backend switch the app cannot
+// reach): from the press on the Training tab's "Add Workout" (pointer down) until the last tile of
+// the page is laid out, and the longest time between two animation frames meanwhile; five visits,
+// back to the Training tab in between.
+async function benchManyCategories(browser) {
+  const response = await fetch('http://127.0.0.1:1337/test/bonus-categories/many', { method: 'POST' });
+  if (!response.ok)
+    throw new Error(`the development backend did not add the categories (HTTP ${response.status})`);
+  const { categories } = await response.json();
+  // the tiles stand by name, descending: the last bonus category of the switch ends the page
+  const lastTile = 'Category 0002';
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  const laidOut = [];
+  const longestFrames = [];
+  for (let run = 0; run < RUNS; run++) {
+    const addWorkout = page.getByText('Add Workout', { exact: true }).filter({ visible: true });
+    await addWorkout.waitFor({ timeout: 30000 });
+    await page.evaluate((wanted) => {
+      window.__lastTile = new Promise((resolve) => {
+        const frames = [];
+        const tick = (time) => {
+          if (window.__pressedAt !== undefined) frames.push(time);
+          const tile = [...document.querySelectorAll('div')].find(
+            (node) => node.childElementCount === 0 && node.textContent === wanted,
+          );
+          if (tile && tile.getBoundingClientRect().height > 0) {
+            const gaps = frames.slice(1).map((at, i) => at - frames[i]);
+            resolve({ elapsed: performance.now() - window.__pressedAt, longest: Math.max(0, ...gaps) });
+            window.__pressedAt = undefined;
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        window.__pressedAt = undefined;
+        requestAnimationFrame(tick);
+      });
+    }, lastTile);
+    await addWorkout.click();
+    const { elapsed, longest } = await page.evaluate(() => window.__lastTile);
+    laidOut.push(ms(elapsed));
+    longestFrames.push(ms(longest));
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/', null, { timeout: 30000 });
+  }
+  await context.close();
+  return { tiles: categories, laidOut, longestFrames };
 }

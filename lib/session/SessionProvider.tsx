@@ -85,6 +85,9 @@ export type SessionValue = {
   setAuthMode: (mode: AuthMode) => void;
 };
 
+/** Why a second shadow sign-in is refused: it would put the viewed user's token aside as the administrator's. */
+export const SHADOW_MODE_ACTIVE_MESSAGE = 'Exit shadow mode before viewing as another user.';
+
 const NO_SESSION: Session = { jwt: null, adminToken: null, adminId: null, user: null, isShadowMode: false };
 const nothing = async () => undefined;
 
@@ -283,6 +286,8 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
 
   const shadowLogin = useCallback<SessionValue['shadowLogin']>(
     async ({ email }) => {
+      // the token held aside must stay the administrator's own
+      if (adminToken) throw new Error(SHADOW_MODE_ACTIVE_MESSAGE);
       resetGuard.current = true;
       setAdminId(user?.id ?? null);
       const { data } = await shadowMutation({ variables: { email } });
@@ -290,7 +295,7 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
       setToken(data?.shadowAccount?.jwt || null);
       router.replace('/');
     },
-    [shadowMutation, setAdminId, setAdminToken, setToken, token, user?.id],
+    [shadowMutation, setAdminId, setAdminToken, setToken, token, adminToken, user?.id],
   );
 
   const shadowLogout = useCallback(async () => {

@@ -53,13 +53,12 @@ export function groupEquipmentList(list: readonly EquipmentListEntry[]): Grouped
 }
 
 /**
- * The whole equipment catalogue (both lists empty until it has answered); a failure goes to the
- * screen's error boundary.
+ * The whole equipment catalogue (both lists empty until it has answered). A failure is answered
+ * as `error`, for the screen to show in place of the list with `refetch` as its retry.
  */
 export function useFullEquipmentList() {
-  const { data, loading, error } = useQuery(GET_ALL_EQUIPMENT);
-  if (error) throw error;
+  const { data, loading, error, refetch } = useQuery(GET_ALL_EQUIPMENT);
   const equipmentList = useMemo(() => toEquipmentList(data?.equipments?.data ?? []), [data]);
   const groupedEquipmentList = useMemo(() => groupEquipmentList(equipmentList), [equipmentList]);
-  return { equipmentList, groupedEquipmentList, loading: loading || !data };
+  return { equipmentList, groupedEquipmentList, loading: loading || (!data && !error), error, refetch };
 }

@@ -1,19 +1,45 @@
 import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
 
 import { GET_SUGGEST_WORKOUTS } from '@/api/documents/workouts';
+import type { GetSuggestWorkoutsQuery, GetSuggestWorkoutsQueryVariables } from '@/api/generated/graphql';
 
-/** Missed workouts, unscheduled and assessment templates; each list empty until answered. */
-export function useSuggestWorkouts() {
-  const { data, loading, error, refetch } = useQuery(GET_SUGGEST_WORKOUTS, {
+export const QUERY = GET_SUGGEST_WORKOUTS;
+
+type Answer = NonNullable<GetSuggestWorkoutsQuery['suggestWorkouts']>;
+
+/** The backend's suggestions for the athlete, each list empty when absent. */
+export type SuggestedWorkouts = {
+  assessment: NonNullable<Answer['assessment']>;
+  missed: NonNullable<Answer['missed']>;
+  unscheduled: NonNullable<Answer['unscheduled']>;
+};
+
+export type SuggestWorkoutsOptions = Partial<
+  useQuery.Options<GetSuggestWorkoutsQuery, GetSuggestWorkoutsQueryVariables>
+>;
+
+/**
+ * Missed workouts, assessment and unscheduled templates, from the cache at once, then fresh
+ * from the backend. Options the caller passes win over these.
+ */
+export function useSuggestWorkouts(
+  variables: GetSuggestWorkoutsQueryVariables = {},
+  options: SuggestWorkoutsOptions = {},
+) {
+  const result = useQuery(QUERY, {
+    variables,
     fetchPolicy: 'cache-and-network',
-  });
-  const suggestions = data?.suggestWorkouts;
-  return {
-    missed: suggestions?.missed ?? [],
-    unscheduled: suggestions?.unscheduled ?? [],
-    assessment: suggestions?.assessment ?? [],
-    loading,
-    error,
-    refetch,
-  };
+    ...options,
+  } as useQuery.Options<GetSuggestWorkoutsQuery, GetSuggestWorkoutsQueryVariables>);
+  const answer = result.data?.suggestWorkouts;
+  const workouts = useMemo<SuggestedWorkouts>(
+    () => ({
+      assessment: answer?.assessment ?? [],
+      missed: answer?.missed ?? [],
+      unscheduled: answer?.unscheduled ?? [],
+    }),
+    [answer],
+  );
+  return { ...result, workouts };
 }

@@ -10,6 +10,7 @@ import { isAthlete } from '@/lib/enrolment/flowStatus';
 import { useUser } from '@/lib/useUser';
 import { gymTiles, type GymTile } from '@/src/components/onboarding/gymKinds';
 import { useShowFailure, type StepFlow } from '@/src/components/onboarding/useStepFlow';
+import { EquipmentLoadError } from '@/src/components/profile/EquipmentLoadError';
 import { PressableBlock } from '@/src/components/ui/PressableBlock';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
@@ -51,7 +52,12 @@ export function GymStep({ flow }: { flow: StepFlow }) {
   const { Tracker, goNext, equipmentRoute } = flow;
   const { user } = useUser();
   const { groups, loading: isGymListLoading } = useGymList();
-  const { equipmentList, loading: isCatalogueLoading } = useFullEquipmentList();
+  const {
+    equipmentList,
+    loading: isCatalogueLoading,
+    error: catalogueError,
+    refetch: refetchCatalogue,
+  } = useFullEquipmentList();
   const { saveUserFields, loading: isSaving } = useSaveUserFields();
   const showFailure = useShowFailure();
   const isBusy = useRef(false);
@@ -85,11 +91,18 @@ export function GymStep({ flow }: { flow: StepFlow }) {
         <Text style={tw`mt-2 text-base text-gray-300`}>
           Tell us where you lift so we can select the appropriate equipment for your workouts
         </Text>
-        <View testID={form} style={[tw`mt-6 flex-row flex-wrap justify-between`, { rowGap: 12 }]}>
-          {tiles.map((tile) => (
-            <Tile key={tile.slug} tile={tile} onPress={() => void handleTile(tile.slug)} />
-          ))}
-        </View>
+        {catalogueError ? (
+          // a tile would save the kind's equipment, which is not known without the catalogue
+          <View style={tw`mt-6`}>
+            <EquipmentLoadError onRetry={refetchCatalogue} />
+          </View>
+        ) : (
+          <View testID={form} style={[tw`mt-6 flex-row flex-wrap justify-between`, { rowGap: 12 }]}>
+            {tiles.map((tile) => (
+              <Tile key={tile.slug} tile={tile} onPress={() => void handleTile(tile.slug)} />
+            ))}
+          </View>
+        )}
         <Pressable
           accessibilityRole="link"
           testID={MANUAL_BUTTON}

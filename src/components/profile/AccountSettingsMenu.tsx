@@ -5,19 +5,18 @@ import { Linking, View } from 'react-native';
 import { logException } from '@/lib/logException';
 import { useSession } from '@/lib/session/SessionProvider';
 import { useUser } from '@/lib/useUser';
+import { isSuperAdmin } from '@/src/components/profile/isSuperAdmin';
 import { ACCOUNT_MENU_ROWS, type AccountMenuAction } from '@/src/components/profile/accountMenuRows';
 import { MenuItem } from '@/src/components/ui/MenuItem';
 import { tw } from '@/src/components/ui/tw';
 import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
-
-const SUPERADMIN = 'superadmin';
 
 /** The settings menu: every account setting, the help and feedback pages, and "Sign out". */
 export function AccountSettingsMenu() {
   const { user } = useUser();
   const { session, logout } = useSession();
   const { takePress } = useFocusedPress();
-  const isAdmin = user?.role?.type === SUPERADMIN && !session.isShadowMode;
+  const isAdmin = isSuperAdmin(user) && !session.isShadowMode;
 
   const handlePress = useCallback(
     (action: AccountMenuAction) => {

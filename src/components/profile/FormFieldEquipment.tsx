@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -7,7 +7,8 @@ import {
   type EquipmentListEntry,
   type GroupType,
 } from '@/api/hooks/account/useFullEquipmentList';
-import { addIds, hasAll, removeIds } from '@/src/components/profile/equipmentSelection';
+import { EquipmentLoadError } from '@/src/components/profile/EquipmentLoadError';
+import { addIds, removeIds } from '@/src/components/profile/equipmentSelection';
 import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Text } from '@/src/components/ui/Text';
@@ -36,10 +37,11 @@ type RowProps = {
   entry: EquipmentListEntry;
   isOn: boolean;
   testBase: string;
-  onToggle: (next: boolean) => void;
+  onToggle: (id: string, next: boolean) => void;
 };
 
-function EquipmentRow({ entry, isOn, testBase, onToggle }: RowProps) {
+// a press redraws the one row it changed, however long the catalogue
+const EquipmentRow = memo(function EquipmentRow({ entry, isOn, testBase, onToggle }: RowProps) {
   const opacity = useSharedValue(0);
   const target = isOn ? 1 : 0.5;
   useEffect(() => {
@@ -60,13 +62,13 @@ function EquipmentRow({ entry, isOn, testBase, onToggle }: RowProps) {
       </Text>
       <ToggleSwitch
         value={isOn}
-        onChange={onToggle}
+        onChange={(next) => onToggle(entry.id, next)}
         testID={TestIdBuilder.build(testBase, isOn ? 'switch-active' : 'switch-inactive')}
         accessibilityLabel={entry.id}
       />
     </Animated.View>
   );
-}
+});
 
 /**
  * Every piece of equipment of the catalogue with a switch, in a section per gym level with its
@@ -79,13 +81,31 @@ export function FormFieldEquipment({
   ...viewProps
 }: FormFieldEquipmentProps) {
   const base = testID ?? 'FormFieldEquipment';
-  const { groupedEquipmentList } = useFullEquipmentList();
+  const { groupedEquipmentList, error, refetch } = useFullEquipmentList();
+  const chosen = useMemo(() => new Set(value), [value]);
+  // the rows keep one handler, which reads the list as it is at the press
+  const latest = useRef({ value, onChange });
+  useEffect(() => {
+    latest.current = { value, onChange };
+  });
+  const handleToggle = useCallback((id: string, next: boolean) => {
+    const { value: current, onChange: report } = latest.current;
+    report?.(next ? addIds(current, [id]) : removeIds(current, [id]));
+  }, []);
+
+  if (error) {
+    return (
+      <View accessible={false} testID={testID} {...viewProps}>
+        <EquipmentLoadError onRetry={refetch} />
+      </View>
+    );
+  }
 
   return (
     <View accessible={false} testID={testID} {...viewProps}>
       {[...groupedEquipmentList].map(([slug, entries], index) => {
         const ids = entries.map((entry) => entry.id);
-        const isAllOn = hasAll(value, ids);
+        const isAllOn = ids.every((id) => chosen.has(id));
         return (
           <View key={slug} style={index > 0 ? tw`mt-8` : undefined}>
             <View style={tw`flex-row items-center justify-between pb-3`}>
@@ -111,11 +131,9 @@ export function FormFieldEquipment({
               <EquipmentRow
                 key={entry.id}
                 entry={entry}
-                isOn={value.includes(entry.id)}
+                isOn={chosen.has(entry.id)}
                 testBase={base}
-                onToggle={(next) =>
-                  onChange?.(next ? addIds(value, [entry.id]) : removeIds(value, [entry.id]))
-                }
+                onToggle={handleToggle}
               />
             ))}
           </View>

@@ -6,8 +6,11 @@ import { config } from '@/lib/config';
 
 export type ToggleSwitchProps = Omit<PressableProps, 'onPress' | 'disabled' | 'children' | 'style'> & {
   value?: boolean;
-  /** Called with the opposite of `value` on a press. */
-  onChange?: (next: boolean) => void;
+  /**
+   * Called with the opposite of `value` on a press. When it answers a promise that rejects, the
+   * knob goes back to `value`'s side.
+   */
+  onChange?: (next: boolean) => unknown;
   /** Drawn at half opacity; the track takes no touches. */
   disabled?: boolean;
   /** The track takes no touches. */
@@ -43,11 +46,25 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
     transform: [{ translateX: GAP + position.value * TRAVEL }],
   }));
 
+  // the value the owner holds now, for a change it could not make
+  const latestValue = useRef(value);
+  useEffect(() => {
+    latestValue.current = value;
+  });
+
   const handlePress = () => {
     const next = !value;
     pressedTo.current = next;
     position.value = withTiming(next ? 1 : 0, { duration: SLIDE_MS });
-    onChange?.(next);
+    const answer = onChange?.(next);
+    if (answer instanceof Promise) {
+      answer.catch(() => {
+        // a failed change leaves the value as it was: the knob returns to it
+        if (pressedTo.current !== next) return;
+        pressedTo.current = null;
+        position.value = withTiming(latestValue.current ? 1 : 0, { duration: SLIDE_MS });
+      });
+    }
   };
 
   const isInert = disabled || readOnly;
@@ -57,6 +74,8 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // the browser build reads the state only from the aria form
+      aria-checked={value}
       hitSlop={HIT_SLOP}
       onPress={handlePress}
       disabled={isInert}

@@ -12,11 +12,6 @@ export function removeIds(value: readonly string[], ids: readonly string[]): str
   return value.filter((id) => !ids.includes(id));
 }
 
-/** Whether every one of `ids` is in the list. */
-export function hasAll(value: readonly string[], ids: readonly string[]): boolean {
-  return ids.every((id) => value.includes(id));
-}
-
 /** The ids of a saved equipment list that are text (the backend's ids always are). */
 export function savedEquipmentIds(
   equipment: { data?: readonly { id?: unknown }[] | null } | null | undefined,

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
+/** The error toast of a settings screen whose change the backend did not take. */
 export const CHANGE_NOT_SAVED_MESSAGE = 'Your change could not be saved. Please try again.';
 
 /**

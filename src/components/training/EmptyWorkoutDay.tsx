@@ -22,8 +22,7 @@ import { useAppState } from '@/src/components/ui/useAppState';
 const EMPTY_PICTURE = require('@/assets/images/empty-workouts.png');
 const PEAK_PICTURE = require('@/assets/images/peak-empty-workouts.png');
 
-// the Add Workout screen has no route file yet; the tab layout links it the same way
-export const BONUS_WORKOUTS_HREF = '/bonus-workouts' as Href;
+export const BONUS_WORKOUTS_HREF: Href = '/bonus-workouts';
 
 const isoPlusDays = (iso: string, days: number) =>
   formatISO(addDays(parseISO(iso), days), { representation: 'date' });

@@ -5,9 +5,8 @@ import type { Enum_Userspermissionsuser_Experiencelevel as Level } from '@/api/g
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUser } from '@/lib/useUser';
 import { EXPERIENCE_TYPES, FormFieldExperience } from '@/src/components/profile/FormFieldExperience';
-import { CHANGE_NOT_SAVED_MESSAGE } from '@/src/components/profile/useSaveProgramSetting';
+import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 const BEGINNER = EXPERIENCE_TYPES[0].value;
 
@@ -18,7 +17,7 @@ const BEGINNER = EXPERIENCE_TYPES[0].value;
 export function AccountSettingsExperience() {
   const { user } = useUser();
   const { saveUserFields } = useSaveUserFields();
-  const { showMessage } = useErrorMessage();
+  const { saveAndGoBack } = useSaveAndGoBack();
   const userId = user?.id;
   const currentLevel = user?.experienceLevel;
 
@@ -32,16 +31,10 @@ export function AccountSettingsExperience() {
         } as Href);
         return;
       }
-      try {
-        await saveUserFields(userId, { experienceLevel });
-      } catch {
-        // the client's error link has reported it; the screen stays for another try
-        showMessage(CHANGE_NOT_SAVED_MESSAGE);
-        return;
-      }
-      router.back();
+      // a failure keeps the screen for another try
+      await saveAndGoBack(() => saveUserFields(userId, { experienceLevel }));
     },
-    [userId, currentLevel, saveUserFields, showMessage],
+    [userId, currentLevel, saveUserFields, saveAndGoBack],
   );
 
   if (!user) return null;

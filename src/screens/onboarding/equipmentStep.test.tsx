@@ -101,4 +101,16 @@ describe('the equipment step', () => {
     expect(isOn('5')).toBe(true);
     expect(nextButton()).toBeEnabled();
   });
+
+  test('a failed catalogue shows its message with a retry in place of the list', async () => {
+    const backend = onboardingBackend({ user: saved('3') });
+    backend.failWith('GetUserEquipmentSettings');
+    await openEquipmentStep(backend);
+    expect(screen.getByText('Equipment could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('3')).toBeNull();
+    backend.succeed('GetUserEquipmentSettings');
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(10);
+    expect(isOn('3')).toBe(true);
+  });
 });

@@ -119,4 +119,17 @@ describe('the gym step', () => {
     expect(await screen.findByText('Something went wrong…')).toBeOnTheScreen();
     expect(screen.queryByText('Where do you lift?')).toBeNull();
   });
+
+  test('a failed catalogue shows its message with a retry in place of the tiles', async () => {
+    const backend = onboardingBackend();
+    backend.failWith('GetUserEquipmentSettings');
+    renderOnboarding(backend, '/onboarding/gym');
+    expect(await screen.findByText('Equipment could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Where do you lift?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('equipment-form')).toBeNull();
+    backend.succeed('GetUserEquipmentSettings');
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(10);
+    expect(tileIds()).toHaveLength(4);
+  });
 });

@@ -1,0 +1,100 @@
+// The bonus categories of the add-workout screen and the athlete's suggested workouts. A category
+// holds the templates that name it (templateWorkouts.json), whatever their status.
+import { GraphQLError } from 'graphql';
+
+import { cdnPicture } from './cdnPicture.mjs';
+import { localIsoDate } from './fixtureDates.mjs';
+import { readFixture } from './store.mjs';
+import { createTemplateEntity } from './templateWorkouts.mjs';
+
+/** How many categories the benchmark's switch adds. */
+export const MANY_CATEGORIES = 1000;
+
+const DEFAULT_PAGE_SIZE = 10;
+
+const signedIn = (user) => {
+  if (!user) throw new GraphQLError('Forbidden access');
+  return user;
+};
+
+/** Keeps what a `publishedAt` filter keeps: `ne: null` the published, `eq: null` the others. */
+function matchesPublished(category, filter) {
+  if (!filter) return true;
+  if (Object.hasOwn(filter, 'ne') && filter.ne === null && !category.publishedAt) return false;
+  if (Object.hasOwn(filter, 'eq') && filter.eq === null && category.publishedAt) return false;
+  return true;
+}
+
+/**
+ * The categories and suggestions over the template fixture; `workouts` is the workout store, which
+ * the athlete's missed workouts come from.
+ */
+export function createBonusCatalogue(workouts) {
+  const fixture = readFixture('templateWorkouts.json');
+  const { categories: names, templates, bonusCategories, suggestions } = fixture;
+  const templateEntity = createTemplateEntity(fixture);
+  const categories = Object.entries(bonusCategories).map(([id, record]) => ({
+    id,
+    name: names[id],
+    ...record,
+    workouts: Object.keys(templates).filter((templateId) => templates[templateId].categories.includes(id)),
+  }));
+
+  const categoryEntity = (category) => ({
+    id: category.id,
+    attributes: {
+      name: category.name,
+      isAddon: category.isAddon,
+      publishedAt: category.publishedAt,
+      image: cdnPicture(category.image),
+      workouts: { data: category.workouts.map((id) => ({ id, attributes: null })) },
+    },
+  });
+
+  // the athlete's own workouts of earlier days that never started, the latest first
+  const missedOf = (user, today) =>
+    workouts
+      .between(user, { startDate: '1970-01-01', endDate: today })
+      .filter((workout) => workout.status === 'unstarted' && workout.scheduledDate < today)
+      .reverse();
+
+  const templatesOf = (ids) => ids.map(templateEntity).filter(Boolean);
+
+  return {
+    /** Adds published categories, each holding one template, for the benchmark. */
+    addMany(count = MANY_CATEGORIES) {
+      const start = categories.length;
+      for (let index = 0; index < count; index += 1) {
+        categories.push({
+          id: `cat-many-${start + index}`,
+          name: `Category ${String(index + 1).padStart(4, '0')}`,
+          isAddon: index % 2 === 0,
+          image: null,
+          publishedAt: '2026-01-05T09:00:00.000Z',
+          workouts: ['bonus-core'],
+        });
+      }
+      return categories.length;
+    },
+
+    resolvers: {
+      Query: {
+        bonusWorkoutCategories: (_root, { filters, pagination }, { user }) => {
+          signedIn(user);
+          const pageSize = pagination?.pageSize ?? DEFAULT_PAGE_SIZE;
+          const kept = categories.filter((category) => matchesPublished(category, filters?.publishedAt));
+          return { data: kept.slice(0, pageSize).map(categoryEntity) };
+        },
+        suggestWorkouts: (_root, _args, { user }) => {
+          signedIn(user);
+          const today = localIsoDate();
+          return {
+            assessment: templatesOf(suggestions.assessment),
+            unscheduled: templatesOf(suggestions.unscheduled),
+            missed: missedOf(user, today).map(workouts.workoutEntity),
+          };
+        },
+      },
+    },
+  };
+}

@@ -1,0 +1,88 @@
+// `npm run test:backend`: shadow sign-in, the add-workout screen's categories and suggestions.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startServer } from './server.mjs';
+import { sendOperation, signInAs } from './testClient.mjs';
+
+let server;
+before(async () => {
+  server = await startServer({ port: 0, sitePort: 0 });
+});
+after(() => server.close());
+
+const send = (operationName, variables, token) =>
+  sendOperation(server.graphqlUrl, operationName, variables, { token });
+
+test('a shadow token is only for a super-admin, and reads the named user', async () => {
+  const athlete = await signInAs(server.graphqlUrl, 'athlete@example.com');
+  const refused = await send('ShadowLogin', { email: 'admin@example.com' }, athlete);
+  assert.deepEqual(
+    refused.errors.map((error) => error.message),
+    ['Forbidden access'],
+  );
+
+  const admin = await signInAs(server.graphqlUrl, 'admin@example.com');
+  const unknown = await send('ShadowLogin', { email: 'nobody@example.com' }, admin);
+  assert.deepEqual(
+    unknown.errors.map((error) => error.message),
+    ['User not found'],
+  );
+
+  const { data, errors } = await send('ShadowLogin', { email: 'athlete@example.com' }, admin);
+  assert.equal(errors, undefined);
+  const me = (await send('me', {}, data.shadowAccount.jwt)).data.me;
+  assert.deepEqual(
+    [me.user.email, me.user.name, data.shadowAccount.user.id],
+    ['athlete@example.com', 'Alex Morgan', me.id],
+  );
+  // the administrator's own session goes on
+  assert.equal((await send('me', {}, admin)).data.me.user.email, 'admin@example.com');
+});
+
+test('the published filter drops the unpublished category; every other comes with its workout ids', async () => {
+  const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
+  const names = async (filters) => {
+    const { data, errors } = await send('GetBonusWorkoutCategories', { filters }, token);
+    assert.equal(errors, undefined);
+    return data.bonusWorkoutCategories.data.map((category) => category.attributes.name);
+  };
+  const all = await names(undefined);
+  const published = await names({ publishedAt: { ne: null } });
+  assert.ok(all.includes('Coming Soon'));
+  assert.deepEqual(
+    all.filter((name) => !published.includes(name)),
+    ['Coming Soon'],
+  );
+
+  const { data } = await send('GetBonusWorkoutCategories', { filters: { publishedAt: { ne: null } } }, token);
+  const byName = Object.fromEntries(
+    data.bonusWorkoutCategories.data.map(({ attributes }) => [attributes.name, attributes]),
+  );
+  assert.deepEqual(
+    byName['Upper Body'].workouts.data.map((workout) => workout.id),
+    ['bonus-full-body', 'bonus-core', 'bonus-upper-draft'],
+  );
+  assert.deepEqual(byName.Recovery.workouts.data, []);
+  assert.deepEqual(
+    [byName['Speed Days'].isAddon, byName['Game Prep'].isAddon, byName.core.image.data],
+    [false, null, null],
+  );
+});
+
+test("the athlete's suggestions: four assessment, two unscheduled and the three missed workouts, latest first", async () => {
+  const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
+  const { data, errors } = await send('GetSuggestWorkouts', {}, token);
+  assert.equal(errors, undefined);
+  const ids = (list) => list.map((workout) => workout.id);
+  const { assessment, unscheduled, missed } = data.suggestWorkouts;
+  assert.deepEqual(ids(assessment), [
+    'bonus-full-body',
+    'bonus-field-day',
+    'bonus-core',
+    'bonus-conditioning',
+  ]);
+  assert.deepEqual(ids(unscheduled), ['bonus-conditioning', 'bonus-empty-start']);
+  assert.deepEqual(ids(missed), ['past-unstarted', 'missed-nine-days', 'first-friday']);
+  assert.ok(missed.every((workout) => workout.attributes.status === 'unstarted'));
+});

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const text = (page, value) => visible(page.getByText(value, { exact: true }));
+
+// the fixture's suggestions: four assessment templates, then the athlete's two latest missed workouts
+const ASSESSMENTS = ['Full Body Power', 'Field Day', 'Core Finisher', 'Conditioning Test'];
+const MISSED = ['Upper Body Power', 'Lower Body Strength'];
+
+async function openAddWorkout() {
+  const opened = await openSignedIn(browser);
+  const { page } = opened;
+  await waitOnScreen(text(page, 'Add Workout'));
+  await text(page, 'Add Workout').click();
+  await waitForPath(page, '/bonus-workouts');
+  await waitOnScreen(text(page, 'For You'));
+  return opened;
+}
+
+/** Today's cards on the Training tab, once its list has the workout. */
+async function waitOnToday(page, name) {
+  await waitForPath(page, '/');
+  await waitOnScreen(text(page, name));
+}
+
+test('"Add Workout": For You with six rows, the two grids; an assessment starts on its warm-up and stays on today', async () => {
+  const { context, page, problems } = await openAddWorkout();
+  // the header, over the suggestions
+  await waitOnScreen(text(page, 'Add Workout'));
+  for (const name of [...ASSESSMENTS, ...MISSED]) await waitOnScreen(text(page, name));
+  assert.equal(await text(page, 'Easy Day').count(), 0);
+  assert.equal(await page.getByText('Missed Workout', { exact: false }).filter({ visible: true }).count(), 2);
+  for (const caption of ['Addons', 'Bonus Workouts']) {
+    await text(page, caption).scrollIntoViewIfNeeded();
+    await waitOnScreen(text(page, caption));
+  }
+  await waitOnScreen(text(page, 'Upper Body'));
+  assert.equal(await text(page, 'Coming Soon').count(), 0, 'the unpublished category is left out');
+  assert.equal(await text(page, 'Recovery').count(), 0, 'the category without workouts is left out');
+
+  await text(page, 'Full Body Power').first().scrollIntoViewIfNeeded();
+  await text(page, 'Full Body Power').first().click();
+  await waitOnScreen(visible(page.getByRole('button', { name: 'Start Workout' })));
+  await visible(page.getByRole('button', { name: 'Start Workout' })).click();
+  await page.waitForURL(/\/workout\/([^/]+)\/warmup\/\1$/, { timeout: 20000 });
+  const workoutId = new URL(page.url()).pathname.split('/')[2];
+
+  // the header's back control walks the stack the start laid down
+  const back = () =>
+    visible(page.getByRole('button', { name: 'Back' }))
+      .first()
+      .click();
+  await back();
+  await waitForPath(page, `/workout/${workoutId}`);
+  await back();
+  await waitOnToday(page, 'Full Body Power');
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('"Add to today" on a suggestion returns to the Training tab with it listed', async () => {
+  const { context, page, problems } = await openAddWorkout();
+  await text(page, 'Conditioning Test').click();
+  await waitOnScreen(visible(page.getByRole('button', { name: 'Add to today' })));
+  await visible(page.getByRole('button', { name: 'Add to today' })).click();
+  await waitOnToday(page, 'Conditioning Test');
+  assert.deepEqual(problems, []);
+  await context.close();
+});

@@ -1,0 +1,5 @@
+import { AccountSettingsEquipment } from '@/src/screens/accountSettings/AccountSettingsEquipment';
+
+export default function AccountSettingsEquipmentRoute() {
+  return <AccountSettingsEquipment />;
+}

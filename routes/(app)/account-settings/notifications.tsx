@@ -1,0 +1,5 @@
+import { AccountSettingsNotifications } from '@/src/screens/accountSettings/AccountSettingsNotifications';
+
+export default function AccountSettingsNotificationsRoute() {
+  return <AccountSettingsNotifications />;
+}

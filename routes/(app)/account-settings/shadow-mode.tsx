@@ -1,0 +1,5 @@
+import { AccountSettingsShadowMode } from '@/src/screens/accountSettings/AccountSettingsShadowMode';
+
+export default function AccountSettingsShadowModeRoute() {
+  return <AccountSettingsShadowMode />;
+}

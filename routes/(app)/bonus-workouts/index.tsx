@@ -1,0 +1,5 @@
+import { BonusWorkoutsScreen } from '@/src/screens/bonusWorkouts/BonusWorkoutsScreen';
+
+export default function BonusWorkoutsIndex() {
+  return <BonusWorkoutsScreen />;
+}

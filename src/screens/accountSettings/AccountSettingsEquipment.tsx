@@ -1,0 +1,165 @@
+import { useApolloClient } from '@apollo/client/react';
+import { router, useNavigation } from 'expo-router';
+import { CommonActions } from 'expo-router/react-navigation';
+import { useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useFullEquipmentList } from '@/api/hooks/account/useFullEquipmentList';
+import { usePurgeUnstartedWorkouts } from '@/api/hooks/account/usePurgeUnstartedWorkouts';
+import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
+import { useUserProgramWithTemplate } from '@/api/hooks/programs/useUserProgramWithTemplate';
+import { isSecondGeneration } from '@/lib/accountGeneration';
+import { resetPendingProgramData } from '@/lib/enrolment/pendingProgramData';
+import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
+import { useExportTrainingPlan } from '@/lib/enrolment/useExportTrainingPlan';
+import { useUser } from '@/lib/useUser';
+import { EquipmentConfirm } from '@/src/components/profile/EquipmentConfirm';
+import {
+  equipmentConfirmReason,
+  type EquipmentConfirmReason,
+} from '@/src/components/profile/equipmentSaveRule';
+import { savedEquipmentIds } from '@/src/components/profile/equipmentSelection';
+import { FormFieldEquipment } from '@/src/components/profile/FormFieldEquipment';
+import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { Button } from '@/src/components/ui/Button';
+import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { tw } from '@/src/components/ui/tw';
+import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+
+export const EQUIPMENT_NOT_SAVED = 'Your equipment could not be saved. Please try again.';
+export const PLAN_NOT_BUILT = 'Your new training plan could not be built. Please try again.';
+export const WORKOUTS_NOT_REBUILT = 'Your workouts could not be rebuilt. Please try again.';
+
+const WORKOUT_WEEK = 'GetWorkoutWeek';
+
+// the plan editor over the review of the current program, over the tabs
+const PLAN_EDITOR_STACK = [
+  { name: '(tabs)' },
+  { name: 'onboarding', state: { routes: [{ name: 'review-current-program' }] } },
+  { name: 'training-plan', state: { routes: [{ name: 'edit' }] } },
+];
+
+/**
+ * The athlete's equipment, a switch per piece. After a save, a change across the line between
+ * training with and without gym equipment offers a new training plan, and a first-generation
+ * account that added equipment may rebuild its unstarted workouts.
+ */
+export function AccountSettingsEquipment() {
+  const client = useApolloClient();
+  const appStack = useNavigation('/(app)');
+  const { user } = useUser();
+  const { equipmentList } = useFullEquipmentList();
+  const { userProgram } = useUserProgramWithTemplate();
+  const allowSoloMode = useAllowSoloMode();
+  const { getTrainingPlan } = useExportTrainingPlan();
+  const { saveUserFields } = useSaveUserFields();
+  const { purgeUnstartedWorkouts } = usePurgeUnstartedWorkouts();
+  const { showMessage } = useErrorMessage();
+  const bottomSpacing = useBottomSpacing();
+
+  const savedIds = useMemo(() => savedEquipmentIds(user?.equipment), [user?.equipment]);
+  const [equipment, setEquipment] = useState<string[] | null>(null);
+  const [reason, setReason] = useState<EquipmentConfirmReason>('downgrade');
+  const [disabled, setDisabled] = useState(false);
+  const isSaving = useRef(false);
+  const sheet = useRef<BottomSheetModalHandle | null>(null);
+  // a confirm that navigated closes the sheet too: that closing must not go back again
+  const hasLeft = useRef(false);
+  const isSecondGen = isSecondGeneration(user?.apiVersion);
+
+  const refetchWeek = () => client.refetchQueries({ include: [WORKOUT_WEEK] });
+
+  const handleSave = async () => {
+    if (isSaving.current || !equipment || !user?.id) return;
+    isSaving.current = true;
+    setDisabled(true);
+    const previousIds = savedIds;
+    let isSaved = false;
+    try {
+      await saveUserFields(user.id, { equipment });
+      isSaved = true;
+      // the week shows the equipment's exercises: the save is done once it is read again (a
+      // failed read is reported by the error link and leaves the save standing)
+      if (!isSecondGen) await refetchWeek().catch(() => undefined);
+    } catch {
+      // the client's error link has reported it; the list stays for another try
+      showMessage(EQUIPMENT_NOT_SAVED);
+    } finally {
+      isSaving.current = false;
+      setDisabled(false);
+    }
+    if (!isSaved) return;
+    const next = equipmentConfirmReason({
+      previousIds,
+      workingIds: equipment,
+      equipmentList,
+      noGymRequired: userProgram?.attributes?.noGymRequired === true,
+      isSecondGeneration: isSecondGen,
+      allowSoloMode,
+    });
+    if (!next) {
+      router.back();
+      return;
+    }
+    hasLeft.current = false;
+    setReason(next);
+    sheet.current?.present();
+  };
+
+  const onBuildNewTrainingPlan = async () => {
+    let plan;
+    try {
+      plan = await getTrainingPlan(userProgram);
+    } catch (error) {
+      showMessage(PLAN_NOT_BUILT);
+      throw error;
+    }
+    resetPendingProgramData(plan);
+    hasLeft.current = true;
+    // the whole history is replaced: back from the editor shows the review of the current program
+    appStack.dispatch(
+      CommonActions.reset({ index: PLAN_EDITOR_STACK.length - 1, routes: PLAN_EDITOR_STACK }),
+    );
+  };
+
+  const onRegenerate = async () => {
+    if (!user?.id) return;
+    try {
+      await purgeUnstartedWorkouts(user.id);
+    } catch (error) {
+      showMessage(WORKOUTS_NOT_REBUILT);
+      throw error;
+    }
+    if (!isSecondGen) void refetchWeek().catch(() => undefined);
+    hasLeft.current = true;
+    router.back();
+  };
+
+  const onResetMenuState = () => {
+    if (hasLeft.current) return;
+    hasLeft.current = true;
+    router.back();
+  };
+
+  return (
+    <View style={tw`flex-1`}>
+      <ScreenContainer accessible={false}>
+        <FormFieldEquipment value={equipment ?? savedIds} onChange={setEquipment} />
+      </ScreenContainer>
+      {equipment ? (
+        <View style={[tw`border-t border-gray-700 px-6 pt-4`, { paddingBottom: bottomSpacing }]}>
+          <Button disabled={disabled} onPress={() => void handleSave()}>
+            {disabled ? 'Saving...' : 'Save changes'}
+          </Button>
+        </View>
+      ) : null}
+      <EquipmentConfirm
+        ref={sheet}
+        reason={reason}
+        onConfirm={reason === 'regenerate' ? onRegenerate : onBuildNewTrainingPlan}
+        onDismiss={onResetMenuState}
+      />
+    </View>
+  );
+}
