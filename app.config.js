@@ -211,6 +211,8 @@ module.exports = () => ({
         metaAppId: META_APP_ID,
         sentryDsn: env('SENTRY_DSN'),
         tutorialVideoUrl: env('TUTORIAL_VIDEO_URL'),
+        // empty: the video service's streams in production and staging, the development backend's otherwise
+        videoStreamBaseUrl: env('VIDEO_STREAM_BASE_URL'),
         // empty: the web site's own /periodization, per environment (lib/config.ts)
         periodizationArticleUrl: env('PERIODIZATION_ARTICLE_URL'),
         // empty: the web site's own /help/updates and /feedback, per environment

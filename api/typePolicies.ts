@@ -82,6 +82,9 @@ export const typePolicies: TypePolicies = {
     fields: {
       attributes: { merge: true },
       equipment: { merge: false },
+      // `me` selects a shorter form of the gains than the Progress tab: each answer stands whole,
+      // so a watched tab that finds its fields gone after a finished workout asks again
+      performanceGains: { merge: false },
     },
   },
   UserChallengeEventEntity: mergedAttributes,

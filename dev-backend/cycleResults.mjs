@@ -6,6 +6,7 @@ import { GraphQLError } from 'graphql';
 
 import { exerciseSlug } from './exerciseSlugs.mjs';
 import { addDays, atLocalTime, isIsoDate, localIsoDate } from './fixtureDates.mjs';
+import { createPerformanceGains } from './performanceGains.mjs';
 import { readFixture } from './store.mjs';
 
 /** The bests logged between two ISO dates (both days whole), per exercise and value: the values in order. */
@@ -57,6 +58,7 @@ export function createCycleResultResolvers(store, workouts) {
       updates,
     }));
   }
+  const allTimeGains = createPerformanceGains(workouts);
   const recordsOf = (user) => (user.id === fixture.owner ? Object.values(fixture.userExercises) : []);
 
   const catalogueEntity = (id) => {
@@ -84,8 +86,8 @@ export function createCycleResultResolvers(store, workouts) {
     },
     UsersPermissionsUser: {
       performanceGains: (user, { startDate, endDate }, { user: signedIn }) => {
-        // without a period, the all-time figure kept on the profile (none in the fixtures)
-        if (startDate == null && endDate == null) return user.performanceGains ?? null;
+        // without a period, the all-time gains (performanceGains.mjs)
+        if (startDate == null && endDate == null) return allTimeGains(user);
         if (!signedIn || user.email !== signedIn.email) return null;
         if (!isIsoDate(startDate) || !isIsoDate(endDate)) throw new GraphQLError('Invalid date');
         return performanceGainsBetween(recordsOf(signedIn), startDate, endDate);

@@ -1,13 +1,35 @@
 // The athlete's records of the fixture exercises: reading one (GetMyUserExercise, GetExerciseInfo)
 // and setting its starting best (UpdateUserExercisePerformance with type "initial"). The fixture
 // account's records are the ones its workouts show; any other record starts empty, but for the
-// starting bests of fixtures/goalExercises.json, whose exercises join the catalogue.
+// starting bests of fixtures/goalExercises.json, whose exercises join the catalogue. The technique
+// clip, coaching videos and instructions come from fixtures/exerciseInfo.json.
 import { GraphQLError } from 'graphql';
 
+import { cdnPicture } from './cdnPicture.mjs';
 import { exerciseIdOfSlug, exerciseSlug } from './exerciseSlugs.mjs';
 import { readFixture } from './store.mjs';
 
 const entity = (id, attributes) => (id == null ? null : { id, attributes });
+
+/** A video of the video service in the backend's relation shape; none without a record. */
+const muxAsset = (video) =>
+  video
+    ? { data: entity(video.id, { title: video.title ?? null, playback_id: video.playback_id ?? null }) }
+    : { data: null };
+
+/** The page's own fields of a catalogue exercise: its technique clip, coaching videos and instructions. */
+function techniqueAttributes(info = {}) {
+  return {
+    instructions: info.instructions ?? null,
+    video: muxAsset(info.video),
+    // the backend keeps a removed entry's place as null
+    coachingVideos: (info.coachingVideos ?? []).map((coaching) =>
+      coaching
+        ? { id: coaching.id, video: muxAsset(coaching.video), thumbnail: cdnPicture(coaching.thumbnail) }
+        : null,
+    ),
+  };
+}
 
 const EMPTY_RECORD = {
   oneRepMax: null,
@@ -28,6 +50,7 @@ function readStartingBest(value) {
 export function createExerciseResolvers(store, workouts) {
   const { fixture } = workouts;
   const goalFixture = readFixture('goalExercises.json');
+  const infoFixture = readFixture('exerciseInfo.json');
   // the categories' goal exercises that no workout holds belong to the catalogue too
   for (const [id, exercise] of Object.entries(goalFixture.exercises)) {
     if (!Object.hasOwn(fixture.exercises, id)) fixture.exercises[id] = exercise;
@@ -66,11 +89,9 @@ export function createExerciseResolvers(store, workouts) {
     const { attributes } = workouts.exerciseEntity(exerciseId);
     return {
       slug: exerciseSlug(exerciseId),
-      instructions: null,
       ...attributes,
       requiredEquipment: { data: [] },
-      coachingVideos: [],
-      video: { data: null },
+      ...techniqueAttributes(infoFixture.exercises[exerciseId]),
     };
   }
 

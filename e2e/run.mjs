@@ -29,6 +29,8 @@ for (const name of [
   ...Object.keys(createRequire(import.meta.url)('../test/serviceKeys.js')),
   'GOOGLE_CLIENT_ID',
   'INTERCOM_API_URL',
+  // the videos stream from the development backend, which answers 404 for each
+  'VIDEO_STREAM_BASE_URL',
 ]) {
   delete buildEnv[name];
 }

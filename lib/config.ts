@@ -25,6 +25,7 @@ type BuildSettings = {
   metaAppId: string;
   sentryDsn: string;
   tutorialVideoUrl: string;
+  videoStreamBaseUrl: string;
   periodizationArticleUrl: string;
   helpCenterUrl: string;
   feedbackUrl: string;
@@ -58,6 +59,12 @@ export type Config = {
   siteUrl: string;
   /** The HLS playlist of the app's tutorial video; empty when the build has none. */
   tutorialVideoUrl: string;
+  /**
+   * Where the video service's HLS playlists live: a playlist is this, "/", the playback id and
+   * ".m3u8". Empty when the build's setting cannot be used (production and staging stream only
+   * over https).
+   */
+  videoStreamBaseUrl: string;
   /** The web site's article on periodization, opened from the phase notices. */
   periodizationArticleUrl: string;
   /** The help centre's page of updates and recent changes, opened from the Profile menu. */
@@ -65,6 +72,14 @@ export type Config = {
   /** The feedback form, opened from the Profile menu. */
   feedbackUrl: string;
 };
+
+/** The video service's stream base in production and staging, unless a build names another. */
+export const VIDEO_STREAM_BASE_URL = 'https://stream.mux.com';
+
+// a base without a trailing "/", so a playlist is the base, one "/" and the playback id
+const trimSlashes = (base: string) => base.replace(/\/+$/, '');
+// videos reach the phones of real athletes only over https: another setting streams nothing
+const httpsOnly = (base: string) => (base.startsWith('https://') ? trimSlashes(base) : '');
 
 export const SENTRY_IGNORE_ERRORS = [
   'Invalid identifier or password',
@@ -146,6 +161,14 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
     },
     siteUrl,
     tutorialVideoUrl: s('tutorialVideoUrl'),
+    videoStreamBaseUrl: byEnv(
+      {
+        production: httpsOnly(s('videoStreamBaseUrl') || VIDEO_STREAM_BASE_URL),
+        staging: httpsOnly(s('videoStreamBaseUrl') || VIDEO_STREAM_BASE_URL),
+      },
+      // the development backend keeps no videos: every playlist answers 404 there
+      trimSlashes(s('videoStreamBaseUrl') || `http://${s('devApiHost') || '127.0.0.1'}:1337/streams`),
+    ),
     periodizationArticleUrl: s('periodizationArticleUrl') || sitePage('/periodization'),
     helpCenterUrl: s('helpCenterUrl') || sitePage('/help/updates'),
     feedbackUrl: s('feedbackUrl') || sitePage('/feedback'),

@@ -27,18 +27,24 @@
 // - The long history (loop@example.com's squat, 150 best-set rows over two years): from the press
 //   on "View history" to the 150th history row drawn, median of 5 fresh launches, and the frame
 //   times while the history is scrolled to its end with the mouse wheel.
-// - The equipment picker with 500 pieces (the development backend's large-catalogue switch): from
-//   the press on "Equipment" in the Profile tab's menu to the 500th switch drawn, median of 5
-//   fresh pages, and 20 presses of one switch, each from the press until its knob rests on the new
-//   side, with the JavaScript run in between (ScriptDuration), medians of the 20.
+// - The exercise information sheet on the benchmark account's squat: from the press on "Watch
+//   video" on its set to the Technique body drawn, median of 5 fresh launches, and the frame times
+//   from that press until the body has faded in.
 // - The progress chart (loop@example.com's squat, one-rep maxes on its 150 rows): from the press on
 //   "View history" to the chart's line in the page and drawn, median of 5 fresh launches; the frame
 //   times while a pointer drags across the chart in 60 moves, and while the sheet is scrolled with
 //   the mouse wheel over the chart.
+// - The equipment picker with 500 pieces (the development backend's large-catalogue switch): from
+//   the press on "Equipment" in the Profile tab's menu to the 500th switch drawn, median of 5
+//   fresh pages, and 20 presses of one switch, each from the press until its knob rests on the new
+//   side, with the JavaScript run in between (ScriptDuration), medians of the 20.
 // - The trophy sheet of an earned trophy, shown by the trophy check on the fixture account's
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
 //   enabled, and that time, over 5 showings.
+// - The Progress tab of the benchmark account (loop@example.com: 8 workout types of 8 exercises):
+//   from the press on "Progress" in the tab bar to the last section drawn, median of 5 fresh
+//   launches, and the frame times while the view is scrolled to its end with the mouse wheel.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -69,6 +75,7 @@ const LOOP_PRESSES = 20;
 const DAY_TAPS = 20;
 // the benchmark account's squat history (dev-backend/fixtures/bestSets.json, `generated`)
 const HISTORY_ROWS = 150;
+const PROGRESS_SECTIONS = 8;
 // the progress chart over that history: pointer moves of the drag, wheel steps over the chart
 const CHART_DRAG_MOVES = 60;
 const CHART_WHEEL_STEPS = 30;
@@ -194,6 +201,8 @@ const dailyLoop = await benchDailyLoop(browser);
 const secondGenerationTab = await benchSecondGenerationTab(browser);
 const profileTab = await benchProfileTab(browser);
 const longHistory = await benchLongHistory(browser);
+const progressTab = await benchProgressTab(browser);
+const techniqueSheet = await benchTechniqueSheet(browser);
 const equipmentPicker = await benchEquipmentPicker(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
@@ -262,8 +271,10 @@ console.log(
   `"Profile" pressed to the athlete's name drawn: ${timing(profileTab.drawn)} (target under 300 ms)`,
 );
 printLongHistory(longHistory);
-printEquipmentPicker(equipmentPicker);
+printProgressTab(progressTab);
+printTechniqueSheet(techniqueSheet);
 printProgressChart(longHistory.chart);
+printEquipmentPicker(equipmentPicker);
 printSheetEntrance('trophy sheet', trophySheet);
 console.log(
   `"Add Workout" pressed to the page's last tile laid out, ${manyCategories.tiles} categories answered: ` +
@@ -273,6 +284,13 @@ console.log(
 for (const problem of firstScreen.problems) console.log(`budget: ${problem}`);
 console.log(problems.size ? `page problems:\n  ${[...problems].join('\n  ')}` : 'page problems: none');
 process.exit(0);
+
+/** Frame intervals sorted, with their 95th percentile (NaN without any). */
+function frameTimes(intervals) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  return { sorted, p95 };
+}
 
 /** Starts a frame clock in the page: while `window.benchRecording`, each frame's time joins `window.benchFrames`. */
 async function installFrameRecorder(page) {
@@ -411,8 +429,7 @@ function printDaySlides(intervals) {
 }
 
 function printWeekSwipe({ intervals, drawn }) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  const { sorted, p95 } = frameTimes(intervals);
   console.log(
     `week swipe frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${RUNS} swipes)`,
   );
@@ -630,8 +647,7 @@ function printPrSheet(figures) {
 }
 
 function printSheetEntrance(sheet, { intervals, entrances }) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  const { sorted, p95 } = frameTimes(intervals);
   console.log(
     `${sheet} entrance frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${entrances.length} showings)`,
   );
@@ -646,13 +662,40 @@ function printSheetEntrance(sheet, { intervals, entrances }) {
 // the 150th row in the page with its box laid out, then drawn (the next animation frame). In the
 // last run the history is then scrolled to its end with the mouse wheel, the frame times recorded
 // (after the chart's figures below).
-async function openLoopSquat(page) {
+async function openLoopSquat(page, menuEntry = 'View history') {
   await page.goto(`${BASE_URL}/workout/bench-loop`);
   await page.getByText('Back Squat', { exact: true }).first().click({ timeout: 30000 });
   await page.waitForURL((url) => url.pathname.startsWith('/workout/bench-loop/set/'), { timeout: 30000 });
-  const viewHistory = page.getByText('View history', { exact: true });
-  await viewHistory.scrollIntoViewIfNeeded({ timeout: 30000 });
-  return viewHistory;
+  const entry = page.getByText(menuEntry, { exact: true });
+  await entry.scrollIntoViewIfNeeded({ timeout: 30000 });
+  return entry;
+}
+
+/**
+ * From the next press in the page until the `nth` element with `testId` is in the page, laid out
+ * and drawn (the animation frame after); the time lands in `window.__nthDrawn`.
+ */
+async function watchNthDrawn(page, testId, nth) {
+  await page.evaluate(
+    ([selector, wanted]) => {
+      window.__nthDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const check = () => {
+            const node = document.querySelectorAll(selector)[wanted - 1];
+            if (node && node.getBoundingClientRect().height > 0) {
+              requestAnimationFrame(() => resolve(performance.now() - pressed));
+            } else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    },
+    [`[data-testid="${testId}"]`, nth],
+  );
 }
 
 async function benchLongHistory(browser) {
@@ -708,10 +751,10 @@ async function benchLongHistory(browser) {
   return { drawn, intervals, chart: { drawn: chartDrawn, drag, scroll } };
 }
 
-/** Scrolls the history's scroll view to its end with the mouse wheel; the times between frames. */
-async function scrollHistory(page) {
-  const box = await page.evaluate(() => {
-    let node = document.querySelector('[data-testid="exercise-history"]');
+/** Scrolls the scroll view holding `testId` to its end with the mouse wheel; the times between frames. */
+async function scrollHistory(page, testId = 'exercise-history') {
+  const box = await page.evaluate((inside) => {
+    let node = document.querySelector(`[data-testid="${inside}"]`);
     while (
       node &&
       !(node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY))
@@ -721,7 +764,7 @@ async function scrollHistory(page) {
     node.setAttribute('data-bench-scroller', '');
     const { left, top, width, height } = node.getBoundingClientRect();
     return { x: left + width / 2, y: top + Math.min(height, window.innerHeight - top) / 2 };
-  });
+  }, testId);
   if (!box) return [];
   await installFrameRecorder(page);
   await page.mouse.move(box.x, box.y);
@@ -745,16 +788,195 @@ async function scrollHistory(page) {
   return frames.slice(1).map((time, i) => time - frames[i]);
 }
 
+// The benchmark account's Progress tab: each fresh launch opens the Training tab, then the time
+// runs from the press on "Progress" until the last of its 8 sections is in the page and drawn.
+async function benchProgressTab(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, { email: 'loop@example.com' });
+  await page.close();
+  const drawn = [];
+  let intervals = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    await tab.goto(`${BASE_URL}/`);
+    const progress = tab.getByRole('button', { name: 'Progress', exact: true });
+    await progress.waitFor({ timeout: 30000 });
+    await watchNthDrawn(tab, 'workout-type-section', PROGRESS_SECTIONS);
+    await progress.click();
+    drawn.push(ms(await tab.evaluate(() => window.__nthDrawn)));
+    if (run === RUNS - 1) intervals = await scrollHistory(tab, 'progress-performance');
+    await tab.close();
+  }
+  await context.close();
+  return { drawn, intervals };
+}
+
+function printProgressTab({ drawn, intervals }) {
+  console.log(
+    `"Progress" pressed to the last of ${PROGRESS_SECTIONS} gain sections drawn (loop@example.com): ` +
+      `${timing(drawn)} (target under 1000 ms)`,
+  );
+  const { sorted, p95 } = frameTimes(intervals);
+  console.log(
+    `Progress tab scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+      `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
+  );
+}
+
 function printLongHistory({ drawn, intervals }) {
   console.log(
     `"View history" pressed to the ${HISTORY_ROWS}th history row drawn (loop@example.com's squat): ${timing(drawn)}`,
   );
-  const sorted = [...intervals].sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
+  const { sorted, p95 } = frameTimes(intervals);
   console.log(
     `history scroll frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
       `(target under 16.7 ms; ${sorted.length} frames, wheel steps of ${WHEEL_STEP} px to the end)`,
   );
+}
+
+// The exercise information sheet: the benchmark account's started workout opened at its squat
+// (whose technique clip, coaching videos and instructions the development backend serves). Each of
+// 5 runs in a fresh tab, so the page's exercise is asked for again: from the press on "Watch
+// video" (pointer down) to the Technique body in the page with its box laid out, then drawn (the
+// next animation frame); the frames are recorded from the press until the body's 500 ms fade-in
+// has ended.
+const TECHNIQUE_FADE_MS = 500;
+
+async function benchTechniqueSheet(browser) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
+  await page.close();
+  const drawn = [];
+  const intervals = [];
+  for (let run = 0; run < RUNS; run++) {
+    const tab = await context.newPage();
+    const watchVideo = await openLoopSquat(tab, 'Watch video');
+    await tab.evaluate((fadeMs) => {
+      window.__techniqueDrawn = new Promise((resolve) => {
+        const started = (pressed) => {
+          const frames = [pressed];
+          let seen = false;
+          let drawnAt = null;
+          const tick = (time) => {
+            frames.push(time);
+            if (drawnAt === null) {
+              if (seen) drawnAt = performance.now();
+              const body = document.querySelector('[data-testid="exercise-instructions"]');
+              seen = Boolean(body && body.getBoundingClientRect().height > 0);
+            }
+            if (drawnAt !== null && performance.now() - drawnAt > fadeMs) {
+              resolve({ drawn: drawnAt - pressed, frames });
+            } else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        };
+        document.addEventListener('pointerdown', () => started(performance.now()), {
+          once: true,
+          capture: true,
+        });
+      });
+    }, TECHNIQUE_FADE_MS);
+    await watchVideo.click();
+    const result = await tab.evaluate(() => window.__techniqueDrawn);
+    drawn.push(ms(result.drawn));
+    intervals.push(...result.frames.slice(2).map((time, i) => time - result.frames[i + 1]));
+    await tab.close();
+  }
+  await context.close();
+  return { drawn, intervals };
+}
+
+function printTechniqueSheet({ drawn, intervals }) {
+  console.log(
+    `"Watch video" pressed to the Technique body drawn (loop@example.com's squat): ${timing(drawn)} ` +
+      '(target under 500 ms)',
+  );
+  const { sorted, p95 } = frameTimes(intervals);
+  console.log(
+    `exercise sheet opening and Technique fade-in frame time: ${p95.toFixed(2)} ms at the 95th percentile, ` +
+      `longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${drawn.length} openings)`,
+  );
+}
+
+// The progress chart of the benchmark account's squat, at the top of the Performance view that
+// "View history" opens, timed in the long history's runs from the same press: to the chart's line
+// in the page with a path and a box, then drawn (the next animation frame). In the last run a
+// pointer then drags across the chart in CHART_DRAG_MOVES moves, one a frame, and the wheel scrolls
+// the sheet with the pointer over the chart, the frame times of each recorded.
+function chartBox(page) {
+  return page.evaluate(() => {
+    const chart = document.querySelector('[data-testid="progress-chart-line"]')?.closest('svg');
+    if (!chart) return null;
+    const { left, top, width, height } = chart.getBoundingClientRect();
+    return { left, top, width, height };
+  });
+}
+
+function nextFrame(page) {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+async function recordFrames(page, act) {
+  await installFrameRecorder(page);
+  await page.evaluate(() => {
+    window.benchFrames = [];
+    window.benchRecording = true;
+  });
+  await act();
+  const frames = await page.evaluate(() => {
+    window.benchRecording = false;
+    return window.benchFrames;
+  });
+  return frames.slice(1).map((time, i) => time - frames[i]);
+}
+
+/** A pointer dragged from the chart's left to its right, one move a frame; the times between frames. */
+async function dragAcrossChart(page) {
+  const box = await chartBox(page);
+  if (!box) return [];
+  const y = box.top + box.height / 2;
+  const from = box.left + 12;
+  const to = box.left + box.width - 12;
+  await page.mouse.move(from, y);
+  return recordFrames(page, async () => {
+    await page.mouse.down();
+    for (let move = 1; move <= CHART_DRAG_MOVES; move++) {
+      await page.mouse.move(from + ((to - from) * move) / CHART_DRAG_MOVES, y);
+      await nextFrame(page);
+    }
+    await page.mouse.up();
+    await nextFrame(page);
+  });
+}
+
+/** The wheel turned with the pointer over the chart, scrolling the sheet; the times between frames. */
+async function scrollOverChart(page) {
+  const box = await chartBox(page);
+  if (!box) return [];
+  await page.mouse.move(box.left + box.width / 2, box.top + box.height / 2);
+  return recordFrames(page, async () => {
+    for (let step = 0; step < CHART_WHEEL_STEPS; step++) {
+      await page.mouse.wheel(0, step < CHART_WHEEL_STEPS / 2 ? WHEEL_STEP : -WHEEL_STEP);
+      await nextFrame(page);
+    }
+  });
+}
+
+function printProgressChart({ drawn, drag, scroll }) {
+  console.log(
+    `"View history" pressed to the progress chart's line drawn (loop@example.com's squat): ${timing(drawn)} (target under 1000 ms)`,
+  );
+  for (const [what, intervals, how] of [
+    ['chart drag', drag, `${CHART_DRAG_MOVES} pointer moves across the chart`],
+    ['chart scroll', scroll, `${CHART_WHEEL_STEPS} wheel steps of ${WHEEL_STEP} px over the chart`],
+  ]) {
+    const { sorted, p95 } = frameTimes(intervals);
+    console.log(
+      `${what} frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
+        `(target under 16.7 ms; ${sorted.length} frames, ${how})`,
+    );
+  }
 }
 
 // The equipment picker over the large catalogue (the switch stays on: no later figure reads the
@@ -844,87 +1066,6 @@ function printEquipmentPicker({ drawn, settled, script }) {
     `equipment switch, JavaScript work from the press to the knob on its new side: ${timing(script)} ` +
       '(target under 16.7 ms)',
   );
-}
-
-// The progress chart of the benchmark account's squat, at the top of the Performance view that
-// "View history" opens, timed in the long history's runs from the same press: to the chart's line
-// in the page with a path and a box, then drawn (the next animation frame). In the last run a
-// pointer then drags across the chart in CHART_DRAG_MOVES moves, one a frame, and the wheel scrolls
-// the sheet with the pointer over the chart, the frame times of each recorded.
-function chartBox(page) {
-  return page.evaluate(() => {
-    const chart = document.querySelector('[data-testid="progress-chart-line"]')?.closest('svg');
-    if (!chart) return null;
-    const { left, top, width, height } = chart.getBoundingClientRect();
-    return { left, top, width, height };
-  });
-}
-
-function nextFrame(page) {
-  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-}
-
-async function recordFrames(page, act) {
-  await installFrameRecorder(page);
-  await page.evaluate(() => {
-    window.benchFrames = [];
-    window.benchRecording = true;
-  });
-  await act();
-  const frames = await page.evaluate(() => {
-    window.benchRecording = false;
-    return window.benchFrames;
-  });
-  return frames.slice(1).map((time, i) => time - frames[i]);
-}
-
-/** A pointer dragged from the chart's left to its right, one move a frame; the times between frames. */
-async function dragAcrossChart(page) {
-  const box = await chartBox(page);
-  if (!box) return [];
-  const y = box.top + box.height / 2;
-  const from = box.left + 12;
-  const to = box.left + box.width - 12;
-  await page.mouse.move(from, y);
-  return recordFrames(page, async () => {
-    await page.mouse.down();
-    for (let move = 1; move <= CHART_DRAG_MOVES; move++) {
-      await page.mouse.move(from + ((to - from) * move) / CHART_DRAG_MOVES, y);
-      await nextFrame(page);
-    }
-    await page.mouse.up();
-    await nextFrame(page);
-  });
-}
-
-/** The wheel turned with the pointer over the chart, scrolling the sheet; the times between frames. */
-async function scrollOverChart(page) {
-  const box = await chartBox(page);
-  if (!box) return [];
-  await page.mouse.move(box.left + box.width / 2, box.top + box.height / 2);
-  return recordFrames(page, async () => {
-    for (let step = 0; step < CHART_WHEEL_STEPS; step++) {
-      await page.mouse.wheel(0, step < CHART_WHEEL_STEPS / 2 ? WHEEL_STEP : -WHEEL_STEP);
-      await nextFrame(page);
-    }
-  });
-}
-
-function printProgressChart({ drawn, drag, scroll }) {
-  console.log(
-    `"View history" pressed to the progress chart's line drawn (loop@example.com's squat): ${timing(drawn)} (target under 1000 ms)`,
-  );
-  for (const [what, intervals, how] of [
-    ['chart drag', drag, `${CHART_DRAG_MOVES} pointer moves across the chart`],
-    ['chart scroll', scroll, `${CHART_WHEEL_STEPS} wheel steps of ${WHEEL_STEP} px over the chart`],
-  ]) {
-    const sorted = [...intervals].sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? NaN;
-    console.log(
-      `${what} frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms ` +
-        `(target under 16.7 ms; ${sorted.length} frames, ${how})`,
-    );
-  }
 }
 
 // The trophy sheet on the fixture account's Training tab: once the check has seeded the trophies

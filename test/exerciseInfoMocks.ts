@@ -22,21 +22,70 @@ export type InfoExerciseSpec = {
   hidePRDisplay?: boolean;
   /** the thumbnail's public id on the image CDN */
   thumbnail?: string;
+  /** the technique clip's record; none unless set */
+  techniqueVideo?: { playbackId: string | null } | null;
+  /** the coaching videos in the server's order; an entry may be null */
+  coachingVideos?: (InfoCoachingSpec | null)[];
+  /** Markdown */
+  instructions?: string | null;
 };
+
+/** One coaching video of an exercise: a title, a playback id and a thumbnail unless set. */
+export type InfoCoachingSpec = {
+  id: string;
+  title?: string | null;
+  playbackId?: string | null;
+  thumbnail?: string | null;
+};
+
+const picture = (id: string, publicId: string | null | undefined) => ({
+  __typename: 'UploadFileEntityResponse' as const,
+  data: publicId
+    ? {
+        __typename: 'UploadFileEntity' as const,
+        id,
+        attributes: { __typename: 'UploadFile' as const, provider_metadata: { public_id: publicId } },
+      }
+    : null,
+});
+
+const muxAsset = (id: string, playbackId: string | null, title: string | null = null) => ({
+  __typename: 'MuxAssetEntityResponse' as const,
+  data: {
+    __typename: 'MuxAssetEntity' as const,
+    id,
+    attributes: { __typename: 'MuxAsset' as const, title, playback_id: playbackId },
+  },
+});
+
+const coachingVideo = (coaching: InfoCoachingSpec | null) =>
+  coaching && {
+    __typename: 'ComponentExerciseCoachingVideo' as const,
+    id: coaching.id,
+    video: muxAsset(
+      `mux-${coaching.id}`,
+      coaching.playbackId === undefined ? `play-${coaching.id}` : coaching.playbackId,
+      coaching.title === undefined ? `Video ${coaching.id}` : coaching.title,
+    ),
+    thumbnail: picture(
+      `img-${coaching.id}`,
+      coaching.thumbnail === undefined ? `thumb/${coaching.id}` : coaching.thumbnail,
+    ),
+  };
 
 /** The exercise inside a `GetExerciseInfo` answer, with every field the document selects. */
 export function infoExercise(id: string, name: string, spec: InfoExerciseSpec = {}): ExerciseInfoExercise {
-  const { repScheme = null, thumbnail } = spec;
+  const { repScheme = null, thumbnail, techniqueVideo = null } = spec;
   return {
     __typename: 'ExerciseEntity',
     id,
     attributes: {
       __typename: 'Exercise',
       requiredEquipment: { __typename: 'EquipmentRelationResponseCollection', data: [] },
-      coachingVideos: [],
+      coachingVideos: (spec.coachingVideos ?? []).map(coachingVideo),
       hidePRDisplay: spec.hidePRDisplay ?? false,
       name,
-      instructions: null,
+      instructions: spec.instructions ?? null,
       repDisplay: spec.repDisplay ?? 'bilateral',
       repScheme: {
         __typename: 'RepSchemeEntityResponse',
@@ -51,19 +100,12 @@ export function infoExercise(id: string, name: string, spec: InfoExerciseSpec = 
           },
         },
       },
-      thumbnail: {
-        __typename: 'UploadFileEntityResponse',
-        data: thumbnail
-          ? {
-              __typename: 'UploadFileEntity',
-              id: `img-${id}`,
-              attributes: { __typename: 'UploadFile', provider_metadata: { public_id: thumbnail } },
-            }
-          : null,
-      },
+      thumbnail: picture(`img-${id}`, thumbnail),
       type: spec.type === undefined ? 'single_weight' : spec.type,
       entryUnits: spec.entryUnits === undefined ? 'pounds' : spec.entryUnits,
-      video: { __typename: 'MuxAssetEntityResponse', data: null },
+      video: techniqueVideo
+        ? muxAsset(`mux-${id}`, techniqueVideo.playbackId)
+        : { __typename: 'MuxAssetEntityResponse', data: null },
     },
   };
 }

@@ -1,5 +1,5 @@
-import { TabPlaceholderScreen } from '@/src/screens/TabPlaceholderScreen';
+import { Progress } from '@/src/screens/progress/Progress';
 
 export default function ProgressTab() {
-  return <TabPlaceholderScreen title="Progress" />;
+  return <Progress />;
 }

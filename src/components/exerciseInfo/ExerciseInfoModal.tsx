@@ -4,14 +4,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useExercise } from '@/api/hooks/exercises/useExercise';
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
 import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { EXERCISE_INFO_GRADIENT } from '@/src/components/exerciseInfo/exerciseInfoGradient';
 import {
-  ProgramExerciseInfo,
+  exerciseInfoScreenName,
   type ExerciseInfoView,
-} from '@/src/components/exerciseInfo/ProgramExerciseInfo';
+} from '@/src/components/exerciseInfo/exerciseInfoViews';
+import { exerciseInfoTitle, exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
+import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
 import { useStartingBestEditor } from '@/src/components/exerciseInfo/useStartingBestEditor';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { tw } from '@/src/components/ui/tw';
 
 export type ExerciseInfoSettings = {
   /** The catalogue exercise's id. */
@@ -23,25 +27,18 @@ export type ExerciseInfoSettings = {
   onDismiss?: () => void;
 };
 
-/** "Page View"'s screen name: Technique for "technique" or none, Performance for anything else. */
-export function exerciseInfoScreenName(initial: string | null | undefined): string {
-  return initial === undefined || initial === null || initial === 'technique'
-    ? 'Exercise Technique'
-    : 'Exercise Performance';
-}
-
 /** An exercise's information on a full-height sheet, pushed over whatever sheet is open. */
 export const ExerciseInfo = forwardRef<
   BottomSheetModalHandle,
   Omit<GlobalModalSheetProps<ExerciseInfoSettings>, 'ref'>
 >(function ExerciseInfo({ exerciseId, exerciseName, initial, onDismiss }, ref) {
   // asked at once, so the exercise loads while the sheet rises
-  const { userExercise } = useExercise(exerciseId);
+  const query = useExercise(exerciseId);
   const { track } = useMixpanel();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(-1);
   const startingBest = useStartingBestEditor(exerciseId);
-  const title = exerciseName || userExercise?.attributes?.exercise?.data?.attributes?.name || 'Loading...';
+  const title = exerciseInfoTitle(exerciseName || query.exercise?.attributes?.name, exerciseLoadState(query));
 
   return (
     <>
@@ -52,6 +49,7 @@ export const ExerciseInfo = forwardRef<
         stackBehavior="push"
         topInset={insets.top}
         scrollable
+        gradient={EXERCISE_INFO_GRADIENT}
         onChange={(next) => {
           setIndex(next);
           if (next === 0 && exerciseId) {
@@ -60,7 +58,8 @@ export const ExerciseInfo = forwardRef<
         }}
         onDismiss={onDismiss}
       >
-        <HeaderBar title={title} titlePosition="left" />
+        {/* across the sheet's side margins, so the title lines up with the page */}
+        <HeaderBar title={title} titlePosition="left" style={tw`-mx-6`} />
         {/* gone as soon as the sheet closes, so nothing inside keeps playing */}
         {index >= 0 ? (
           <ProgramExerciseInfo
@@ -70,6 +69,7 @@ export const ExerciseInfo = forwardRef<
           />
         ) : null}
       </BottomSheetModal>
+      {/* pushed above the information sheet */}
       {startingBest.editor}
     </>
   );

@@ -1,77 +1,93 @@
 import { router } from 'expo-router';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
 import { config } from '@/lib/config';
+import { exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
+import {
+  EXERCISE_INFO_VIEWS,
+  initialExerciseInfoView,
+} from '@/src/components/exerciseInfo/exerciseInfoViews';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
+import { Button } from '@/src/components/ui/Button';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 
-// the sheet is mounted with the app; the history and its set editor (forms, sheets) load when shown
-const PerformanceInfo = lazy(() =>
-  import('@/src/components/exerciseInfo/PerformanceInfo').then((module) => ({
-    default: module.PerformanceInfo,
-  })),
-);
-
-export type ExerciseInfoView = 'performance' | 'technique';
-
-export const EXERCISE_INFO_VIEWS = [
-  { id: 'performance', label: 'Performance' },
-  { id: 'technique', label: 'Technique' },
-] as const satisfies readonly { id: ExerciseInfoView; label: string }[];
+export const EXERCISE_LOAD_FAILED = 'Could not load this exercise.';
+export const EXERCISE_NOT_AVAILABLE = 'This exercise is not available.';
 
 export type ProgramExerciseInfoProps = {
   exerciseId: string;
-  /** The view shown first; "technique" unless set. */
-  initial?: ExerciseInfoView;
+  /** The view shown first: "performance" or "technique"; any other text opens on "technique". */
+  initial?: string | null;
   /** Opens the starting-best editor of this exercise. */
   onOpenOverrideGoal?: () => void;
 };
 
 /**
- * The body of an exercise's information page: the switch between its views and the chosen view.
- * Nothing shows until the exercise has loaded, nor when it cannot be loaded. The Performance view
- * holds the exercise's history.
+ * The body of an exercise's information page: the switch between its views and the chosen view,
+ * once the exercise has loaded. A failed read offers to ask again; an exercise the backend does
+ * not know says so. The host gives the page its scrolling and side margins.
  */
 export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }: ProgramExerciseInfoProps) {
-  const { userExercise } = useExercise(exerciseId);
-  const exercise = userExercise?.attributes?.exercise?.data?.attributes;
+  const query = useExercise(exerciseId);
+  const { exercise, loading, refetch } = query;
+  const state = exerciseLoadState(query);
   // each opening starts from its own first view; a later `initial` does not move the switch
-  const [view, setView] = useState<ExerciseInfoView>(initial ?? 'technique');
-  const name = exercise?.name;
+  const [view, setView] = useState(() => initialExerciseInfoView(initial));
+  const name = exercise?.attributes?.name;
 
   useEffect(() => {
     // the page's header reads the name from the route that shows it
     if (name) router.setParams({ exerciseName: name });
   }, [name]);
 
-  if (!exercise) return null;
+  if (state === 'failed') {
+    return (
+      <View style={tw`items-center gap-4 pt-10`}>
+        <Text weight="bold" style={tw`text-center text-base text-gray-50`}>
+          {EXERCISE_LOAD_FAILED}
+        </Text>
+        {/* a failed retry shows this again */}
+        <Button disabled={loading} onPress={() => void refetch().catch(() => undefined)}>
+          Try again
+        </Button>
+      </View>
+    );
+  }
+  if (state === 'missing') {
+    return (
+      <Text weight="bold" style={tw`pt-10 text-center text-base text-gray-50`}>
+        {EXERCISE_NOT_AVAILABLE}
+      </Text>
+    );
+  }
+  if (state !== 'ready') return null;
+
+  const selected = EXERCISE_INFO_VIEWS.find((entry) => entry.id === view);
+  const ViewComponent = selected?.component;
   return (
     <View style={tw`gap-6 pt-4`}>
       <ViewMenu views={EXERCISE_INFO_VIEWS} activeView={view} onChange={setView} />
-      <AnimatedView
-        key={view}
-        from={{ opacity: 0 }}
-        to={{ opacity: 1 }}
-        duration={500}
-        testID={`exercise-info-${view}`}
-      >
-        <Text weight="bold" style={tw`text-xl text-gray-50`}>
-          {name}
-        </Text>
-        {view === 'performance' ? (
+      {ViewComponent ? (
+        <AnimatedView
+          key={view}
+          from={{ opacity: 0 }}
+          to={{ opacity: 1 }}
+          duration={500}
+          testID={`exercise-info-${view}`}
+        >
           <Suspense fallback={<ActivityIndicator style={tw`mt-6`} color={config.colors.gray[300]} />}>
-            <PerformanceInfo
+            <ViewComponent
               exerciseId={exerciseId}
               exerciseName={name ?? ''}
               onOpenOverrideGoal={onOpenOverrideGoal}
             />
           </Suspense>
-        ) : null}
-      </AnimatedView>
+        </AnimatedView>
+      ) : null}
     </View>
   );
 }

@@ -20,14 +20,18 @@ export type ViewMenuProps<Id extends string> = {
 export function ViewMenu<Id extends string>({ views, activeView, onChange, style }: ViewMenuProps<Id>) {
   const share = `${100 / Math.max(views.length, 1)}%` as const;
   return (
-    <View accessibilityRole="tablist" style={[tw`min-h-12 flex-row rounded-xl bg-gray-800 p-1`, style]}>
+    <View
+      testID="view-menu"
+      accessibilityRole="tablist"
+      style={[tw`min-h-12 flex-row rounded-xl bg-gray-800 p-1`, style]}
+    >
       {views.map((view) => {
         const isActive = view.id === activeView;
         return (
           <Pressable
             key={view.id}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onChange(view.id)}
             style={[
               tw`${cx('items-center justify-center rounded-lg', { 'bg-gray-700': isActive })}`,

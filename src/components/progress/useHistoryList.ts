@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useUserExerciseBestSets } from '@/api/hooks/exercises/useUserExerciseBestSets';
 import { useUser } from '@/lib/useUser';
 import { buildHistoryItems, type HistoryItem } from '@/src/components/progress/historyItems';
-import { roundInitialPerformanceValue } from '@/src/components/progress/roundInitialPerformanceValue';
+import { roundInitialPerformanceValue } from '@/lib/measurement/roundInitialPerformanceValue';
 import type { PerformanceData } from '@/src/components/progress/usePerformanceData';
 
 export type HistoryListInput = {

@@ -171,7 +171,8 @@ describe('headers', () => {
   test('the Progress tab is titled; the Profile tab has no header', async () => {
     await openTabs();
     fireEvent.press(tab('Progress'));
-    expect(await screen.findAllByText('Progress')).toHaveLength(3);
+    // the tab bar's label and the header's title
+    expect(await screen.findAllByText('Progress')).toHaveLength(2);
     fireEvent.press(tab('Profile'));
     expect(await screen.findByText('Sign out')).toBeOnTheScreen();
     expect(screen.getAllByText('Profile')).toHaveLength(1);

@@ -4,7 +4,7 @@ import { Enum_Exercise_Entryunits, Enum_Repscheme_Type } from '@/api/generated/g
 import type { BestSetRow, ExerciseBestSets } from '@/api/hooks/exercises/useUserExerciseBestSets';
 import { getBestSetMetricValue } from '@/lib/measurement/performanceValues';
 import type { FormatYValue } from '@/src/components/progress/chart/chartFormatters';
-import { roundInitialPerformanceValue } from '@/src/components/progress/roundInitialPerformanceValue';
+import { roundInitialPerformanceValue } from '@/lib/measurement/roundInitialPerformanceValue';
 
 export type SummaryTitle = 'Est 1RM Per DB' | 'Est 1 Rep Max' | 'Current Best';
 

@@ -1,4 +1,4 @@
-import { roundInitialPerformanceValue } from '@/src/components/progress/roundInitialPerformanceValue';
+import { roundInitialPerformanceValue } from '@/lib/measurement/roundInitialPerformanceValue';
 
 test.each([
   ['an imperial lift goes to the nearest 5 lb', 223, 'pounds', false, 225],

@@ -1,0 +1,5 @@
+import { ExerciseInfoScreen } from '@/src/screens/exerciseInfo/ExerciseInfoScreen';
+
+export default function ExerciseFullScreen() {
+  return <ExerciseInfoScreen />;
+}
