@@ -72,6 +72,8 @@ const HISTORY_ROWS = 150;
 const CHART_DRAG_MOVES = 60;
 const CHART_WHEEL_STEPS = 30;
 const WHEEL_STEP = 100;
+// the exercise page's view fades in over this long
+const TECHNIQUE_FADE_MS = 500;
 const SLIDE_SETTLE_MS = 400;
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
@@ -756,7 +758,6 @@ function printLongHistory({ drawn, intervals }) {
 // video" (pointer down) to the Technique body in the page with its box laid out, then drawn (the
 // next animation frame); the frames are recorded from the press until the body's 500 ms fade-in
 // has ended.
-const TECHNIQUE_FADE_MS = 500;
 
 async function benchTechniqueSheet(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL, {
