@@ -80,6 +80,8 @@ const PROGRESS_SECTIONS = 8;
 const CHART_DRAG_MOVES = 60;
 const CHART_WHEEL_STEPS = 30;
 const WHEEL_STEP = 100;
+// the exercise page's view fades in over this long
+const TECHNIQUE_FADE_MS = 500;
 const SLIDE_SETTLE_MS = 400;
 // the development backend's large equipment catalogue, and a piece in its middle
 const EQUIPMENT_PIECES = 500;
@@ -839,7 +841,6 @@ function printLongHistory({ drawn, intervals }) {
 // video" (pointer down) to the Technique body in the page with its box laid out, then drawn (the
 // next animation frame); the frames are recorded from the press until the body's 500 ms fade-in
 // has ended.
-const TECHNIQUE_FADE_MS = 500;
 
 async function benchTechniqueSheet(browser) {
   const { context, page } = await openSignedIn(browser, BASE_URL, {
