@@ -5,10 +5,10 @@ import { FlatList, View } from 'react-native';
 import { useBonusCategoryWorkouts } from '@/api/hooks/workouts/useBonusCategoryWorkouts';
 import AddBonusWorkoutModal from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
 import { BonusWorkoutCard } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
-import { titleParam } from '@/src/components/bonusWorkouts/bonusWorkoutsScreens';
 import { LoadFailedNotice } from '@/src/components/bonusWorkouts/LoadFailedNotice';
 import { useAddBonusWorkoutOptions } from '@/src/components/bonusWorkouts/useAddBonusWorkoutOptions';
 import { useBonusWorkoutActions } from '@/src/components/bonusWorkouts/useBonusWorkoutActions';
+import { useTitleFallback } from '@/src/components/bonusWorkouts/useTitleFallback';
 import { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
@@ -31,7 +31,7 @@ const keyOf = (workout: CategoryWorkout) => workout.id ?? '';
 
 /** One bonus category's published workouts by name; a card opens the add-workout sheet. */
 export function MusclesGroupScreen() {
-  const params = useLocalSearchParams<{ categoryId?: string; title?: string }>();
+  const params = useLocalSearchParams<{ categoryId?: string }>();
   const categoryId = typeof params.categoryId === 'string' ? params.categoryId : '';
   const navigation = useNavigation();
   const bottomSpacing = useBottomSpacing();
@@ -51,10 +51,7 @@ export function MusclesGroupScreen() {
   }, [navigation]);
 
   // a link with the category id alone: the header takes the category's own name once it is known
-  const hasTitle = !!titleParam(params);
-  useEffect(() => {
-    if (!hasTitle && name) navigation.setOptions({ title: name });
-  }, [navigation, hasTitle, name]);
+  useTitleFallback(name);
 
   const clearChoice = useCallback(() => setChosen(null), []);
   const options = useAddBonusWorkoutOptions({
