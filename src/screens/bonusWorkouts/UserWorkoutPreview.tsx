@@ -14,12 +14,10 @@ import { useWorkout } from '@/src/components/workout/useWorkout';
 const NO_CIRCUITS: PreviewCircuit[] = [];
 
 type PreviewedWorkout = {
-  attributes?: {
-    name?: string | null;
-    status?: string | null;
-    circuits?: readonly PreviewCircuit[] | null;
-    sourceTemplateWorkout?: { data?: { attributes?: { name?: string | null } | null } | null } | null;
-  } | null;
+  name?: string | null;
+  status?: string | null;
+  circuits?: readonly PreviewCircuit[] | null;
+  sourceTemplateWorkout?: { data?: { attributes?: { name?: string | null } | null } | null } | null;
 };
 
 /** One of the athlete's own workouts (a missed one), opened by its link, before taking it on. */
@@ -33,7 +31,7 @@ export function UserWorkoutPreview() {
     userWorkoutId: workoutId,
     sourceType,
   });
-  const attributes = (workout as PreviewedWorkout | null)?.attributes;
+  const attributes = workout as PreviewedWorkout | null;
   const circuits = attributes?.circuits ?? NO_CIRCUITS;
   const isShowWarmupCard = useMemo(() => hasWarmupCard(circuits), [circuits]);
   const name = attributes?.sourceTemplateWorkout?.data?.attributes?.name || attributes?.name || '';
