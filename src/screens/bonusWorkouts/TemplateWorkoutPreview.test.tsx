@@ -10,6 +10,7 @@ import {
 } from '@/api/generated/graphql';
 import BonusWorkoutsLayout from '@/routes/(app)/bonus-workouts/_layout';
 import TemplateWorkoutPreviewRoute from '@/routes/(app)/bonus-workouts/preview/template-workout/[workoutId]/index';
+import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { TEMPLATE_LOAD_FAILED_MESSAGE } from '@/src/screens/bonusWorkouts/TemplateWorkoutPreview';
 import { renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
@@ -101,7 +102,14 @@ const exerciseAnswer = (id: string, name: string | null) => ({
   },
 });
 
-function openPreview(path: string, { fail = false, startedToday = false } = {}) {
+function openPreview(
+  path: string,
+  {
+    fail = false,
+    startedToday = false,
+    exercises = { '1': 'Push-up', '2': 'Pull-up' } as Record<string, string>,
+  } = {},
+) {
   let failing = fail;
   const mocks: MockLink.MockedResponse[] = [
     always(meMock({ apiVersion: 2, ...WITH_CURRENT_PROGRAM })),
@@ -122,8 +130,7 @@ function openPreview(path: string, { fail = false, startedToday = false } = {}) 
     }),
     always({
       request: { query: GetPartialExerciseInfoDocument, variables: () => true },
-      result: (variables: { id: string }) =>
-        exerciseAnswer(variables.id, { '1': 'Push-up', '2': 'Pull-up' }[variables.id] ?? null),
+      result: (variables: { id: string }) => exerciseAnswer(variables.id, exercises[variables.id] ?? null),
     }),
   ];
   secureStoreData.set('unlock_session', 'jwt-ada');
@@ -140,6 +147,19 @@ function openPreview(path: string, { fail = false, startedToday = false } = {}) 
 }
 
 describe('TemplateWorkoutPreview', () => {
+  test('a row opens its exercise; an exercise without a record has no row, its connector stays', async () => {
+    const show = jest.spyOn(ExerciseInfoModal, 'show').mockImplementation(() => {});
+    const { open } = openPreview('/bonus-workouts/preview/template-workout/T1', {
+      exercises: { '1': 'Push-up' },
+    });
+    await open();
+    fireEvent.press(await screen.findByText('Push-up'));
+    expect(show).toHaveBeenCalledWith({ exerciseId: '1', exerciseName: 'Push-up' });
+    expect(screen.queryByText('Pull-up')).toBeNull();
+    expect(screen.getAllByTestId('circuit-connector')).toHaveLength(1);
+    show.mockRestore();
+  });
+
   test('shows the name, the warm-up, the rounds and each row, without a progress bar', async () => {
     const { open } = openPreview('/bonus-workouts/preview/template-workout/T1');
     await open();
