@@ -148,7 +148,7 @@ function openPreview(
 
 describe('TemplateWorkoutPreview', () => {
   test('a row opens its exercise; an exercise without a record has no row, its connector stays', async () => {
-    const show = jest.spyOn(ExerciseInfoModal, 'show').mockImplementation(() => {});
+    const show = jest.spyOn(ExerciseInfoModal, 'show').mockImplementation(() => true);
     const { open } = openPreview('/bonus-workouts/preview/template-workout/T1', {
       exercises: { '1': 'Push-up' },
     });
