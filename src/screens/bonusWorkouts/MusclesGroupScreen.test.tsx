@@ -1,25 +1,13 @@
-import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UPDATE_USER } from '@/api/documents/account';
-import { GetBonusCategoryWorkoutsDocument, GetUserWorkoutsDocument } from '@/api/generated/graphql';
+import { GetBonusCategoryWorkoutsDocument } from '@/api/generated/graphql';
 import BonusWorkoutsLayout from '@/routes/(app)/bonus-workouts/_layout';
 import BonusCategoryWorkouts from '@/routes/(app)/bonus-workouts/[categoryId]/index';
 import BonusWorkoutsIndex from '@/routes/(app)/bonus-workouts/index';
 import { CATEGORY_LOAD_FAILED_MESSAGE } from '@/src/screens/bonusWorkouts/MusclesGroupScreen';
-import { renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
-import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
-import { listMock } from '@/test/rescheduleHarness';
-import { secureStoreData } from '@/test/secureStoreFake';
+import { renderBonusWorkoutsApp } from '@/test/bonusWorkoutsApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
-
-const TODAY = '2025-03-07';
-const always = (mock: MockLink.MockedResponse): MockLink.MockedResponse => ({
-  ...mock,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-});
 
 const ROUTES = {
   '(app)/bonus-workouts/_layout': BonusWorkoutsLayout,
@@ -64,33 +52,21 @@ const WORKOUTS = [template('T2', 'Arms Day'), template('T1', 'Back Day'), templa
 function openCategory(path: string, { workouts = WORKOUTS, fail = false } = {}) {
   let failing = fail;
   const answered = jest.fn();
-  const mocks: MockLink.MockedResponse[] = [
-    always(meMock({ apiVersion: 2, ...WITH_CURRENT_PROGRAM })),
-    always(userProgramMock({ apiVersion: 2 })),
-    always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
-    always({
-      ...listMock(TODAY, TODAY, []),
-      request: { query: GetUserWorkoutsDocument, variables: () => true },
-    }),
-    always({
+  const open = renderBonusWorkoutsApp(ROUTES, [
+    {
       request: { query: GetBonusCategoryWorkoutsDocument, variables: { id: 'c-upper' } },
       result: () => {
         answered();
         return failing ? { errors: [{ message: 'category failed' }] } : categoryData(workouts);
       },
-    }),
-  ];
-  secureStoreData.set('unlock_session', 'jwt-ada');
-  renderApp({ mocks, routes: ROUTES });
+    },
+  ]);
   return {
     answered,
     recover: () => {
       failing = false;
     },
-    open: async () => {
-      await screen.findByRole('button', { name: 'Program settings' });
-      act(() => router.push(path as never));
-    },
+    open: () => open(path),
   };
 }
 
