@@ -1,29 +1,13 @@
-import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { UPDATE_USER } from '@/api/documents/account';
-import {
-  GetPartialExerciseInfoDocument,
-  GetTemplateWorkoutDocument,
-  GetUserWorkoutsDocument,
-} from '@/api/generated/graphql';
+import { GetPartialExerciseInfoDocument, GetTemplateWorkoutDocument } from '@/api/generated/graphql';
 import BonusWorkoutsLayout from '@/routes/(app)/bonus-workouts/_layout';
 import TemplateWorkoutPreviewRoute from '@/routes/(app)/bonus-workouts/preview/template-workout/[workoutId]/index';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { TEMPLATE_LOAD_FAILED_MESSAGE } from '@/src/screens/bonusWorkouts/TemplateWorkoutPreview';
-import { renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
-import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
-import { listMock } from '@/test/rescheduleHarness';
-import { secureStoreData } from '@/test/secureStoreFake';
+import { BONUS_TODAY, renderBonusWorkoutsApp } from '@/test/bonusWorkoutsApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
-
-const TODAY = '2025-03-07';
-const always = (mock: MockLink.MockedResponse): MockLink.MockedResponse => ({
-  ...mock,
-  maxUsageCount: Number.POSITIVE_INFINITY,
-});
 
 const ROUTES = {
   '(app)/bonus-workouts/_layout': BonusWorkoutsLayout,
@@ -111,38 +95,26 @@ function openPreview(
   } = {},
 ) {
   let failing = fail;
-  const mocks: MockLink.MockedResponse[] = [
-    always(meMock({ apiVersion: 2, ...WITH_CURRENT_PROGRAM })),
-    always(userProgramMock({ apiVersion: 2 })),
-    always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
-    always({
-      ...listMock(
-        TODAY,
-        TODAY,
-        startedToday ? [{ id: 'W-today', status: 'started', scheduledDate: TODAY }] : [],
-      ),
-      request: { query: GetUserWorkoutsDocument, variables: () => true },
-    }),
-    always({
-      request: { query: GetTemplateWorkoutDocument, variables: () => true },
-      result: (variables: { id: string }) =>
-        failing ? { errors: [{ message: 'template failed' }] } : templateAnswer(variables.id),
-    }),
-    always({
-      request: { query: GetPartialExerciseInfoDocument, variables: () => true },
-      result: (variables: { id: string }) => exerciseAnswer(variables.id, exercises[variables.id] ?? null),
-    }),
-  ];
-  secureStoreData.set('unlock_session', 'jwt-ada');
-  renderApp({ mocks, routes: ROUTES });
+  const open = renderBonusWorkoutsApp(
+    ROUTES,
+    [
+      {
+        request: { query: GetTemplateWorkoutDocument, variables: () => true },
+        result: (variables: { id: string }) =>
+          failing ? { errors: [{ message: 'template failed' }] } : templateAnswer(variables.id),
+      },
+      {
+        request: { query: GetPartialExerciseInfoDocument, variables: () => true },
+        result: (variables: { id: string }) => exerciseAnswer(variables.id, exercises[variables.id] ?? null),
+      },
+    ],
+    { today: startedToday ? [{ id: 'W-today', status: 'started', scheduledDate: BONUS_TODAY }] : [] },
+  );
   return {
     recover: () => {
       failing = false;
     },
-    open: async () => {
-      await screen.findByRole('button', { name: 'Program settings' });
-      act(() => router.push(path as never));
-    },
+    open: () => open(path),
   };
 }
 
