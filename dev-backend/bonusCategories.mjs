@@ -40,6 +40,17 @@ export function createBonusCatalogue(workouts) {
     workouts: Object.keys(templates).filter((templateId) => templates[templateId].categories.includes(id)),
   }));
 
+  /** A category's templates as the relation answers them: by `status` and name order when asked. */
+  const workoutsOf = (category, { filters, sort, pagination } = {}) => {
+    let entities = category.workouts.map(templateEntity).filter(Boolean);
+    const status = filters?.status?.eq;
+    if (status !== undefined) entities = entities.filter((entity) => entity.attributes.status === status);
+    if (sort?.includes('name:asc')) {
+      entities = [...entities].sort((a, b) => (a.attributes.name < b.attributes.name ? -1 : 1));
+    }
+    return entities.slice(0, pagination?.pageSize ?? DEFAULT_PAGE_SIZE);
+  };
+
   const categoryEntity = (category) => ({
     id: category.id,
     attributes: {
@@ -47,7 +58,8 @@ export function createBonusCatalogue(workouts) {
       isAddon: category.isAddon,
       publishedAt: category.publishedAt,
       image: cdnPicture(category.image),
-      workouts: { data: category.workouts.map((id) => ({ id, attributes: null })) },
+      // called by the field's default resolver with the field's arguments
+      workouts: (args) => ({ data: workoutsOf(category, args) }),
     },
   });
 
@@ -84,6 +96,11 @@ export function createBonusCatalogue(workouts) {
           const pageSize = pagination?.pageSize ?? DEFAULT_PAGE_SIZE;
           const kept = categories.filter((category) => matchesPublished(category, filters?.publishedAt));
           return { data: kept.slice(0, pageSize).map(categoryEntity) };
+        },
+        bonusWorkoutCategory: (_root, { id }, { user }) => {
+          signedIn(user);
+          const category = categories.find((candidate) => candidate.id === String(id));
+          return { data: category ? categoryEntity(category) : null };
         },
         suggestWorkouts: (_root, _args, { user }) => {
           signedIn(user);

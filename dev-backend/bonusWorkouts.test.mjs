@@ -86,3 +86,30 @@ test("the athlete's suggestions: four assessment, two unscheduled and the three 
   assert.deepEqual(ids(missed), ['past-unstarted', 'missed-nine-days', 'first-friday']);
   assert.ok(missed.every((workout) => workout.attributes.status === 'unstarted'));
 });
+
+test("a category's list holds its published workouts by name; an unknown category answers none", async () => {
+  const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
+  const listed = async (id) => {
+    const { data, errors } = await send('getBonusCategoryWorkouts', { id }, token);
+    assert.equal(errors, undefined);
+    return data.bonusWorkoutCategory.data;
+  };
+  const upper = await listed('cat-upper-body');
+  assert.equal(upper.attributes.name, 'Upper Body');
+  assert.deepEqual(
+    upper.attributes.workouts.data.map((workout) => workout.attributes.name),
+    ['Core Finisher', 'Full Body Power'],
+  );
+  assert.deepEqual((await listed('cat-olympic')).attributes.workouts.data, []);
+  assert.equal(await listed('no-such-category'), null);
+});
+
+test("an exercise row's record: the athlete's own by exercise id, none for an unknown exercise", async () => {
+  const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
+  const known = await send('getPartialExerciseInfo', { id: 'ex-push-up' }, token);
+  assert.equal(known.errors, undefined);
+  assert.equal(known.data.myUserExercise.attributes.exercise.data.id, 'ex-push-up');
+  const unknown = await send('getPartialExerciseInfo', { id: 'ex-no-such' }, token);
+  assert.equal(unknown.errors, undefined);
+  assert.equal(unknown.data.myUserExercise, null);
+});

@@ -6,18 +6,28 @@ import type {
   GetPartialExerciseInfoQueryVariables,
 } from '@/api/generated/graphql';
 
-type Options = Omit<
-  useQuery.Options<GetPartialExerciseInfoQuery, GetPartialExerciseInfoQueryVariables>,
-  'variables'
+export { QUERY };
+
+export type PartialExerciseDataOptions = Partial<
+  useQuery.Options<GetPartialExerciseInfoQuery, GetPartialExerciseInfoQueryVariables>
 >;
 
-/** The short description of one exercise for a workout preview; not sent without an id. */
-export function usePartialExerciseData(exerciseId: string | undefined, options: Options = {}) {
-  const { data, loading, error, refetch } = useQuery(QUERY, {
+/**
+ * The short description of one exercise for a workout preview, from the cache at once, then
+ * fresh from the backend; not sent without an id. Options the caller passes win over these.
+ */
+export function usePartialExerciseData(
+  variables: { id?: string | null },
+  options: PartialExerciseDataOptions = {},
+) {
+  const id = variables.id ?? '';
+  const result = useQuery(QUERY, {
+    variables: { id },
     fetchPolicy: 'cache-and-network',
+    skip: !id,
     ...options,
-    variables: { id: exerciseId ?? '' },
-    skip: !exerciseId || options.skip,
-  });
-  return { exercise: data?.myUserExercise?.attributes?.exercise?.data ?? null, loading, error, refetch };
+  } as useQuery.Options<GetPartialExerciseInfoQuery, GetPartialExerciseInfoQueryVariables>);
+  return { ...result, exercise: result.data?.myUserExercise?.attributes?.exercise?.data ?? null };
 }
+
+export default usePartialExerciseData;

@@ -1,4 +1,4 @@
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { BonusCategory } from '@/api/hooks/workouts/useBonusWorkoutCategories';
@@ -24,8 +24,7 @@ const openCategory = (category: BonusCategory) =>
   router.push({
     pathname: '/bonus-workouts/[categoryId]',
     params: { title: category.name ?? '', categoryId: category.id ?? '' },
-    // typed routes: the category's list screen comes with its own route file
-  } as unknown as Href);
+  });
 
 /** A heading over a two-column grid of category tiles; nothing without categories. */
 export function CategoriesSection({ categories, caption = 'Section' }: Props) {

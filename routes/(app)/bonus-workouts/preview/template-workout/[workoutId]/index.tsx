@@ -1,0 +1,5 @@
+import { TemplateWorkoutPreview } from '@/src/screens/bonusWorkouts/TemplateWorkoutPreview';
+
+export default function TemplateWorkoutPreviewRoute() {
+  return <TemplateWorkoutPreview />;
+}
