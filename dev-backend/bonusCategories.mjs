@@ -10,6 +10,10 @@ import { createTemplateEntity } from './templateWorkouts.mjs';
 /** How many categories the benchmark's switch adds. */
 export const MANY_CATEGORIES = 1000;
 
+/** How many workouts the benchmark's long category holds, and its id and name. */
+export const MANY_WORKOUTS = 1000;
+export const MANY_WORKOUTS_CATEGORY = { id: 'cat-many-workouts', name: 'Many Workouts' };
+
 const DEFAULT_PAGE_SIZE = 10;
 
 const signedIn = (user) => {
@@ -32,6 +36,8 @@ function matchesPublished(category, filter) {
 export function createBonusCatalogue(workouts) {
   const fixture = readFixture('templateWorkouts.json');
   const { categories: names, templates, bonusCategories, suggestions } = fixture;
+  // a copy of the template that the benchmark's long category repeats, named anew each time
+  const manyWorkoutsModel = templates['bonus-core'];
   const templateEntity = createTemplateEntity(fixture);
   const categories = Object.entries(bonusCategories).map(([id, record]) => ({
     id,
@@ -87,6 +93,37 @@ export function createBonusCatalogue(workouts) {
         });
       }
       return categories.length;
+    },
+
+    /**
+     * Adds one published category holding `count` published templates ("Workout 0001" onwards, a
+     * copy of one fixture template each), for the benchmark; asked again, it changes nothing.
+     * Answers how many workouts the category holds.
+     */
+    addManyWorkouts(count = MANY_WORKOUTS) {
+      const { id, name } = MANY_WORKOUTS_CATEGORY;
+      const existing = categories.find((category) => category.id === id);
+      if (existing) return existing.workouts.length;
+      names[id] = name;
+      const workoutIds = [];
+      for (let index = 0; index < count; index += 1) {
+        const templateId = `bonus-many-${index + 1}`;
+        templates[templateId] = {
+          ...manyWorkoutsModel,
+          name: `Workout ${String(index + 1).padStart(4, '0')}`,
+          categories: [id],
+        };
+        workoutIds.push(templateId);
+      }
+      categories.push({
+        id,
+        name,
+        isAddon: false,
+        image: null,
+        publishedAt: '2026-01-05T09:00:00.000Z',
+        workouts: workoutIds,
+      });
+      return workoutIds.length;
     },
 
     resolvers: {

@@ -113,3 +113,42 @@ test("an exercise row's record: the athlete's own by exercise id, none for an un
   assert.equal(unknown.errors, undefined);
   assert.equal(unknown.data.myUserExercise, null);
 });
+
+test('the long-category switch adds 1,000 published workouts by name to one category, until the reset', async () => {
+  const target = await startServer({ port: 0, sitePort: 0, testSwitches: true });
+  try {
+    const post = async (path) => (await fetch(new URL(path, target.graphqlUrl), { method: 'POST' })).json();
+    const token = await signInAs(target.graphqlUrl, 'athlete@example.com');
+    const listed = async () => {
+      const { data, errors } = await sendOperation(
+        target.graphqlUrl,
+        'getBonusCategoryWorkouts',
+        { id: 'cat-many-workouts' },
+        { token },
+      );
+      assert.equal(errors, undefined);
+      return data.bonusWorkoutCategory.data;
+    };
+    assert.equal(await listed(), null);
+    assert.deepEqual(await post('/test/bonus-categories/many-workouts'), { workouts: 1000 });
+    // asked twice, the category is not doubled
+    assert.deepEqual(await post('/test/bonus-categories/many-workouts'), { workouts: 1000 });
+    const category = await listed();
+    const names = category.attributes.workouts.data.map((workout) => workout.attributes.name);
+    assert.equal(category.attributes.name, 'Many Workouts');
+    assert.equal(names.length, 1000);
+    assert.deepEqual([names[0], names[999]], ['Workout 0001', 'Workout 1000']);
+    await post('/test/reset');
+    // the reset asks for a new session: the old token names nobody
+    const again = await signInAs(target.graphqlUrl, 'athlete@example.com');
+    const { data } = await sendOperation(
+      target.graphqlUrl,
+      'getBonusCategoryWorkouts',
+      { id: 'cat-many-workouts' },
+      { token: again },
+    );
+    assert.equal(data.bonusWorkoutCategory.data, null);
+  } finally {
+    await target.close();
+  }
+});

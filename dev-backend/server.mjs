@@ -155,6 +155,7 @@ export async function startServer({
           moveCurrentProgramEnd,
           completeEndedChallenge: () => current.participations.completeEndedChallenge(),
           addManyBonusCategories: () => current.bonusCatalogue.addMany(),
+          addManyCategoryWorkouts: () => current.bonusCatalogue.addManyWorkouts(),
           equipmentCatalogueSwitch,
         })
       : handler,

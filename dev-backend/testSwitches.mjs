@@ -17,6 +17,8 @@
 //   completed in a challenge that ended yesterday, so its trophy is earned and not yet seen; asked
 //   again, it answers the same participation.
 // - POST /test/bonus-categories/many adds 1,000 published bonus categories (for the benchmark).
+// - POST /test/bonus-categories/many-workouts adds the published category "Many Workouts"
+//   (cat-many-workouts) holding 1,000 published workouts (for the benchmark).
 // - POST /test/equipment/large makes the equipment catalogue answer 500 pieces (the fixture's
 //   and made-up ones over the four gym kinds), for the benchmark.
 // - POST /test/reset puts the data back as the fixtures have it (accounts, sessions, programs and
@@ -33,6 +35,7 @@ export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
 export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
 export const COMPLETE_ENDED_CHALLENGE_PATH = '/test/challenges/complete-ended';
 export const MANY_BONUS_CATEGORIES_PATH = '/test/bonus-categories/many';
+export const MANY_CATEGORY_WORKOUTS_PATH = '/test/bonus-categories/many-workouts';
 export const LARGE_EQUIPMENT_CATALOGUE_PATH = '/test/equipment/large';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
@@ -114,7 +117,8 @@ export function createLogSetSwitches() {
  * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back,
  * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot),
  * `completeEndedChallenge()` what adds the fixture account's completed participation,
- * `addManyBonusCategories()` what adds the benchmark's categories (answering how many there are).
+ * `addManyBonusCategories()` what adds the benchmark's categories (answering how many there are),
+ * `addManyCategoryWorkouts()` what adds the benchmark's long category (answering its workout count).
  * `equipmentCatalogueSwitch` what makes the equipment catalogue large.
  */
 export function withTestSwitches(
@@ -127,6 +131,7 @@ export function withTestSwitches(
     moveCurrentProgramEnd,
     completeEndedChallenge,
     addManyBonusCategories,
+    addManyCategoryWorkouts,
     equipmentCatalogueSwitch,
   },
 ) {
@@ -162,6 +167,10 @@ export function withTestSwitches(
     [MANY_BONUS_CATEGORIES_PATH]: () => {
       const count = addManyBonusCategories?.();
       return count ? { categories: count } : null;
+    },
+    [MANY_CATEGORY_WORKOUTS_PATH]: () => {
+      const count = addManyCategoryWorkouts?.();
+      return count ? { workouts: count } : null;
     },
     [LARGE_EQUIPMENT_CATALOGUE_PATH]: () => {
       equipmentCatalogueSwitch?.answerLarge();
