@@ -78,3 +78,42 @@ test('"Add to today" on a suggestion returns to the Training tab with it listed'
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('a bonus category lists its published workouts by name; "Add to today" on one returns to the Training tab with it', async () => {
+  const { context, page, problems } = await openAddWorkout();
+  const tile = text(page, 'Upper Body');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await waitForPath(page, '/bonus-workouts/cat-upper-body');
+  // the header takes the tile's name; the category's draft is not listed
+  await waitOnScreen(text(page, 'Upper Body'));
+  await waitOnScreen(text(page, 'Core Finisher'));
+  await waitOnScreen(text(page, 'Full Body Power'));
+  assert.equal(await text(page, 'Upper Body Drafts').count(), 0);
+  const top = async (name) => (await text(page, name).boundingBox()).y;
+  assert.ok((await top('Core Finisher')) < (await top('Full Body Power')), 'the workouts stand by name');
+
+  await text(page, 'Core Finisher').click();
+  await waitOnScreen(visible(page.getByRole('button', { name: 'Add to today' })));
+  await visible(page.getByRole('button', { name: 'Add to today' })).click();
+  await waitOnToday(page, 'Core Finisher');
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a template\'s preview shows its warm-up, rounds and rows; "Start Workout" opens the warm-up', async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  const path = '/bonus-workouts/preview/template-workout/bonus-full-body';
+  await page.goto(new URL(path, page.url()).toString());
+  await waitForPath(page, path);
+  await waitOnScreen(text(page, 'Workout Preview'));
+  await waitOnScreen(text(page, 'Full Body Power').first());
+  await waitOnScreen(text(page, 'Warm up'));
+  await waitOnScreen(text(page, '3 Rounds'));
+  for (const name of ['Back Squat', 'Box Jump']) await waitOnScreen(text(page, name));
+
+  await visible(page.getByRole('button', { name: 'Start Workout' })).click();
+  await page.waitForURL(/\/workout\/([^/]+)\/warmup\/\1$/, { timeout: 20000 });
+  assert.deepEqual(problems, []);
+  await context.close();
+});

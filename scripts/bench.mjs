@@ -42,6 +42,9 @@
 //   Training tab (after the development backend's test switch completes a challenge that ended
 //   yesterday): frame times from `show` (the sheet's title entering the page) until "Share" is
 //   enabled, and that time, over 5 showings.
+// - A bonus category of 1,000 workouts (the development backend's long-category switch): from the
+//   press on its tile on the add-workout screen to its first workout card drawn, median of 5
+//   visits, and how many of its rows the list keeps mounted beside how many the window shows.
 // - The Progress tab of the benchmark account (loop@example.com: 8 workout types of 8 exercises):
 //   from the press on "Progress" in the tab bar to the last section drawn, median of 5 fresh
 //   launches, and the frame times while the view is scrolled to its end with the mouse wheel.
@@ -89,6 +92,9 @@ const SWITCH_PRESSES = 20;
 const PRESSED_PIECE = '1250';
 // the fixture account's first workout today (dev-backend/fixtures/workouts.json, today-strength)
 const TODAYS_FIRST_WORKOUT = 'Lower Body Strength';
+// the development backend's long category (its test switch) and its first workout by name
+const MANY_WORKOUTS_CATEGORY = 'Many Workouts';
+const FIRST_CATEGORY_WORKOUT = 'Workout 0001';
 // the fixture athlete's name, which the Profile tab's header draws
 const PROFILE_NAME = 'Alex Morgan';
 
@@ -206,6 +212,7 @@ const longHistory = await benchLongHistory(browser);
 const progressTab = await benchProgressTab(browser);
 const techniqueSheet = await benchTechniqueSheet(browser);
 const equipmentPicker = await benchEquipmentPicker(browser);
+const categoryWorkouts = await benchCategoryWorkouts(browser);
 // last: the completion it adds would show a trophy to the benchmarks above
 const trophySheet = await benchTrophySheet(browser);
 const manyCategories = await benchManyCategories(browser);
@@ -278,6 +285,11 @@ printTechniqueSheet(techniqueSheet);
 printProgressChart(longHistory.chart);
 printEquipmentPicker(equipmentPicker);
 printSheetEntrance('trophy sheet', trophySheet);
+console.log(
+  `"${MANY_WORKOUTS_CATEGORY}" tile pressed to its first workout card drawn, ${categoryWorkouts.workouts} ` +
+    `workouts answered: ${timing(categoryWorkouts.drawn)} (target under 500 ms); rows mounted once the list ` +
+    `settled: ${categoryWorkouts.mounted} of ${categoryWorkouts.workouts}, ${categoryWorkouts.shown} of them in the window`,
+);
 console.log(
   `"Add Workout" pressed to the page's last tile laid out, ${manyCategories.tiles} categories answered: ` +
     `${timing(manyCategories.laidOut)} (target under 1000 ms); longest frame meanwhile: ` +
@@ -1179,6 +1191,74 @@ async function benchDailyLoop(browser) {
   }
   await context.close();
   return { drawn, script };
+}
+
+// One bonus category of 1,000 workouts (a development-backend switch the app cannot reach): from the
+// press on its tile on the add-workout screen (pointer down) to its first workout card in the page
+// with a height, five visits, back to the add-workout screen in between. After the first visit has
+// settled, the rows the list has mounted and how many of them stand inside the window.
+async function benchCategoryWorkouts(browser) {
+  const response = await fetch('http://127.0.0.1:1337/test/bonus-categories/many-workouts', {
+    method: 'POST',
+  });
+  if (!response.ok)
+    throw new Error(`the development backend did not add the long category (HTTP ${response.status})`);
+  const { workouts } = await response.json();
+  const { context, page } = await openSignedIn(browser, BASE_URL);
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+  });
+  const addWorkout = page.getByText('Add Workout', { exact: true }).filter({ visible: true });
+  await addWorkout.waitFor({ timeout: 30000 });
+  await addWorkout.click();
+  const drawn = [];
+  let rows = { mounted: NaN, shown: NaN };
+  for (let run = 0; run < RUNS; run++) {
+    const tile = page.getByText(MANY_WORKOUTS_CATEGORY, { exact: true }).filter({ visible: true });
+    await tile.waitFor({ timeout: 30000 });
+    await tile.scrollIntoViewIfNeeded();
+    await page.evaluate((wanted) => {
+      window.__firstCard = new Promise((resolve) => {
+        const tick = () => {
+          if (window.__pressedAt !== undefined) {
+            const card = [...document.querySelectorAll('div')].find(
+              (node) => node.childElementCount === 0 && node.textContent === wanted,
+            );
+            if (card && card.getBoundingClientRect().height > 0) {
+              resolve(performance.now() - window.__pressedAt);
+              window.__pressedAt = undefined;
+              return;
+            }
+          }
+          requestAnimationFrame(tick);
+        };
+        window.__pressedAt = undefined;
+        requestAnimationFrame(tick);
+      });
+    }, FIRST_CATEGORY_WORKOUT);
+    await tile.click();
+    drawn.push(ms(await page.evaluate(() => window.__firstCard)));
+    if (run === 0) {
+      // the list fills in what it renders ahead in the frames after the first
+      await page.waitForTimeout(2000);
+      rows = await page.evaluate(() => {
+        const names = [...document.querySelectorAll('div')].filter(
+          (node) => node.childElementCount === 0 && /^Workout \d{4}$/.test(node.textContent ?? ''),
+        );
+        const inWindow = names.filter((node) => {
+          const box = node.getBoundingClientRect();
+          return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        });
+        return { mounted: names.length, shown: inWindow.length };
+      });
+    }
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/bonus-workouts', null, {
+      timeout: 30000,
+    });
+  }
+  await context.close();
+  return { workouts, drawn, ...rows };
 }
 
 // The add-workout screen with 1,000 more categories (a development-backend switch the app cannot

@@ -29,6 +29,11 @@ function RowSeparator() {
 
 const keyOf = (workout: CategoryWorkout) => workout.id ?? '';
 
+// a category may hold up to 1,000 workouts: mount about a screenful at first, and keep two
+// screens' worth of rows on either side of what is shown
+const FIRST_ROWS = 10;
+const WINDOW_SCREENS = 5;
+
 /** One bonus category's published workouts by name; a card opens the add-workout sheet. */
 export function MusclesGroupScreen() {
   const params = useLocalSearchParams<{ categoryId?: string }>();
@@ -86,6 +91,9 @@ export function MusclesGroupScreen() {
         style={tw`flex-1 w-full`}
         contentContainerStyle={[tw`pt-4 pl-6`, { paddingBottom: 16 + bottomSpacing }]}
         ItemSeparatorComponent={RowSeparator}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={FIRST_ROWS}
+        windowSize={WINDOW_SCREENS}
         renderItem={({ item }) => (
           <BonusWorkoutCard
             workout={item}
