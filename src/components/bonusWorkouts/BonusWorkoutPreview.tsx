@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { startOrKeepAsking } from '@/src/components/bonusWorkouts/AddWorkoutSheets';
 import BonusWorkoutCircuitCard from '@/src/components/bonusWorkouts/BonusWorkoutCircuitCard';
 import { cardSpacing, type PreviewCircuit } from '@/src/components/bonusWorkouts/previewCircuits';
 import { Button } from '@/src/components/ui/Button';
@@ -52,11 +53,6 @@ export default function BonusWorkoutPreview({
     await onStartWorkout();
   };
 
-  const confirmStart = async () => {
-    // a failed start has shown its toast; the question stays for another try
-    if ((await onStartWorkout()) === false) throw new Error('The workout did not start');
-  };
-
   return (
     <View style={tw`flex-1`}>
       {processing ? (
@@ -96,7 +92,7 @@ export default function BonusWorkoutPreview({
           </SafeBottomShadowContainer>
         </>
       )}
-      <StartWorkoutConfirm {...confirmSheet.sheet} onConfirm={confirmStart} />
+      <StartWorkoutConfirm {...confirmSheet.sheet} onConfirm={startOrKeepAsking(onStartWorkout)} />
     </View>
   );
 }

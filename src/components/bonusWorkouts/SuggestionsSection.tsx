@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { SuggestedWorkouts } from '@/api/hooks/workouts/useSuggestWorkouts';
-import AddBonusWorkoutModal from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
+import { AddWorkoutSheets } from '@/src/components/bonusWorkouts/AddWorkoutSheets';
 import { BonusWorkoutCard } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 import {
   buildSourceIndex,
@@ -19,7 +19,6 @@ import {
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { StartWorkoutConfirm } from '@/src/components/workout/StartWorkoutConfirm';
 
 type Props = { workouts: SuggestedWorkouts };
 
@@ -39,7 +38,6 @@ export function SuggestionsSection({ workouts }: Props) {
   const rows = useMemo(() => forYouList(workouts), [workouts]);
   const [selection, setSelection] = useState<Selection | null>(null);
   const addSheet = useSheetBinding();
-  const confirmSheet = useSheetBinding();
 
   const clearSelection = useCallback(() => setSelection(null), []);
   const options = useAddBonusWorkoutOptions({
@@ -53,11 +51,6 @@ export function SuggestionsSection({ workouts }: Props) {
     if (!workout.id) return;
     setSelection({ workout, sourceType: sourceOf(sourceIndex, workout.id) });
     addSheet.open();
-  };
-
-  const confirmStart = async () => {
-    // a failed start has shown its toast; the question stays for another try
-    if ((await onStartWorkout()) === false) throw new Error('The workout did not start');
   };
 
   if (rows.length === 0) return null;
@@ -79,16 +72,14 @@ export function SuggestionsSection({ workouts }: Props) {
           </View>
         ) : null,
       )}
-      <AddBonusWorkoutModal
-        {...addSheet.sheet}
+      <AddWorkoutSheets
+        sheet={addSheet.sheet}
         workout={selection?.workout ?? null}
         sourceType={selection?.sourceType ?? WorkoutSourceType.Unscheduled}
         processing={processing}
         onStartWorkout={onStartWorkout}
         onAddToToday={onAddToToday}
-        onRequiresStartConfirm={confirmSheet.open}
       />
-      <StartWorkoutConfirm {...confirmSheet.sheet} onConfirm={confirmStart} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useBonusCategoryWorkouts } from '@/api/hooks/workouts/useBonusCategoryWorkouts';
-import AddBonusWorkoutModal from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
+import { AddWorkoutSheets } from '@/src/components/bonusWorkouts/AddWorkoutSheets';
 import { BonusWorkoutCard } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 import { LoadFailedNotice } from '@/src/components/bonusWorkouts/LoadFailedNotice';
 import { useAddBonusWorkoutOptions } from '@/src/components/bonusWorkouts/useAddBonusWorkoutOptions';
@@ -15,7 +15,6 @@ import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { StartWorkoutConfirm } from '@/src/components/workout/StartWorkoutConfirm';
 
 export const CATEGORY_LOAD_FAILED_MESSAGE = 'Workouts could not be loaded.';
 
@@ -43,7 +42,6 @@ export function MusclesGroupScreen() {
   const { workouts, name, loading, error, data, refetch } = useBonusCategoryWorkouts({ id: categoryId });
   const [chosen, setChosen] = useState<CategoryWorkout | null>(null);
   const addSheet = useSheetBinding();
-  const confirmSheet = useSheetBinding();
 
   useEffect(() => {
     navigation.setOptions({
@@ -69,11 +67,6 @@ export function MusclesGroupScreen() {
   const choose = (workout: CategoryWorkout) => {
     setChosen(workout);
     addSheet.open();
-  };
-
-  const confirmStart = async () => {
-    // a failed start has shown its toast; the question stays for another try
-    if ((await onStartWorkout()) === false) throw new Error('The workout did not start');
   };
 
   if (loading) return <ProcessIndicator mode="fill" testID="category-workouts-loading" />;
@@ -102,16 +95,14 @@ export function MusclesGroupScreen() {
           />
         )}
       />
-      <AddBonusWorkoutModal
-        {...addSheet.sheet}
+      <AddWorkoutSheets
+        sheet={addSheet.sheet}
         workout={chosen}
         sourceType={WorkoutSourceType.Categories}
         processing={processing}
         onStartWorkout={onStartWorkout}
         onAddToToday={onAddToToday}
-        onRequiresStartConfirm={confirmSheet.open}
       />
-      <StartWorkoutConfirm {...confirmSheet.sheet} onConfirm={confirmStart} />
     </View>
   );
 }
