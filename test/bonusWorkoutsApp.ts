@@ -1,9 +1,16 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useLocalSearchParams, usePathname } from 'expo-router';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
 import { UPDATE_USER } from '@/api/documents/account';
-import { GetUserWorkoutsDocument } from '@/api/generated/graphql';
+import {
+  GetUserWorkoutsDocument,
+  ScheduleTemplateWorkoutDocument,
+  ScheduleUserWorkoutDocument,
+  StartWorkoutDocument,
+} from '@/api/generated/graphql';
 import { renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { listMock } from '@/test/rescheduleHarness';
@@ -24,10 +31,10 @@ export const always = (mock: MockLink.MockedResponse): MockLink.MockedResponse =
 export function renderBonusWorkoutsApp(
   routes: Parameters<typeof renderApp>[0]['routes'],
   screens: MockLink.MockedResponse[],
-  { apiVersion = 2, today = [] as ListedSpec[] } = {},
+  { apiVersion = 2, today = [] as ListedSpec[], preferredUnits = 'imperial' as 'imperial' | 'metric' } = {},
 ) {
   const mocks = [
-    always(meMock({ apiVersion, ...WITH_CURRENT_PROGRAM })),
+    always(meMock({ apiVersion, preferredUnits, ...WITH_CURRENT_PROGRAM })),
     always(userProgramMock({ apiVersion })),
     always({ request: { query: UPDATE_USER, variables: () => true }, result: { data: UPDATE_USER_ANSWER } }),
     always({
@@ -43,3 +50,50 @@ export function renderBonusWorkoutsApp(
     act(() => router.push(path as never));
   };
 }
+
+/** Where a started workout opened: a stand-in for its overview, warm-up and set screens. */
+function WorkoutEntry() {
+  const pathname = usePathname();
+  const { setId } = useLocalSearchParams<{ setId?: string }>();
+  return createElement(Text, null, `at ${pathname}${setId ? ` set ${setId}` : ''}`);
+}
+
+/** The workout screens a start resets the stack onto, each saying where it is. */
+export const WORKOUT_ENTRY_ROUTES = {
+  '(app)/workout/[workoutId]/index': WorkoutEntry,
+  '(app)/workout/[workoutId]/warmup/[warmupId]': WorkoutEntry,
+  '(app)/workout/[workoutId]/set/[setId]/index': WorkoutEntry,
+};
+
+/** A template put on today becomes the workout `newId`. */
+export const scheduleTemplateMock = (newId: string): MockLink.MockedResponse => ({
+  request: { query: ScheduleTemplateWorkoutDocument, variables: () => true },
+  result: { data: { scheduleBonusWorkout: { __typename: 'UserWorkoutEntity', id: newId } } },
+});
+
+/** A workout of the athlete's moved to the asked day as an optional one. */
+export const scheduleUserWorkoutMock: MockLink.MockedResponse = {
+  request: { query: ScheduleUserWorkoutDocument, variables: () => true },
+  result: (variables: { id: string; date: string }) => ({
+    data: {
+      updateUserWorkout: {
+        __typename: 'UserWorkoutEntityResponse',
+        data: {
+          __typename: 'UserWorkoutEntity',
+          id: variables.id,
+          attributes: {
+            __typename: 'UserWorkout',
+            id: variables.id,
+            scheduledDate: variables.date,
+            isOptional: true,
+          },
+        },
+      },
+    },
+  }),
+};
+
+export const startWorkoutMock: MockLink.MockedResponse = {
+  request: { query: StartWorkoutDocument, variables: () => true },
+  result: { data: { startWorkout: true } },
+};
