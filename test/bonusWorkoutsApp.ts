@@ -71,26 +71,28 @@ export const scheduleTemplateMock = (newId: string): MockLink.MockedResponse => 
   result: { data: { scheduleBonusWorkout: { __typename: 'UserWorkoutEntity', id: newId } } },
 });
 
-/** A workout of the athlete's moved to the asked day as an optional one. */
-export const scheduleUserWorkoutMock: MockLink.MockedResponse = {
-  request: { query: ScheduleUserWorkoutDocument, variables: () => true },
-  result: (variables: { id: string; date: string }) => ({
-    data: {
-      updateUserWorkout: {
-        __typename: 'UserWorkoutEntityResponse',
-        data: {
-          __typename: 'UserWorkoutEntity',
+/** The answer of a workout of the athlete's moved to the asked day as an optional one. */
+export const movedWorkoutAnswer = (variables: { id: string; date: string }) => ({
+  data: {
+    updateUserWorkout: {
+      __typename: 'UserWorkoutEntityResponse',
+      data: {
+        __typename: 'UserWorkoutEntity',
+        id: variables.id,
+        attributes: {
+          __typename: 'UserWorkout',
           id: variables.id,
-          attributes: {
-            __typename: 'UserWorkout',
-            id: variables.id,
-            scheduledDate: variables.date,
-            isOptional: true,
-          },
+          scheduledDate: variables.date,
+          isOptional: true,
         },
       },
     },
-  }),
+  },
+});
+
+export const scheduleUserWorkoutMock: MockLink.MockedResponse = {
+  request: { query: ScheduleUserWorkoutDocument, variables: () => true },
+  result: movedWorkoutAnswer,
 };
 
 export const startWorkoutMock: MockLink.MockedResponse = {

@@ -19,6 +19,7 @@ import {
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import type { BonusWorkoutActionOptions } from '@/src/components/bonusWorkouts/useAddBonusWorkoutOptions';
 import { useBonusWorkoutActions } from '@/src/components/bonusWorkouts/useBonusWorkoutActions';
+import { movedWorkoutAnswer } from '@/test/bonusWorkoutsApp';
 import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { myProgramsResult } from '@/test/programList';
@@ -195,23 +196,7 @@ async function openActions(setup: Setup, actionOptions: BonusWorkoutActionOption
       ...(moved instanceof Error ? { error: moved } : {}),
       result: (variables: { id: string; date: string }) => {
         sent.move(variables);
-        return {
-          data: {
-            updateUserWorkout: {
-              __typename: 'UserWorkoutEntityResponse',
-              data: {
-                __typename: 'UserWorkoutEntity',
-                id: variables.id,
-                attributes: {
-                  __typename: 'UserWorkout',
-                  id: variables.id,
-                  scheduledDate: variables.date,
-                  isOptional: true,
-                },
-              },
-            },
-          },
-        };
+        return movedWorkoutAnswer(variables);
       },
     });
   }
