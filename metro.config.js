@@ -22,10 +22,14 @@ if (isWebOnlyExport(process.argv)) {
 // the router loads whenever it starts.
 const ROUTES = path.join(__dirname, 'routes');
 const SPLASH_ROUTE = path.join(ROUTES, '(public)', 'splash.tsx');
+// The Profile tab's own file is small (what it draws is shared with other screens): fetched ahead,
+// a press on its tab draws it at once rather than after a loading view.
+const PROFILE_TAB_ROUTE = path.join(ROUTES, '(app)', '(tabs)', 'profile.tsx');
 firstScreenChunks.install({
   isFirstScreenRoute: (file) =>
     file === SPLASH_ROUTE ||
     (file.startsWith(ROUTES + path.sep) && /^_layout\.[jt]sx?$/.test(path.basename(file))),
+  isPrefetchedRoute: (file) => file === PROFILE_TAB_ROUTE,
 });
 
 const config = getDefaultConfig(__dirname);

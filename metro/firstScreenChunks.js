@@ -11,6 +11,11 @@
 // 2. The shared file leaves the page's script tags. A small prelude at the top of the entry wraps
 //    Metro's chunk loader: a route file that uses shared modules is fetched together with the
 //    shared file, in parallel, the first time any such route opens.
+// 3. A few routes' own files are fetched ahead, when the page is next idle after the shared file
+//    came in (the first signed-in screen has loaded). A route whose file is not there when it is
+//    opened suspends, and React holds back the screen that replaces its loading view until 300 ms
+//    after that view was shown; a file already loaded opens at once. Fetching only defines the
+//    modules: nothing of the route runs before it is opened.
 //
 // Expo gives no setting for either, so `install` wraps its serializer's chunking step (the
 // module function its serializer calls) for client exports of the web build only.
@@ -43,16 +48,20 @@ function inlineAsyncImports(graph, isInlined) {
   return Object.create(graph, { dependencies: { value: dependencies, enumerable: true } });
 }
 
-function loaderPrelude(sharedUrl, needsShared) {
+function loaderPrelude(sharedUrl, needsShared, prefetched) {
   // Runs before any module of the entry, so before Expo installs its loader; also copes with a
-  // loader that is already there.
+  // loader that is already there. `a` fetches the files ahead once, after the first load of the
+  // shared file; one that fails is fetched again when its route opens, as without this.
   return (
-    '(function(g,s,n){' +
-    "var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',l;" +
-    'function w(p){return n.indexOf(p)===-1?l(p):Promise.all([l(s),l(p)]).then(function(){})}' +
+    '(function(g,s,n,f){' +
+    "var k=(g.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync',l,h;" +
+    'function a(){f.forEach(function(p){l(p).catch(function(){})})}' +
+    'function i(){if(h||!f.length)return;h=1;(g.requestIdleCallback||function(c){setTimeout(c,50)})(a)}' +
+    'function w(p){if(n.indexOf(p)===-1)return l(p);' +
+    'var r=Promise.all([l(s),l(p)]).then(function(){});r.then(i,function(){});return r}' +
     'if(typeof g[k]==="function")l=g[k];' +
     'Object.defineProperty(g,k,{configurable:true,get:function(){return l&&w},set:function(f){l=f}})' +
-    `})(globalThis,${JSON.stringify(sharedUrl)},${JSON.stringify(needsShared)});\n`
+    `})(globalThis,${JSON.stringify(sharedUrl)},${JSON.stringify(needsShared)},${JSON.stringify(prefetched)});\n`
   );
 }
 
@@ -63,9 +72,11 @@ function renameWithHash(filename, source) {
 
 /**
  * Takes the shared file out of the page's script tags and loads it with the route files that use
- * it. `modules` maps a module path to the paths its code requires at once (not `import()`).
+ * it. `modules` maps a module path to the paths its code requires at once (not `import()`); the
+ * async files holding a module that `isPrefetched` accepts are fetched ahead once the shared file
+ * has loaded.
  */
-function deferSharedChunk(assets, { modules, baseUrl = '/' }) {
+function deferSharedChunk(assets, { modules, baseUrl = '/', isPrefetched = () => false }) {
   const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
   if (!shared) return assets;
   const entry = assets.find(
@@ -88,8 +99,18 @@ function deferSharedChunk(assets, { modules, baseUrl = '/' }) {
     )
     .map((asset) => url(asset.filename))
     .sort();
+  const prefetched = assets
+    .filter(
+      (asset) =>
+        asset.type === 'js' &&
+        asset.metadata.isAsync &&
+        asset !== shared &&
+        asset.metadata.modulePaths.some((modulePath) => isPrefetched(modulePath)),
+    )
+    .map((asset) => url(asset.filename))
+    .sort();
 
-  const source = loaderPrelude(url(shared.filename), needsShared) + entry.source;
+  const source = loaderPrelude(url(shared.filename), needsShared, prefetched) + entry.source;
   const filename = renameWithHash(entry.filename, source);
   const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const renamed = (text) => text.split(path.basename(entry.filename)).join(path.basename(filename));
@@ -140,8 +161,12 @@ function appliesTo(graph, options) {
   );
 }
 
-/** Wraps Expo's chunking step for web exports; `isFirstScreenRoute` takes absolute file paths. */
-function install({ isFirstScreenRoute }) {
+/**
+ * Wraps Expo's chunking step for web exports. `isFirstScreenRoute` and `isPrefetchedRoute` take
+ * absolute file paths: the routes that load with the entry file, and those whose files are
+ * fetched ahead once the shared file has loaded.
+ */
+function install({ isFirstScreenRoute, isPrefetchedRoute = () => false }) {
   const chunking = require(
     require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
       paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -158,7 +183,11 @@ function install({ isFirstScreenRoute }) {
     const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl || '/';
     return {
       ...output,
-      artifacts: deferSharedChunk(output.artifacts, { modules: syncRequires(shaped), baseUrl }),
+      artifacts: deferSharedChunk(output.artifacts, {
+        modules: syncRequires(shaped),
+        baseUrl,
+        isPrefetched: isPrefetchedRoute,
+      }),
     };
   };
   wrapped.firstScreenChunks = true;

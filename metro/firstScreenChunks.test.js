@@ -112,6 +112,91 @@ describe('the shared file leaves the page and loads with the routes that use it'
   });
 });
 
+describe('the routes named to be fetched ahead load once the shared file is in, when the page is idle', () => {
+  function pageWithPrefetch() {
+    const fixture = exportFixture();
+    const profile = js(`${WEB}/profile-${'f'.repeat(32)}.js`, {
+      isAsync: true,
+      modulePaths: ['/m/profile.js'],
+    });
+    fixture.modules.set('/m/profile.js', ['/m/shared.js']);
+    const out = deferSharedChunk([...fixture.assets, profile], {
+      modules: fixture.modules,
+      isPrefetched: (modulePath) => modulePath === '/m/profile.js',
+    });
+    const loaded = [];
+    let failing = null;
+    const idle = [];
+    const page = {
+      Promise,
+      requestIdleCallback: (callback) => idle.push(callback),
+      __loadBundleAsync: (url) => {
+        loaded.push(url);
+        return url === failing ? Promise.reject(new Error('offline')) : Promise.resolve();
+      },
+    };
+    const prelude = out.find((asset) => asset.filename.includes('entry-')).source.split('\n')[0];
+    vm.runInNewContext(prelude.replace('globalThis', 'page'), { page });
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const runIdle = () => idle.splice(0).forEach((callback) => callback());
+    const failNext = (url) => (failing = url);
+    return { ...fixture, profile, page, loaded, idle, settle, runIdle, failNext };
+  }
+
+  test('nothing is fetched ahead before a route loaded the shared file, and then only when idle', async () => {
+    const { page, loaded, idle, settle, runIdle, shared, login, sentry, profile } = pageWithPrefetch();
+    await page.__loadBundleAsync(`/${sentry.filename}`);
+    await settle();
+    expect(idle).toHaveLength(0);
+
+    await page.__loadBundleAsync(`/${login.filename}`);
+    await settle();
+    expect(loaded).toEqual([`/${sentry.filename}`, `/${shared.filename}`, `/${login.filename}`]);
+    runIdle();
+    expect(loaded.slice(3)).toEqual([`/${profile.filename}`]);
+  });
+
+  test('it is fetched ahead once, however many routes load the shared file after', async () => {
+    const { page, loaded, settle, runIdle, login, profile } = pageWithPrefetch();
+    for (let i = 0; i < 3; i++) {
+      await page.__loadBundleAsync(`/${login.filename}`);
+      await settle();
+      runIdle();
+    }
+    expect(loaded.filter((url) => url === `/${profile.filename}`)).toHaveLength(1);
+  });
+
+  test('a failed fetch ahead is left to the route, which fetches its file when it opens', async () => {
+    const { page, loaded, settle, runIdle, failNext, shared, login, profile } = pageWithPrefetch();
+    await page.__loadBundleAsync(`/${login.filename}`);
+    await settle();
+    failNext(`/${profile.filename}`);
+    runIdle();
+    await settle();
+
+    failNext(null);
+    await expect(page.__loadBundleAsync(`/${profile.filename}`)).resolves.toBeUndefined();
+    expect(loaded.slice(-2)).toEqual([`/${shared.filename}`, `/${profile.filename}`]);
+  });
+
+  test('a shared loader with no route to fetch ahead never waits for idle', async () => {
+    const { assets, modules, login } = exportFixture();
+    const prelude = deferSharedChunk(assets, { modules })
+      .find((asset) => asset.filename.includes('entry-'))
+      .source.split('\n')[0];
+    const idle = [];
+    const page = {
+      Promise,
+      requestIdleCallback: (callback) => idle.push(callback),
+      __loadBundleAsync: () => Promise.resolve(),
+    };
+    vm.runInNewContext(prelude.replace('globalThis', 'page'), { page });
+    await page.__loadBundleAsync(`/${login.filename}`);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(idle).toHaveLength(0);
+  });
+});
+
 describe('tree shaking is switched on for web exports only', () => {
   test.each([
     [['node', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist'], true],
