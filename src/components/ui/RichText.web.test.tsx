@@ -1,12 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+// The renderer is loaded (and on a fresh cache, compiled) with this file, outside the test's time:
+// loading it inside the wait took seconds on a busy machine. RichText still reaches it through its
+// lazy import, which answers only after the first render.
+import './MarkdownText';
 // jest runs as a phone: the browser's twin is imported by name
 import { RichText } from './RichText.web';
 
+// React holds a boundary's content back for a moment after its fallback: on the test's clock
+afterEach(() => jest.useRealTimers());
+
 test('in the browser the rich text draws once the Markdown renderer has loaded', async () => {
+  jest.useFakeTimers();
   render(<RichText>{'## Technique\n\nBrace **before** you descend.'}</RichText>);
   expect(screen.queryByText('Technique')).toBeNull();
-  // the renderer is a lazy import, which a busy machine can take a few seconds to load
-  expect(await screen.findByText('Technique', {}, { timeout: 10_000 })).toBeTruthy();
+  await act(() => jest.runAllTimersAsync());
+  expect(screen.getByText('Technique')).toBeTruthy();
   expect(screen.getByText('before')).toBeTruthy();
-}, 15_000);
+});

@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { GetExerciseInfoDocument, GetUserExerciseBestSetsDocument } from '@/api/generated/graphql';
@@ -79,10 +79,12 @@ describe('the value and its change', () => {
   });
 });
 
+// the server's answer: no best set before the range, and the starting best the exercise's own
+// record holds (both documents read the same record, so they agree on it)
 function bestSetsMock(delay: number): MockLink.MockedResponse {
   return {
     request: { query: GetUserExerciseBestSetsDocument, variables: { id: 'squat', startDate: null } },
-    result: { data: bestSetsAnswer([]) },
+    result: { data: bestSetsAnswer([], 223) },
     delay,
   };
 }
@@ -102,26 +104,30 @@ function squatInfoMock(): MockLink.MockedResponse {
   };
 }
 
-test('while the best sets load no change shows; once answered it counts from the starting best', async () => {
-  const client = createTestClient([meMock({}), squatInfoMock(), bestSetsMock(300)]);
-  const Providers = kitProviders();
-  render(
-    <Providers>
-      <SummaryOf exerciseId="squat" />
-    </Providers>,
-    { wrapper: apolloWrapper(client) },
-  );
-  await waitFor(() =>
-    expect(screen.getByTestId('summary-value')).toHaveTextContent('240 lb', { exact: true }),
-  );
-  expect(trend()).toEqual({ text: '--', color: gray[500], isTurned: false });
-  // no earlier best on the server: 240 against the starting best of 223, shown as 225 (a loaded
-  // machine can take longer than waitFor's default second for the held-back answer)
-  await waitFor(() => expect(trend()).toEqual({ text: '15 lb', color: green, isTurned: false }), {
-    timeout: 10_000,
+describe('the change against the best sets', () => {
+  // the clock is the test's: the best sets answer only once it has moved past their delay
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('while the best sets load no change shows; once answered it counts from the starting best', async () => {
+    const client = createTestClient([meMock({}), squatInfoMock(), bestSetsMock(300)]);
+    const Providers = kitProviders();
+    render(
+      <Providers>
+        <SummaryOf exerciseId="squat" />
+      </Providers>,
+      { wrapper: apolloWrapper(client) },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('summary-value')).toHaveTextContent('240 lb', { exact: true });
+    expect(trend()).toEqual({ text: '--', color: gray[500], isTurned: false });
+
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    // no earlier best on the server: 240 against the starting best of 223, shown as 225
+    expect(trend()).toEqual({ text: '15 lb', color: green, isTurned: false });
+    expect(screen.getByRole('button', { name: /Est 1 Rep Max/ })).toBeOnTheScreen();
   });
-  expect(screen.getByRole('button', { name: /Est 1 Rep Max/ })).toBeOnTheScreen();
-}, 20_000);
+});
 
 describe('the title and the estimated one-rep-max help', () => {
   test.each([
