@@ -76,35 +76,33 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
       hitSlop={HIT_SLOP}
       onPress={handlePress}
       disabled={isInert}
-      style={{ opacity: disabled ? 0.5 : 1 }}
+      // the pressable is the track itself: a long list of switches keeps one element fewer each
+      pointerEvents={isInert ? 'none' : 'auto'}
+      style={{
+        width: TRACK_WIDTH,
+        height: KNOB + 2 * GAP,
+        borderRadius: (KNOB + 2 * GAP) / 2,
+        justifyContent: 'center',
+        backgroundColor: value ? colors.primary.DEFAULT : colors.gray[700],
+        opacity: disabled ? 0.5 : 1,
+      }}
       {...pressableProps}
     >
-      <View
-        pointerEvents={isInert ? 'none' : 'auto'}
-        style={{
-          width: TRACK_WIDTH,
-          height: KNOB + 2 * GAP,
-          borderRadius: (KNOB + 2 * GAP) / 2,
-          justifyContent: 'center',
-          backgroundColor: value ? colors.primary.DEFAULT : colors.gray[700],
-        }}
-      >
-        <Animated.View
-          style={[
-            {
-              width: KNOB,
-              height: KNOB,
-              borderRadius: KNOB / 2,
-              backgroundColor: value ? colors.white : colors.gray[500],
-              transform: [{ translateX: GAP + (knob.isOn ? TRAVEL : 0) }],
-              transitionProperty: 'transform',
-              transitionDuration: knob.slides ? SLIDE_MS : 0,
-              transitionTimingFunction: 'ease-in-out',
-            },
-          ]}
-        />
-        <View ref={ref} />
-      </View>
+      <Animated.View
+        style={[
+          {
+            width: KNOB,
+            height: KNOB,
+            borderRadius: KNOB / 2,
+            backgroundColor: value ? colors.white : colors.gray[500],
+            transform: [{ translateX: GAP + (knob.isOn ? TRAVEL : 0) }],
+            transitionProperty: 'transform',
+            transitionDuration: knob.slides ? SLIDE_MS : 0,
+            transitionTimingFunction: 'ease-in-out',
+          },
+        ]}
+      />
+      <View ref={ref} />
     </Pressable>
   );
 });
