@@ -1,12 +1,22 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, { css } from 'react-native-reanimated';
 
 import {
   useFullEquipmentList,
   type EquipmentListEntry,
   type GroupType,
 } from '@/api/hooks/account/useFullEquipmentList';
+import { createChoiceStore, type ChoiceStore } from '@/src/components/profile/choiceStore';
 import { EquipmentLoadError } from '@/src/components/profile/EquipmentLoadError';
 import { addIds, removeIds } from '@/src/components/profile/equipmentSelection';
 import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
@@ -26,6 +36,8 @@ export type FormFieldEquipmentProps = Omit<ViewProps, 'children'> & {
 const EMPTY: readonly string[] = [];
 const FADE_DELAY_MS = 100;
 const FADE_MS = 300;
+// from transparent to the row's own opacity
+const FADE_IN = css.keyframes({ from: { opacity: 0 } });
 
 /** The section's heading: the name of the section's group as its first piece knows it. */
 function sectionName(slug: GroupType, entries: EquipmentListEntry[]): string {
@@ -35,39 +47,52 @@ function sectionName(slug: GroupType, entries: EquipmentListEntry[]): string {
 
 type RowProps = {
   entry: EquipmentListEntry;
-  isOn: boolean;
+  choice: ChoiceStore;
   testBase: string;
   onToggle: (id: string, next: boolean) => void;
 };
 
-// a press redraws the one row it changed, however long the catalogue
-const EquipmentRow = memo(function EquipmentRow({ entry, isOn, testBase, onToggle }: RowProps) {
-  const opacity = useSharedValue(0);
-  const target = isOn ? 1 : 0.5;
-  useEffect(() => {
-    // the first showing fades in after a pause; later switches fade at once
-    opacity.value =
-      opacity.value === 0
-        ? withDelay(FADE_DELAY_MS, withTiming(target))
-        : withTiming(target, { duration: FADE_MS });
-  }, [opacity, target]);
-  const rowStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+// Each row follows its own id in the choice, so a press redraws the one row it changed. The
+// fades are transitions the platform runs (CSS in the browser), not JavaScript on every frame.
+const EquipmentRow = memo(function EquipmentRow({ entry, choice, testBase, onToggle }: RowProps) {
+  const { id } = entry;
+  const subscribe = useCallback((listener: () => void) => choice.subscribe(id, listener), [choice, id]);
+  const isOn = useSyncExternalStore(subscribe, () => choice.has(id));
 
   return (
     <Animated.View
-      style={[tw`flex-row items-center justify-between border-t border-gray-700 py-3`, rowStyle]}
+      style={[
+        tw`flex-row items-center justify-between border-t border-gray-700 py-3`,
+        {
+          opacity: isOn ? 1 : 0.5,
+          // the first showing fades in after a pause; later switches fade at once
+          animationName: FADE_IN,
+          animationDuration: FADE_MS,
+          animationDelay: FADE_DELAY_MS,
+          animationFillMode: 'backwards',
+          transitionProperty: 'opacity',
+          transitionDuration: FADE_MS,
+        },
+      ]}
     >
       <Text weight="medium" style={tw`flex-1 pr-4 text-base text-gray-50`}>
         {entry.attributes.name}
       </Text>
       <ToggleSwitch
         value={isOn}
-        onChange={(next) => onToggle(entry.id, next)}
+        onChange={(next) => onToggle(id, next)}
         testID={TestIdBuilder.build(testBase, isOn ? 'switch-active' : 'switch-inactive')}
-        accessibilityLabel={entry.id}
+        accessibilityLabel={id}
       />
     </Animated.View>
   );
+});
+
+type SectionRowsProps = Omit<RowProps, 'entry'> & { entries: EquipmentListEntry[] };
+
+// the rows of a section take their state from the choice: a change of it does not visit them
+const SectionRows = memo(function SectionRows({ entries, ...rowProps }: SectionRowsProps) {
+  return entries.map((entry) => <EquipmentRow key={entry.id} entry={entry} {...rowProps} />);
 });
 
 /**
@@ -83,6 +108,8 @@ export function FormFieldEquipment({
   const base = testID ?? 'FormFieldEquipment';
   const { groupedEquipmentList, error, refetch } = useFullEquipmentList();
   const chosen = useMemo(() => new Set(value), [value]);
+  const [choice] = useState(() => createChoiceStore(value));
+  useLayoutEffect(() => choice.set(chosen), [choice, chosen]);
   // the rows keep one handler, which reads the list as it is at the press
   const latest = useRef({ value, onChange });
   useEffect(() => {
@@ -127,15 +154,7 @@ export function FormFieldEquipment({
                 </Text>
               </Pressable>
             </View>
-            {entries.map((entry) => (
-              <EquipmentRow
-                key={entry.id}
-                entry={entry}
-                isOn={chosen.has(entry.id)}
-                testBase={base}
-                onToggle={handleToggle}
-              />
-            ))}
+            <SectionRows entries={entries} choice={choice} testBase={base} onToggle={handleToggle} />
           </View>
         );
       })}

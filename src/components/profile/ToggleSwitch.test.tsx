@@ -1,22 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
 
 /** Where the knob is: 4 from the left when off, 24 when on. */
 function knobOffset(): number {
-  const knob = screen
+  const [knob] = screen
     .getByRole('switch')
-    .findAll((node) => typeof node.type === 'string')
-    .find((node) => {
-      try {
-        return Array.isArray((getAnimatedStyle(node) as { transform?: unknown }).transform);
-      } catch {
-        // not the animated knob
-        return false;
-      }
-    });
-  return (getAnimatedStyle(knob!) as { transform: { translateX: number }[] }).transform[0].translateX;
+    .findAll(
+      (node) => typeof node.type === 'string' && Boolean(StyleSheet.flatten(node.props.style)?.transform),
+    );
+  return (StyleSheet.flatten(knob.props.style).transform as { translateX: number }[])[0].translateX;
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(300));

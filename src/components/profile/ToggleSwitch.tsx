@@ -1,6 +1,6 @@
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type PressableProps } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { config } from '@/lib/config';
 
@@ -24,45 +24,42 @@ const TRAVEL = TRACK_WIDTH - KNOB - 2 * GAP;
 const SLIDE_MS = 200;
 const HIT_SLOP = 5;
 
+/** Where the knob is headed, and whether it slides there (a press) or jumps (set from outside). */
+type Knob = { isOn: boolean; slides: boolean };
+
 /** The on/off switch of the settings lists: the knob slides on a press, jumps when set from outside. */
 export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleSwitch(
   { value = false, onChange, disabled = false, readOnly = false, ...pressableProps },
   ref,
 ) {
-  const position = useSharedValue(value ? 1 : 0);
-  // the value a press asked for: when the owner confirms it, the knob is already on its way
-  const pressedTo = useRef<boolean | null>(null);
-
-  useEffect(() => {
-    if (pressedTo.current === value) {
-      pressedTo.current = null;
-      return;
-    }
-    pressedTo.current = null;
-    position.value = value ? 1 : 0;
-  }, [value, position]);
-
-  const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: GAP + position.value * TRAVEL }],
-  }));
+  // The slide is a transition the platform runs (a CSS transition in the browser), so a press
+  // costs one render of this switch and no JavaScript per frame.
+  const [knob, setKnob] = useState<Knob>({ isOn: value, slides: false });
+  const [heldValue, setHeldValue] = useState(value);
+  if (heldValue !== value) {
+    setHeldValue(value);
+    // a press that asked for this value has the knob on its way already
+    if (knob.isOn !== value) setKnob({ isOn: value, slides: false });
+  }
 
   // the value the owner holds now, for a change it could not make
   const latestValue = useRef(value);
   useEffect(() => {
     latestValue.current = value;
   });
+  const pressCount = useRef(0);
 
   const handlePress = () => {
     const next = !value;
-    pressedTo.current = next;
-    position.value = withTiming(next ? 1 : 0, { duration: SLIDE_MS });
+    const press = ++pressCount.current;
+    setKnob({ isOn: next, slides: true });
     const answer = onChange?.(next);
     if (answer instanceof Promise) {
       answer.catch(() => {
-        // a failed change leaves the value as it was: the knob returns to it
-        if (pressedTo.current !== next) return;
-        pressedTo.current = null;
-        position.value = withTiming(latestValue.current ? 1 : 0, { duration: SLIDE_MS });
+        // a failed change leaves the value as it was: the knob returns to it, unless a later
+        // press has moved it since
+        if (pressCount.current !== press) return;
+        setKnob({ isOn: latestValue.current, slides: true });
       });
     }
   };
@@ -79,32 +76,33 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
       hitSlop={HIT_SLOP}
       onPress={handlePress}
       disabled={isInert}
-      style={{ opacity: disabled ? 0.5 : 1 }}
+      // the pressable is the track itself: a long list of switches keeps one element fewer each
+      pointerEvents={isInert ? 'none' : 'auto'}
+      style={{
+        width: TRACK_WIDTH,
+        height: KNOB + 2 * GAP,
+        borderRadius: (KNOB + 2 * GAP) / 2,
+        justifyContent: 'center',
+        backgroundColor: value ? colors.primary.DEFAULT : colors.gray[700],
+        opacity: disabled ? 0.5 : 1,
+      }}
       {...pressableProps}
     >
-      <View
-        pointerEvents={isInert ? 'none' : 'auto'}
-        style={{
-          width: TRACK_WIDTH,
-          height: KNOB + 2 * GAP,
-          borderRadius: (KNOB + 2 * GAP) / 2,
-          justifyContent: 'center',
-          backgroundColor: value ? colors.primary.DEFAULT : colors.gray[700],
-        }}
-      >
-        <Animated.View
-          style={[
-            {
-              width: KNOB,
-              height: KNOB,
-              borderRadius: KNOB / 2,
-              backgroundColor: value ? colors.white : colors.gray[500],
-            },
-            knobStyle,
-          ]}
-        />
-        <View ref={ref} />
-      </View>
+      <Animated.View
+        style={[
+          {
+            width: KNOB,
+            height: KNOB,
+            borderRadius: KNOB / 2,
+            backgroundColor: value ? colors.white : colors.gray[500],
+            transform: [{ translateX: GAP + (knob.isOn ? TRAVEL : 0) }],
+            transitionProperty: 'transform',
+            transitionDuration: knob.slides ? SLIDE_MS : 0,
+            transitionTimingFunction: 'ease-in-out',
+          },
+        ]}
+      />
+      <View ref={ref} />
     </Pressable>
   );
 });
