@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
@@ -7,6 +7,7 @@ import { useMixpanel } from '@/lib/analytics/useMixpanel';
 import { EXERCISE_INFO_GRADIENT } from '@/src/components/exerciseInfo/exerciseInfoGradient';
 import {
   exerciseInfoScreenName,
+  preloadInitialExerciseInfoView,
   type ExerciseInfoView,
 } from '@/src/components/exerciseInfo/exerciseInfoViews';
 import { exerciseInfoTitle, exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
@@ -36,8 +37,14 @@ export const ExerciseInfo = forwardRef<
   const query = useExercise(exerciseId);
   const { track } = useMixpanel();
   const insets = useSafeAreaInsets();
+  // the sheet's target index: the body mounts as the sheet starts to rise, so it draws during the
+  // rise instead of after it, and goes once the sheet reports it is closed
   const [index, setIndex] = useState(-1);
   const startingBest = useStartingBestEditor(exerciseId);
+  useEffect(() => {
+    // the first view's code loads beside the exercise while the sheet comes up
+    preloadInitialExerciseInfoView(initial);
+  }, [initial]);
   const title = exerciseInfoTitle(exerciseName || query.exercise?.attributes?.name, exerciseLoadState(query));
 
   return (
@@ -50,6 +57,9 @@ export const ExerciseInfo = forwardRef<
         topInset={insets.top}
         scrollable
         gradient={EXERCISE_INFO_GRADIENT}
+        onAnimate={(_from, to) => {
+          if (to >= 0) setIndex(to);
+        }}
         onChange={(next) => {
           setIndex(next);
           if (next === 0 && exerciseId) {

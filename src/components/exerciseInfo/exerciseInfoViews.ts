@@ -1,19 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-// the page is mounted with the app; each view's body (charts, forms, video players, Markdown)
-// loads when it is first shown
-const PerformanceInfo = lazy(() =>
-  import('@/src/components/exerciseInfo/PerformanceInfo').then((module) => ({
-    default: module.PerformanceInfo,
-  })),
-);
-const ExerciseInstructions = lazy(() =>
-  import('@/src/components/exerciseInfo/ExerciseInstructions').then((module) => ({
-    default: module.ExerciseInstructions,
-  })),
-);
-
-export type ExerciseInfoView = 'performance' | 'technique';
+import { lazyView, type LazyView } from '@/src/components/exerciseInfo/lazyView';
 
 /** What the page hands the view it shows. */
 export type ExerciseInfoViewProps = {
@@ -24,16 +11,34 @@ export type ExerciseInfoViewProps = {
   onOpenOverrideGoal?: () => void;
 };
 
+// the page is mounted with the app; each view's body (charts, forms, video players, Markdown)
+// loads when it is first shown, or earlier when a host knows it is about to be shown
+const PerformanceInfo: LazyView<ExerciseInfoViewProps> = lazyView(() =>
+  import('@/src/components/exerciseInfo/PerformanceInfo').then((module) => module.PerformanceInfo),
+);
+const ExerciseInstructions: LazyView<ExerciseInfoViewProps> = lazyView(() =>
+  import('@/src/components/exerciseInfo/ExerciseInstructions').then((module) => module.ExerciseInstructions),
+);
+
+export type ExerciseInfoView = 'performance' | 'technique';
+
 export type ExerciseInfoViewEntry = {
   id: ExerciseInfoView;
   label: string;
   component: ComponentType<ExerciseInfoViewProps>;
+  /** Starts loading the view's code; the first render then need not wait for it. */
+  preload: () => void;
 };
 
 /** The page's views, in the switch's order. */
 export const EXERCISE_INFO_VIEWS: readonly ExerciseInfoViewEntry[] = [
-  { id: 'performance', label: 'Performance', component: PerformanceInfo },
-  { id: 'technique', label: 'Technique', component: ExerciseInstructions },
+  { id: 'performance', label: 'Performance', component: PerformanceInfo, preload: PerformanceInfo.preload },
+  {
+    id: 'technique',
+    label: 'Technique',
+    component: ExerciseInstructions,
+    preload: ExerciseInstructions.preload,
+  },
 ];
 
 /**
@@ -44,6 +49,12 @@ export function initialExerciseInfoView(initial: string | null | undefined): Exe
   return EXERCISE_INFO_VIEWS.some((view) => view.id === initial)
     ? (initial as ExerciseInfoView)
     : 'technique';
+}
+
+/** Starts loading the code of the view a page opened on `initial` shows first. */
+export function preloadInitialExerciseInfoView(initial: string | null | undefined): void {
+  const view = initialExerciseInfoView(initial);
+  EXERCISE_INFO_VIEWS.find((entry) => entry.id === view)?.preload();
 }
 
 /** "Page View"'s screen name for a page opened on `initial`: the view it shows. */

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type {
   BestSetHistoryItem,
   HistoryItem,
   StartingBestHistoryItem,
 } from '@/src/components/progress/historyItems';
-import { HistoryList, type HistoryListData } from '@/src/components/progress/HistoryList';
+import { FIRST_HISTORY_ROWS, HistoryList, type HistoryListData } from '@/src/components/progress/HistoryList';
 
 const RECORD: BestSetHistoryItem = {
   formattedSet: { primary: { value: '3', unit: '' }, secondary: { value: '205', unit: 'lbs' } },
@@ -95,5 +95,22 @@ describe('the history list', () => {
     fireEvent.press(screen.getByTestId('history-starting-best'));
     expect(onStartingBestPress).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+  });
+
+  test('a long history draws its first rows at once and every row from the next frame, the starting best last', async () => {
+    const rows = Array.from({ length: 40 }, (_, i) => ({ ...RECORD, userWorkoutId: `w${i}` }));
+    const onItemPress = jest.fn();
+    jest.useFakeTimers();
+    render(<HistoryList data={listOf([...rows, START])} onItemPress={onItemPress} />);
+    expect(screen.getAllByTestId('history-row')).toHaveLength(FIRST_HISTORY_ROWS);
+    expect(screen.queryByTestId('history-starting-best')).toBeNull();
+
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    jest.useRealTimers();
+    expect(screen.getAllByTestId('history-row')).toHaveLength(40);
+    expect(screen.getByTestId('history-starting-best')).toBeOnTheScreen();
+    // a row drawn later still hands back its own item
+    fireEvent.press(screen.getAllByTestId('history-row')[29]);
+    expect(onItemPress).toHaveBeenCalledWith(rows[29]);
   });
 });

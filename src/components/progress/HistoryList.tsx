@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { isStartingBestItem, type HistoryItem } from '@/src/components/progress/historyItems';
@@ -21,9 +22,28 @@ export type HistoryListProps = {
   onItemPress?: (item: HistoryItem) => void;
 };
 
+// rows drawn with the list's first pass: more than a screenful below the chart
+export const FIRST_HISTORY_ROWS = 12;
+
+/**
+ * How many of `total` rows to draw: the first few at once, all of them from the frame after. A
+ * long history then does not hold back what stands above it (the chart, drawn in the same pass),
+ * and its remaining rows render as a transition that yields to the page's frames.
+ */
+function useRevealedRows(total: number) {
+  const [revealed, setRevealed] = useState(FIRST_HISTORY_ROWS);
+  useEffect(() => {
+    if (revealed >= total) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setRevealed(total)));
+    return () => cancelAnimationFrame(frame);
+  }, [revealed, total]);
+  return Math.min(revealed, total);
+}
+
 /** An exercise's best sets, newest first, then the athlete's starting best. */
 export function HistoryList({ data, onStartingBestPress, onItemPress }: HistoryListProps) {
   const { items, loading, error, refetch } = data;
+  const revealed = useRevealedRows(items.length);
   if (loading) return <HistoryListSkeleton />;
   if (items.length === 0) return null;
 
@@ -36,7 +56,7 @@ export function HistoryList({ data, onStartingBestPress, onItemPress }: HistoryL
       {error ? (
         <ListLoadError message="Your history could not be loaded." onRetry={refetch ? retry : undefined} />
       ) : null}
-      {items.map((item, index) => {
+      {items.slice(0, revealed).map((item, index) => {
         const isStart = isStartingBestItem(item);
         const onPress = isStart ? onStartingBestPress : onItemPress && (() => onItemPress(item));
         return (

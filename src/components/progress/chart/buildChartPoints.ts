@@ -42,10 +42,13 @@ function replaces(kept: BestSetRow, next: BestSetRow, exerciseId: string | null)
   return weightOf(next) > weightOf(kept);
 }
 
-function shortMonth(date: string): string {
-  const parsed = parseISO(date);
-  if (!isValid(parsed)) return date;
-  return new Intl.DateTimeFormat(deviceLocale(), { month: 'short' }).format(parsed);
+/** A date's short month; one formatter for all points, as making one per date is slow. */
+function shortMonthFormatter(): (date: string) => string {
+  const format = new Intl.DateTimeFormat(deviceLocale(), { month: 'short' });
+  return (date) => {
+    const parsed = parseISO(date);
+    return isValid(parsed) ? format.format(parsed) : date;
+  };
 }
 
 export function buildChartPoints(
@@ -63,6 +66,7 @@ export function buildChartPoints(
   const kept = [...byDate.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const latestDate = kept.length > 0 ? kept[kept.length - 1][0] : null;
 
+  const shortMonth = shortMonthFormatter();
   const points: ProgressChartPoint[] = [];
   for (const [date, row] of kept) {
     const y = getBestSetMetricValue(row, { isOneRepMaxMode });
