@@ -274,6 +274,8 @@ describe('the experience and days cards', () => {
     const onExperienceLevelPress = jest.fn();
     const onWorkoutDaysPress = jest.fn();
     renderSummary({ program: { ...PLAN, onExperienceLevelPress, onWorkoutDaysPress } });
+    // the category's answer builds the cards anew: read them once it is in
+    await categoryShown();
     expect(await screen.findByTestId(IDS.experienceLevelText)).toHaveTextContent('Advanced');
     expect(screen.getByText('EXPERIENCE LEVEL')).toBeTruthy();
 
