@@ -46,8 +46,8 @@
 //   press on its tile on the add-workout screen to its first workout card drawn, median of 5
 //   visits, and how many of its rows the list keeps mounted beside how many the window shows.
 // - The Progress tab of the benchmark account (loop@example.com: 8 workout types of 8 exercises):
-//   from the press on "Progress" in the tab bar to the last section drawn, median of 5 fresh
-//   launches, and the frame times while the view is scrolled to its end with the mouse wheel.
+//   from the press on "Progress" in the Profile tab's tab bar to the last section drawn, median of
+//   5 fresh launches, and the frame times while the view is scrolled to its end with the mouse wheel.
 // The export uses a bundler cache of its own, made empty for each run, so no other build's
 // cache (other settings, other code) can end up in what is measured.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -802,16 +802,20 @@ async function scrollHistory(page, testId = 'exercise-history') {
   return frames.slice(1).map((time, i) => time - frames[i]);
 }
 
-// The benchmark account's Progress tab: each fresh launch opens the Training tab, then the time
+// The benchmark account's Progress tab: each fresh launch opens the Profile tab (the account has
+// no current program, so its Training tab is the onboarding, without the tab bar), then the time
 // runs from the press on "Progress" until the last of its 8 sections is in the page and drawn.
 async function benchProgressTab(browser) {
-  const { context, page } = await openSignedIn(browser, BASE_URL, { email: 'loop@example.com' });
+  const { context, page } = await openSignedIn(browser, BASE_URL, {
+    email: 'loop@example.com',
+    awaitTabs: false,
+  });
   await page.close();
   const drawn = [];
   let intervals = [];
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();
-    await tab.goto(`${BASE_URL}/`);
+    await tab.goto(`${BASE_URL}/profile`);
     const progress = tab.getByRole('button', { name: 'Progress', exact: true });
     await progress.waitFor({ timeout: 30000 });
     await watchNthDrawn(tab, 'workout-type-section', PROGRESS_SECTIONS);
