@@ -3,23 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { usePartialExerciseData } from '@/api/hooks/exercises/usePartialExerciseData';
 import { QUERY, useBonusCategoryWorkouts } from '@/api/hooks/workouts/useBonusCategoryWorkouts';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
-
-const template = (id: string, name: string) => ({
-  __typename: 'TemplateWorkoutEntity',
-  id,
-  attributes: {
-    __typename: 'TemplateWorkout',
-    name,
-    type: 'strength',
-    status: 'Published',
-    isGlobal: true,
-    isOptional: true,
-    order: null,
-    circuits: [],
-    bonus_workout_categories: { __typename: 'BonusWorkoutCategoryRelationResponseCollection', data: [] },
-    resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
-  },
-});
+import { templateEntity as template } from '@/test/bonusTemplates';
 
 const categoryAnswer = jest.fn(() => ({
   data: {

@@ -6,6 +6,7 @@ import BonusCategoryWorkouts from '@/routes/(app)/bonus-workouts/[categoryId]/in
 import BonusWorkoutsIndex from '@/routes/(app)/bonus-workouts/index';
 import { CATEGORY_LOAD_FAILED_MESSAGE } from '@/src/screens/bonusWorkouts/MusclesGroupScreen';
 import { renderBonusWorkoutsApp } from '@/test/bonusWorkoutsApp';
+import { templateEntity as template } from '@/test/bonusTemplates';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
@@ -14,21 +15,6 @@ const ROUTES = {
   '(app)/bonus-workouts/index': BonusWorkoutsIndex,
   '(app)/bonus-workouts/[categoryId]/index': BonusCategoryWorkouts,
 };
-
-const template = (id: string, name: string) => ({
-  __typename: 'TemplateWorkoutEntity',
-  id,
-  attributes: {
-    __typename: 'TemplateWorkout',
-    name,
-    type: 'strength',
-    isGlobal: true,
-    isOptional: true,
-    circuits: [],
-    bonus_workout_categories: { __typename: 'BonusWorkoutCategoryRelationResponseCollection', data: [] },
-    resolvedImage: { __typename: 'UploadFileEntityResponse', data: null },
-  },
-});
 
 const categoryData = (workouts: ReturnType<typeof template>[]) => ({
   data: {
