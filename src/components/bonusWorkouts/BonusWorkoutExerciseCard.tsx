@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
 import { usePartialExerciseData } from '@/api/hooks/exercises/usePartialExerciseData';
+import { imagePublicId } from '@/lib/imagePublicId';
 import { getSetSummary, type DisplayExercise } from '@/lib/measurement/exerciseDisplay';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 
@@ -16,11 +17,6 @@ import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUr
 
 type Props = { exerciseId: string; sets: readonly PreviewSet[] };
 
-const publicIdOf = (metadata: unknown): string | null => {
-  const publicId = (metadata as { public_id?: unknown } | null | undefined)?.public_id;
-  return typeof publicId === 'string' ? publicId : null;
-};
-
 /** One exercise of a preview: its picture, name and the summary of its work sets; opens its info. */
 export default function BonusWorkoutExerciseCard({ exerciseId, sets }: Props) {
   const { exercise, loading } = usePartialExerciseData({ id: exerciseId });
@@ -29,7 +25,9 @@ export default function BonusWorkoutExerciseCard({ exerciseId, sets }: Props) {
   const attributes = exercise?.attributes;
   if (loading || !attributes) return null;
 
-  const imageUrl = getExerciseImageUrl(publicIdOf(attributes.thumbnail?.data?.attributes?.provider_metadata));
+  const imageUrl = getExerciseImageUrl(
+    imagePublicId(attributes.thumbnail?.data?.attributes?.provider_metadata),
+  );
   const summary = getSetSummary(
     workSets as Parameters<typeof getSetSummary>[0],
     exercise as DisplayExercise,
