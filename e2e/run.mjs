@@ -118,10 +118,14 @@ try {
   process.exit(1);
 }
 
-const tests = readdirSync(path.join(root, 'e2e'))
-  .filter((file) => file.endsWith('.e2e.mjs'))
-  .map((file) => path.join('e2e', file))
-  .concat(path.join('scripts', 'exportSettings.test.mjs'));
+// `npm run test:e2e -- e2e/logSet.e2e.mjs …` runs only the files named; with none, every one
+const named = process.argv.slice(2);
+const tests = named.length
+  ? named
+  : readdirSync(path.join(root, 'e2e'))
+      .filter((file) => file.endsWith('.e2e.mjs'))
+      .map((file) => path.join('e2e', file))
+      .concat(path.join('scripts', 'exportSettings.test.mjs'));
 // every test starts on the fixtures' data, whatever the tests before it changed
 const resetHook = path.join('e2e', 'resetBeforeEach.mjs');
 const run = spawnSync(
