@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Enum_Pushnotification_Category } from '@/api/generated/graphql';
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
@@ -36,8 +36,10 @@ function hasCategory(data: unknown, category: string): boolean {
 /**
  * The signed-in user's notification preferences by category: what they saved, or `initState`
  * when they saved nothing. A category the map leaves out counts as off. `toggle` flips one and
- * saves the whole map; the map changes once the backend has answered, and a group switched off
- * has its scheduled notices cancelled then. Its promise rejects when the save fails.
+ * saves the whole map; the map changes once the backend has answered. Saves run one after
+ * another, each built on the map the backend last stored, so a second group switched before the
+ * first answer keeps the first change; once the last save has answered, the scheduled notices
+ * of every group switched off and still off are cancelled. Its promise rejects when the save fails.
  */
 export function useNotificationSettings() {
   const { user } = useUser();
@@ -46,22 +48,49 @@ export function useNotificationSettings() {
   const notificationPreferences = isPreferenceMap(stored) ? stored : initState;
   // a second tap while the first save of that group runs would send the same map again
   const inFlight = useRef(new Map<string, Promise<void>>());
+  // the saves still to answer, in order, and the map the last answered one stored
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const pending = useRef(0);
+  const confirmed = useRef<NotificationPreferences | null>(null);
+  const switchedOff = useRef(new Set<string>());
+  const latest = useRef(notificationPreferences);
+  useEffect(() => {
+    latest.current = notificationPreferences;
+  }, [notificationPreferences]);
 
   const userId = user?.id;
   const toggle = useCallback(
     (category: string): Promise<void> => {
-      const pending = inFlight.current.get(category);
-      if (pending) return pending;
+      const running = inFlight.current.get(category);
+      if (running) return running;
       // nobody to save it for (the user is loading or signed out)
       if (!userId) return Promise.resolve();
+      // what the switch shows: the stored map with the changes still on their way
       const isOn = notificationPreferences[category] !== true;
-      const next = { ...notificationPreferences, [category]: isOn };
-      const saving = saveUserFields(userId, { notificationPreferences: next })
-        .then(() => {
-          // the tray keeps what it shows; only what is still to come is called off
-          if (!isOn) void clearNotificationsByCategory(category).catch(logException);
-        })
-        .finally(() => inFlight.current.delete(category));
+      const save = async () => {
+        const next = { ...(confirmed.current ?? latest.current), [category]: isOn };
+        await saveUserFields(userId, { notificationPreferences: next });
+        confirmed.current = next;
+        if (isOn) switchedOff.current.delete(category);
+        else switchedOff.current.add(category);
+      };
+      // with nothing on its way the save goes at once; otherwise after the one before it
+      const saving = (
+        pending.current === 0 ? save() : queue.current.catch(() => undefined).then(save)
+      ).finally(() => {
+        inFlight.current.delete(category);
+        pending.current -= 1;
+        if (pending.current > 0) return;
+        // the tray keeps what it shows; only what is still to come is called off
+        const finalMap = confirmed.current;
+        for (const off of switchedOff.current) {
+          if (finalMap?.[off] !== true) void clearNotificationsByCategory(off).catch(logException);
+        }
+        switchedOff.current.clear();
+        confirmed.current = null;
+      });
+      pending.current += 1;
+      queue.current = saving;
       inFlight.current.set(category, saving);
       return saving;
     },

@@ -92,6 +92,30 @@ describe('the notification settings', () => {
     expect(sentPreferences(backend)).toEqual([{ timers: true, motivational: true, promotional: true }]);
   });
 
+  test('two groups switched before the first answer both stay switched; the notices follow the final map', async () => {
+    const scheduled = followScheduledNotifications();
+    await schedule({ category: 'timers' });
+    await schedule({ category: 'motivational' });
+    await schedule({ category: 'promotional' });
+    const backend = await openNotifications({ timers: true, motivational: true, promotional: true });
+    backend.hold('UpdateUser');
+    fireEvent.press(switchOf('Workout Timers'));
+    fireEvent.press(switchOf('Motivation and Tracking'));
+    await wait(10);
+    // the second waits for the first: it is built on what the backend stored
+    expect(sentPreferences(backend)).toHaveLength(1);
+    expect(scheduled.size).toBe(3);
+    await backend.release();
+    await wait(10);
+    expect(sentPreferences(backend)).toEqual([
+      { timers: false, motivational: true, promotional: true },
+      { timers: false, motivational: false, promotional: true },
+    ]);
+    expect(cachedPreferences(backend)).toEqual({ timers: false, motivational: false, promotional: true });
+    expect([isOn('Workout Timers'), isOn('Motivation and Tracking')]).toEqual([false, false]);
+    expect([...scheduled.values()].map(({ content }) => content.data)).toEqual([{ category: 'promotional' }]);
+  });
+
   test('a failed save leaves the switch, the cache and the scheduled notices, and says so', async () => {
     const scheduled = followScheduledNotifications();
     await schedule({ category: 'timers' });
