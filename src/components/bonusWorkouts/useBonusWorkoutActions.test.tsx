@@ -140,6 +140,8 @@ type Setup = {
   workout?: WorkoutSpec;
   workoutName?: string;
   startFails?: boolean;
+  /** How many starts fail before one goes through. */
+  startFailures?: number;
   /** Every day list's entries, as the backend holds them now. */
   lists?: () => ReturnType<typeof listedWorkout>[];
 };
@@ -159,6 +161,10 @@ async function openActions(setup: Setup, actionOptions: BonusWorkoutActionOption
       request: { query: GET_MY_PROGRAMS },
       result: myProgramsResult([{ id: 'P1', startDate: '2025-02-01', endDate: '2025-05-01' }]),
     }),
+    ...Array.from({ length: setup.startFailures ?? 0 }, () => ({
+      request: { query: StartWorkoutDocument, variables: () => true },
+      error: new Error('Network request failed'),
+    })),
     always({
       request: { query: StartWorkoutDocument, variables: () => true },
       ...(setup.startFails ? { error: new Error('Network request failed') } : {}),
@@ -499,6 +505,41 @@ describe('a start that fails', () => {
     expect(screen).toHavePathname('/bonus');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(addWorkoutCalls()).toEqual([]);
+  });
+});
+
+describe('a start retried after a failure', () => {
+  test('starts the workout already scheduled: one ScheduleTemplateWorkout for the whole try', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { sent } = await openActions(
+      { template: { id: 'T1' }, scheduled: 'N1', workout: WITH_WARMUP_SECOND, startFailures: 2 },
+      { templateWorkoutId: 'T1' },
+    );
+    await screen.findByText('idle');
+    for (const expected of [[false], [false, false]]) {
+      press('start');
+      await waitFor(() => expect(outcomes).toEqual(expected));
+      await screen.findByText('idle');
+    }
+    press('start');
+    await screen.findByText('at /workout/N1/warmup/N1');
+    expect(sent.schedule).toHaveBeenCalledTimes(1);
+    expect(sent.start.mock.calls).toEqual([[{ id: 'N1' }]]);
+    expect(addWorkoutCalls()).toHaveLength(1);
+  });
+
+  test('"Add to today" after a failed start adds the workout the start scheduled', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { sent } = await openActions(
+      { template: { id: 'T1' }, scheduled: 'N1', workout: WITH_WARMUP_SECOND, startFails: true },
+      { templateWorkoutId: 'T1' },
+    );
+    await screen.findByText('idle');
+    press('start');
+    await waitFor(() => expect(outcomes).toEqual([false]));
+    press('add');
+    await waitFor(() => expect(outcomes).toEqual([false, 'added']));
+    expect(sent.schedule).toHaveBeenCalledTimes(1);
   });
 });
 

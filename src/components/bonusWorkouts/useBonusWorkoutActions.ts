@@ -58,18 +58,33 @@ export function useBonusWorkoutActions({
   const { scheduleUserWorkout, loading: isSchedulingUserWorkout } = useScheduleUserWorkout();
   const [isStarting, setIsStarting] = useState(false);
 
+  // the workout already put on today for this choice: a retry after a later step failed starts
+  // or adds that one, rather than making another from the template
+  const scheduled = useRef<{ choice: string; id: string } | null>(null);
+
   /** Puts the workout on today and answers its id; rejects when it could not. */
   const scheduleForToday = useCallback(async (): Promise<string> => {
     const today = todayIsoDate();
+    const choice = `${userWorkoutId ?? ''}|${templateWorkoutId ?? ''}|${today}`;
+    if (scheduled.current?.choice === choice) return scheduled.current.id;
+    let id: string;
     if (userWorkoutId) {
       await scheduleUserWorkout(userWorkoutId, today);
-      return userWorkoutId;
+      id = userWorkoutId;
+    } else {
+      if (!templateWorkoutId) throw new Error('No workout is chosen');
+      const made = await scheduleTemplateWorkout(templateWorkoutId, today);
+      if (!made) throw new Error(`Template workout ${templateWorkoutId} could not be scheduled`);
+      id = made;
     }
-    if (!templateWorkoutId) throw new Error('No workout is chosen');
-    const id = await scheduleTemplateWorkout(templateWorkoutId, today);
-    if (!id) throw new Error(`Template workout ${templateWorkoutId} could not be scheduled`);
+    scheduled.current = { choice, id };
     return id;
   }, [userWorkoutId, templateWorkoutId, scheduleUserWorkout, scheduleTemplateWorkout]);
+
+  /** Done with this choice: choosing it again means another workout. */
+  const forgetScheduled = useCallback(() => {
+    scheduled.current = null;
+  }, []);
 
   const reload = useCallback(
     async (id: string) => {
@@ -95,6 +110,7 @@ export function useBonusWorkoutActions({
           ? userWorkoutAddWorkoutProperties(attributes, sourceType)
           : templateAddWorkoutProperties(templateWorkout, sourceType),
       );
+      forgetScheduled();
       onSuccess?.();
       const routes = workoutStackRoutes(workoutId, entry, isSecondGeneration(user?.apiVersion));
       // the add-workout screens leave the history: back goes to the overview, then the Training tab
@@ -127,6 +143,7 @@ export function useBonusWorkoutActions({
     } else {
       track('Add Workout', templateAddWorkoutProperties(templateWorkout, sourceType));
     }
+    forgetScheduled();
     onSuccess?.();
     router.navigate('/');
   });
