@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import { launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
 
 // The fixture athlete's saved equipment holds one gym piece, the adjustable bench (id 5), and
-// its stored notification map has "promotional" off.
-const BENCH = '5';
+// its stored notification map has "promotional" off. A switch is labelled "slug:" and its id.
+const BENCH = 'slug:5';
 
 let browser;
 before(async () => {
@@ -47,7 +47,9 @@ test('switching off the gym equipment offers a new plan; keeping the program ret
   assert.equal(await isChecked(bench), true);
   assert.equal(await text(page, 'Save changes').count(), 0);
 
-  await bench.click();
+  // a press on the row's name toggles it, as the switch does
+  await waitOnScreen(text(page, 'Adjustable Bench'));
+  await text(page, 'Adjustable Bench').click();
   await page.waitForFunction(
     (id) =>
       document.querySelector(`[role="switch"][aria-label="${id}"]`)?.getAttribute('aria-checked') === 'false',
@@ -66,7 +68,7 @@ test('switching off the gym equipment offers a new plan; keeping the program ret
   await openSetting(page, 'Equipment', '/account-settings/equipment');
   await waitOnScreen(switchOf(page, BENCH));
   assert.equal(await isChecked(switchOf(page, BENCH)), false);
-  assert.equal(await isChecked(switchOf(page, '3')), true);
+  assert.equal(await isChecked(switchOf(page, 'slug:3')), true);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -75,14 +75,21 @@ const EquipmentRow = memo(function EquipmentRow({ entry, choice, testBase, onTog
         },
       ]}
     >
-      <Text weight="medium" style={tw`flex-1 pr-4 text-base text-gray-50`}>
+      {/* the name is the switch's caption: a press on it toggles too (the switch stays the one
+          control a screen reader meets) */}
+      <Text
+        weight="medium"
+        style={tw`flex-1 pr-4 text-base text-gray-50`}
+        onPress={() => onToggle(id, !isOn)}
+        accessible={false}
+      >
         {entry.attributes.name}
       </Text>
       <ToggleSwitch
         value={isOn}
         onChange={(next) => onToggle(id, next)}
         testID={TestIdBuilder.build(testBase, isOn ? 'switch-active' : 'switch-inactive')}
-        accessibilityLabel={id}
+        accessibilityLabel={`slug:${id}`}
       />
     </Animated.View>
   );

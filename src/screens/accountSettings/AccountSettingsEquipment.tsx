@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { CommonActions } from 'expo-router/react-navigation';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -20,6 +20,7 @@ import {
 } from '@/src/components/profile/equipmentSaveRule';
 import { savedEquipmentIds } from '@/src/components/profile/equipmentSelection';
 import { FormFieldEquipment } from '@/src/components/profile/FormFieldEquipment';
+import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { Button } from '@/src/components/ui/Button';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
@@ -56,6 +57,9 @@ export function AccountSettingsEquipment() {
   const { saveUserFields } = useSaveUserFields();
   const { purgeUnstartedWorkouts } = usePurgeUnstartedWorkouts();
   const { showMessage } = useErrorMessage();
+  // leaves once, and only while this screen is the one shown: an answer that comes after the
+  // athlete went elsewhere moves nothing
+  const { goBack } = useSaveAndGoBack();
   const bottomSpacing = useBottomSpacing();
 
   const savedIds = useMemo(() => savedEquipmentIds(user?.equipment), [user?.equipment]);
@@ -99,7 +103,7 @@ export function AccountSettingsEquipment() {
       allowSoloMode,
     });
     if (!next) {
-      router.back();
+      goBack();
       return;
     }
     hasLeft.current = false;
@@ -133,13 +137,13 @@ export function AccountSettingsEquipment() {
     }
     if (!isSecondGen) void refetchWeek().catch(() => undefined);
     hasLeft.current = true;
-    router.back();
+    goBack();
   };
 
   const onResetMenuState = () => {
     if (hasLeft.current) return;
     hasLeft.current = true;
-    router.back();
+    goBack();
   };
 
   return (

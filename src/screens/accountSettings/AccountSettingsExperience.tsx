@@ -6,6 +6,7 @@ import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUser } from '@/lib/useUser';
 import { EXPERIENCE_TYPES, FormFieldExperience } from '@/src/components/profile/FormFieldExperience';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
+import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 
 const BEGINNER = EXPERIENCE_TYPES[0].value;
@@ -18,6 +19,8 @@ export function AccountSettingsExperience() {
   const { user } = useUser();
   const { saveUserFields } = useSaveUserFields();
   const { saveAndGoBack } = useSaveAndGoBack();
+  // a second press before the prompt has risen would stack another prompt
+  const { takePress } = useFocusedPress();
   const userId = user?.id;
   const currentLevel = user?.experienceLevel;
 
@@ -25,6 +28,7 @@ export function AccountSettingsExperience() {
     async (experienceLevel: Level) => {
       if (!userId) return;
       if (currentLevel === BEGINNER || experienceLevel === BEGINNER) {
+        if (!takePress()) return;
         router.push({
           pathname: '/account-settings/prompt-rebuild',
           params: { changes: JSON.stringify({ experienceLevel }) },
@@ -34,7 +38,7 @@ export function AccountSettingsExperience() {
       // a failure keeps the screen for another try
       await saveAndGoBack(() => saveUserFields(userId, { experienceLevel }));
     },
-    [userId, currentLevel, saveUserFields, saveAndGoBack],
+    [userId, currentLevel, saveUserFields, saveAndGoBack, takePress],
   );
 
   if (!user) return null;

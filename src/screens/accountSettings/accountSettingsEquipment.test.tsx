@@ -23,6 +23,7 @@ function PathStandIn() {
 
 const ROUTES = {
   '(app)/account-settings/_layout': AccountSettingsLayout,
+  '(app)/account-settings/notifications': PathStandIn,
   '(app)/account-settings/index': AccountSettingsIndex,
   '(app)/account-settings/equipment/index': EquipmentRoute,
   '(app)/onboarding/review-current-program': PathStandIn,
@@ -113,8 +114,8 @@ function backendFor({ equipment, apiVersion = 2, noGymRequired = false, category
 }
 
 const go = (href: string) => act(() => router.push(href as Href));
-const toggle = (id: string) => fireEvent.press(screen.getByLabelText(id));
-const isOn = (id: string) => screen.getByLabelText(id).props.accessibilityState.checked;
+const toggle = (id: string) => fireEvent.press(screen.getByLabelText(`slug:${id}`));
+const isOn = (id: string) => screen.getByLabelText(`slug:${id}`).props.accessibilityState.checked;
 const sent = (backend: OnboardingBackend, name: string) =>
   backend.sent.filter((operation) => operation.operationName === name);
 const cachedEquipment = (backend: OnboardingBackend) =>
@@ -162,6 +163,33 @@ describe('the equipment screen', () => {
     expect(sent(backend, 'UpdateUser').map((operation) => operation.variables.data)).toContainEqual({
       equipment: ['3', '6'],
     });
+  });
+
+  test("a press on a piece's name toggles it", async () => {
+    const backend = backendFor({ equipment: ['3'] });
+    await openEquipment(backend);
+    fireEvent.press(screen.getByText('Bench'));
+    expect(isOn('5')).toBe(true);
+    fireEvent.press(screen.getByText('Dumbbells'));
+    expect(isOn('3')).toBe(false);
+    expect(screen.getByText('Save changes')).toBeOnTheScreen();
+  });
+
+  test('an answer that comes after the athlete left moves nothing on the screen now shown', async () => {
+    const backend = backendFor({ equipment: ['3', '6'] });
+    await openEquipment(backend);
+    toggle('5');
+    toggle('5');
+    backend.hold('UpdateUser');
+    fireEvent.press(screen.getByText('Save changes'));
+    await wait();
+    act(() => router.back());
+    await wait(10);
+    await go('/account-settings/notifications');
+    await wait(10);
+    await backend.release();
+    await wait(10);
+    expect(screen).toHavePathname('/account-settings/notifications');
   });
 
   test('saving reads "Saving..." and stays disabled until the answer; the cache then holds the list', async () => {

@@ -285,6 +285,17 @@ describe('the experience level', () => {
     expect(cachedUser(client)?.experienceLevel).toBe(level);
   });
 
+  test('a double press on a level opens one rebuild prompt: Back from it is the experience screen', async () => {
+    await openProgram();
+    fireEvent.press(row('Experience'));
+    const beginner = await screen.findByText('Beginner');
+    fireEvent.press(beginner);
+    fireEvent.press(beginner);
+    await waitFor(() => expect(screen).toHavePathname('/account-settings/prompt-rebuild'));
+    act(() => router.back());
+    await waitFor(() => expect(screen).toHavePathname('/account-settings/experience'));
+  });
+
   test('a failed save keeps the screen and the level, and shows the error toast', async () => {
     const { client } = await openProgram({ userFails: true });
     fireEvent.press(row('Experience'));

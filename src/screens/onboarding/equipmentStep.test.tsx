@@ -25,8 +25,8 @@ const saved = (...ids: string[]) => ({
   },
 });
 const nextButton = () => screen.getByTestId('equipment-form-next-button');
-const toggle = (id: string) => fireEvent.press(screen.getByLabelText(id));
-const isOn = (id: string) => screen.getByLabelText(id).props.accessibilityState.checked;
+const toggle = (id: string) => fireEvent.press(screen.getByLabelText(`slug:${id}`));
+const isOn = (id: string) => screen.getByLabelText(`slug:${id}`).props.accessibilityState.checked;
 
 async function openEquipmentStep(backend: OnboardingBackend, path = '/onboarding/equipment') {
   renderOnboarding(backend, path);

@@ -105,7 +105,7 @@ describe('the gym step', () => {
     fireEvent.press(screen.getByTestId('equipment-form-manual-button'));
     expect(await screen.findByText('Select all equipment available to you')).toBeOnTheScreen();
     await wait();
-    fireEvent.press(screen.getByLabelText('9'));
+    fireEvent.press(screen.getByLabelText('slug:9'));
     fireEvent.press(screen.getByText('Next'));
     expect(await screen.findByText('What is your strength training experience level?')).toBeOnTheScreen();
     expect(backend.updates()).toEqual([{ equipment: ['9'] }]);
