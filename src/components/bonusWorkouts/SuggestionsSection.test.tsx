@@ -75,6 +75,14 @@ describe('SuggestionsSection', () => {
     expect(screen.toJSON()).toMatchObject({ children: null });
   });
 
+  test('a template in two lists has a row in each, with no key warning', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderSection({ ...WORKOUTS, unscheduled: [template('A1', 'Max Test')] } as unknown as SuggestedWorkouts);
+    expect(screen.getAllByText('Max Test')).toHaveLength(2);
+    expect(errors.mock.calls.filter(([message]) => String(message).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   test('a row opens the sheet with that workout, as the source its id has', async () => {
     renderSection(WORKOUTS);
     expect(latestOptions).toEqual({});

@@ -60,9 +60,10 @@ export function SuggestionsSection({ workouts }: Props) {
       <Text weight="bold" style={tw`mb-4 text-lg text-white`}>
         For You
       </Text>
-      {rows.map((workout, index) =>
+      {rows.map(({ list, workout }, index) =>
         workout ? (
-          <View key={workout.id ?? ''}>
+          // a template the backend lists twice has a row in each list
+          <View key={`${list}-${workout.id ?? index}`}>
             <BonusWorkoutCard
               workout={workout}
               sourceType={sourceOf(sourceIndex, workout.id)}

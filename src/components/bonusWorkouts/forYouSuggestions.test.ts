@@ -18,7 +18,7 @@ function lists(assessment: number, missed: number, unscheduled: number): Suggest
   } as SuggestedWorkouts;
 }
 
-const listed = (workouts: SuggestedWorkouts) => forYouList(workouts).map((workout) => workout?.id);
+const listed = (workouts: SuggestedWorkouts) => forYouList(workouts).map(({ workout }) => workout?.id);
 
 describe('the "For You" list', () => {
   test.each([
@@ -37,6 +37,7 @@ describe('the "For You" list', () => {
       unscheduled: [entry('T')],
     } as SuggestedWorkouts;
     expect(listed(workouts)).toEqual(['T', 'M1', 'T']);
+    expect(forYouList(workouts).map(({ list }) => list)).toEqual(['assessment', 'missed', 'unscheduled']);
     const index = buildSourceIndex(workouts);
     expect([sourceOf(index, 'T'), sourceOf(index, 'M1'), sourceOf(index, 'elsewhere')]).toEqual([
       'assessment',

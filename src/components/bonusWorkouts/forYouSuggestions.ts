@@ -37,7 +37,13 @@ export function sourceOf(index: SourceIndex, id: string | null | undefined): Wor
   return SOURCES.find((source) => id != null && index[source].includes(id)) ?? WorkoutSourceType.Unscheduled;
 }
 
+/** One row of "For You": the suggestion and the list it came from (a template may be in two). */
+export type ForYouRow = { list: SuggestedSource; workout: Suggestion };
+
 /** Assessment first, then missed, then unscheduled, in the backend's order, the first six. */
-export function forYouList(workouts: SuggestedWorkouts): Suggestion[] {
-  return SOURCES.flatMap((source): Suggestion[] => workouts[source]).slice(0, FOR_YOU_LIMIT);
+export function forYouList(workouts: SuggestedWorkouts): ForYouRow[] {
+  return SOURCES.flatMap((list) => workouts[list].map((workout) => ({ list, workout }))).slice(
+    0,
+    FOR_YOU_LIMIT,
+  );
 }
