@@ -200,6 +200,19 @@ describe('the Challenges view', () => {
     expect(screen.getByRole('button', { name: /Spring Strength/ })).toBeOnTheScreen();
   });
 
+  test('a "Retry" that fails again shows the message and "Retry" again, and the next one can succeed', async () => {
+    const backend = backendFor();
+    backend.failWith('ActiveChallengeEvent');
+    await open(backend);
+    fireEvent.press(screen.getByText('Retry'));
+    await wait(300);
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    backend.succeed('ActiveChallengeEvent');
+    fireEvent.press(screen.getByText('Retry'));
+    await wait(300);
+    expect(screen.getByRole('button', { name: /Spring Strength/ })).toBeOnTheScreen();
+  });
+
   test('the active challenge: "Join" opens the sheet, the tile its page', async () => {
     await open(backendFor());
     fireEvent.press(screen.getByText('Join'));

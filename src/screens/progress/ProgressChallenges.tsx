@@ -40,7 +40,10 @@ export function ProgressChallenges() {
         message="Something went wrong. Please try again."
         weight="semibold"
         actionLabel="Retry"
-        onAction={() => void refetch()}
+        onAction={() => {
+          // a retry that fails again shows this message again, from the query's own error
+          refetch().catch(() => undefined);
+        }}
       />
     );
   } else if (challenge) {
