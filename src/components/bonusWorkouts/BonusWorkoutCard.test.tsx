@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import Svg from 'react-native-svg';
 
 import type { WorkoutListingFieldsFragment } from '@/api/generated/graphql';
 import {
@@ -106,6 +107,23 @@ describe('BonusWorkoutCard', () => {
     expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.getByTestId(`workout-type-icon-${type ?? 'general'}`)).toBeOnTheScreen();
     expect(screen.queryByText(' • ') !== null).toBe(label.includes('•'));
+  });
+
+  test.each([
+    ['default', 20, 12],
+    ['preview', 22.5, 13],
+  ] as const)('in mode %s the type tile is %s points with a glyph of %s', (mode, tile, glyph) => {
+    render(
+      <BonusWorkoutCard
+        workout={template('strength')}
+        sourceType={WorkoutSourceType.Categories}
+        mode={mode}
+      />,
+    );
+    const icon = screen.getByTestId('workout-type-icon-strength');
+    expect(icon).toHaveStyle({ width: tile, height: tile });
+    const drawing = within(icon).UNSAFE_getByType(Svg);
+    expect([drawing.props.width, drawing.props.height]).toEqual([glyph, glyph]);
   });
 
   test('its picture is the template’s thumbnail; without one the bordered box stays empty', () => {

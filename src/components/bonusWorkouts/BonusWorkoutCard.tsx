@@ -112,7 +112,7 @@ export function BonusWorkoutCard({
             />
           )}
         </View>
-        {isMissed ? null : <WorkoutTypeIcon type={type} style={icon} />}
+        {isMissed ? null : <WorkoutTypeIcon type={type} style={icon} size={isPreview ? 13 : 12} />}
       </View>
       <View style={tw`flex-1 gap-1`}>
         <Text
