@@ -12,12 +12,14 @@ export type ShareCardFrameProps = {
   children: ReactNode;
   /** Held on the outermost view, the one the capture photographs. */
   ref?: Ref<View>;
+  /** Lays gray 900 at 65 % over the whole background picture. */
+  dimmed?: boolean;
 };
 
 const BACKGROUND = require('@/assets/cycle-share-bg.png');
 
 /** A recap's share picture: its background, insets and footer (the logo and the app's name). */
-export function ShareCardFrame({ children, ref }: ShareCardFrameProps) {
+export function ShareCardFrame({ children, ref, dimmed = false }: ShareCardFrameProps) {
   return (
     <OffscreenShareCard ref={ref} style={tw`pb-[61px] pl-[66px] pr-[66px] pt-[102px]`}>
       <Image
@@ -26,6 +28,9 @@ export function ShareCardFrame({ children, ref }: ShareCardFrameProps) {
         contentFit="cover"
         contentPosition="top left"
       />
+      {dimmed ? (
+        <View testID="share-card-dim" style={[styles.background, SHARE_CARD_SIZE, tw`bg-gray-900/65`]} />
+      ) : null}
       {children}
       <View style={tw`mt-[74px] flex-row items-center justify-between`}>
         <SvgLogoFull width={382} height={37} />

@@ -42,6 +42,21 @@ describe('the reveal', () => {
     expect(screen.getByTestId('trophy-share-card', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  test('the share card lays gray 900 at 65 % over its whole background picture', async () => {
+    showTrophy(trophy());
+    await screen.findByText('Challenge Trophy');
+    advanceUntil(isShareEnabled);
+    const dim = screen.getByTestId('share-card-dim', { includeHiddenElements: true });
+    expect(dim).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: 1080,
+      height: 1350,
+      backgroundColor: 'rgba(16, 21, 29, 0.65)',
+    });
+  });
+
   test('a badge fetch that never settles holds the reveal for 3000 ms at most', async () => {
     prefetch.mockReturnValue(new Promise(() => {}));
     showTrophy(trophy());

@@ -23,7 +23,7 @@ export function ChallengeTrophyShareTemplate({
   ref,
 }: ChallengeTrophyShareTemplateProps) {
   return (
-    <ShareCardFrame ref={ref}>
+    <ShareCardFrame ref={ref} dimmed>
       {/* the frame's top inset is 102; this card's badge sits 131 down */}
       <View testID="trophy-share-card" style={tw`mt-[29px] flex-1 items-center`}>
         <View style={{ width: SHARE_BADGE_SIZE, height: SHARE_BADGE_SIZE }}>
