@@ -167,6 +167,26 @@ describe('a send that fails', () => {
     expect(desk.history.post).toHaveLength(2);
   });
 
+  test("a 500's crash report carries the ticket's body and never the support desk's token", async () => {
+    desk.onPost('/tickets').replyOnce(500, {});
+    const field = await open('/account-settings/report-issue');
+    await waitFor(() => expect(screen.getByText('Submit')).toBeEnabled());
+    fireEvent.changeText(field, 'The timer froze');
+    submit();
+    expect(await screen.findByText(SEND_FAILED_MESSAGE)).toBeOnTheScreen();
+    const [[reported]] = jest.mocked(Sentry.captureException).mock.calls as [[Error]];
+    const details = JSON.parse(reported.message) as { status: number; url: string; body: string };
+    expect(details).toMatchObject({ status: 500, url: '/tickets' });
+    expect(JSON.parse(details.body)).toMatchObject({
+      contacts: [{ email: 'ada@example.test' }],
+      ticket_attributes: { _default_description_: 'The timer froze' },
+    });
+    expect(config.intercom.token).not.toBe('');
+    expect(JSON.stringify(jest.mocked(Sentry.captureException).mock.calls)).not.toContain(
+      config.intercom.token,
+    );
+  });
+
   test('a build without the support desk sends nothing and says so', async () => {
     jest.replaceProperty(config.intercom, 'token', '');
     const field = await open('/account-settings/report-issue');
