@@ -23,16 +23,45 @@ function benchmarkValues(entryUnits, seed) {
   return { initialPerformanceValue: start, performanceValue: Math.round(start * rise * 10) / 10 };
 }
 
+/**
+ * The best and the starting value as the athlete's record of the exercise holds them, the same
+ * record the exercise's page reads: an exercise weighed over repetitions is measured by its
+ * estimated one-rep max, any other by its best value. The gain is the rise from the start (the
+ * fall, for a time that is better lower), nothing without both.
+ */
+function figuresOfRecord(exercise, scheme, record, startingBest) {
+  const isRepMax = exercise.entryUnits === 'pounds' && scheme?.type === 'reps';
+  const isLowerBetter =
+    ['seconds', 'minutes'].includes(exercise.entryUnits) && ['cardio', 'sprint'].includes(exercise.type);
+  const performanceValue =
+    (isRepMax ? (record?.adjustedOneRepMax ?? record?.oneRepMax) : record?.bestPerformedValue) ?? null;
+  const initialPerformanceValue = (record ? record.initialPerformanceValue : startingBest) ?? null;
+  const change =
+    performanceValue == null || !initialPerformanceValue
+      ? 0
+      : (isLowerBetter
+          ? initialPerformanceValue - performanceValue
+          : performanceValue - initialPerformanceValue) / initialPerformanceValue;
+  return { performanceValue, initialPerformanceValue, performanceGain: change };
+}
+
 export function createPerformanceGains(workouts) {
   const { accounts, benchmark } = readFixture('performanceGains.json');
+  const { startingBests } = readFixture('goalExercises.json');
   const { fixture } = workouts;
 
-  const exerciseGain = ({ exerciseId, ...figures }) => {
+  // the fixture account's figures come from its records; the fixture names the groups and counts
+  const exerciseGain = ({ exerciseId, totalPRs, ...figures }, { fromRecords }) => {
     const { attributes } = workouts.exerciseEntity(exerciseId);
+    const exercise = fixture.exercises[exerciseId];
+    const record = fixture.userExercises[exerciseId];
     return {
       id: exerciseId,
-      userExerciseId: fixture.userExercises[exerciseId]?.id ?? null,
-      ...figures,
+      userExerciseId: record?.id ?? null,
+      ...(fromRecords
+        ? figuresOfRecord(exercise, fixture.repSchemes[exercise.repScheme], record, startingBests[exerciseId])
+        : figures),
+      totalPRs,
       image: attributes.thumbnail ?? cdnPicture(null),
       name: attributes.name,
       type: attributes.type,
@@ -41,11 +70,11 @@ export function createPerformanceGains(workouts) {
     };
   };
 
-  const answerOf = ({ byWorkoutType, ...overall }) => ({
+  const answerOf = ({ byWorkoutType, ...overall }, options) => ({
     ...overall,
     byWorkoutType: byWorkoutType.map(({ exercises, ...group }) => ({
       ...group,
-      exercises: exercises.map(exerciseGain),
+      exercises: exercises.map((exercise) => exerciseGain(exercise, options)),
     })),
   });
 
@@ -78,8 +107,9 @@ export function createPerformanceGains(workouts) {
 
   /** The gains of this account, or none when the fixtures give it none. */
   return function allTimeGains(user) {
-    if (Object.hasOwn(accounts, user.email)) return answerOf(accounts[user.email]);
-    if (user.email === benchmark.email) return answerOf(benchmarkGains());
+    // the fixture lists only the fixture account, whose records workouts.json holds
+    if (Object.hasOwn(accounts, user.email)) return answerOf(accounts[user.email], { fromRecords: true });
+    if (user.email === benchmark.email) return answerOf(benchmarkGains(), { fromRecords: false });
     return user.performanceGains ?? null;
   };
 }

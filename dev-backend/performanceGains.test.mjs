@@ -37,9 +37,10 @@ describe('the all-time performance gains', () => {
     assert.deepEqual(byId['ex-sprint-40'], {
       id: 'ex-sprint-40',
       userExerciseId: 'ue-sprint-40',
-      performanceGain: 0.045,
-      performanceValue: 10.5,
-      initialPerformanceValue: 11,
+      // a faster time is a gain: from 5.2 to 4.85 seconds
+      performanceGain: (5.2 - 4.85) / 5.2,
+      performanceValue: 4.85,
+      initialPerformanceValue: 5.2,
       totalPRs: 1,
       image: { data: null },
       name: '40 Yard Sprint',
@@ -52,11 +53,43 @@ describe('the all-time performance gains', () => {
     assert.deepEqual(byId['ex-power-clean'].image.data.attributes, {
       provider_metadata: { public_id: 'exercises/power-clean' },
     });
-    // no best: null, not 0
+    // no best: null, not 0; the goal's starting best is the record's
     assert.equal(byId['ex-power-clean'].performanceValue, null);
-    assert.equal(byId['ex-bench-press'].performanceValue - byId['ex-bench-press'].initialPerformanceValue, 2);
+    assert.equal(byId['ex-power-clean'].initialPerformanceValue, 225);
     // the overall figure is the server's own, not the sum of its exercises
     assert.notEqual(gains.performanceGain, sum(exercises.map(({ performanceGain }) => performanceGain)));
+  });
+
+  test("each exercise's best and start are those its own page reads from the athlete's record", async () => {
+    const token = await signInAs(server.graphqlUrl, 'athlete@example.com');
+    const gains = await gainsOf('athlete@example.com');
+    const figures = [];
+    for (const {
+      id,
+      performanceValue,
+      initialPerformanceValue,
+      entryUnit,
+      repSchemeType,
+    } of gains.byWorkoutType.flatMap((group) => group.exercises)) {
+      const { data } = await sendOperation(server.graphqlUrl, 'GetMyUserExercise', { id }, { token });
+      const record = data.myUserExercise.attributes;
+      // weighed over repetitions: the estimated one-rep max, as the page's summary reads it
+      const best =
+        entryUnit === 'pounds' && repSchemeType === 'reps' ? record.oneRepMax : record.bestPerformedValue;
+      figures.push([id, performanceValue, initialPerformanceValue]);
+      assert.deepEqual(
+        [id, performanceValue, initialPerformanceValue],
+        [id, best, record.initialPerformanceValue],
+      );
+    }
+    // the squat and the bench press read as their pages do
+    assert.deepEqual(
+      figures.filter(([id]) => ['ex-back-squat', 'ex-bench-press'].includes(id)),
+      [
+        ['ex-back-squat', 225, null],
+        ['ex-bench-press', 185, null],
+      ],
+    );
   });
 
   test('`me` selects the shorter form of the same gains', async () => {

@@ -33,7 +33,7 @@ test('Performance: the two totals over the sections; a row opens the exercise on
   assert.equal(await text(page, 'Recovery').count(), 0);
   // the goal exercise without a best, and the sprint that got faster
   assert.ok(await text(page, 'Power Clean').isVisible());
-  assert.ok(await text(page, '10.50 sec').isVisible());
+  assert.ok(await text(page, '4.85 sec').isVisible());
 
   await text(page, 'Back Squat').click();
   await waitForPath(page, '/exercise/ex-back-squat/full');
