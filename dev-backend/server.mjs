@@ -33,7 +33,12 @@ import { createSupportDesk } from './supportDesk.mjs';
 import { createStore } from './store.mjs';
 import { withStreams } from './streams.mjs';
 import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
-import { createLogSetSwitches, createUserWorkoutsSwitch, withTestSwitches } from './testSwitches.mjs';
+import {
+  createLogSetSwitches,
+  createStartWorkoutSwitch,
+  createUserWorkoutsSwitch,
+  withTestSwitches,
+} from './testSwitches.mjs';
 import { createWorkoutResolvers, createWorkoutStore } from './workouts.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -79,6 +84,7 @@ export async function startServer({
 } = {}) {
   const logSetSwitches = testSwitches ? createLogSetSwitches() : undefined;
   const userWorkoutsSwitch = testSwitches ? createUserWorkoutsSwitch() : undefined;
+  const startWorkoutSwitch = testSwitches ? createStartWorkoutSwitch() : undefined;
   const equipmentCatalogueSwitch = testSwitches ? createEquipmentCatalogueSwitch() : undefined;
 
   function createApi() {
@@ -101,6 +107,7 @@ export async function startServer({
           createWorkoutResolvers(store, workouts, {
             logSetSwitches,
             userWorkoutsSwitch,
+            startWorkoutSwitch,
             newBestsOf: bestSetHistory.newBestsOf,
           }),
           createEnrolmentResolvers(store, workouts),
@@ -151,6 +158,7 @@ export async function startServer({
           allowedOrigins: WEB_ORIGINS,
           logSetSwitches,
           userWorkoutsSwitch,
+          startWorkoutSwitch,
           resetData,
           moveCurrentProgramEnd,
           completeEndedChallenge: () => current.participations.completeEndedChallenge(),

@@ -7,6 +7,8 @@
 //   is served as usual.
 // - POST /test/log-set/hold keeps every `LogSet` from then on waiting, unanswered and not yet
 //   carried out, until POST /test/log-set/release lets them all through (in the order they came).
+// - POST /test/start-workout/fail-next?times=N makes the next N `StartWorkout`s (1 when no count is
+//   given) answer a GraphQL error, carrying nothing out.
 // - POST /test/user-workouts/fail-next makes the next `GetUserWorkouts` answer a GraphQL error;
 //   the one after is served as usual.
 // - POST /test/current-program/end-date?to=YYYY-MM-DD moves the end date of the signed-in
@@ -32,6 +34,7 @@ export const LOG_SET_HOLD_PATH = '/test/log-set/hold';
 export const LOG_SET_RELEASE_PATH = '/test/log-set/release';
 export const RESET_PATH = '/test/reset';
 export const USER_WORKOUTS_FAIL_NEXT_PATH = '/test/user-workouts/fail-next';
+export const START_WORKOUT_FAIL_NEXT_PATH = '/test/start-workout/fail-next';
 export const CURRENT_PROGRAM_END_DATE_PATH = '/test/current-program/end-date';
 export const COMPLETE_ENDED_CHALLENGE_PATH = '/test/challenges/complete-ended';
 export const MANY_BONUS_CATEGORIES_PATH = '/test/bonus-categories/many';
@@ -40,6 +43,27 @@ export const LARGE_EQUIPMENT_CATALOGUE_PATH = '/test/equipment/large';
 
 export const FAILED_LOG_SET_MESSAGE = 'LogSet failed as the test asked';
 export const FAILED_USER_WORKOUTS_MESSAGE = 'GetUserWorkouts failed as the test asked';
+export const FAILED_START_WORKOUT_MESSAGE = 'StartWorkout failed as the test asked';
+
+/** The state of the `StartWorkout` switch, shared by its route and the start resolver. */
+export function createStartWorkoutSwitch() {
+  let failures = 0;
+  return {
+    failNext(times) {
+      failures = times;
+    },
+    reset() {
+      failures = 0;
+    },
+    /** Run before each start: fails while failures are asked for, carrying nothing out. */
+    beforeStart() {
+      if (failures > 0) {
+        failures -= 1;
+        throw new GraphQLError(FAILED_START_WORKOUT_MESSAGE);
+      }
+    },
+  };
+}
 
 /** The state of the `GetUserWorkouts` switch, shared by its route and the list resolver. */
 export function createUserWorkoutsSwitch() {
@@ -114,7 +138,8 @@ export function createLogSetSwitches() {
 
 /**
  * The API's request handler with the switches in front of it; `allowedOrigins` as its CORS rule,
- * `logSetSwitches` the state that the `LogSet` routes change, `resetData` what puts the data back,
+ * `logSetSwitches` the state that the `LogSet` routes change, `startWorkoutSwitch` the one the
+ * `StartWorkout` route changes, `resetData` what puts the data back,
  * `moveCurrentProgramEnd(token, isoDate)` what moves a current program's end (null when it cannot),
  * `completeEndedChallenge()` what adds the fixture account's completed participation,
  * `addManyBonusCategories()` what adds the benchmark's categories (answering how many there are),
@@ -127,6 +152,7 @@ export function withTestSwitches(
     allowedOrigins,
     logSetSwitches,
     userWorkoutsSwitch,
+    startWorkoutSwitch,
     resetData,
     moveCurrentProgramEnd,
     completeEndedChallenge,
@@ -156,6 +182,12 @@ export function withTestSwitches(
       userWorkoutsSwitch?.failNext();
       return { failNext: true };
     },
+    [START_WORKOUT_FAIL_NEXT_PATH]: (_request, url) => {
+      const times = Number(url.searchParams.get('times') ?? 1);
+      if (!Number.isInteger(times) || times < 1 || times > 100) return null;
+      startWorkoutSwitch?.failNext(times);
+      return { failNext: times };
+    },
     [CURRENT_PROGRAM_END_DATE_PATH]: (request, url) => {
       const moved = moveCurrentProgramEnd?.(bearerToken(request), url.searchParams.get('to'));
       return moved ? { endDate: moved } : null;
@@ -181,6 +213,7 @@ export function withTestSwitches(
       refused.clear();
       logSetSwitches.reset();
       userWorkoutsSwitch?.reset();
+      startWorkoutSwitch?.reset();
       equipmentCatalogueSwitch?.reset();
       resetData();
       return { reset: true };

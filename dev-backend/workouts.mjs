@@ -320,13 +320,13 @@ export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
 /**
  * `logSetSwitches` (testSwitches.mjs) lets the browser tests fail or hold the next `LogSet`;
  * without it every log is answered at once. `userWorkoutsSwitch` lets them fail the next
- * `GetUserWorkouts`. `newBestsOf(user, setId)` (bestSets.mjs) names the records a logged set
+ * `GetUserWorkouts`, `startWorkoutSwitch` the next `StartWorkout`s. `newBestsOf(user, setId)` (bestSets.mjs) names the records a logged set
  * earned, for the answer's `newBests`; without it the answer names none.
  */
 export function createWorkoutResolvers(
   store,
   workouts = createWorkoutStore(store),
-  { logSetSwitches, userWorkoutsSwitch, newBestsOf } = {},
+  { logSetSwitches, userWorkoutsSwitch, startWorkoutSwitch, newBestsOf } = {},
 ) {
   return {
     Query: {
@@ -341,7 +341,10 @@ export function createWorkoutResolvers(
       },
     },
     Mutation: {
-      startWorkout: (_root, { id }, { user }) => workouts.start(user, id),
+      startWorkout: (_root, { id }, { user }) => {
+        startWorkoutSwitch?.beforeStart();
+        return workouts.start(user, id);
+      },
       finishWorkoutWithResult: (_root, { id }, { user }) => workouts.finish(user, id),
       rebuildUserWorkout: (_root, { id }, { user }) => workouts.workoutAttributes(workouts.rebuild(user, id)),
       purgeUnstartedWorkouts: (_root, { id }, { user }) => workouts.purgeUnstarted(user, id),
