@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
+import {
+  launchBrowser,
+  openSignedIn,
+  sendGraphQL,
+  signInToken,
+  visible,
+  waitForPath,
+  waitOnScreen,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -66,6 +74,47 @@ test('"Add Workout": For You with six rows, the two grids; an assessment starts 
   await waitOnToday(page, 'Full Body Power');
 
   assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a start that fails twice and goes through the third time leaves one bonus workout on today', async () => {
+  const { context, page, problems } = await openAddWorkout();
+  const failed = await fetch('http://127.0.0.1:1337/test/start-workout/fail-next?times=2', {
+    method: 'POST',
+  });
+  assert.ok(failed.ok, `the switch answered HTTP ${failed.status}`);
+  await text(page, 'Field Day').click();
+  const start = visible(page.getByRole('button', { name: 'Start Workout' }));
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    await waitOnScreen(start);
+    await start.click();
+    await waitOnScreen(text(page, 'This workout could not be started. Please try again.'));
+    await text(page, 'This workout could not be started. Please try again.').waitFor({ state: 'detached' });
+  }
+  await waitOnScreen(start);
+  await start.click();
+  await page.waitForURL(/\/workout\/[^/]+\/(warmup|set)\//, { timeout: 20000 });
+  const workoutId = new URL(page.url()).pathname.split('/')[2];
+
+  // the backend holds one workout made from the template today, the one started
+  const token = await signInToken();
+  const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+  const { data } = await sendGraphQL(
+    `query ($start: Date!, $end: Date!) {
+      userWorkoutsBetweenTwoDates(startDate: $start, endDate: $end) { id attributes { name status } }
+    }`,
+    { start: today, end: today },
+    { token },
+  );
+  const made = data.userWorkoutsBetweenTwoDates.filter(({ attributes }) => attributes.name === 'Field Day');
+  assert.deepEqual(
+    made.map(({ id, attributes }) => [id, attributes.status]),
+    [[workoutId, 'started']],
+  );
+  assert.deepEqual(
+    problems.filter((problem) => !problem.startsWith('HTTP')),
+    [],
+  );
   await context.close();
 });
 
