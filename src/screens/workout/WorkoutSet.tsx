@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { imagePublicId } from '@/lib/imagePublicId';
 import { getExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
 import { routeParam } from '@/lib/routeParam';
@@ -10,13 +11,15 @@ import { PRAttemptBanner } from '@/src/components/setLogging/PRAttemptBanner';
 import { ProgramCardioExerciseLoggableSet } from '@/src/components/setLogging/ProgramCardioExerciseLoggableSet';
 import { ProgramExerciseLoggableSet } from '@/src/components/setLogging/ProgramExerciseLoggableSet';
 import { ProgramExerciseWarmupSet } from '@/src/components/setLogging/ProgramExerciseWarmupSet';
+import { ErrorScreen } from '@/src/components/shell/ErrorScreen';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
+import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { tw } from '@/src/components/ui/tw';
 import { ExerciseMenu } from '@/src/components/workout/ExerciseMenu';
 import { ExerciseScreen } from '@/src/components/workout/ExerciseScreen';
 import { getExerciseNumber, setScreenKind } from '@/src/components/workout/exerciseHeader';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
-
+import { useMissingWorkoutLoad } from '@/src/components/workout/useMissingWorkoutLoad';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
@@ -28,11 +31,16 @@ const NO_MENU_TYPES: readonly (string | null | undefined)[] = ['cardio', 'sprint
 
 /**
  * The set screen: one set of the open workout under its exercise's header, with the card that
- * logs it and the exercise's menu. Moving to another set replaces the route's `setId`, so one
+ * logs it and the exercise's menu. Opened by a reload or a link, it loads the workout first. Moving to another set replaces the route's `setId`, so one
  * screen serves the whole workout and going back returns to the screen beneath it.
  */
 export function WorkoutSet() {
-  const params = useLocalSearchParams<{ setId?: string | string[]; workoutStatus?: string | string[] }>();
+  const params = useLocalSearchParams<{
+    workoutId?: string | string[];
+    setId?: string | string[];
+    workoutStatus?: string | string[];
+  }>();
+  const load = useMissingWorkoutLoad(routeParam(params.workoutId));
   const setId = routeParam(params.setId) ?? '';
   const workoutStatus = routeParam(params.workoutStatus);
   const { workout, getSetEntities, getNextSet, getFirstIncompleteSet } = useWorkout();
@@ -70,6 +78,17 @@ export function WorkoutSet() {
   };
 
   const attributes = entities?.exercise.attributes;
+  if (load.status === 'loading') return <ProcessIndicator testID="workout-set-loading" />;
+  if (load.status === 'failed') {
+    return (
+      <ErrorScreen
+        error={load.error}
+        onTryAgain={load.retry}
+        isTrying={load.isRetrying}
+        onBack={goBackOrHome}
+      />
+    );
+  }
   if (!workout || !entities || !attributes) return null;
   const { circuit, circuitItem, exercise, set } = entities;
   const type = setScreenKind(entities);
