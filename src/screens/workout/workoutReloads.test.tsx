@@ -53,21 +53,28 @@ const networkFailure = {
 setUpOverviewTests(new Date(2025, 2, 7, 9, 30));
 
 describe('the set screen opened by a reload or a link', () => {
-  test('loads its workout behind the loading view, then draws the set as the backend holds it', async () => {
-    const { fetchAnswer } = await openScreen('/workout/W/set/s1', {
-      direct: true,
-      fetched: workout(),
-      fetchDelay: 500,
-      mocks: logSetBackend().mocks,
-    });
-    expect(screen.getByTestId('workout-set-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('workout-set')).toBeNull();
-    await settle(800);
-    expect(fetchAnswer).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Back Squat')).toBeOnTheScreen();
-    // the logged set shows locked
-    expect(screen.getByTestId('set-card-done')).toBeOnTheScreen();
-  });
+  test.each([
+    ['a second-generation account', 2],
+    ['a first-generation account', 1],
+  ])(
+    '%s: it loads its workout behind the loading view, then draws the set as the backend holds it',
+    async (_case, apiVersion) => {
+      const { fetchAnswer } = await openScreen('/workout/W/set/s1', {
+        apiVersion,
+        direct: true,
+        fetched: workout(),
+        fetchDelay: 500,
+        mocks: logSetBackend().mocks,
+      });
+      expect(screen.getByTestId('workout-set-loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('workout-set')).toBeNull();
+      await settle(800);
+      expect(fetchAnswer).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Back Squat')).toBeOnTheScreen();
+      // the logged set shows locked
+      expect(screen.getByTestId('set-card-done')).toBeOnTheScreen();
+    },
+  );
 
   test('with the workout cached (opened from the overview) it asks for nothing', async () => {
     const { fetchAnswer } = await openScreen('/workout/W/set/s2', {
