@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { Enum_Userworkout_Status } from '@/api/generated/graphql';
 import { useMyChallengeParticipations } from '@/api/hooks/challenges/useMyChallengeParticipations';
 import { useWorkoutResult } from '@/api/hooks/workouts/useWorkoutResult';
-import { goBackOrHome } from '@/lib/goBackOrHome';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { routeParam } from '@/lib/routeParam';
 import { recapWorkoutDate } from '@/src/components/recap/bestSetTap';
@@ -25,10 +24,10 @@ import {
   workoutTypeOf,
   ZERO_RESULT,
 } from '@/src/components/recap/workoutResult';
-import { ErrorScreen } from '@/src/components/shell/ErrorScreen';
 import { tw } from '@/src/components/ui/tw';
 import { useMissingWorkoutLoad } from '@/src/components/workout/useMissingWorkoutLoad';
 import { useWorkout } from '@/src/components/workout/useWorkout';
+import { WorkoutLoadFailed } from '@/src/components/workout/WorkoutLoadFailed';
 
 /**
  * "/workout/[workoutId]/workout-recap": the recap of a workout finished earlier, from its stored
@@ -61,16 +60,7 @@ export function FinishedWorkoutRecap() {
   });
   useRecapShareHeader({ shown: true, processing, onShare: share });
 
-  if (load.status === 'failed') {
-    return (
-      <ErrorScreen
-        error={load.error}
-        onTryAgain={load.retry}
-        isTrying={load.isRetrying}
-        onBack={goBackOrHome}
-      />
-    );
-  }
+  if (load.status === 'failed') return <WorkoutLoadFailed load={load} />;
   if (!workout || (isFinished && loading)) return <WorkoutRecapSkeleton />;
 
   return (

@@ -2,7 +2,6 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { goBackOrHome } from '@/lib/goBackOrHome';
 import { imagePublicId } from '@/lib/imagePublicId';
 import { getExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
 import { routeParam } from '@/lib/routeParam';
@@ -11,7 +10,6 @@ import { PRAttemptBanner } from '@/src/components/setLogging/PRAttemptBanner';
 import { ProgramCardioExerciseLoggableSet } from '@/src/components/setLogging/ProgramCardioExerciseLoggableSet';
 import { ProgramExerciseLoggableSet } from '@/src/components/setLogging/ProgramExerciseLoggableSet';
 import { ProgramExerciseWarmupSet } from '@/src/components/setLogging/ProgramExerciseWarmupSet';
-import { ErrorScreen } from '@/src/components/shell/ErrorScreen';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { tw } from '@/src/components/ui/tw';
@@ -21,6 +19,7 @@ import { getExerciseNumber, setScreenKind } from '@/src/components/workout/exerc
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
 import { useMissingWorkoutLoad } from '@/src/components/workout/useMissingWorkoutLoad';
 import { useWorkout } from '@/src/components/workout/useWorkout';
+import { WorkoutLoadFailed } from '@/src/components/workout/WorkoutLoadFailed';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
 
@@ -31,8 +30,9 @@ const NO_MENU_TYPES: readonly (string | null | undefined)[] = ['cardio', 'sprint
 
 /**
  * The set screen: one set of the open workout under its exercise's header, with the card that
- * logs it and the exercise's menu. Opened by a reload or a link, it loads the workout first. Moving to another set replaces the route's `setId`, so one
- * screen serves the whole workout and going back returns to the screen beneath it.
+ * logs it and the exercise's menu. Opened by a reload or a link, it loads the workout first.
+ * Moving to another set replaces the route's `setId`, so one screen serves the whole workout and
+ * going back returns to the screen beneath it.
  */
 export function WorkoutSet() {
   const params = useLocalSearchParams<{
@@ -79,16 +79,7 @@ export function WorkoutSet() {
 
   const attributes = entities?.exercise.attributes;
   if (load.status === 'loading') return <ProcessIndicator testID="workout-set-loading" />;
-  if (load.status === 'failed') {
-    return (
-      <ErrorScreen
-        error={load.error}
-        onTryAgain={load.retry}
-        isTrying={load.isRetrying}
-        onBack={goBackOrHome}
-      />
-    );
-  }
+  if (load.status === 'failed') return <WorkoutLoadFailed load={load} />;
   if (!workout || !entities || !attributes) return null;
   const { circuit, circuitItem, exercise, set } = entities;
   const type = setScreenKind(entities);
