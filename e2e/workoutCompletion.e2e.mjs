@@ -7,6 +7,7 @@ import {
   openApp,
   sendGraphQL,
   signInToken,
+  startFixtureWorkout,
   waitOnScreen,
   waitOnScreenAny,
 } from './harness.mjs';
@@ -99,6 +100,8 @@ test("finishing today's workout: the scene, then the recap, the challenge sheet,
 });
 
 test('the last required workout of the cycle offers "Next"', async () => {
+  // only a started workout is finished by the completion route
+  await startFixtureWorkout('cycle-last-required', 'cycle@example.com');
   const { context, page, problems, finishes } = await openAs(
     'cycle@example.com',
     '/workout/cycle-last-required/complete',
@@ -106,6 +109,18 @@ test('the last required workout of the cycle offers "Next"', async () => {
   await waitOnScreenAny(button(page, 'Next'), 20000);
   assert.equal(await button(page, 'Next workout').count(), 0);
   assert.equal(finishes.length, 1);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('a workout never started, opened on its completion route, is not finished: its overview shows', async () => {
+  const { context, page, problems, finishes } = await openAs(
+    'cycle@example.com',
+    '/workout/cycle-last-required/complete',
+  );
+  await page.waitForURL((url) => url.pathname === '/workout/cycle-last-required', { timeout: 20000 });
+  await waitOnScreen(button(page, 'Start Workout'));
+  assert.equal(finishes.length, 0);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -51,15 +51,16 @@ export const SCREEN_ROUTES = {
 
 /**
  * Signs in with the workouts cached and opens `path` over the Training tab, so going back has
- * somewhere to go. Answers the client.
+ * somewhere to go; with `direct`, `path` is the first page opened (a reload, a link). Answers
+ * the client.
  */
 export async function openScreen(
   path: string,
-  setup: Omit<OverviewSetup, 'url' | 'today'> & { today?: string },
+  setup: Omit<OverviewSetup, 'url' | 'today'> & { today?: string; direct?: boolean },
 ) {
   const opened = openOverview({
     today: '2025-03-07',
-    url: '/',
+    url: setup.direct ? path : '/',
     routes: SCREEN_ROUTES,
     ...setup,
     mocks: [
@@ -72,8 +73,10 @@ export async function openScreen(
       },
     ],
   });
-  await screen.findByRole('button', { name: 'Program settings' });
-  act(() => router.push(path as Href));
+  if (!setup.direct) {
+    await screen.findByRole('button', { name: 'Program settings' });
+    act(() => router.push(path as Href));
+  }
   await act(() => jest.advanceTimersByTimeAsync(10));
   return opened;
 }

@@ -81,6 +81,8 @@ export type RecapBackend = {
   storedResult?: WorkoutResult | Error | null;
   /** `GetUserWorkout`'s answer for a workout the cache lacks (null: not found). */
   loaded?: WorkoutSpec | null;
+  /** How many of the first `GetUserWorkout` requests fail (none unless given). */
+  loadFailures?: number;
   participations?: ParticipationSpec[];
   /** Extra answers (the cycle event's, say). */
   extra?: MockLink.MockedResponse[];
@@ -98,6 +100,7 @@ export function recapBackend({
   finishes = [finishResult()],
   storedResult = null,
   loaded,
+  loadFailures = 0,
   participations = [],
   extra = [],
 }: RecapBackend) {
@@ -150,6 +153,9 @@ export function recapBackend({
       request: { query: GET_USER_WORKOUT, variables: () => true },
       result: () => {
         sent.push('GetUserWorkout');
+        if (sent.filter((name) => name === 'GetUserWorkout').length <= loadFailures) {
+          return { errors: [{ message: 'Service unavailable' }] };
+        }
         return {
           data: {
             userWorkout: {

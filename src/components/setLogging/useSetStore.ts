@@ -59,13 +59,32 @@ function readIndex(indexKey: string): string[] {
   return Array.isArray(index) ? index.filter((key): key is string => typeof key === 'string') : [];
 }
 
+function addToIndex(indexKey: string, recordKey: string) {
+  const index = readIndex(indexKey);
+  if (!index.includes(recordKey)) writeJson(indexKey, [...index, recordKey]);
+}
+
+const indexKeyOf = (workoutId: string) => sanitizeKey(`${workoutId}:sets`);
+const warmupKeyOf = (workoutId: string) => sanitizeKey(`${workoutId}:warmup-done`);
+
+/** Whether the athlete got through the workout's warm-up ("Done"), kept so a reload does not ask again. */
+export function isWarmupDoneStored(workoutId: string): boolean {
+  return readJson(warmupKeyOf(workoutId)) === true;
+}
+
+/** Kept in the workout's index of records, so it is removed with the unsaved set values. */
+export function storeWarmupDone(workoutId: string) {
+  addToIndex(indexKeyOf(workoutId), warmupKeyOf(workoutId));
+  writeJson(warmupKeyOf(workoutId), true);
+}
+
 /**
  * The unsaved values of a workout's sets, one record per set under "exercise id:set id", and an
  * index of the records written for the workout so that the recap can remove them all. Plain
  * synchronous reads and writes, so a card can fill its first frame from them; it keeps no state.
  */
 export function useSetStore(workoutId: string) {
-  const indexKey = sanitizeKey(`${workoutId}:sets`);
+  const indexKey = indexKeyOf(workoutId);
 
   function get<F extends keyof UnsavedSetValues>(key: string, field: F): UnsavedSetValues[F] | null {
     const record = readRecord(sanitizeKey(key));
@@ -75,8 +94,7 @@ export function useSetStore(workoutId: string) {
 
   function set(key: string, values: UnsavedSetValues) {
     const recordKey = sanitizeKey(key);
-    const index = readIndex(indexKey);
-    if (!index.includes(recordKey)) writeJson(indexKey, [...index, recordKey]);
+    addToIndex(indexKey, recordKey);
     writeJson(recordKey, { ...readRecord(recordKey), ...values });
   }
 

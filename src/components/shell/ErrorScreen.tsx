@@ -14,10 +14,15 @@ type ErrorScreenProps = {
   isTrying?: boolean;
   /** After "Reload application" has signed the athlete out. */
   onSignedOut?: () => void;
+  /** A screen's own failed load: "Back" leaves it, in place of "Reload application". */
+  onBack?: () => void;
 };
 
-/** The app's error screen: what failed, a way to try again, or to start over signed out. */
-export function ErrorScreen({ error, onTryAgain, isTrying = false, onSignedOut }: ErrorScreenProps) {
+/**
+ * The app's error screen: what failed, a way to try again, and a way to leave the screen or to
+ * start over signed out.
+ */
+export function ErrorScreen({ error, onTryAgain, isTrying = false, onSignedOut, onBack }: ErrorScreenProps) {
   const { logout } = useSession();
 
   const handleReload = async () => {
@@ -36,9 +41,15 @@ export function ErrorScreen({ error, onTryAgain, isTrying = false, onSignedOut }
         <Button onPress={onTryAgain} disabled={isTrying}>
           Try again
         </Button>
-        <Button color="muted" onPress={() => void handleReload()}>
-          Reload application
-        </Button>
+        {onBack ? (
+          <Button color="muted" onPress={onBack}>
+            Back
+          </Button>
+        ) : (
+          <Button color="muted" onPress={() => void handleReload()}>
+            Reload application
+          </Button>
+        )}
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { router, type NativeStackHeaderProps, type NativeStackNavigationOptions 
 import type { ComponentProps, ReactNode } from 'react';
 
 import { config } from '@/lib/config';
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { StackHeader } from '@/src/components/ui/StackHeader';
 import { HeaderActionWarmupButton } from '@/src/components/workout/HeaderActionWarmupButton';
@@ -49,6 +50,8 @@ const recapHeader: Header = (props) => {
   );
 };
 
+const backOrHome: StackHeaderExtra = { showBack: true, onBackPress: goBackOrHome };
+
 const shown = (header: Header, extra: NativeStackNavigationOptions = {}): NativeStackNavigationOptions => ({
   headerShown: true,
   header,
@@ -75,8 +78,10 @@ export const APP_STACK_SCREENS: Readonly<Record<string, NativeStackNavigationOpt
     }),
     { animation: 'slide_from_bottom' },
   ),
+  // opened first (a link, a reload), a workout screen still has its back arrow, to the Training tab
   'workout/[workoutId]/index': shown(
     logoHeader({
+      ...backOrHome,
       rightSlot: (
         <HeaderBar.CustomSlot>
           <HeaderActionWorkoutButton />
@@ -119,6 +124,7 @@ export const APP_STACK_SCREENS: Readonly<Record<string, NativeStackNavigationOpt
   ),
   'workout/[workoutId]/set/[setId]/index': shown(
     logoHeader({
+      ...backOrHome,
       rightSlot: (
         <HeaderBar.CustomSlot>
           <HeaderSetNavigateButton />

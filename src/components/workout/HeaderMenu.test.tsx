@@ -4,6 +4,8 @@ import { router, type Href } from 'expo-router';
 
 import { RemoveWorkoutDocument } from '@/api/generated/graphql';
 import { mixpanel } from '@/lib/analytics/mixpanel';
+import { storeWarmupDone } from '@/src/components/setLogging/useSetStore';
+import { secureStoreData } from '@/test/secureStoreFake';
 import { cachedStatuses, warmup, work, type CircuitSpec, type WorkoutSpec } from '@/test/workoutCache';
 import {
   openOverview,
@@ -21,6 +23,15 @@ const PROGRAM = { startDate: '2025-01-06', endDate: '2025-06-01' };
 const TEMPLATE = { id: 'T1', type: 'strength', isGlobal: false };
 const ROWS = ['Finish Workout', 'Start Workout', 'Reschedule Workout', 'Remove Workout', 'Report issue'];
 const REMOVE_FAILED = 'The workout could not be removed. Please try again.';
+
+// what the workout keeps on the phone: a set's unsaved values and the warm-up's "Done"
+function keepUnsavedValues() {
+  secureStoreData.set('unlock_W_sets', JSON.stringify(['ex_s1']));
+  secureStoreData.set('unlock_ex_s1', JSON.stringify({ primaryDimension: '5' }));
+  storeWarmupDone('W');
+}
+const keptKeys = () =>
+  ['unlock_W_sets', 'unlock_ex_s1', 'unlock_W_warmup-done'].filter((key) => secureStoreData.has(key));
 
 const dated = (spec: Partial<WorkoutSpec> = {}): WorkoutSpec => ({
   id: 'W',
@@ -204,6 +215,7 @@ describe('removing from the actions menu', () => {
     ['a required workout of no template', {}, { isOptional: false }],
   ])('confirming removes %s, tells analytics and goes back', async (_case, spec, properties) => {
     const { mock, answer } = removeMock({ isOptional: spec.isOptional });
+    keepUnsavedValues();
     const { client } = await openMenu(dated(spec), { mocks: [mock] });
     fireEvent.press(row('Remove Workout'));
     await settle();
@@ -213,10 +225,12 @@ describe('removing from the actions menu', () => {
     expect(answer).toHaveBeenCalledTimes(1);
     expect(removeEvents()).toEqual([['Remove Workout', { ...properties, 'FERPA: Opt-Out': false }]]);
     expect(cachedStatuses(client, false)).toMatchObject({ 'UserWorkout:W': 'hidden' });
+    expect(keptKeys()).toEqual([]);
   });
 
   test('a failed removal sends no event, says so once and keeps "Remove workout?" open', async () => {
     const { mock } = removeMock({ error: new Error('Network request failed') });
+    keepUnsavedValues();
     await openMenu(dated(), { mocks: [mock] });
     fireEvent.press(row('Remove Workout'));
     await settle();
@@ -227,6 +241,7 @@ describe('removing from the actions menu', () => {
     expect(screen.getByRole('button', { name: 'Yes, remove workout' })).toBeEnabled();
     expect(screen).toHavePathname('/workout/W');
     expect(removeEvents()).toEqual([]);
+    expect(keptKeys()).toHaveLength(3);
   });
 });
 

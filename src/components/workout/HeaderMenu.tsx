@@ -2,6 +2,8 @@ import { router, type Href } from 'expo-router';
 
 import { useRemoveWorkout } from '@/api/hooks/workouts/useRemoveWorkout';
 import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { logException } from '@/lib/logException';
+import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 import { useSheetBinding, type SheetBinding } from '@/src/components/ui/useSheetBinding';
@@ -41,6 +43,7 @@ export function HeaderMenu() {
   const removeConfirm = useSheetBinding();
   const reschedule = useSheetBinding();
   const workoutId = workout?.id;
+  const setStore = useSetStore(workoutId ?? '');
 
   // the menu goes first, so the sheet that follows finds nothing to set aside
   const inPlaceOfMenu = (sheet: SheetBinding) => () => {
@@ -73,6 +76,8 @@ export function HeaderMenu() {
       isOptional: workout && 'isOptional' in workout ? workout.isOptional === true : false,
       ...(type ? { type } : {}),
     });
+    // a removed workout keeps nothing of its own: its unsaved values and its warm-up go too
+    setStore.clearAll().catch(logException);
     menu.close();
     goBackFromWorkout();
     return true;

@@ -16,7 +16,7 @@ import { useStartWorkout, type StartWorkoutOptions } from '@/api/hooks/workouts/
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { routeParam } from '@/lib/routeParam';
 import { useUser } from '@/lib/useUser';
-import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
+import { isWarmupDone } from '@/src/components/workout/warmupIsDoneVar';
 import {
   findSetEntities,
   getOrderedSetIds,
@@ -82,7 +82,7 @@ export function useWorkout() {
       const order = getOrderedSetIds(workout);
       const reference = setId || getLastLoggedSet();
       if (!reference) {
-        if (hasWarmupCircuit(workout) && !warmupIsDoneVar()) return null;
+        if (hasWarmupCircuit(workout) && !isWarmupDone(workout.id)) return null;
         return order[0] ?? null;
       }
       // an id outside the order stands before its start, so the first set follows it

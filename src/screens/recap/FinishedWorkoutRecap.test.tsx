@@ -98,6 +98,17 @@ describe('the recap of an earlier workout', () => {
     expect(sent).not.toContain('FinishWorkout');
   });
 
+  test('a failed load of that workout shows the error with "Try again", which brings the recap', async () => {
+    const { sent } = await openRecap(URL, { storedResult: RESULT, loaded: W7, loadFailures: 1 }, []);
+    await wait(100);
+    expect(screen.queryByTestId('stats-grid-skeleton')).toBeNull();
+    expect(screen.getByText('Something went wrong…')).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await wait(100);
+    expect(sent.filter((name) => name === 'GetUserWorkout')).toHaveLength(2);
+    expect(screen.getAllByText('01:02:05').length).toBeGreaterThan(0);
+  });
+
   test('without a template type "Workout Type" is empty', async () => {
     await openRecap(URL, { storedResult: RESULT }, [{ ...W7, template: null }]);
     await wait();

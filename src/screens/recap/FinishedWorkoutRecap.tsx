@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { Enum_Userworkout_Status } from '@/api/generated/graphql';
 import { useMyChallengeParticipations } from '@/api/hooks/challenges/useMyChallengeParticipations';
-import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
 import { useWorkoutResult } from '@/api/hooks/workouts/useWorkoutResult';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { routeParam } from '@/lib/routeParam';
@@ -25,20 +24,23 @@ import {
   workoutTypeOf,
   ZERO_RESULT,
 } from '@/src/components/recap/workoutResult';
-import { useWorkout } from '@/src/components/workout/useWorkout';
 import { tw } from '@/src/components/ui/tw';
+import { useMissingWorkoutLoad } from '@/src/components/workout/useMissingWorkoutLoad';
+import { useWorkout } from '@/src/components/workout/useWorkout';
+import { WorkoutLoadFailed } from '@/src/components/workout/WorkoutLoadFailed';
 
 /**
  * "/workout/[workoutId]/workout-recap": the recap of a workout finished earlier, from its stored
- * result (and the workout itself, asked for when the cache lacks it). It finishes nothing and sends nothing but the share event. A result that is not there
+ * result (and the workout itself, asked for when the cache lacks it; its failure shows with "Try
+ * again"). It finishes nothing and sends nothing but the share event. A result that is not there
  * (an unfinished workout, a failed query) reads as zeros.
  */
 export function FinishedWorkoutRecap() {
   const workoutId = routeParam(useLocalSearchParams<{ workoutId?: string }>().workoutId);
   const { workout } = useWorkout();
-  // opened by a reload or a link, the cache may not hold the workout: it is asked for once, so
-  // the recap does not wait behind its skeleton for good
-  useUserWorkout(workoutId, { fetchPolicy: 'cache-first', skip: !workoutId || Boolean(workout) });
+  // opened by a reload or a link, the cache may not hold the workout: it is asked for, so the
+  // recap does not wait behind its skeleton for good
+  const load = useMissingWorkoutLoad(workoutId);
   const isFinished = workout?.status === Enum_Userworkout_Status.Finished;
   const { workoutResult, loading } = useWorkoutResult(workoutId, { enabled: isFinished });
   // read from the first display, so the challenge section rarely waits for it
@@ -58,6 +60,7 @@ export function FinishedWorkoutRecap() {
   });
   useRecapShareHeader({ shown: true, processing, onShare: share });
 
+  if (load.status === 'failed') return <WorkoutLoadFailed load={load} />;
   if (!workout || (isFinished && loading)) return <WorkoutRecapSkeleton />;
 
   return (

@@ -6,6 +6,7 @@ import { scheduleLocalNotification } from '@/lib/notifications';
 import { todayIsoDate } from '@/lib/today';
 import { enqueueCelebration } from '@/src/components/celebrations/enqueueCelebration';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
+import { storeWarmupDone } from '@/src/components/setLogging/useSetStore';
 import { LAST_SET_RECORD } from '@/test/celebrationSheets';
 import { cycleGainsMock, finishedCountMock } from '@/test/cycleRecapMocks';
 import {
@@ -77,8 +78,11 @@ const pressText = (text: string) => act(() => fireEvent.press(screen.getByText(t
 function storeUnsavedValue() {
   secureStoreData.set('unlock_W1_sets', JSON.stringify(['ex_s3']));
   secureStoreData.set('unlock_ex_s3', JSON.stringify({ primaryDimension: '5' }));
+  // the warm-up's "Done" is kept with them
+  storeWarmupDone('W1');
 }
-const hasUnsavedValues = () => secureStoreData.has('unlock_W1_sets') || secureStoreData.has('unlock_ex_s3');
+const hasUnsavedValues = () =>
+  ['unlock_W1_sets', 'unlock_ex_s3', 'unlock_W1_warmup-done'].some((key) => secureStoreData.has(key));
 
 async function open(backend: RecapBackend, cached: WorkoutSpec[] = [W1]) {
   const app = await openRecap(URL, backend, cached);
@@ -198,6 +202,22 @@ describe('opening a workout that is already finished', () => {
     expect(sent[sent.indexOf('GetUserWorkout')]).toBe('GetUserWorkout');
     expect(sent.filter((name) => name === 'FinishWorkout')).toHaveLength(finishes);
   });
+
+  test.each([
+    ['cached', [{ ...W1, status: 'unstarted' }], undefined],
+    ['loaded', [], { ...W1, status: 'unstarted' }],
+  ])(
+    'a workout never started (%s) is not finished: its overview opens, no event, its values kept',
+    async (_case, cached, loaded) => {
+      storeUnsavedValue();
+      const { sent } = await open({ loaded, finishes: [RESULT] }, cached);
+      await playScene();
+      expect(screen.getByText('overview of W1')).toBeTruthy();
+      expect(sent).not.toContain('FinishWorkout');
+      expect(eventNames()).toEqual([]);
+      expect(hasUnsavedValues()).toBe(true);
+    },
+  );
 
   test('a workout that cannot be loaded is not finished', async () => {
     const { sent } = await open({ loaded: null }, []);

@@ -1,4 +1,3 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { Redirect, router, useLocalSearchParams, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -8,6 +7,7 @@ import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
 import { routeParam } from '@/lib/routeParam';
 import { todayIsoDate } from '@/lib/today';
+import { isWarmupDoneStored } from '@/src/components/setLogging/useSetStore';
 import { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDisplayStatus';
 import { ScreenContainer, type ScreenContainerHandle } from '@/src/components/ui/ScreenContainer';
 import { tw } from '@/src/components/ui/tw';
@@ -30,7 +30,7 @@ import { useStartGuard } from '@/src/components/workout/useStartGuard';
 import { useStartWorkoutNavigation } from '@/src/components/workout/useStartWorkoutNavigation';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
-import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
+import { useIsWarmupDone, warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
 import { hasLoggedSet } from '@/src/components/workout/workoutSetOrder';
 import {
@@ -72,9 +72,11 @@ export function WorkoutOverviewV1() {
   const displayStatus = effectiveDisplayStatus(workoutStatus, scheduledDate);
   const { warmup, startAndOpen } = useFirstGenerationStart(displayStatus);
 
+  // this workout's own warm-up, done before (a reload since), still counts
+  const workoutId = workout?.id;
   useEffect(() => {
-    warmupIsDoneVar(isAnyLogged);
-  }, [isAnyLogged]);
+    warmupIsDoneVar(isAnyLogged || (Boolean(workoutId) && isWarmupDoneStored(workoutId ?? '')));
+  }, [isAnyLogged, workoutId]);
 
   if (!workout) return <Redirect href="/" />;
 
@@ -150,7 +152,7 @@ export function WorkoutOverviewV2() {
   const finishSheet = useSheetBinding();
   const body = useRef<ScreenContainerHandle>(null);
   const bottomSpacing = useBottomSpacing();
-  const isWarmupDone = useReactiveVar(warmupIsDoneVar) || hasLoggedSet(workout);
+  const isWarmupDoneNow = useIsWarmupDone(workout?.id) || hasLoggedSet(workout);
 
   // the next workout opened starts with its warm-up not done
   useEffect(
@@ -199,7 +201,7 @@ export function WorkoutOverviewV2() {
             status={status}
             circuits={workout.circuits}
             hasWarmupSet={Boolean(firstWarmupSetId)}
-            isWarmupDone={isWarmupDone}
+            isWarmupDone={isWarmupDoneNow}
             onFinish={finishSheet.open}
           />
         </ScreenContainer>

@@ -230,6 +230,28 @@ describe('finishing and the recap', () => {
     fireEvent.press(button('View recap')!);
     expect(await screen.findByText('at /workout/W/workout-recap')).toBeOnTheScreen();
   });
+
+  test('finished today with a set left open: the recap is offered, no exercise to resume', async () => {
+    const halfDone: CircuitSpec = { id: 'C1', slots: [{ sets: [work('s1', true), work('s2')] }] };
+    await openV2(workoutOn(TODAY, { status: 'finished', circuits: [WARMUP, halfDone] }));
+    expect(screen.getByText('Workout Finished')).toBeOnTheScreen();
+    expect(button('View recap')).toBeOnTheScreen();
+    expect(screen.queryByText('Resume')).toBeNull();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+  });
+});
+
+describe('the way back', () => {
+  test.each([
+    ['opened from the Training tab', false],
+    ['opened first (a link, a reload)', true],
+  ])('%s: "Back" leads to the Training tab', async (_case, direct) => {
+    await openV2(workoutOn(TODAY), {}, { direct });
+    // the header is drawn twice under the stack's jest stand-in
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[0]);
+    expect(await screen.findByRole('button', { name: 'Program settings' })).toBeOnTheScreen();
+    expect(screen).toHavePathname('/');
+  });
 });
 
 describe('workouts ahead', () => {

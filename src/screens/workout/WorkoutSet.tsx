@@ -11,13 +11,15 @@ import { ProgramCardioExerciseLoggableSet } from '@/src/components/setLogging/Pr
 import { ProgramExerciseLoggableSet } from '@/src/components/setLogging/ProgramExerciseLoggableSet';
 import { ProgramExerciseWarmupSet } from '@/src/components/setLogging/ProgramExerciseWarmupSet';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
+import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { tw } from '@/src/components/ui/tw';
 import { ExerciseMenu } from '@/src/components/workout/ExerciseMenu';
 import { ExerciseScreen } from '@/src/components/workout/ExerciseScreen';
 import { getExerciseNumber, setScreenKind } from '@/src/components/workout/exerciseHeader';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
-
+import { useMissingWorkoutLoad } from '@/src/components/workout/useMissingWorkoutLoad';
 import { useWorkout } from '@/src/components/workout/useWorkout';
+import { WorkoutLoadFailed } from '@/src/components/workout/WorkoutLoadFailed';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
 
@@ -28,11 +30,17 @@ const NO_MENU_TYPES: readonly (string | null | undefined)[] = ['cardio', 'sprint
 
 /**
  * The set screen: one set of the open workout under its exercise's header, with the card that
- * logs it and the exercise's menu. Moving to another set replaces the route's `setId`, so one
- * screen serves the whole workout and going back returns to the screen beneath it.
+ * logs it and the exercise's menu. Opened by a reload or a link, it loads the workout first.
+ * Moving to another set replaces the route's `setId`, so one screen serves the whole workout and
+ * going back returns to the screen beneath it.
  */
 export function WorkoutSet() {
-  const params = useLocalSearchParams<{ setId?: string | string[]; workoutStatus?: string | string[] }>();
+  const params = useLocalSearchParams<{
+    workoutId?: string | string[];
+    setId?: string | string[];
+    workoutStatus?: string | string[];
+  }>();
+  const load = useMissingWorkoutLoad(routeParam(params.workoutId));
   const setId = routeParam(params.setId) ?? '';
   const workoutStatus = routeParam(params.workoutStatus);
   const { workout, getSetEntities, getNextSet, getFirstIncompleteSet } = useWorkout();
@@ -70,6 +78,8 @@ export function WorkoutSet() {
   };
 
   const attributes = entities?.exercise.attributes;
+  if (load.status === 'loading') return <ProcessIndicator testID="workout-set-loading" />;
+  if (load.status === 'failed') return <WorkoutLoadFailed load={load} />;
   if (!workout || !entities || !attributes) return null;
   const { circuit, circuitItem, exercise, set } = entities;
   const type = setScreenKind(entities);

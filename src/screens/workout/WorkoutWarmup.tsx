@@ -13,16 +13,24 @@ import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { tw } from '@/src/components/ui/tw';
 import { useWarmup } from '@/src/components/workout/useWarmup';
 import { useWorkout } from '@/src/components/workout/useWorkout';
-import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
+import { markWarmupDone } from '@/src/components/workout/warmupIsDoneVar';
 import { WarmupStep } from '@/src/components/workout/WarmupStep';
 import { firstSetIdOfCircuitKind } from '@/src/components/workout/workoutSetOrder';
 
 const KEEP_AWAKE_TAG = 'WorkoutWarmupExercise';
 
-// the warm-up leaves the stack: back from what it opens returns to what opened it
-function replaceWarmupWith(workoutId: string, setId: string | null | undefined) {
-  if (setId) router.replace({ pathname: '/workout/[workoutId]/set/[setId]', params: { workoutId, setId } });
-  else router.replace({ pathname: '/workout/[workoutId]', params: { workoutId } });
+// the warm-up leaves the stack: back from what it opens returns to what opened it. A
+// first-generation workout's display status goes along, as the overview hands it on
+function replaceWarmupWith(workoutId: string, setId: string | null | undefined, workoutStatus?: string) {
+  const carried = workoutStatus ? { workoutStatus } : {};
+  if (setId) {
+    router.replace({
+      pathname: '/workout/[workoutId]/set/[setId]',
+      params: { workoutId, setId, ...carried },
+    });
+  } else {
+    router.replace({ pathname: '/workout/[workoutId]', params: { workoutId, ...carried } });
+  }
 }
 
 function useWarmupKeepAwake() {
@@ -38,7 +46,9 @@ function usePrefersMetric() {
 export function WorkoutWarmupV1() {
   const { warmup } = useWarmup();
   const { workout, getOrderedSets } = useWorkout();
-  const workoutId = routeParam(useLocalSearchParams<{ workoutId?: string | string[] }>().workoutId);
+  const params = useLocalSearchParams<{ workoutId?: string | string[]; workoutStatus?: string | string[] }>();
+  const workoutId = routeParam(params.workoutId);
+  const workoutStatus = routeParam(params.workoutStatus);
   const prefersMetric = usePrefersMetric();
   const [stepIndex, setStepIndex] = useState(0);
   useWarmupKeepAwake();
@@ -56,9 +66,9 @@ export function WorkoutWarmupV1() {
       setStepIndex(stepIndex + 1);
       return;
     }
-    warmupIsDoneVar(true);
     const id = workout?.id ?? workoutId;
-    if (id) replaceWarmupWith(id, getOrderedSets()[0]);
+    markWarmupDone(id);
+    if (id) replaceWarmupWith(id, getOrderedSets()[0], workoutStatus);
   };
 
   return (
@@ -101,7 +111,7 @@ export function WorkoutWarmupV2() {
       setStepIndex(stepIndex + 1);
       return;
     }
-    if (isStarted) warmupIsDoneVar(true);
+    if (isStarted) markWarmupDone(workout.id);
     replaceWarmupWith(workout.id, firstSetIdOfCircuitKind(workout, false));
   };
 

@@ -68,7 +68,8 @@ export function WorkoutExerciseCard({ circuitId, id, testID }: Props) {
   const sets = (slot?.sets ?? []).filter((set): set is SlotSet => set?.__typename === 'UserExerciseSet');
   const scheduledDate = 'scheduledDate' in workout ? toISODate(workout.scheduledDate) : null;
   const isToday = isTodaysWorkout({ scheduledDate }, workoutStatus, today);
-  const nextSetId = isToday ? getNextSet() : null;
+  // a finished workout has nothing left to resume: its overview offers the recap instead
+  const nextSetId = isToday && workout.status !== 'finished' ? getNextSet() : null;
   const holdsNextSet = nextSetId !== null && sets.some((set) => set.id === nextSetId);
   const badge = exerciseBadge(sets, holdsNextSet);
   const publicId = imagePublicId(exercise.attributes.thumbnail?.data?.attributes?.provider_metadata);

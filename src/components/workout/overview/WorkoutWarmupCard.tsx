@@ -1,4 +1,3 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { PillButton } from '@/src/components/ui/PillButton';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { useWorkout } from '@/src/components/workout/useWorkout';
-import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
+import { useIsWarmupDone } from '@/src/components/workout/warmupIsDoneVar';
 import { hasLoggedSet } from '@/src/components/workout/workoutSetOrder';
 import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
 
@@ -16,7 +15,7 @@ import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
 export function WorkoutWarmupCard({ warmupId }: { warmupId: string }) {
   const { workout } = useWorkout();
   const { workoutStatus } = useLocalSearchParams<{ workoutStatus?: string }>();
-  const warmupIsDone = useReactiveVar(warmupIsDoneVar);
+  const warmupIsDone = useIsWarmupDone(workout?.id);
   const isActive = !warmupIsDone && !hasLoggedSet(workout) && workout?.status === 'started';
 
   const handlePress = () => {
