@@ -10,6 +10,7 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -89,5 +90,18 @@ export function BottomSheetBackdrop(props: {
 
 export const BottomSheetView = View;
 export const BottomSheetScrollView = ScrollView;
-export const BottomSheetTextInput = TextInput;
+// a component of its own (drawing the plain input), so a test can tell the sheet's input apart
+export const BottomSheetTextInput = forwardRef<TextInput, ComponentProps<typeof TextInput>>(
+  function BottomSheetTextInput(props, ref) {
+    return <TextInput {...props} ref={ref} />;
+  },
+);
+
+/** Whether a drawn input is the sheet's own (which the sheet keeps clear of the keyboard). */
+export function isInsideSheetInput(element: { parent: { type: unknown; parent: unknown } | null }): boolean {
+  for (let node = element.parent; node; node = node.parent as typeof node) {
+    if (node.type === BottomSheetTextInput) return true;
+  }
+  return false;
+}
 export default BottomSheetModal;

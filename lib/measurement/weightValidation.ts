@@ -27,7 +27,7 @@ function limitMessage(prefersMetric: boolean): string {
 
 /**
  * The check of a weight in pounds before it is saved: refused above the limit, questioned when
- * far above the estimated one-rep max or, only without one, the suggested weight.
+ * far above the estimated one-rep max or, only without one (0 counts as none), the suggested weight.
  */
 export function validateWeightInput(
   weight: number,
@@ -39,7 +39,8 @@ export function validateWeightInput(
   if (!(weight <= WEIGHT_LIMIT_LBS))
     return { allowed: false, type: 'error', message: limitMessage(prefersMetric) };
   if (weight > CONFIRM_FLOOR_LBS) {
-    if (estimatedOneRepMax != null) {
+    // a one-rep max of 0 is none: against it every weight would be questioned
+    if (estimatedOneRepMax != null && estimatedOneRepMax > 0) {
       if (weight > CONFIRM_FACTOR * estimatedOneRepMax)
         return { allowed: false, type: 'warning', reason: 'est1RM' };
     } else if (suggestedWeight != null && suggestedWeight > 0 && weight > CONFIRM_FACTOR * suggestedWeight) {

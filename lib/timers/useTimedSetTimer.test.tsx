@@ -280,13 +280,16 @@ describe('the check that the engine holds its end times', () => {
 });
 
 describe('mounting', () => {
-  test('a card without a timed set still asks for exact alarms once, and starts nothing', async () => {
+  test('two timers mounting together ask for exact alarms once, and start nothing by themselves', async () => {
     runAsAndroid(34);
-    jest.mocked(checkPermission).mockResolvedValueOnce(false);
+    jest.mocked(checkPermission).mockResolvedValue(false);
     const alerts = recordAlerts();
-    const { timer } = await renderTimer(0);
+    const first = await renderTimer(30);
+    const second = await renderTimer(45);
     expect(alerts).toHaveLength(1);
-    expect(timer()).toMatchObject({ started: false, isActive: false, timerConfig: undefined });
+    for (const { timer } of [first, second]) {
+      expect(timer()).toMatchObject({ started: false, isActive: false });
+    }
     expect(schedule).not.toHaveBeenCalled();
   });
 });

@@ -174,11 +174,12 @@ export function createEditSetMakers(cells: EditSetCells) {
     });
   }
 
-  function makeSprintLayout({ prefersMetric }: { prefersMetric: boolean }): EditSetLayout {
+  // the distance is edited in the unit the scheme keeps it in: a sprint over miles in miles
+  function makeSprintLayout({ distanceFormat, prefersMetric }: CardioParams): EditSetLayout {
     return buildEditSetLayout({
       group: 'sprint',
       showEffort: false,
-      cells: [cell.distance('yards', prefersMetric, distanceOrValue), cell.seconds()],
+      cells: [cell.distance(distanceFormat, prefersMetric, distanceOrValue), cell.seconds()],
       changes: (read) => ({ ...distanceChanges(read), performedDuration: read.number('time') }),
     });
   }

@@ -88,7 +88,7 @@ function selectLayout(
     if (entryUnits === null) return make.makeDistanceOnlyLayout({ format: distanceFormat, prefersMetric });
     if (isWeighted) return make.makeDistanceWeightedLayout({ distanceFormat, eachWeight, prefersMetric });
     if (entryUnits === Units.Seconds && exerciseType === Enum_Exercise_Type.Sprint) {
-      return make.makeSprintLayout({ prefersMetric });
+      return make.makeSprintLayout({ distanceFormat, prefersMetric });
     }
     if (entryUnits === Units.Minutes) return make.makeCardioLayout({ distanceFormat, prefersMetric });
   }

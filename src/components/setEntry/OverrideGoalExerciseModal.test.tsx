@@ -16,6 +16,7 @@ import { OverrideGoalExerciseModal } from '@/src/components/setEntry/OverrideGoa
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';
+import { isInsideSheetInput } from '@/test/bottomSheetFake';
 import { meMock } from '@/test/meAnswer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
@@ -329,6 +330,13 @@ describe('what Save sends', () => {
     expect(screen.getByText('Value is required')).toBeOnTheScreen();
     expect(sent).toEqual([]);
     expect(isOpen()).toBe(true);
+  });
+});
+
+describe('the masked field', () => {
+  test("is the sheet's own input, which the sheet keeps clear of the keyboard", async () => {
+    await openEditor({ exercise: ROW });
+    expect(isInsideSheetInput(screen.getByLabelText('Row'))).toBe(true);
   });
 });
 

@@ -28,7 +28,7 @@ import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
 
 export type OverrideGoalExerciseModalProps = {
   /** The exercise whose starting best is edited; nothing is loaded while it is empty. */
@@ -219,7 +219,9 @@ export function OverrideGoalExerciseModal({ exerciseId, onDismiss, ref }: Overri
                           ) : null
                         }
                         autoFocus
-                        inputComponent={performanceConfig.inputMask ? ZXMaskInput : BottomSheetTextInput}
+                        inputComponent={
+                          performanceConfig.inputMask ? BottomSheetMaskInput : BottomSheetTextInput
+                        }
                         mask={performanceConfig.inputMask}
                         placeholderFillCharacter="0"
                         inputRef={inputRef}

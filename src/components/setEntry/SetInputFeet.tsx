@@ -3,7 +3,7 @@ import { feetInputMask } from '@/lib/measurement/masks';
 import { SetInputBase } from '@/src/components/setEntry/SetInputBase';
 import type { SetInputUnitProps } from '@/src/components/setEntry/setInputProps';
 import { BottomSheetTextInput } from '@/src/components/ui/BottomSheetTextInput';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
 
 const FEET_MASK = feetInputMask();
 
@@ -21,7 +21,7 @@ export function SetInputFeet({ prefersMetric, ...props }: SetInputUnitProps) {
   }
   return (
     <SetInputBase
-      as={ZXMaskInput}
+      as={BottomSheetMaskInput}
       mask={FEET_MASK}
       placeholderFillCharacter="0"
       keyboardType="default"

@@ -1,7 +1,7 @@
 import { minutesInputMask } from '@/lib/measurement/masks';
 import { SetInputBase } from '@/src/components/setEntry/SetInputBase';
 import type { SetInputProps } from '@/src/components/setEntry/setInputProps';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
 
 // digits enter from the right, with no upper bound
 const MINUTES_MASK = minutesInputMask();
@@ -10,7 +10,7 @@ const MINUTES_MASK = minutesInputMask();
 export function SetInputMmSs(props: SetInputProps) {
   return (
     <SetInputBase
-      as={ZXMaskInput}
+      as={BottomSheetMaskInput}
       mask={MINUTES_MASK}
       placeholderFillCharacter="0"
       keyboardType="default"

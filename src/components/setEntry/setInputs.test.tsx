@@ -14,6 +14,7 @@ import { SetInputSeconds } from '@/src/components/setEntry/SetInputSeconds';
 import { SetInputWeightNoSuffix } from '@/src/components/setEntry/SetInputWeightNoSuffix';
 import { SetInputYards } from '@/src/components/setEntry/SetInputYards';
 import { inputCursorColor } from '@/src/components/ui/inputColors';
+import { isInsideSheetInput } from '@/test/bottomSheetFake';
 
 // the real sheet input needs a sheet around it; the stand-in draws the plain one
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
@@ -107,6 +108,17 @@ describe('the set box family', () => {
     renderOwned(Box, { testID: 'set-input', prefersMetric } as never);
     expect(screen.getByText(suffix as string)).toBeOnTheScreen();
   });
+
+  test.each<[string, ComponentType<never>, Record<string, unknown>]>([
+    ['SetInputMmSs', SetInputMmSs as ComponentType<never>, {}],
+    ['SetInputFeet', SetInputFeet as ComponentType<never>, { prefersMetric: false }],
+  ])(
+    "%s's masked box is the sheet's own input, which the sheet keeps clear of the keyboard",
+    (_name, Box, props) => {
+      renderOwned(Box, { testID: 'set-input', ...props } as never);
+      expect(isInsideSheetInput(input())).toBe(true);
+    },
+  );
 
   test('the weight box without a unit shows no suffix', () => {
     render(<SetInputWeightNoSuffix testID="set-input" value="135" onChangeText={jest.fn()} />);

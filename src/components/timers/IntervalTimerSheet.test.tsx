@@ -170,10 +170,10 @@ describe('the sheet', () => {
     return { ref, onDismiss };
   }
 
-  test('dragging it down closes it and calls onDismiss once', () => {
+  // the drag itself is the sheet library's, seen only in the browser; here, how its close ends
+  test("the sheet's own close (where a drag down ends) hides it and calls onDismiss once", () => {
     const { ref, onDismiss } = renderSheet();
     expect(screen.getByText('00:12')).toBeTruthy();
-    // a drag down ends in the sheet's own close
     act(() => ref.current?.close());
     expect(screen.queryByText('00:12')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);

@@ -23,7 +23,7 @@ import { warmup, work, workoutRecord, type SetSpec } from '@/test/workoutCache';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 
-type StoredSet = { performedValue: string; performedWeight: number; difficulty: number | null };
+type StoredSet = { performedValue: string; performedWeight: number | null; difficulty: number | null };
 type Sent = Record<string, unknown> & { id: string };
 
 const SQUAT_ID = 'squat';
@@ -36,11 +36,13 @@ function backend({
   logDelay = 0,
   workoutFails = 0,
   historyRefetchFails = false,
+  /** The second set as it was logged without a weight. */
+  secondWithoutWeight = false,
 } = {}) {
   let historyAsks = 0;
   const stored: Record<string, StoredSet> = {
     s1: { performedValue: '5', performedWeight: 185, difficulty: 2 },
-    s2: { performedValue: '5', performedWeight: 185, difficulty: null },
+    s2: { performedValue: '5', performedWeight: secondWithoutWeight ? null : 185, difficulty: null },
     s3: { performedValue: '3', performedWeight: 205, difficulty: 3 },
   };
   const sent: Sent[] = [];
@@ -123,7 +125,7 @@ function backend({
         if (id === failOn) return { errors: [{ message: 'LogSet failed' }] };
         stored[id] = {
           performedValue: String(variables.performedValue),
-          performedWeight: Number(variables.performedWeight),
+          performedWeight: variables.performedWeight == null ? null : Number(variables.performedWeight),
           difficulty: (variables.difficulty as number | null) ?? null,
         };
         return {
@@ -315,6 +317,17 @@ describe('saving', () => {
     expect(server.sent).toEqual([
       expect.objectContaining({ id: 's2', performedValue: '5', performedWeight: 185, difficulty: 3 }),
     ]);
+  });
+
+  test('a set logged without a weight saves a reps-only correction, its weight still empty', async () => {
+    const server = await openDrawer({ secondWithoutWeight: true });
+    await type(1, 0, '6');
+    await pressSave();
+    expect(server.sent).toEqual([
+      expect.objectContaining({ id: 's2', performedValue: '6', performedWeight: null, difficulty: null }),
+    ]);
+    await settle();
+    expect(isDrawerOpen()).toBe(false);
   });
 
   test('a changed row with an invalid value sends nothing and shows its message under the field', async () => {

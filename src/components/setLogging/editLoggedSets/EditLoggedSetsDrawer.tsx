@@ -104,7 +104,14 @@ export const EditLoggedSetsDrawer = forwardRef<BottomSheetModalHandle, EditLogge
 
     const needsValidation = useRef<boolean[]>([]);
     const resolver = useMemo(
-      () => (layout ? dirtyAwareResolver(layout.rowStrictSchema, () => needsValidation.current) : undefined),
+      () =>
+        layout
+          ? dirtyAwareResolver(
+              layout.rowStrictSchema,
+              () => needsValidation.current,
+              () => latestBuild.current().sets,
+            )
+          : undefined,
       [layout],
     );
     const form = useForm<EditSetFormValues>({ defaultValues: buildValues(), resolver });

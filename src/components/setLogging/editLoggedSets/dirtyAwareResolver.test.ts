@@ -40,6 +40,27 @@ describe('checking only the rows that need it', () => {
     });
   });
 
+  test('in a checked row a field still at its starting text is not held to its rule', async () => {
+    // the second set was logged without a weight; only its reps were corrected
+    const corrected: EditSetFormValues = { sets: [{ id: '2', difficulty: null, reps: '6', weight: '' }] };
+    const check = (start: EditSetFormValues['sets']) =>
+      dirtyAwareResolver(
+        rowSchema,
+        () => [true],
+        () => start,
+      )(corrected, undefined, {
+        fields: {},
+        shouldUseNativeValidation: false,
+      });
+    await expect(check([{ id: '2', difficulty: null, reps: '5', weight: '' }])).resolves.toEqual({
+      values: corrected,
+      errors: {},
+    });
+    // a weight the athlete emptied is still required
+    const emptied = await check([{ id: '2', difficulty: null, reps: '5', weight: '100' }]);
+    expect(emptied.errors).toEqual({ sets: [{ weight: { type: 'too_small', message: 'Required' } }] });
+  });
+
   test('collectRowErrors keeps the first issue of a field and skips issues without a field', () => {
     const issues = [
       { code: 'custom', path: ['reps'], message: 'Required', input: '' },

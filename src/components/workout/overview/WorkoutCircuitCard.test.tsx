@@ -182,8 +182,11 @@ describe('pressing an exercise card', () => {
     expect(screen).toHavePathname(`/workout/W/set/${setId}`);
   });
 
-  test("an unscheduled workout's set screen carries the overview's display status", async () => {
-    await renderOverview({ scheduledDate: null }, { apiVersion: 1, url: '/workout/W?workoutStatus=active' });
+  test.each([
+    ['', '/workout/W?workoutStatus=active'],
+    [', the first of a repeated one', '/workout/W?workoutStatus=active&workoutStatus=finished'],
+  ])("an unscheduled workout's set screen carries the overview's display status%s", async (_case, url) => {
+    await renderOverview({ scheduledDate: null }, { apiVersion: 1, url });
     expect(badge('Back Squat')).toBe('Start');
     fireEvent.press(screen.getByText('Back Squat'));
     expect(await screen.findByText(SET_SCREEN)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { routeParam } from '@/lib/routeParam';
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { imagePublicId } from '@/lib/imagePublicId';
@@ -55,7 +56,9 @@ type Props = {
  */
 export function WorkoutExerciseCard({ circuitId, id, testID }: Props) {
   const { workout, getNextSet } = useWorkout();
-  const { workoutStatus } = useLocalSearchParams<{ workoutStatus?: string }>();
+  const workoutStatus = routeParam(
+    useLocalSearchParams<{ workoutStatus?: string | string[] }>().workoutStatus,
+  );
   const prefersMetric = usePreferredUnits() === 'metric';
   // drawn again when the warm-up ends, which can hand the first set to this card
   useReactiveVar(warmupIsDoneVar);

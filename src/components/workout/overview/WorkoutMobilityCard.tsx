@@ -1,5 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
+import { routeParam } from '@/lib/routeParam';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { config } from '@/lib/config';
 import { useUser } from '@/lib/useUser';
@@ -11,7 +12,7 @@ import { SvgMobilityIcon } from '@/src/icons/SvgMobilityIcon';
 /** The first-generation overview's way to the block's mobility sessions. */
 export function WorkoutMobilityCard() {
   const { user } = useUser();
-  const { blockId } = useLocalSearchParams<{ blockId?: string }>();
+  const blockId = routeParam(useLocalSearchParams<{ blockId?: string | string[] }>().blockId);
   if (isSecondGeneration(user?.apiVersion)) return null;
 
   const handlePress = () => {

@@ -27,14 +27,19 @@ function Cards() {
   );
 }
 
-async function renderCards({ status = 'started', logged = false, apiVersion = 1 } = {}) {
+async function renderCards({
+  status = 'started',
+  logged = false,
+  apiVersion = 1,
+  url = '/workout/W?workoutStatus=active&blockId=3',
+} = {}) {
   const client = createTestClient([meMock({ apiVersion })]);
   cacheWorkouts(client, {
     id: 'W',
     status,
     circuits: [{ slots: [{ sets: [work('s1', logged), work('s2')] }] }],
   });
-  renderOnWorkoutRoute(client, Cards, '/workout/W?workoutStatus=active&blockId=3');
+  renderOnWorkoutRoute(client, Cards, url);
   await screen.findByText('signed in');
 }
 
@@ -75,5 +80,23 @@ describe('WorkoutMobilityCard', () => {
   test.each([2, 3])('is not shown for an account on version %i', async (apiVersion) => {
     await renderCards({ apiVersion });
     expect(screen.queryByText('Mobility')).toBeNull();
+  });
+});
+
+describe('a parameter repeated in the address', () => {
+  const url = '/workout/W?workoutStatus=active&workoutStatus=finished&blockId=3&blockId=4';
+
+  test('the warm-up card carries the first display status', async () => {
+    await renderCards({ url });
+    fireEvent.press(screen.getByText('Warm up'));
+    expect(await screen.findByText(WARMUP_SCREEN)).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ workoutId: 'W', warmupId: 'B1-warmup', workoutStatus: 'active' });
+  });
+
+  test('the mobility card opens the first block', async () => {
+    await renderCards({ url });
+    fireEvent.press(screen.getByText('Mobility'));
+    expect(await screen.findByText(MOBILITY_SCREEN)).toBeOnTheScreen();
+    expect(screen).toHaveSearchParams({ blockId: '3' });
   });
 });

@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams, type Href } from 'expo-router';
 import { View } from 'react-native';
 
+import { routeParam } from '@/lib/routeParam';
 import { config } from '@/lib/config';
 import { ListItemCard } from '@/src/components/ui/ListItemCard';
 import { PillButton } from '@/src/components/ui/PillButton';
@@ -14,7 +15,9 @@ import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
 /** The first-generation overview's way into the block's warm-up. */
 export function WorkoutWarmupCard({ warmupId }: { warmupId: string }) {
   const { workout } = useWorkout();
-  const { workoutStatus } = useLocalSearchParams<{ workoutStatus?: string }>();
+  const workoutStatus = routeParam(
+    useLocalSearchParams<{ workoutStatus?: string | string[] }>().workoutStatus,
+  );
   const warmupIsDone = useIsWarmupDone(workout?.id);
   const isActive = !warmupIsDone && !hasLoggedSet(workout) && workout?.status === 'started';
 
