@@ -41,13 +41,13 @@ test('an invited athlete accepts the team invitation, and it is gone after a rel
   assert.equal(await page.getByText('Team invitation', { exact: true }).count(), 0);
 });
 
-test('a returning athlete moves the latest missed day to today with "Yes"', async () => {
+test('a returning athlete on a new browser is greeted at once, and "Yes" moves the latest missed day to today', async () => {
+  // no reload: the run that stores the tour mark is followed by one that greets
   const { page } = await openSignedIn(browser, undefined, {
     email: 'returning@example.com',
     awaitTabs: false,
   });
   await tourStored(page);
-  await page.reload();
 
   await waitOnScreen(visible(page.getByText('Welcome Back', { exact: true })));
   const sheet = visible(page.getByTestId('sheet-actions')).locator('..');

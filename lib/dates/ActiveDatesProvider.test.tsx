@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { fakeAppState } from '@/test/appRouter';
 import { fakeClock } from '@/test/clock';
 import { meMock } from '@/test/meAnswer';
 
@@ -132,6 +133,48 @@ describe('setDate', () => {
     const first = result.current.setDate;
     act(() => result.current.setDate('2026-04-01'));
     expect(result.current.setDate).toBe(first);
+  });
+});
+
+describe('across midnight', () => {
+  // what the phone reads on the return to the foreground the next morning
+  const MONDAY_MORNING = fromZonedTime('2026-03-09T07:00:00', 'America/New_York');
+
+  let setAppState: ReturnType<typeof fakeAppState>;
+  beforeEach(() => {
+    setAppState = fakeAppState();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  function nextMorning() {
+    jest.setSystemTime(MONDAY_MORNING);
+    setAppState('background');
+    setAppState('active');
+  }
+
+  test('a selection the athlete did not choose is today, and moves to the new today with its week', async () => {
+    const { result } = await renderActiveDates('monday');
+    await waitFor(() => expect(result.current.activeDates.startOfWeek).toBe('2026-03-02'));
+    nextMorning();
+    expect(result.current.activeDates).toEqual({
+      date: '2026-03-09',
+      startOfWeek: '2026-03-09',
+      endOfWeek: '2026-03-15',
+    });
+  });
+
+  test.each([
+    ['an earlier day', '2026-03-05', '2026-03-05'],
+    ['a later day', '2026-03-20', '2026-03-20'],
+    // the Today button, or a tap on today: the selection follows the day again
+    ['today itself', '2026-03-08', '2026-03-09'],
+  ])('after the athlete chose %s (%s), the next morning selects %s', async (_case, chosen, next) => {
+    const { result } = await renderActiveDates('monday');
+    act(() => result.current.setDate(chosen));
+    nextMorning();
+    expect(result.current.activeDates.date).toBe(next);
   });
 });
 

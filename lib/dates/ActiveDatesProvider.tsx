@@ -8,6 +8,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { weekOptionsFor } from '@/lib/dates/resolveStartOfWeek';
 import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 
 /** The selected day and its locale week, all as ISO calendar dates ("yyyy-MM-dd"). */
 export type ActiveDates = { date: string; startOfWeek: string; endOfWeek: string };
@@ -24,9 +26,15 @@ function isISODate(text: string): boolean {
   return ISO_DATE_PATTERN.test(text) && isValid(parseISO(text));
 }
 
-/** The app-wide selected date, starting today, under the signed-in user's first weekday. */
+/**
+ * The app-wide selected date under the signed-in user's first weekday. Until the athlete picks
+ * another day it is today, and moves on with the clock; a day they picked stays picked.
+ */
 export function ActiveDatesProvider({ children }: { children: ReactNode }) {
-  const [date, setSelectedDate] = useState(() => format(new Date(), ISO_DATE));
+  const today = useToday();
+  // null while the selection is "today", whichever day that is
+  const [chosen, setChosen] = useState<string | null>(null);
+  const date = chosen ?? today;
   const { firstDayName } = useFirstWeekDay();
 
   const activeDates = useMemo(() => {
@@ -43,7 +51,8 @@ export function ActiveDatesProvider({ children }: { children: ReactNode }) {
 
   const setDate = useCallback((next: string) => {
     if (!isISODate(next)) throw new Error('InvalidDate');
-    setSelectedDate(next);
+    // going back to today (the Today button, say) follows the day again
+    setChosen(next === todayIsoDate() ? null : next);
   }, []);
 
   const value = useMemo(() => [activeDates, setDate] as const, [activeDates, setDate]);

@@ -1,9 +1,7 @@
-import { useMemo, useState } from 'react';
-
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { flowStatusFrom, type FlowStatus } from '@/lib/enrolment/flowStatus';
 import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 import { useUser } from '@/lib/useUser';
 
 /** Where the signed-in athlete belongs: onboarding, a new program, a checkout or the dashboard. */
@@ -11,13 +9,10 @@ export function useFlowStatus(): FlowStatus {
   const { user, loading: userLoading } = useUser();
   const { userProgram, hasNoProgram, loading: programLoading } = useUserProgram();
   const canSoloMode = useAllowSoloMode();
-  // read once per mounted screen: a screen left open past midnight keeps its first day
-  const [today] = useState(todayIsoDate);
+  // the app's one today: a screen left open past midnight moves on with the clock
+  const today = useToday();
   const endDate = userProgram?.attributes?.endDate;
-  const isPastEndDate = useMemo(
-    () => canSoloMode && !!endDate && todayIsoDate() > endDate,
-    [canSoloMode, endDate],
-  );
+  const isPastEndDate = canSoloMode && !!endDate && today > endDate;
   return flowStatusFrom({
     user,
     program: userProgram,

@@ -12,12 +12,11 @@ import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import { config } from '@/lib/config';
 import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 import { AddWorkoutButton } from '@/src/components/training/AddWorkoutEntries';
 import { EMPTY_DAY_FRAME } from '@/src/components/training/dayListFrames';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { useAppState } from '@/src/components/ui/useAppState';
 
 const EMPTY_PICTURE = require('@/assets/images/empty-workouts.png');
 const PEAK_PICTURE = require('@/assets/images/peak-empty-workouts.png');
@@ -46,8 +45,7 @@ export function EmptyWorkoutDay({ style, date }: { style?: StyleProp<ViewStyle>;
   const { userProgram } = useUserProgram();
   const { programs, loading: programsLoading } = useUserPrograms();
   const { hasActiveProgram } = useFlowStatus();
-  // a panel drawn again on the return to the foreground reads the new day
-  useAppState();
+  const today = useToday();
   const startDate = userProgram?.attributes?.startDate?.slice(0, 10) ?? null;
   const hasLaterProgram = (programs ?? []).some((program) => {
     const start = program?.attributes?.startDate?.slice(0, 10);
@@ -84,7 +82,7 @@ export function EmptyWorkoutDay({ style, date }: { style?: StyleProp<ViewStyle>;
       </View>
       <AddWorkoutButton
         style={tw`mt-4`}
-        isVisible={shown === todayIsoDate() && hasActiveProgram}
+        isVisible={shown === today && hasActiveProgram}
         onPress={() => router.navigate(BONUS_WORKOUTS_HREF)}
       />
     </View>

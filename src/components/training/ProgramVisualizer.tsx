@@ -5,7 +5,7 @@ import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
 import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 import { MAX_BAR_HEIGHT, OverviewBarV2 } from '@/src/components/training/OverviewBarV2';
 import {
   CHART_VALUE_LIMIT,
@@ -88,11 +88,12 @@ export function ProgramVisualizer() {
   const { programs } = useUserPrograms();
   const { userProgram } = useUserProgram();
   const { waitingForProgram, canSoloMode } = useFlowStatus();
+  const today = useToday();
 
   const view = visualizerView({
     programs,
     viewedDate: date,
-    today: todayIsoDate(),
+    today,
     now: new Date(),
     currentProgramId: userProgram?.id,
     waitingForProgram,

@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 
@@ -10,8 +8,7 @@ import { HeaderBar } from '@/src/components/ui/HeaderBar';
  * within the shown week, and jumps to today's week from any other.
  */
 export function TodayHeaderButton() {
-  // the day the button was first shown, as the selected date's own start is
-  const [today] = useState(todayIsoDate);
+  const today = useToday();
   const { activeDay, mountedWeeks, centerWeekIndex, animateDayChange } = useWeekSwipe();
   const [, setDate] = useActiveDates();
   if (activeDay === today) return null;

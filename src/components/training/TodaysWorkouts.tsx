@@ -11,7 +11,7 @@ import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import type { WeekDescriptor } from '@/lib/dates/weekArithmetic';
 import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 import { useTabBarInset } from '@/src/components/shell/useTabBarInset';
 import { AddWorkoutCard } from '@/src/components/training/AddWorkoutEntries';
 import {
@@ -33,7 +33,6 @@ import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
 import { Button } from '@/src/components/ui/Button';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { useAppState } from '@/src/components/ui/useAppState';
 
 const isoMinusDays = (iso: string, days: number) =>
   formatISO(addDays(parseISO(iso), -days), { representation: 'date' });
@@ -108,12 +107,10 @@ export function WorkoutsForDay({ week, isCenter }: { week: WeekDescriptor; isCen
   const [byDate, { loading, error, refetch }] = useWeekWorkoutsByDate(week);
   const { userProgram } = useUserProgram();
   const { hasActiveProgram } = useFlowStatus();
-  // drawn again on the return to the foreground, so a dashboard left open overnight moves to the new day
-  useAppState();
 
   const weekday = isCenter ? activeWeekday : (pendingLandingWeekday ?? activeWeekday);
   const date = week.dates[weekday] ?? week.dates[0];
-  const today = todayIsoDate();
+  const today = useToday();
   const attributes = userProgram?.attributes;
   const startDate = attributes?.startDate?.slice(0, 10) ?? null;
   const endDate = attributes?.endDate?.slice(0, 10) ?? null;

@@ -1,3 +1,4 @@
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -5,6 +6,7 @@ import Animated from 'react-native-reanimated';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
 import type { WeekDescriptor } from '@/lib/dates/weekArithmetic';
+import { useToday } from '@/lib/useToday';
 import { computeDayCellProps, latestProgramEndIso, peakDateOf } from '@/src/components/training/dayCellRules';
 import { useWeekPanelStyle } from '@/src/components/training/useWeekPanelStyle';
 import { useWeekWorkoutsByDate } from '@/src/components/training/useWeekWorkoutsByDate';
@@ -22,7 +24,10 @@ export function WeekDatesPanel({ week }: { week: WeekDescriptor }) {
   const [byDate] = useWeekWorkoutsByDate(week);
   const isCenter = week.weekIndex === centerWeekIndex;
   const peakDate = peakDateOf(userProgram);
-  const latestEnd = latestProgramEndIso(programs);
+  // any time of today gives a cell the same "upcoming" mark: taken from the one today, so the
+  // marks move when the day turns over
+  const today = useToday();
+  const latestEnd = latestProgramEndIso(programs, parseISO(today));
   const target = isCenter && dayTargetState?.flipHighlight ? dayTargetState.date : null;
 
   const handleDayTap = useCallback(
@@ -37,15 +42,18 @@ export function WeekDatesPanel({ week }: { week: WeekDescriptor }) {
   const cells = useMemo(
     () =>
       week.dates.map((date, weekday) => {
-        const state = computeDayCellProps({
-          workouts: byDate[date],
-          date,
-          weekday,
-          isCenter,
-          activeWeekday,
-          latestProgramEndIso: latestEnd,
-          peakDate,
-        });
+        const state = computeDayCellProps(
+          {
+            workouts: byDate[date],
+            date,
+            weekday,
+            isCenter,
+            activeWeekday,
+            latestProgramEndIso: latestEnd,
+            peakDate,
+          },
+          parseISO(today),
+        );
         const isSelected = target ? date === target : state.isActiveDay;
         return (
           <WorkoutDay
@@ -61,7 +69,18 @@ export function WeekDatesPanel({ week }: { week: WeekDescriptor }) {
           />
         );
       }),
-    [week.dates, byDate, isCenter, activeWeekday, activeDay, target, latestEnd, peakDate, handleDayTap],
+    [
+      week.dates,
+      byDate,
+      isCenter,
+      activeWeekday,
+      activeDay,
+      target,
+      latestEnd,
+      peakDate,
+      handleDayTap,
+      today,
+    ],
   );
 
   return (

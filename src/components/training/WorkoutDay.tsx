@@ -1,8 +1,7 @@
 import { parseISO } from 'date-fns/parseISO';
-import { useState } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
 import { dayCellName, weekdayLabel } from '@/src/components/training/dayLabels';
 import { DayContent } from '@/src/components/training/DayContent';
@@ -43,8 +42,7 @@ export function WorkoutDay({
   style,
   ...pressableProps
 }: Props) {
-  const [today] = useState(todayIsoDate);
-  const isToday = date === today;
+  const isToday = date === useToday();
 
   const handlePress = () => {
     if (onDayTap && currentDate && date !== currentDate)

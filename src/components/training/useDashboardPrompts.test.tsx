@@ -92,15 +92,14 @@ async function returnToForeground() {
   await settle();
 }
 
-test('the first run on a device only stores "saw-tour"; the next one greets the athlete back', async () => {
-  await renderDashboard();
-  await settle();
-  expect(stored('saw-tour')).toBe(true);
-  expect(stored('welcome-back-notification')).toBe(false);
-  expect(screen.queryByText('Welcome Back')).toBeNull();
-
-  await returnToForeground();
+test('the first run on a device only stores "saw-tour"; the run the mark starts greets the athlete back', async () => {
+  const { backend } = await renderDashboard();
+  // a first sign-in on a new device: no focus change or reload comes to start a second run
   expect(await screen.findByText('Welcome Back')).toBeOnTheScreen();
+  expect(stored('saw-tour')).toBe(true);
+  expect(stored('welcome-back-notification')).toBe(true);
+  // two runs, each from the update check on
+  expect(requestCount(backend, 'GetAppConfig')).toBe(2);
 });
 
 test('the update prompt comes first, then the invitation, each stopping its run', async () => {

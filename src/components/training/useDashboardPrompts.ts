@@ -1,5 +1,5 @@
 import { router, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
 import { CHECKOUT_PROGRAM } from '@/lib/enrolment/teamOnboardingSteps';
@@ -24,6 +24,9 @@ export function useDashboardPrompts(): void {
   const checkWelcomeBack = useWelcomeBackCheck();
   const checkChallengeTrophy = useChallengeTrophyCheck();
   const { needUserProgramCheckout, loading } = useFlowStatus();
+  // an input of the chain: storing the mark ends that run and starts the next, so an athlete
+  // signing in on a new device is greeted (welcome back) without waiting for a later focus
+  const [hasTourMark, setHasTourMark] = useState(() => !!secureStorage.getItem(SAW_TOUR_KEY));
 
   const chain = useCallback(async () => {
     if (await checkOutdatedVersion()) return true;
@@ -33,14 +36,16 @@ export function useDashboardPrompts(): void {
       router.push(CHECKOUT_PROGRAM as Href);
       return true;
     }
-    if (!secureStorage.getItem(SAW_TOUR_KEY)) {
+    if (!hasTourMark && !secureStorage.getItem(SAW_TOUR_KEY)) {
       try {
         secureStorage.setItem(SAW_TOUR_KEY, new Date().toString());
+        setHasTourMark(true);
       } catch (error) {
         // this run still stops here; a later run stores it
         logException(error);
       }
-      return true;
+      // nothing was shown: the run the new mark starts goes on to the checks after it
+      return false;
     }
     if (await checkWelcomeBack()) return true;
     return checkChallengeTrophy();
@@ -50,6 +55,7 @@ export function useDashboardPrompts(): void {
     checkWelcomeBack,
     checkChallengeTrophy,
     needUserProgramCheckout,
+    hasTourMark,
   ]);
 
   // the first run waits until what the checks read has loaded, so data arriving just after the

@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { GetUserWorkoutsDocument } from '@/api/generated/graphql';
 import { todayIsoDate } from '@/lib/today';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
+import { fakeAppState } from '@/test/appRouter';
+import { fakeClock } from '@/test/clock';
 import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWorkouts';
 
 const listed = (id: string, status: string) => ({
@@ -26,6 +28,11 @@ const dayList = (date: string, statuses: string[]) => ({
   result: {
     data: { userWorkoutsBetweenTwoDates: statuses.map((status, i) => listed(`${date}-${i}`, status)) },
   },
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('whether a day has a started workout', () => {
@@ -80,5 +87,24 @@ describe('whether a day has a started workout', () => {
     await waitFor(() => expect(early).toBe(true));
     // once loaded, the answer comes at once
     await expect(result.current.whenHasStartedWorkoutsKnown()).resolves.toBe(true);
+  });
+
+  test('an app left open past midnight asks about the new day', async () => {
+    // Sunday 16 March 2025, a minute to midnight, with Sunday's workout started
+    fakeClock(new Date(2025, 2, 16, 23, 59));
+    const setAppState = fakeAppState();
+    const client = createTestClient([
+      dayList('2025-03-16', ['started']),
+      dayList('2025-03-17', ['unstarted']),
+    ]);
+    const { result } = renderHook(() => useHasStartedWorkouts(), { wrapper: apolloWrapper(client) });
+    await waitFor(() => expect(result.current.hasStartedWorkouts).toBe(true));
+
+    jest.setSystemTime(new Date(2025, 2, 17, 7, 0));
+    setAppState('background');
+    setAppState('active');
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.hasStartedWorkouts).toBe(false);
+    await expect(result.current.whenHasStartedWorkoutsKnown()).resolves.toBe(false);
   });
 });

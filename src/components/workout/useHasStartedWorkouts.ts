@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
-import { todayIsoDate } from '@/lib/today';
+import { useToday } from '@/lib/useToday';
 
 type Known = { loading: boolean; hasStartedWorkouts: boolean };
 
 /**
- * Whether a date (today, as of the first render, by default) already has a started workout:
+ * Whether a date (today by default, moving on with the clock) already has a started workout:
  * false while the list loads. `whenHasStartedWorkoutsKnown` answers once the list has loaded, so
  * a press made before that is not taken for a day with none started.
  */
 export function useHasStartedWorkouts(date?: string) {
-  const [today] = useState(todayIsoDate);
+  const today = useToday();
   const day = date ?? today;
   const { workouts, loading } = useUserWorkouts(day, day);
   const hasStartedWorkouts =

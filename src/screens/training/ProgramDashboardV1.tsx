@@ -1,12 +1,13 @@
-import { startOfDay } from 'date-fns/startOfDay';
+import { parseISO } from 'date-fns/parseISO';
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useWorkoutWeek } from '@/api/hooks/workouts/useWorkoutWeek';
 import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
 import { routeParam } from '@/lib/routeParam';
+import { useToday } from '@/lib/useToday';
 import { DashboardWeekList } from '@/src/components/training/DashboardWeekList';
 import { BackToCurrentWeekCard } from '@/src/components/training/BackToCurrentWeekCard';
 import {
@@ -23,27 +24,8 @@ import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
-import { useAppState } from '@/src/components/ui/useAppState';
 
 const MOUNTAIN_TEXTURE = require('@/assets/images/mountain-texture.png');
-
-type TodaySeen = {
-  appState: string;
-  startDate: string | null | undefined;
-  endDate: string | null | undefined;
-  today: Date | null;
-};
-
-function takeToday(
-  appState: string,
-  startDate: string | null | undefined,
-  endDate: string | null | undefined,
-  previous: Date | null,
-): TodaySeen {
-  const today =
-    appState === 'active' ? clampToProgram(startOfDay(new Date()), { startDate, endDate }) : previous;
-  return { appState, startDate, endDate, today };
-}
 
 function PreviewUnavailable() {
   return (
@@ -64,23 +46,18 @@ export function ProgramDashboardV1() {
   const { userProgram } = useUserProgram();
   const attributes = userProgram?.attributes ?? null;
   const { checkIfInSeason } = useSeason();
-  const appState = useAppState();
   const [{ date: selectedDate }, setDate] = useActiveDates();
   const [hasWeekAnswer, setHasWeekAnswer] = useState(false);
 
   const startDate = attributes?.startDate;
   const endDate = attributes?.endDate;
-  // today is taken again on each return to the foreground and when the program changes, not
-  // while the app stays in the foreground
-  const [todaySeen, setTodaySeen] = useState<TodaySeen>(() => takeToday(appState, startDate, endDate, null));
-  let today = todaySeen.today;
-  if (todaySeen.appState !== appState || todaySeen.startDate !== startDate || todaySeen.endDate !== endDate) {
-    const next = takeToday(appState, startDate, endDate, today);
-    today = next.today;
-    setTodaySeen(next);
-  }
+  const todayIso = useToday();
+  const today = useMemo(
+    () => clampToProgram(parseISO(todayIso), { startDate, endDate }),
+    [todayIso, startDate, endDate],
+  );
 
-  // the route's date when it names one, else the app-wide selected date
+  // the route's date when it names one, else the app-wide selected date (today unless picked)
   const viewed = clampToProgram(dayStart(routeDate) ?? dayStart(selectedDate), { startDate, endDate });
   const viewedIso = viewed ? toIsoDate(viewed) : null;
   const weekShown = isWeekShown(today, viewed);
@@ -107,8 +84,8 @@ export function ProgramDashboardV1() {
     if (routeDate) router.setParams({ date: undefined });
   };
 
-  const todayIso = today ? toIsoDate(today) : null;
-  const showBackToCurrent = !isCurrent && !!todayIso && todayIso !== week?.startDate && hasWeekAnswer;
+  const shownToday = today ? toIsoDate(today) : null;
+  const showBackToCurrent = !isCurrent && !!shownToday && shownToday !== week?.startDate && hasWeekAnswer;
 
   return (
     <View style={{ flex: 1 }}>
@@ -130,8 +107,8 @@ export function ProgramDashboardV1() {
         ) : (
           <PreviewUnavailable />
         )}
-        {showBackToCurrent && todayIso ? (
-          <BackToCurrentWeekCard onPress={() => changeDate(todayIso)} />
+        {showBackToCurrent && shownToday ? (
+          <BackToCurrentWeekCard onPress={() => changeDate(shownToday)} />
         ) : null}
       </ScreenContainer>
     </View>
