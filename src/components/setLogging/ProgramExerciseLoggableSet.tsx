@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { backendHoldsLog } from '@/api/readBack';
 import { routeParam } from '@/lib/routeParam';
 import { useRestTimerControls } from '@/lib/timers/restTimer';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
@@ -32,7 +34,8 @@ export function ProgramExerciseLoggableSet({
 }: SetCardProps) {
   const params = useLocalSearchParams<{ workoutStatus?: string | string[] }>();
   const workoutStatus = routeParam(params.workoutStatus) as WorkoutDisplayStatus | undefined;
-  const { workout, getSetEntities, getNextSet, startWorkout } = useWorkout();
+  const client = useApolloClient();
+  const { workout, getSetEntities, getNextSet, getFirstIncompleteSet, startWorkout } = useWorkout();
   const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const prefersMetric = usePreferredUnits() === Units.Metric;
   const rest = useRestTimerControls();
@@ -59,6 +62,8 @@ export function ProgramExerciseLoggableSet({
     logCounter,
     senders,
     getNextSet,
+    getFirstIncompleteSet,
+    isHeldByBackend: (variables) => backendHoldsLog(client, workout.id, variables),
     onComplete: () => onComplete(),
     startRest: rest.startTimer,
     stopRest: rest.stopTimer,

@@ -1,9 +1,10 @@
 import type { ApolloCache } from '@apollo/client';
 import { router, type Href } from 'expo-router';
 
-import type { LogSetMutation } from '@/api/generated/graphql';
-import type { LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
+import type { LogSetMutation, LogSetMutationVariables } from '@/api/generated/graphql';
+import { buildLogSetVariables, type LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
 import { dropUserExerciseBests, type useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { mayHaveBeenCarriedOut } from '@/api/readBack';
 import { showAlert } from '@/lib/alert';
 import { parseDimensionNumber, type SetDimension } from '@/lib/measurement/setDimensions';
 import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
@@ -13,6 +14,7 @@ import { FAIL_POSITION, type LoggableSetFacts } from '@/src/components/setLoggin
 import type { SetStore } from '@/src/components/setLogging/loggableSetValues';
 import { snapshotPrevBests } from '@/src/components/setLogging/personalRecord';
 import { rampFactor, SuggestionShifts } from '@/src/components/setLogging/suggestionShifts';
+import { settleLogs, trackLog } from '@/src/components/setLogging/workoutLogs';
 import type { OpenWorkout, OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 
 /** The card's validated form. */
@@ -41,6 +43,10 @@ export type LogSetContext = {
   logCounter: { current: number };
   senders: Pick<ReturnType<typeof useLogSet>, 'logSet' | 'logAttempt'>;
   getNextSet: (setId: string) => string | null;
+  /** the first open work set as the cache holds it now, optimistic logs included */
+  getFirstIncompleteSet: () => string | null;
+  /** after a log whose answer was lost: whether the backend holds the set as it was sent */
+  isHeldByBackend: (variables: LogSetMutationVariables) => Promise<boolean>;
   /** the set screen moves on */
   onComplete: () => void;
   startRest: (seconds: number) => Promise<void>;
@@ -96,21 +102,41 @@ function laterSetsOf({ circuitItem, set }: OpenWorkoutSetEntities) {
   return sets.slice(sets.findIndex((each) => each?.id === set.id) + 1);
 }
 
+/** Opens the recap once every other log of the workout has answered and no work set is open. */
+async function openRecapWhenSettled(
+  context: LogSetContext,
+  workoutId: string,
+  own: ReturnType<typeof trackLog>,
+) {
+  // a failed one has brought the athlete back to its set with its message
+  if ((await settleLogs(workoutId, own)) !== null) return;
+  if (context.getFirstIncompleteSet() !== null) return;
+  // the recap's route comes with the recap screens
+  const pathname: string = '/workout/[workoutId]/complete';
+  router.push({ pathname, params: { workoutId } } as Href);
+}
+
 /**
  * Logs the set at once: the later suggestions move, the cache shows it logged, the set screen
  * moves on and the rest starts, all before the answer. The answer clears the unsaved record and
- * celebrates a record; a failure puts the suggestions back, returns to the set and says so.
+ * celebrates a record; a failure takes back this log's moves, returns to the set and says so. A
+ * failure that may have reached the backend is read back first: a set the backend holds stays
+ * logged. Until the outcome the log is kept in the unsaved record, so a reload can send it again.
  */
 export function onLogSet(context: LogSetContext, values: LoggableSetValues): Promise<unknown> {
   const { entities, facts, store, storeKey, workout } = context;
   const { set, circuit, circuitItem, exercise } = entities;
   const entry = loggedEntry(context, values);
+  const variables = buildLogSetVariables(entry);
   const performedWeight = entry.performedWeight ?? 0;
   const storedSuggestion = store.get(storeKey, 'suggestedWeight');
   const prevBests = snapshotPrevBests(circuitItem.userExercise?.attributes);
+  // a correction of a logged set moves no suggestion again, unless its difficulty answer changed
+  const wasLogged = set.isLogged === true;
+  const earlierDifficulty = set.difficulty ?? null;
 
   const shifts = new SuggestionShifts(store, exercise.id, context.prefersMetric);
-  if (facts.isWeighted && storedSuggestion && performedWeight !== storedSuggestion) {
+  if (!wasLogged && facts.isWeighted && storedSuggestion && performedWeight !== storedSuggestion) {
     const fromThisSet = [set, ...laterSetsOf(entities)].filter((each) => each !== null);
     shifts.shiftByWeight(fromThisSet, performedWeight - storedSuggestion);
   }
@@ -119,14 +145,15 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
   const logNumber = context.logCounter.current;
   const isStillLatest = () => context.logCounter.current === logNumber;
 
-  const isLastWorkoutSet = extractWorkoutSetsInfo(workout)?.isLastWorkoutSet === true;
+  // only the last open set ends the workout, never a logged one logged again
+  const isLastWorkoutSet = !wasLogged && extractWorkoutSetsInfo(workout)?.isLastWorkoutSet === true;
   const hasNextSet = context.getNextSet(set.id) !== null;
   const exercises = circuit.exercises ?? [];
   const isLastInCircuit = exercises[exercises.length - 1]?.id === circuitItem.id;
   const restSeconds = restSecondsOf(entities);
   const startsRest =
     workout?.status !== 'finished' &&
-    set.isLogged !== true &&
+    !wasLogged &&
     !isLastWorkoutSet &&
     (context.scheduledDate !== null || isLastInCircuit) &&
     hasNextSet &&
@@ -146,7 +173,8 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
         shifts.current(set) !== 0 &&
         suggested != null &&
         difficulty !== null &&
-        difficulty !== suggested
+        difficulty !== suggested &&
+        (!wasLogged || difficulty !== earlierDifficulty)
       ) {
         shifts.ramp(laterSetsOf(entities), rampFactor(suggested, difficulty), suggested - difficulty);
       }
@@ -167,24 +195,20 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     if (userExerciseId) dropUserExerciseBests(cache, userExerciseId);
   };
 
-  const fail = () => {
-    shifts.undo();
-    if (isStillLatest()) router.setParams({ setId: set.id });
-    stopOwnRest();
-    showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
-  };
+  let settle: (isSaved: boolean) => void = () => {};
+  const own = trackLog(
+    workout?.id ?? '',
+    set.id,
+    new Promise<boolean>((resolve) => {
+      settle = resolve;
+    }),
+  );
 
-  const request = context.senders.logSet(entry, {
-    update: (cache, result) => update(cache, result.data?.logSet),
-    onCompleted: (data) => {
-      const answer = data?.logSet;
-      if (!answer) {
-        fail();
-        return;
-      }
-      store.clear(storeKey).catch((error: unknown) => {
-        console.log('[LogSet] Could not clear the unsaved values of', storeKey, error);
-      });
+  const saved = (answer: LoggedSet | null) => {
+    store.clear(storeKey).catch((error: unknown) => {
+      console.log('[LogSet] Could not clear the unsaved values of', storeKey, error);
+    });
+    if (answer) {
       showRecordCelebration({
         exercise,
         isWeightedRepExercise: facts.isWeighted,
@@ -195,13 +219,35 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
         isLastWorkoutSet,
         waitForIdle: context.waitForIdle,
       });
-      if (isLastWorkoutSet && workout?.id) {
-        // the recap's route comes with the recap screens
-        const pathname: string = '/workout/[workoutId]/complete';
-        router.push({ pathname, params: { workoutId: workout.id } } as Href);
-      }
+    }
+    settle(true);
+    if (isLastWorkoutSet && workout?.id) void openRecapWhenSettled(context, workout.id, own);
+  };
+
+  const fail = () => {
+    store.set(storeKey, { pendingLog: undefined });
+    shifts.undo();
+    if (isStillLatest()) router.setParams({ setId: set.id });
+    stopOwnRest();
+    showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
+    settle(false);
+  };
+
+  store.set(storeKey, { pendingLog: variables });
+  const request = context.senders.logSet(entry, {
+    update: (cache, result) => update(cache, result.data?.logSet),
+    onCompleted: (data) => {
+      const answer = data?.logSet;
+      if (answer) saved(answer);
+      else fail();
     },
-    onError: fail,
+    onError: (error) => {
+      if (!mayHaveBeenCarriedOut(error)) {
+        fail();
+        return;
+      }
+      context.isHeldByBackend(variables).then((isHeld) => (isHeld ? saved(null) : fail()), fail);
+    },
   });
 
   context.onComplete();

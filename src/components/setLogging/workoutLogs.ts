@@ -1,0 +1,39 @@
+/**
+ * The set logs of each workout still waiting for their outcome, each settling to whether the
+ * backend holds the set. The recap and the finish wait for them, so a workout is never finished
+ * while one of its logs may still fail.
+ */
+type Log = { setId: string; isSaved: Promise<boolean> };
+
+const waiting = new Map<string, Set<Log>>();
+
+/** Follows a log until it settles; answers its handle for `settleLogs`. */
+export function trackLog(workoutId: string, setId: string, isSaved: Promise<boolean>): Log {
+  const log: Log = { setId, isSaved };
+  const logs = waiting.get(workoutId) ?? new Set<Log>();
+  waiting.set(workoutId, logs);
+  logs.add(log);
+  const forget = () => {
+    logs.delete(log);
+    if (logs.size === 0 && waiting.get(workoutId) === logs) waiting.delete(workoutId);
+  };
+  isSaved.then(forget, forget);
+  return log;
+}
+
+/**
+ * Waits until every log of the workout (but `except`, the caller's own) has settled, those sent
+ * meanwhile included; answers the set of the first that was not saved, else null.
+ */
+export async function settleLogs(workoutId: string, except?: Log): Promise<string | null> {
+  let failedSetId: string | null = null;
+  for (;;) {
+    const others = [...(waiting.get(workoutId) ?? [])].filter((log) => log !== except);
+    if (others.length === 0) return failedSetId;
+    const outcomes = await Promise.all(others.map((log) => log.isSaved.catch(() => false)));
+    const failed = others.find((_log, index) => !outcomes[index]);
+    failedSetId ??= failed?.setId ?? null;
+    // a settled log leaves the list only after its own handlers ran
+    await Promise.resolve();
+  }
+}
