@@ -1,5 +1,5 @@
 import type { ApolloCache } from '@apollo/client';
-import { router, type Href } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { LogSetMutation, LogSetMutationVariables } from '@/api/generated/graphql';
 import { buildLogSetVariables, type LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
@@ -14,7 +14,7 @@ import { FAIL_POSITION, type LoggableSetFacts } from '@/src/components/setLoggin
 import type { SetStore } from '@/src/components/setLogging/loggableSetValues';
 import { snapshotPrevBests } from '@/src/components/setLogging/personalRecord';
 import { rampFactor, SuggestionShifts } from '@/src/components/setLogging/suggestionShifts';
-import { settleLogs, trackLog } from '@/src/components/setLogging/workoutLogs';
+import { openRecapWhenSettled, trackLog } from '@/src/components/setLogging/workoutLogs';
 import type { OpenWorkout, OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 
 /** The card's validated form. */
@@ -100,20 +100,6 @@ function startOwnRest(context: LogSetContext, seconds: number): () => void {
 function laterSetsOf({ circuitItem, set }: OpenWorkoutSetEntities) {
   const sets = circuitItem.sets ?? [];
   return sets.slice(sets.findIndex((each) => each?.id === set.id) + 1);
-}
-
-/** Opens the recap once every other log of the workout has answered and no work set is open. */
-async function openRecapWhenSettled(
-  context: LogSetContext,
-  workoutId: string,
-  own: ReturnType<typeof trackLog>,
-) {
-  // a failed one has brought the athlete back to its set with its message
-  if ((await settleLogs(workoutId, own)) !== null) return;
-  if (context.getFirstIncompleteSet() !== null) return;
-  // the recap's route comes with the recap screens
-  const pathname: string = '/workout/[workoutId]/complete';
-  router.push({ pathname, params: { workoutId } } as Href);
 }
 
 /**
@@ -221,7 +207,9 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
       });
     }
     settle(true);
-    if (isLastWorkoutSet && workout?.id) void openRecapWhenSettled(context, workout.id, own);
+    if (isLastWorkoutSet && workout?.id) {
+      void openRecapWhenSettled(workout.id, own, context.getFirstIncompleteSet);
+    }
   };
 
   const fail = () => {

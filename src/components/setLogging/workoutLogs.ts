@@ -1,3 +1,5 @@
+import { router, type Href } from 'expo-router';
+
 /**
  * The set logs of each workout still waiting for their outcome, each settling to whether the
  * backend holds the set. The recap and the finish wait for them, so a workout is never finished
@@ -36,4 +38,24 @@ export async function settleLogs(workoutId: string, except?: Log): Promise<strin
     // a settled log leaves the list only after its own handlers ran
     await Promise.resolve();
   }
+}
+
+/**
+ * The last open set's answer opens the recap only once every other log of the workout has
+ * answered and no work set is open; otherwise the athlete goes back to the set left open (a
+ * failed log has shown its message).
+ */
+export async function openRecapWhenSettled(
+  workoutId: string,
+  own: Log,
+  getFirstIncompleteSet: () => string | null,
+) {
+  const openSetId = (await settleLogs(workoutId, own)) ?? getFirstIncompleteSet();
+  if (openSetId !== null) {
+    router.setParams({ setId: openSetId });
+    return;
+  }
+  // the recap's route comes with the recap screens
+  const pathname: string = '/workout/[workoutId]/complete';
+  router.push({ pathname, params: { workoutId } } as Href);
 }
