@@ -107,6 +107,8 @@ export async function readBackFinish(
       variables: { id: workoutId },
       fetchPolicy: 'network-only',
     });
+    // the lost answer would have brought the account's new streak and totals
+    if (data?.userWorkoutResult) void client.refetchQueries({ include: ['me'] });
     return data?.userWorkoutResult ?? null;
   } catch (error) {
     console.log('[FinishWorkout] Could not read the workout back', error);

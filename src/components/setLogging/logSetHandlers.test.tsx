@@ -1,13 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
+import CompleteRoute from '@/routes/(app)/workout/[workoutId]/complete';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { recordAlerts } from '@/test/alertFake';
 import { logSetBackend, storedWorkout, type LogSetAnswer } from '@/test/logSetMocks';
 import { secureStoreData } from '@/test/secureStoreFake';
 import { openScreen, SCREEN_ROUTES, settle } from '@/test/setScreen';
+import { finishResult, recapBackend } from '@/test/workoutRecapScreen';
 import { pressTwiceInOneFrame, setUpOverviewTests } from '@/test/workoutOverview';
 import type { SetSpec, SlotSpec, WorkoutSpec } from '@/test/workoutCache';
 
@@ -456,6 +459,28 @@ describe('a log never ends the workout early nor moves what another log moved', 
     await pressMain();
     await settle(500);
     expect(screen.getByText('the recap')).toBeOnTheScreen();
+  });
+
+  test('a finish opened while a log is under way waits; that log failing brings its set back, nothing finished', async () => {
+    const alerts = recordAlerts();
+    const recap = recapBackend({ finishes: [finishResult()] });
+    await openScreen('/workout/W/set/s2', {
+      cached: [workout([squatWith({ s1: {} })])],
+      mocks: [...logSetBackend({ s2: { delay: 3000, error: 'graphql', once: true } }).mocks, ...recap.mocks],
+      routes: { ...SCREEN_ROUTES, '(app)/workout/[workoutId]/complete': CompleteRoute },
+    });
+    await settle(300);
+    await pressMain();
+    // "Finish Workout" on the overview, with the log not yet answered
+    act(() => router.push('/workout/W/complete'));
+    await settle(1000);
+    expect(recap.sent).not.toContain('FinishWorkout');
+
+    await settle(3000);
+    expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
+    expect(shownSet()).toBe('Set 2/3');
+    await settle(2000);
+    expect(recap.sent).not.toContain('FinishWorkout');
   });
 
   test.each<[string, boolean, (number | undefined)[]]>([
