@@ -14,6 +14,7 @@ import { ExerciseParamChip } from '@/src/components/setLogging/ExerciseParamChip
 import type { SetCardProps } from '@/src/components/setLogging/setCardProps';
 import { SetDimensionTile } from '@/src/components/setLogging/SetDimensionTile';
 import { SetValueTile } from '@/src/components/setLogging/SetValueTile';
+import { UnsavedLogNotice } from '@/src/components/setLogging/UnsavedLogNotice';
 import { WorkoutSetSelector } from '@/src/components/setLogging/WorkoutSetSelector';
 import { ExerciseRestTimer } from '@/src/components/timers/ExerciseRestTimer';
 import { Interval } from '@/src/components/timers/Interval';
@@ -173,6 +174,7 @@ export function ProgramCardioExerciseLoggableSet({
 
   return (
     <View testID="cardio-set-card" style={tw`gap-4`}>
+      <UnsavedLogNotice setId={setId} />
       {isLocked ? null : (
         <View style={tw`flex-row gap-2`}>
           <ExerciseParamChip title={`${timer.totalTimeStr} total`} Icon={SvgStopwatchIcon} />

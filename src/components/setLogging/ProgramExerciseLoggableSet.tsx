@@ -14,6 +14,7 @@ import type { LogSetContext } from '@/src/components/setLogging/logSetHandlers';
 import { loggableSetFacts, suggestedWeightInPounds } from '@/src/components/setLogging/loggableSetRules';
 import { unsavedKey } from '@/src/components/setLogging/loggableSetValues';
 import type { SetCardProps } from '@/src/components/setLogging/setCardProps';
+import { UnsavedLogNotice } from '@/src/components/setLogging/UnsavedLogNotice';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import type { WorkoutDisplayStatus } from '@/src/components/training/workoutDisplayStatus';
 import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
@@ -73,6 +74,7 @@ export function ProgramExerciseLoggableSet({
 
   return (
     <View testID="loggable-set-card" style={tw`gap-4`}>
+      <UnsavedLogNotice setId={setId} />
       <LoggableSetBody
         workout={workout}
         entities={entities}

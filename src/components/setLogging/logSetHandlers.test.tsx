@@ -577,3 +577,77 @@ describe('a log whose answer was lost', () => {
     expect(suggestions('s2', 's3')).toEqual([undefined, undefined]);
   });
 });
+
+describe('a log sent before the app was reloaded and never answered', () => {
+  const KEPT = { id: 's1', difficulty: 3, missedAttempts: 0, performedValue: '5', performedWeight: 140 };
+  const keep = () =>
+    unsaved('ex-squat', 's1', {
+      primaryDimension: '5',
+      secondaryDimension: '140',
+      suggestedWeight: 140,
+      pendingLog: KEPT,
+    });
+
+  test('goes out again once, the set showing as not saved until its answer', async () => {
+    keep();
+    const { sent, client } = await open(
+      's1',
+      workout([squat(), pushUps]),
+      logSetBackend({ s1: { delay: 2000 } }),
+    );
+    expect(cachedSet(client, 's1')).toMatchObject({ isLogged: true, performedWeight: 140 });
+    expect(screen.getByText('Not saved yet')).toBeOnTheScreen();
+
+    await settle(2500);
+    expect(sent).toEqual([KEPT]);
+    expect(screen.queryByText('Not saved yet')).toBeNull();
+    expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
+    // coming back to the set sends nothing more
+    act(() => router.setParams({ setId: 's2' }));
+    await settle(300);
+    act(() => router.setParams({ setId: 's1' }));
+    await settle(300);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a set the backend already holds as kept is not sent again', async () => {
+    keep();
+    const held = squat(
+      {},
+      {
+        sets: squatSets().map((set) =>
+          set.id === 's1'
+            ? {
+                ...set,
+                isLogged: true,
+                fields: { ...set.fields, performedValue: '5', performedWeight: 140, difficulty: 3 },
+              }
+            : set,
+        ),
+      },
+    );
+    const { sent } = await open('s2', workout([held, pushUps]));
+    await settle(500);
+    expect(sent).toEqual([]);
+    expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
+  });
+
+  test('a resend that fails says so and keeps the typed values', async () => {
+    const alerts = recordAlerts();
+    keep();
+    const { client } = await open(
+      's1',
+      workout([squat(), pushUps]),
+      logSetBackend({ s1: { error: 'graphql' } }),
+    );
+    await settle(500);
+    expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
+    expect(cachedSet(client, 's1')?.isLogged).toBe(false);
+    expect(stored('ex-squat', 's1')).toEqual({
+      primaryDimension: '5',
+      secondaryDimension: '140',
+      suggestedWeight: 140,
+    });
+    expect(screen.getByText('140')).toBeOnTheScreen();
+  });
+});
