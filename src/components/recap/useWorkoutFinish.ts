@@ -55,7 +55,7 @@ export function useWorkoutFinish(
     const { workout: finished, finishWorkout: send, track: sendEvent, store } = latest.current;
     void (async () => {
       const workoutId = finished?.id;
-      const failedSetId = workoutId ? await settleLogs(workoutId) : null;
+      const failedSetId = workoutId ? await settleLogs(client, workoutId) : null;
       if (workoutId && failedSetId !== null) {
         // the failed log has said so; the athlete logs that set again
         router.replace({

@@ -53,6 +53,7 @@ export function ProgramExerciseLoggableSet({
 
   /** What a log sent now carries with it after this card is gone. */
   const logContext = (onAttemptRecorded: () => void): LogSetContext => ({
+    client,
     workout,
     scheduledDate,
     entities,

@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { router } from 'expo-router';
 
 import type { LogSetMutation, LogSetMutationVariables } from '@/api/generated/graphql';
@@ -30,6 +30,7 @@ export type LoggableSetValues = {
  * run on after the card has been replaced by the next set's card.
  */
 export type LogSetContext = {
+  client: ApolloClient;
   workout: OpenWorkout | null;
   /** null for a workout without a date (first-generation accounts) */
   scheduledDate: string | null;
@@ -183,6 +184,7 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
 
   let settle: (isSaved: boolean) => void = () => {};
   const own = trackLog(
+    context.client,
     workout?.id ?? '',
     set.id,
     new Promise<boolean>((resolve) => {
@@ -208,7 +210,7 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     }
     settle(true);
     if (isLastWorkoutSet && workout?.id) {
-      void openRecapWhenSettled(workout.id, own, context.getFirstIncompleteSet);
+      void openRecapWhenSettled(context.client, workout.id, own, context.getFirstIncompleteSet);
     }
   };
 

@@ -130,6 +130,7 @@ export function useCardioDistanceLog(setId: string) {
 
     let settle: (isSaved: boolean) => void = () => {};
     const own = trackLog(
+      client,
       workout.id,
       setId,
       new Promise<boolean>((resolve) => {
@@ -139,7 +140,7 @@ export function useCardioDistanceLog(setId: string) {
     const saved = (record: LogSetMutation['logSet'] | null) => {
       handleAnswer(record, context);
       settle(true);
-      if (isLastWorkoutSet) void openRecapWhenSettled(workout.id, own, getFirstIncompleteSet);
+      if (isLastWorkoutSet) void openRecapWhenSettled(client, workout.id, own, getFirstIncompleteSet);
     };
     const failed = () => {
       store.set(key, { pendingLog: undefined });

@@ -61,6 +61,7 @@ export function useResendUnsavedLogs(workout: OpenWorkout | null) {
       setResending(setId, true);
       let settle: (isSaved: boolean) => void = () => {};
       trackLog(
+        client,
         workoutId,
         setId,
         new Promise<boolean>((resolve) => {

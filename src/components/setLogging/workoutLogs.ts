@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { router, type Href } from 'expo-router';
 
 /**
@@ -7,10 +8,23 @@ import { router, type Href } from 'expo-router';
  */
 type Log = { setId: string; isSaved: Promise<boolean> };
 
-const waiting = new Map<string, Set<Log>>();
+// per client, so a store that is thrown away (a new session) takes its logs with it
+const waitingByClient = new WeakMap<ApolloClient, Map<string, Set<Log>>>();
+
+function waitingOf(client: ApolloClient) {
+  const waiting = waitingByClient.get(client) ?? new Map<string, Set<Log>>();
+  waitingByClient.set(client, waiting);
+  return waiting;
+}
 
 /** Follows a log until it settles; answers its handle for `settleLogs`. */
-export function trackLog(workoutId: string, setId: string, isSaved: Promise<boolean>): Log {
+export function trackLog(
+  client: ApolloClient,
+  workoutId: string,
+  setId: string,
+  isSaved: Promise<boolean>,
+): Log {
+  const waiting = waitingOf(client);
   const log: Log = { setId, isSaved };
   const logs = waiting.get(workoutId) ?? new Set<Log>();
   waiting.set(workoutId, logs);
@@ -27,7 +41,12 @@ export function trackLog(workoutId: string, setId: string, isSaved: Promise<bool
  * Waits until every log of the workout (but `except`, the caller's own) has settled, those sent
  * meanwhile included; answers the set of the first that was not saved, else null.
  */
-export async function settleLogs(workoutId: string, except?: Log): Promise<string | null> {
+export async function settleLogs(
+  client: ApolloClient,
+  workoutId: string,
+  except?: Log,
+): Promise<string | null> {
+  const waiting = waitingOf(client);
   let failedSetId: string | null = null;
   for (;;) {
     const others = [...(waiting.get(workoutId) ?? [])].filter((log) => log !== except);
@@ -46,11 +65,12 @@ export async function settleLogs(workoutId: string, except?: Log): Promise<strin
  * failed log has shown its message).
  */
 export async function openRecapWhenSettled(
+  client: ApolloClient,
   workoutId: string,
   own: Log,
   getFirstIncompleteSet: () => string | null,
 ) {
-  const openSetId = (await settleLogs(workoutId, own)) ?? getFirstIncompleteSet();
+  const openSetId = (await settleLogs(client, workoutId, own)) ?? getFirstIncompleteSet();
   if (openSetId !== null) {
     router.setParams({ setId: openSetId });
     return;
