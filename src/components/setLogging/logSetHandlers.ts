@@ -14,7 +14,7 @@ import { FAIL_POSITION, type LoggableSetFacts } from '@/src/components/setLoggin
 import type { SetStore } from '@/src/components/setLogging/loggableSetValues';
 import { snapshotPrevBests } from '@/src/components/setLogging/personalRecord';
 import { rampFactor, SuggestionShifts } from '@/src/components/setLogging/suggestionShifts';
-import { openRecapWhenSettled, trackLog } from '@/src/components/setLogging/workoutLogs';
+import { followLog, openRecapWhenSettled } from '@/src/components/setLogging/workoutLogs';
 import type { OpenWorkout, OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 
 /** The card's validated form. */
@@ -182,15 +182,7 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     if (userExerciseId) dropUserExerciseBests(cache, userExerciseId);
   };
 
-  let settle: (isSaved: boolean) => void = () => {};
-  const own = trackLog(
-    context.client,
-    workout?.id ?? '',
-    set.id,
-    new Promise<boolean>((resolve) => {
-      settle = resolve;
-    }),
-  );
+  const { log: own, settle } = followLog(context.client, workout?.id ?? '', set.id);
 
   const saved = (answer: LoggedSet | null) => {
     store.clear(storeKey).catch((error: unknown) => {

@@ -17,7 +17,7 @@ import { snapshotPrevBests, type PrevBests } from '@/src/components/setLogging/p
 import { circuitRestTime, restAfterLog } from '@/src/components/setLogging/setRest';
 import { showRecordCelebration } from '@/src/components/setLogging/showRecordCelebration';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
-import { openRecapWhenSettled, trackLog } from '@/src/components/setLogging/workoutLogs';
+import { followLog, openRecapWhenSettled } from '@/src/components/setLogging/workoutLogs';
 import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
 import { useWorkout, type OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
@@ -128,15 +128,7 @@ export function useCardioDistanceLog(setId: string) {
     store.set(key, { pendingLog: variables, ...(distance === null ? {} : { primaryDimension: distance }) });
     if (distance !== null) setKept((previous) => ({ ...previous, distance }));
 
-    let settle: (isSaved: boolean) => void = () => {};
-    const own = trackLog(
-      client,
-      workout.id,
-      setId,
-      new Promise<boolean>((resolve) => {
-        settle = resolve;
-      }),
-    );
+    const { log: own, settle } = followLog(client, workout.id, setId);
     const saved = (record: LogSetMutation['logSet'] | null) => {
       handleAnswer(record, context);
       settle(true);

@@ -8,7 +8,7 @@ import { showAlert } from '@/lib/alert';
 import { LOG_FAILED_MESSAGE, LOG_FAILED_TITLE } from '@/src/components/setLogging/logSetHandlers';
 import { unsavedKey } from '@/src/components/setLogging/loggableSetValues';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
-import { trackLog } from '@/src/components/setLogging/workoutLogs';
+import { followLog } from '@/src/components/setLogging/workoutLogs';
 import type { OpenWorkout } from '@/src/components/workout/useWorkout';
 import { findSetEntities, getOrderedSetIds } from '@/src/components/workout/workoutSetOrder';
 
@@ -59,15 +59,7 @@ export function useResendUnsavedLogs(workout: OpenWorkout | null) {
         continue;
       }
       setResending(setId, true);
-      let settle: (isSaved: boolean) => void = () => {};
-      trackLog(
-        client,
-        workoutId,
-        setId,
-        new Promise<boolean>((resolve) => {
-          settle = resolve;
-        }),
-      );
+      const { settle } = followLog(client, workoutId, setId);
       const failed = () => {
         store.set(key, { pendingLog: undefined });
         showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);

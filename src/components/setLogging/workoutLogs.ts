@@ -37,6 +37,15 @@ export function trackLog(
   return log;
 }
 
+/** Follows a log from now on: `settle` tells its outcome once it has one. */
+export function followLog(client: ApolloClient, workoutId: string, setId: string) {
+  let settle: (isSaved: boolean) => void = () => {};
+  const isSaved = new Promise<boolean>((resolve) => {
+    settle = resolve;
+  });
+  return { log: trackLog(client, workoutId, setId, isSaved), settle };
+}
+
 /**
  * Waits until every log of the workout (but `except`, the caller's own) has settled, those sent
  * meanwhile included; answers the set of the first that was not saved, else null.
