@@ -177,30 +177,44 @@ export function createBestSetStore(store, workouts) {
     );
   }
 
-  /** The record tag a newly logged set earns against the rows so far, or null. */
-  function recordEarned(user, exerciseId, set, rows) {
+  /**
+   * The record tags a logged set earns against the rows before it, recomputed from its values as
+   * they now stand: the record of its rep count, and for a set corrected since its first log the
+   * record of the reps it was first logged with while it still covers them (as many reps or more)
+   * and still beats that count's best. None for a set that beats nothing.
+   */
+  function recordsEarned(user, exerciseId, set, rows) {
     const exercise = exercises[exerciseId];
     const userExercise = user.id === owner ? userExercises[exerciseId] : undefined;
     if (isRepMax(exercise)) {
       const reps = Number(set.performedValue);
-      if (!Number.isInteger(reps) || reps < 1 || reps > MAX_RECORD_REPS) return null;
-      const tag = repWeightTag(reps);
-      const bests = rows.filter((each) => each.tags.includes(tag)).map((each) => each.performedWeight ?? 0);
-      const stored = userExercise?.bestPerformedRepWeights?.[reps];
-      if (stored != null) bests.push(stored);
-      if (bests.length === 0) return null;
-      return (set.performedWeight ?? 0) > Math.max(...bests) ? tag : null;
+      if (!Number.isInteger(reps) || reps < 1) return [];
+      const counts = new Set([reps]);
+      const first = Number(set.firstPerformedValue);
+      if (Number.isInteger(first) && first >= 1 && first < reps) counts.add(first);
+      const beats = (count) => {
+        if (count > MAX_RECORD_REPS) return false;
+        const tag = repWeightTag(count);
+        const bests = rows.filter((each) => each.tags.includes(tag)).map((each) => each.performedWeight ?? 0);
+        const stored = userExercise?.bestPerformedRepWeights?.[count];
+        if (stored != null) bests.push(stored);
+        return bests.length > 0 && (set.performedWeight ?? 0) > Math.max(...bests);
+      };
+      return [...counts]
+        .sort((a, b) => a - b)
+        .filter(beats)
+        .map(repWeightTag);
     }
     const value = valueOf(exercise, set);
-    if (!(value > 0)) return null;
+    if (!(value > 0)) return [];
     const bests = rows
       .filter((each) => each.tags.includes(BEST_VALUE_TAG))
       .map((each) => valueOf(exercise, each))
       .filter((each) => each > 0);
     if (userExercise?.bestPerformedValue > 0) bests.push(userExercise.bestPerformedValue);
-    if (bests.length === 0) return null;
+    if (bests.length === 0) return [];
     const isBetter = isLowerBetter(exercise) ? value < Math.min(...bests) : value > Math.max(...bests);
-    return isBetter ? BEST_VALUE_TAG : null;
+    return isBetter ? [BEST_VALUE_TAG] : [];
   }
 
   /** Every best-set row of the athlete's exercise, newest first. */
@@ -209,8 +223,8 @@ export function createBestSetStore(store, workouts) {
     const listed = new Set(rows.map((each) => each.userWorkoutSetId));
     for (const place of workouts.setsLoggedSinceStart(user)) {
       if (place.slot.exercise !== exerciseId || listed.has(place.set.id)) continue;
-      const tag = recordEarned(user, exerciseId, place.set, rows);
-      if (tag) rows.push(rowOfSet(exerciseId, place, [tag]));
+      const tags = recordsEarned(user, exerciseId, place.set, rows);
+      if (tags.length > 0) rows.push(rowOfSet(exerciseId, place, tags));
     }
     return rows.sort(byNewestFirst);
   }

@@ -116,6 +116,34 @@ describe('best-set history', () => {
     }
   });
 
+  test('a set corrected after its first log is weighed again: its record holds while it still covers it', async () => {
+    const target = await startServer({ port: 0, sitePort: 0 });
+    try {
+      const token = await signIn('athlete@example.com', target);
+      const log = async (performedWeight, performedValue) => {
+        const { data, errors } = await send(
+          'LogSet',
+          { id: 'today-squat-1', performedWeight, performedValue, difficulty: 3 },
+          { token, target },
+        );
+        assert.equal(errors, undefined);
+        const { rows } = (await bestSets(token, 'ex-back-squat', { target })).bestSets;
+        return [data.logSet.newBests, summary(rows.filter((row) => row.userWorkoutId === 'today-strength'))];
+      };
+      const record = (tags) => [tags, tags.length ? [['today-squat-1', tags.join(' ')]] : []];
+      // 205 × 5 beats the 5-rep best of 200
+      assert.deepEqual(await log(205, '5'), record(['bestPerformedRepWeights.5']));
+      // six reps at 205 still hold the 5-rep record; there is no 6-rep best to beat
+      assert.deepEqual(await log(205, '6'), record(['bestPerformedRepWeights.5']));
+      // four reps no longer cover it, and beat the 4-rep best of 175
+      assert.deepEqual(await log(205, '4'), record(['bestPerformedRepWeights.4']));
+      // lighter than the 5-rep best: no record
+      assert.deepEqual(await log(195, '5'), record([]));
+    } finally {
+      await target.close();
+    }
+  });
+
   test('a corrected set of a past workout keeps its log time, and its history row reads the new values', async () => {
     const target = await startServer({ port: 0, sitePort: 0 });
     try {

@@ -270,6 +270,8 @@ export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
         loggedSinceStart.delete(set.id);
       } else {
         if (!loggedSinceStart.has(set.id)) loggedSinceStart.set(set.id, user.id);
+        // the reps of a set's first log: a correction keeps the record those reps earned while it holds
+        if (!set.isLogged) set.firstPerformedValue = performed.performedValue ?? set.performedValue ?? null;
         if (difficulty !== undefined) set.difficulty = difficulty;
         for (const field of PERFORMED_FIELDS) {
           if (performed[field] !== undefined) set[field] = performed[field];

@@ -6,7 +6,9 @@ import {
   launchBrowser,
   openSignedIn,
   recordShares,
+  sendGraphQL,
   sharedFiles,
+  signInToken,
   startFixtureWorkout,
   waitOnScreen,
   waitOnScreenAny,
@@ -61,7 +63,9 @@ async function enterWeight(page, from, to) {
   await text(page, from).click();
   const input = page.getByTestId('loggable-value-input-0');
   await waitOnScreen(input);
-  await input.fill(to);
+  // typed key by key over the starting value
+  await input.fill('');
+  await input.pressSequentially(to);
   await text(page, 'Update').click();
   await input.waitFor({ state: 'detached', timeout: 5000 });
 }
@@ -150,4 +154,130 @@ test('"Share" on a logged record hands over one PNG of 1080 by 1350 pixels', asy
   assert.deepEqual(await sharedFiles(page), [{ type: 'image/png', width: 1080, height: 1350 }]);
   assert.deepEqual(problems, []);
   await context.close();
+});
+
+// What the backend ends up holding when a log or a finish loses its way.
+/** The workout's status and its sets' logged flags and weights, as the backend holds them. */
+async function stored(workoutId = TODAY) {
+  const token = await signInToken();
+  const { data } = await sendGraphQL(
+    `query ($id: ID!) { userWorkout(id: $id) { data { attributes { status
+      circuits { exercises { sets { id isLogged performedWeight } } } } } } }`,
+    { id: workoutId },
+    { token },
+  );
+  const attributes = data.userWorkout.data.attributes;
+  const sets = attributes.circuits.flatMap((circuit) => circuit.exercises.flatMap((slot) => slot.sets));
+  return { status: attributes.status, set: (id) => sets.find((set) => set.id === id) };
+}
+
+/** Answers every browser alert, keeping its text. */
+function recordAlerts(page) {
+  const alerts = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+test('a log still held when the page reloads: the set screen draws, the log goes out again and the set ends logged as typed', async () => {
+  await startFixtureWorkout(TODAY);
+  const { context, page, problems } = await openSignedIn(browser);
+  try {
+    await openPress(page);
+    await enterWeight(page, '135', '140');
+
+    await logSetSwitch('hold');
+    await page.getByTestId('set-card-main').click();
+    await page.waitForURL(/\/set\/today-press-2$/, { timeout: 5000 });
+    assert.equal((await stored()).set('today-press-1').isLogged, false);
+
+    await page.reload();
+    // the set screen loads its workout: the backend has not carried the log out yet
+    await waitOnScreen(text(page, 'Set 2/3'), 20000);
+    await text(page, 'Set 2/3').click();
+    await text(page, 'Set 1').click();
+    await waitOnScreen(text(page, 'Set 1/3'));
+    // sent again, not answered yet: shown as not saved, with the weight typed before the reload
+    await waitOnScreen(text(page, 'Not saved yet'));
+    await waitOnScreen(text(page, '140'));
+
+    await logSetSwitch('release');
+    await text(page, 'Not saved yet').waitFor({ state: 'detached', timeout: 10000 });
+    const { set } = await stored();
+    assert.deepEqual(
+      { isLogged: set('today-press-1').isLogged, weight: set('today-press-1').performedWeight },
+      { isLogged: true, weight: 140 },
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    await logSetSwitch('release');
+    await context.close();
+  }
+});
+
+test('a log whose request never reaches the backend is undone, with the failure message', async () => {
+  await startFixtureWorkout(TODAY);
+  const { context, page, problems } = await openSignedIn(browser);
+  try {
+    await openPress(page);
+    await enterWeight(page, '135', '140');
+    await page.route('**/graphql', (route) =>
+      route.request().postDataJSON()?.operationName === 'LogSet'
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
+    const alerts = recordAlerts(page);
+    await page.getByTestId('set-card-main').click();
+    await page.waitForURL(/\/set\/today-press-2$/, { timeout: 5000 });
+
+    // the retries, then the set read back: the backend does not hold it
+    await page.waitForURL(/\/set\/today-press-1$/, { timeout: 60000 });
+    await waitOnScreen(text(page, 'Set 1/3'));
+    await waitOnScreen(text(page, '140'));
+    assert.equal(alerts.length, 1);
+    assert.match(alerts[0], /Failed to log set\. Please try again\./);
+    assert.equal(await page.getByTestId('set-card-done').count(), 0);
+    assert.equal((await stored()).set('today-press-1').isLogged, false);
+    assert.deepEqual(problems, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a finish the backend carried out whose answer never came: the recap shows', async () => {
+  await startFixtureWorkout(TODAY);
+  const token = await signInToken();
+  const logged = await sendGraphQL(
+    'mutation ($id: ID!) { logSet(id: $id, performedValue: "5", performedWeight: 205, difficulty: 3) { id isLogged } }',
+    { id: 'today-squat-1' },
+    { token },
+  );
+  assert.equal(logged.data?.logSet?.isLogged, true);
+
+  const { context, page, problems } = await openSignedIn(browser);
+  let release = () => {};
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  try {
+    // carried out on the backend, and the answer held past the app's timeout
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'FinishWorkout') return route.continue();
+      const response = await route.fetch();
+      await held;
+      return route.fulfill({ response }).catch(() => {});
+    });
+    await page.goto(new URL(`/workout/${TODAY}/complete`, BASE_URL).toString());
+    await waitOnScreen(page.getByTestId('workout-finish-animation'));
+    await waitOnScreenAny(text(page, 'Best Sets'), 60000);
+    await waitOnScreenAny(text(page, 'Total Workouts'));
+    assert.equal(await text(page, 'Failed to finish workout. Please try again.').count(), 0);
+    assert.equal((await stored()).status, 'finished');
+    assert.deepEqual(problems, []);
+  } finally {
+    release();
+    await context.close();
+  }
 });

@@ -1,9 +1,18 @@
 // LogSet answered as the development backend answers it, per set: late, failing, or without the set.
 import type { MockLink } from '@apollo/client/testing';
 
-import { LogSetDocument, type LogSetMutationVariables } from '@/api/generated/graphql';
+import {
+  GetUserWorkoutDocument,
+  LogSetDocument,
+  type LogSetMutationVariables,
+} from '@/api/generated/graphql';
+import { workoutRecord, type WorkoutSpec } from '@/test/workoutCache';
 
-export type LogSetAnswer = { delay?: number; error?: 'network' | 'graphql' | 'no set'; once?: boolean };
+export type LogSetAnswer = {
+  delay?: number;
+  error?: 'network' | 'graphql' | 'no set';
+  once?: boolean;
+};
 
 /** LogSet answered as the backend does: the set as sent, logged unless only an attempt was counted. */
 export function logSetBackend(answers: Record<string, LogSetAnswer> = {}) {
@@ -44,5 +53,24 @@ function echo(variables: LogSetMutationVariables) {
     performedValue: variables.performedValue ?? null,
     performedWeight: variables.performedWeight ?? null,
     newGoalPerformanceBest: null,
+  };
+}
+
+/**
+ * `GetUserWorkout` answered with the workout as the backend holds it, as often as asked: what a
+ * read-back after a lost answer finds.
+ */
+export function storedWorkout(spec: WorkoutSpec): MockLink.MockedResponse {
+  return {
+    request: { query: GetUserWorkoutDocument, variables: { id: spec.id } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: {
+      data: {
+        userWorkout: {
+          __typename: 'UserWorkoutEntityResponse',
+          data: { __typename: 'UserWorkoutEntity', id: spec.id, attributes: workoutRecord(spec) },
+        },
+      },
+    },
   };
 }

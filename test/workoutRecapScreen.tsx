@@ -77,6 +77,8 @@ export type RecapBackend = {
   day?: ListedSpec[];
   /** The finish answers in turn (an Error fails that one); the last repeats. */
   finishes?: (WorkoutResult | Error | null)[];
+  /** The first finish fails on the network before those, as a finish whose answer was lost. */
+  isFirstFinishLost?: boolean;
   /** The stored result of `UserWorkoutResult`, or an Error. */
   storedResult?: WorkoutResult | Error | null;
   /** `GetUserWorkout`'s answer for a workout the cache lacks (null: not found). */
@@ -98,6 +100,7 @@ export function recapBackend({
   program = null,
   day = [],
   finishes = [finishResult()],
+  isFirstFinishLost = false,
   storedResult = null,
   loaded,
   loadFailures = 0,
@@ -131,6 +134,14 @@ export function recapBackend({
         return { data: { userWorkoutsBetweenTwoDates: listed } };
       },
     } as unknown as MockLink.MockedResponse),
+    ...(isFirstFinishLost
+      ? [
+          {
+            request: { query: FINISH_WORKOUT, variables: () => true },
+            error: new Error('Network request failed'),
+          },
+        ]
+      : []),
     always({
       request: { query: FINISH_WORKOUT, variables: () => true },
       result: () => {

@@ -57,20 +57,27 @@ export function buildMissedAttemptVariables(entry: {
   };
 }
 
-/** The interval cardio card logs the distance it was given and the timer's total time. */
+/**
+ * The interval cardio card logs the distance it was given and the timer's total time; an
+ * exercise whose unit is not a distance (null) sends the time alone.
+ */
 export function buildCardioLogSetVariables(entry: {
   id: string;
-  distance: string;
+  distance: string | null;
   totalDuration: number;
 }): LogSetMutationVariables {
-  const distance = Number(entry.distance);
-  return {
+  const variables: LogSetMutationVariables = {
     id: entry.id,
     difficulty: 2,
     performedWeight: null,
+    performedDuration: entry.totalDuration,
+  };
+  if (entry.distance === null) return variables;
+  const distance = Number(entry.distance);
+  return {
+    ...variables,
     performedValue: entry.distance,
     performedDistance: entry.distance.trim() && Number.isFinite(distance) ? distance : null,
-    performedDuration: entry.totalDuration,
   };
 }
 

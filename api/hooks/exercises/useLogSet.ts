@@ -61,6 +61,13 @@ export function useLogSet() {
     [mutate],
   );
 
+  /** A log kept from before a reload, sent again as it was first sent. */
+  const resendLog = useCallback(
+    (variables: LogSetMutationVariables, options: SendOptions = {}) =>
+      mutate({ ...options, variables, optimisticResponse: optimisticLogSet(variables) }),
+    [mutate],
+  );
+
   /** One more missed attempt; answers null, sending nothing, without an entered value. */
   const logAttempt = useCallback(
     (entry: Parameters<typeof buildMissedAttemptVariables>[0], options: SendOptions = {}) => {
@@ -118,5 +125,5 @@ export function useLogSet() {
     [client, mutate],
   );
 
-  return { logSet, logAttempt, logCardioSet, logEditedSets, loading, error };
+  return { logSet, resendLog, logAttempt, logCardioSet, logEditedSets, loading, error };
 }

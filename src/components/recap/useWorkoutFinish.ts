@@ -1,6 +1,9 @@
+import { useApolloClient } from '@apollo/client/react';
+import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Enum_Pushnotification_Category } from '@/api/generated/graphql';
+import { mayHaveBeenCarriedOut, readBackFinish } from '@/api/readBack';
 import { useMixpanel } from '@/lib/analytics/useMixpanel';
 import { logException } from '@/lib/logException';
 import { clearNotificationsByCategory } from '@/lib/notifications';
@@ -11,6 +14,7 @@ import {
 } from '@/src/components/recap/workoutCompletedEvent';
 import type { WorkoutResult } from '@/src/components/recap/workoutResult';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
+import { settleLogs } from '@/src/components/setLogging/workoutLogs';
 
 type FinishAnswer = { data?: { finishWorkoutWithResult?: WorkoutResult | null } | null };
 
@@ -22,12 +26,16 @@ export type WorkoutFinishState =
  * scheduled timer notices are cancelled, `FinishWorkout` goes out, and only on its answer are the
  * unsaved set values deleted and "Workout Completed" and the day's first finish sent. A failure
  * anywhere before the answer sends nothing further and keeps the set values, so a retry loses
- * nothing. Leaving the screen does not stop a chain under way.
+ * nothing. Leaving the screen does not stop a chain under way. The finish waits for the
+ * workout's set logs still under way: one that fails takes the athlete back to its set and the
+ * workout stays open. A finish whose answer was lost is read back: a workout the backend holds
+ * as finished shows its recap.
  */
 export function useWorkoutFinish(
   workout: (CompletedWorkout & { id?: string | null }) | null,
   finishWorkout: () => Promise<FinishAnswer>,
 ) {
+  const client = useApolloClient();
   const { track } = useMixpanel();
   const [state, setState] = useState<WorkoutFinishState>({ status: 'finishing' });
   const [attempt, setAttempt] = useState(0);
@@ -46,6 +54,16 @@ export function useWorkoutFinish(
     startedAttempt.current = attempt;
     const { workout: finished, finishWorkout: send, track: sendEvent, store } = latest.current;
     void (async () => {
+      const workoutId = finished?.id;
+      const failedSetId = workoutId ? await settleLogs(client, workoutId) : null;
+      if (workoutId && failedSetId !== null) {
+        // the failed log has said so; the athlete logs that set again
+        router.replace({
+          pathname: '/workout/[workoutId]/set/[setId]',
+          params: { workoutId, setId: failedSetId },
+        });
+        return;
+      }
       try {
         await clearNotificationsByCategory(Enum_Pushnotification_Category.Timers);
       } catch (error) {
@@ -56,7 +74,8 @@ export function useWorkoutFinish(
       // a failed request has been reported by the client's links already
       const result = await send().then(
         (answer) => answer.data?.finishWorkoutWithResult ?? null,
-        () => null,
+        (error: unknown) =>
+          workoutId && mayHaveBeenCarriedOut(error) ? readBackFinish(client, workoutId) : null,
       );
       if (!result) {
         setState({ status: 'failed' });
@@ -72,7 +91,7 @@ export function useWorkoutFinish(
       sendEvent('Workout Completed', workoutCompletedProperties(finished, result));
       trackWorkoutCompletedDay(sendEvent);
     })();
-  }, [hasWorkout, attempt]);
+  }, [hasWorkout, attempt, client]);
 
   const retry = useCallback(() => {
     setState({ status: 'finishing' });

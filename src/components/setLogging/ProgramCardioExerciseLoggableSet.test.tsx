@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router, usePathname } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
-import { LogSetDocument } from '@/api/generated/graphql';
+import type { MockLink } from '@apollo/client/testing';
+
+import { LogSetDocument, type LogSetMutationVariables } from '@/api/generated/graphql';
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
 import { enqueueCelebration, type CelebrationDone } from '@/src/components/celebrations/enqueueCelebration';
 import {
@@ -121,11 +123,14 @@ function Complete() {
   return <Text>{`at ${usePathname()}`}</Text>;
 }
 
-async function open(setup: Setup = {}, { path = '/workout/W/set/k1', answer = {} as Answer } = {}) {
+async function open(
+  setup: Setup = {},
+  { path = '/workout/W/set/k1', answer = {} as Answer, mocks = [] as MockLink.MockedResponse[] } = {},
+) {
   const log = logMock(answer);
   const opened = await openScreen(path, {
     cached: [workout(setup)],
-    mocks: [log.mock],
+    mocks: [log.mock, ...mocks],
     routes: { ...SCREEN_ROUTES, '(app)/workout/[workoutId]/complete': Complete },
   });
   await settle(300);
@@ -390,5 +395,52 @@ describe('a logged set', () => {
     // a correction keeps the screen on the set, locked
     expect(card().getByText('1.5')).toBeOnTheScreen();
     expect(restSeconds()).toBeNull();
+  });
+});
+
+describe('a log never ends the workout early', () => {
+  test("correcting a logged set's distance while another set is open keeps the workout going", async () => {
+    const { logAnswer } = await open({
+      k1: { isLogged: true, fields: { intervals: FOUR, rest: 120, performedValue: '1.2' } },
+      k2: null,
+    });
+    fireEvent.press(card().getByText('1.2'));
+    await settle(50);
+    await enterDistance('1.5');
+    await settle(300);
+    expect(logAnswer).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('at /workout/W/complete')).toBeNull();
+  });
+});
+
+describe('an exercise whose unit is not a distance', () => {
+  test('asks for nothing after the run, sends the time without a distance and moves on', async () => {
+    const sent: LogSetMutationVariables[] = [];
+    const timeOnly: MockLink.MockedResponse = {
+      request: {
+        query: LogSetDocument,
+        variables: (variables: LogSetMutationVariables) => {
+          sent.push(variables);
+          return true;
+        },
+      },
+      result: loggedAnswer('0'),
+    };
+    await open(
+      {
+        bike: {
+          exercise: { id: 'ex-bike', type: 'cardio', repSchemeType: 'timed_minutes', entryUnits: 'minutes' },
+        },
+      },
+      { mocks: [timeOnly] },
+    );
+    await runToTheEnd();
+    await settle(300);
+    expect(screen.queryByText('Your distance')).toBeNull();
+    expect(sent).toEqual([{ id: 'k1', difficulty: 2, performedWeight: null, performedDuration: 240 }]);
+    expect(restSeconds()).toBe(120);
+    await act(() => restTimerStateVar(EMPTY_TIMER_STATE));
+    await settle(400);
+    expect(card().getByText('Set 2/2')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import { ExerciseParamChip } from '@/src/components/setLogging/ExerciseParamChip
 import type { SetCardProps } from '@/src/components/setLogging/setCardProps';
 import { SetDimensionTile } from '@/src/components/setLogging/SetDimensionTile';
 import { SetValueTile } from '@/src/components/setLogging/SetValueTile';
+import { UnsavedLogNotice } from '@/src/components/setLogging/UnsavedLogNotice';
 import { WorkoutSetSelector } from '@/src/components/setLogging/WorkoutSetSelector';
 import { ExerciseRestTimer } from '@/src/components/timers/ExerciseRestTimer';
 import { Interval } from '@/src/components/timers/Interval';
@@ -29,6 +30,8 @@ import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutSche
 import { SvgCheckIcon } from '@/src/icons/SvgCheckIcon';
 import { SvgRepeatIcon } from '@/src/icons/SvgRepeatIcon';
 import { SvgStopwatchIcon } from '@/src/icons/SvgStopwatchIcon';
+
+const DISTANCE_FORMATS: readonly string[] = ['miles', 'yards'];
 
 type WorkoutDisplayStatus = (typeof WORKOUT_DISPLAY_STATUS)[keyof typeof WORKOUT_DISPLAY_STATUS];
 
@@ -64,24 +67,33 @@ export function ProgramCardioExerciseLoggableSet({
     setIsEntryOpen(true);
   };
 
-  const inputs = cardioTimerInputs(set?.intervals);
-  // the run's end closes the sheet within the engine's tick, before the card draws the idle timer
-  const hasRunEnded = useRef(false);
-  const timer = useCardioTimer(inputs, timerSheet.close, () => {
-    hasRunEnded.current = true;
-    timerSheet.close();
-    if (!isLogged) log.keepRun(inputs.reduce((sum, input) => sum + (input.duration ?? 0), 0));
-    openEntry();
-  });
-
-  if (!workout || !entities || !set) return null;
-  const { circuitItem, exercise } = entities;
-  const attributes = exercise.attributes;
+  const attributes = entities?.exercise.attributes;
   const dimension = getPrimaryDimension({
     entryUnit: attributes?.entryUnits,
     exerciseType: attributes?.type,
     repSchemeType: attributes?.repScheme?.data?.attributes?.type,
   });
+  // only miles and yards are stored as a distance: any other unit asks for nothing after the run
+  const asksDistance = DISTANCE_FORMATS.includes(dimension.format);
+
+  const inputs = cardioTimerInputs(set?.intervals);
+  const totalSeconds = inputs.reduce((sum, input) => sum + (input.duration ?? 0), 0);
+  // the run's end closes the sheet within the engine's tick, before the card draws the idle timer
+  const hasRunEnded = useRef(false);
+  const timer = useCardioTimer(inputs, timerSheet.close, () => {
+    hasRunEnded.current = true;
+    timerSheet.close();
+    if (!isLogged) log.keepRun(totalSeconds);
+    if (asksDistance) {
+      openEntry();
+    } else {
+      log.logDistance(null, totalSeconds);
+      onComplete(isLogged);
+    }
+  });
+
+  if (!workout || !entities || !set) return null;
+  const { circuitItem, exercise } = entities;
 
   const hasKeptRun = log.hasKeptRun && !isLogged;
   const isResting = !isLogged && remaining > 0;
@@ -95,18 +107,23 @@ export function ProgramCardioExerciseLoggableSet({
   const currentZone = current && !timer.preparing ? current.zone : null;
 
   let label = 'Done';
-  if (hasKeptRun && !isEntryOpen && !isLocked) label = 'Log Distance';
+  if (hasKeptRun && !isEntryOpen && !isLocked) label = asksDistance ? 'Log Distance' : 'Log Set';
   else if (!timer.started && !timer.finished && !isLocked) label = 'Start timer';
   else if (timer.started && !timer.finished && !isLocked) label = 'Resume';
   const isDisabled =
     label === 'Done' ||
     isLocked ||
-    (label !== 'Log Distance' && timer.finished) ||
+    (label !== 'Log Distance' && label !== 'Log Set' && timer.finished) ||
     (isPreviewMode && !canStart);
 
   const handlePress = () => {
     if (label === 'Log Distance') {
       openEntry();
+      return;
+    }
+    if (label === 'Log Set') {
+      log.logDistance(null, totalSeconds);
+      onComplete(false);
       return;
     }
     if (canStart) {
@@ -157,6 +174,7 @@ export function ProgramCardioExerciseLoggableSet({
 
   return (
     <View testID="cardio-set-card" style={tw`gap-4`}>
+      <UnsavedLogNotice setId={setId} />
       {isLocked ? null : (
         <View style={tw`flex-row gap-2`}>
           <ExerciseParamChip title={`${timer.totalTimeStr} total`} Icon={SvgStopwatchIcon} />
@@ -167,18 +185,20 @@ export function ProgramCardioExerciseLoggableSet({
         {isLogged ? (
           <SetValueTile label="Time" value={timer.totalTimeStr} canEdit={false} isDisabled />
         ) : null}
-        <SetDimensionTile
-          format={dimension.format}
-          exercise={exercise}
-          value={(hasKeptRun ? log.keptDistance : null) ?? set.performedValue ?? '0'}
-          isDisabled={false}
-          isTileVisible={isLogged}
-          isModalVisible={isEntryOpen}
-          onChange={(distance) => log.logDistance(distance, timer.totalTime)}
-          onModalClose={handleEntryClose}
-          formatModalTitle={() => 'Your distance'}
-          formatModalConfirmLabel={() => 'Log Distance'}
-        />
+        {asksDistance ? (
+          <SetDimensionTile
+            format={dimension.format}
+            exercise={exercise}
+            value={(hasKeptRun ? log.keptDistance : null) ?? set.performedValue ?? '0'}
+            isDisabled={false}
+            isTileVisible={isLogged}
+            isModalVisible={isEntryOpen}
+            onChange={(distance) => log.logDistance(distance, timer.totalTime)}
+            onModalClose={handleEntryClose}
+            formatModalTitle={() => 'Your distance'}
+            formatModalConfirmLabel={() => 'Log Distance'}
+          />
+        ) : null}
       </View>
       <View>
         {zoneRows(timer.intervals).map((interval, index) => (

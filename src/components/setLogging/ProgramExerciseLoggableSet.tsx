@@ -1,9 +1,11 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { backendHoldsLog } from '@/api/readBack';
 import { routeParam } from '@/lib/routeParam';
 import { useRestTimerControls } from '@/lib/timers/restTimer';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
@@ -12,6 +14,7 @@ import type { LogSetContext } from '@/src/components/setLogging/logSetHandlers';
 import { loggableSetFacts, suggestedWeightInPounds } from '@/src/components/setLogging/loggableSetRules';
 import { unsavedKey } from '@/src/components/setLogging/loggableSetValues';
 import type { SetCardProps } from '@/src/components/setLogging/setCardProps';
+import { UnsavedLogNotice } from '@/src/components/setLogging/UnsavedLogNotice';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import type { WorkoutDisplayStatus } from '@/src/components/training/workoutDisplayStatus';
 import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
@@ -32,7 +35,8 @@ export function ProgramExerciseLoggableSet({
 }: SetCardProps) {
   const params = useLocalSearchParams<{ workoutStatus?: string | string[] }>();
   const workoutStatus = routeParam(params.workoutStatus) as WorkoutDisplayStatus | undefined;
-  const { workout, getSetEntities, getNextSet, startWorkout } = useWorkout();
+  const client = useApolloClient();
+  const { workout, getSetEntities, getNextSet, getFirstIncompleteSet, startWorkout } = useWorkout();
   const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const prefersMetric = usePreferredUnits() === Units.Metric;
   const rest = useRestTimerControls();
@@ -49,6 +53,7 @@ export function ProgramExerciseLoggableSet({
 
   /** What a log sent now carries with it after this card is gone. */
   const logContext = (onAttemptRecorded: () => void): LogSetContext => ({
+    client,
     workout,
     scheduledDate,
     entities,
@@ -59,6 +64,8 @@ export function ProgramExerciseLoggableSet({
     logCounter,
     senders,
     getNextSet,
+    getFirstIncompleteSet,
+    isHeldByBackend: (variables) => backendHoldsLog(client, workout.id, variables),
     onComplete: () => onComplete(),
     startRest: rest.startTimer,
     stopRest: rest.stopTimer,
@@ -68,6 +75,7 @@ export function ProgramExerciseLoggableSet({
 
   return (
     <View testID="loggable-set-card" style={tw`gap-4`}>
+      <UnsavedLogNotice setId={setId} />
       <LoggableSetBody
         workout={workout}
         entities={entities}

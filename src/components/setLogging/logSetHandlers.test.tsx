@@ -1,13 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
+import CompleteRoute from '@/routes/(app)/workout/[workoutId]/complete';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import { recordAlerts } from '@/test/alertFake';
-import { logSetBackend, type LogSetAnswer } from '@/test/logSetMocks';
+import { logSetBackend, storedWorkout, type LogSetAnswer } from '@/test/logSetMocks';
 import { secureStoreData } from '@/test/secureStoreFake';
 import { openScreen, SCREEN_ROUTES, settle } from '@/test/setScreen';
+import { finishResult, recapBackend } from '@/test/workoutRecapScreen';
 import { pressTwiceInOneFrame, setUpOverviewTests } from '@/test/workoutOverview';
 import type { SetSpec, SlotSpec, WorkoutSpec } from '@/test/workoutCache';
 
@@ -59,10 +62,15 @@ const workout = (slots: SlotSpec[], overrides: Partial<WorkoutSpec> = {}): Worko
 
 const Recap = () => <Text>the recap</Text>;
 
-async function open(setId: string, cached: WorkoutSpec, backend = logSetBackend()) {
+async function open(
+  setId: string,
+  cached: WorkoutSpec,
+  backend = logSetBackend(),
+  stored: WorkoutSpec[] = [],
+) {
   const opened = await openScreen(`/workout/W/set/${setId}`, {
     cached: [cached],
-    mocks: backend.mocks,
+    mocks: [...backend.mocks, ...stored.map(storedWorkout)],
     routes: { ...SCREEN_ROUTES, '(app)/workout/[workoutId]/complete': Recap },
   });
   await settle(300);
@@ -384,5 +392,262 @@ describe('a missed attempt', () => {
     await settle(500);
     expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
     expect(restTimerStateVar().startISO).toBeNull();
+  });
+});
+
+describe('a log never ends the workout early nor moves what another log moved', () => {
+  // the squat's sets, each logged as given (135 × 5 at difficulty 3 unless said)
+  const squatWith = (logged: Record<string, SetFields>) =>
+    squat(
+      {},
+      {
+        sets: squatSets().map((set) =>
+          logged[set.id]
+            ? {
+                ...set,
+                isLogged: true,
+                fields: {
+                  ...set.fields,
+                  performedValue: '5',
+                  performedWeight: 135,
+                  difficulty: 3,
+                  ...logged[set.id],
+                },
+              }
+            : set,
+        ),
+      },
+    );
+  const unlock = async () => {
+    fireEvent.press(screen.getByTestId('exercise-hero'));
+    await settle(300);
+  };
+
+  test('logging a logged set again while one other set is open keeps the workout going', async () => {
+    const { sent } = await open('s1', workout([squatWith({ s1: {}, s2: {} })]));
+    await unlock();
+    await enterWeight('135', '140');
+    await pressMain();
+    await settle(500);
+    expect(sent).toEqual([expect.objectContaining({ id: 's1', performedWeight: 140 })]);
+    expect(screen.queryByText('the recap')).toBeNull();
+  });
+
+  test('the last open set waits for an earlier log; that one failing brings its set back and no recap', async () => {
+    const alerts = recordAlerts();
+    const { client } = await open(
+      's2',
+      workout([squatWith({ s1: {} })]),
+      logSetBackend({ s2: { delay: 3000, error: 'graphql', once: true } }),
+    );
+    await pressMain();
+    await act(() => restTimerStateVar(EMPTY_TIMER_STATE));
+    await settle(300);
+    expect(shownSet()).toBe('Set 3/3');
+    await pressMain();
+    await settle(500);
+    // the last set is answered; the earlier one is not yet
+    expect(cachedSet(client, 's3')?.isLogged).toBe(true);
+    expect(screen.queryByText('the recap')).toBeNull();
+
+    await settle(3000);
+    expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
+    expect(shownSet()).toBe('Set 2/3');
+    expect(screen.queryByText('the recap')).toBeNull();
+
+    // logged again, it is the last open set and ends the workout
+    await pressMain();
+    await settle(500);
+    expect(screen.getByText('the recap')).toBeOnTheScreen();
+  });
+
+  test('a finish opened while a log is under way waits; that log failing brings its set back, nothing finished', async () => {
+    const alerts = recordAlerts();
+    const recap = recapBackend({ finishes: [finishResult()] });
+    await openScreen('/workout/W/set/s2', {
+      cached: [workout([squatWith({ s1: {} })])],
+      mocks: [...logSetBackend({ s2: { delay: 3000, error: 'graphql', once: true } }).mocks, ...recap.mocks],
+      routes: { ...SCREEN_ROUTES, '(app)/workout/[workoutId]/complete': CompleteRoute },
+    });
+    await settle(300);
+    await pressMain();
+    // "Finish Workout" on the overview, with the log not yet answered
+    act(() => router.push('/workout/W/complete'));
+    await settle(1000);
+    expect(recap.sent).not.toContain('FinishWorkout');
+
+    await settle(3000);
+    expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
+    expect(shownSet()).toBe('Set 2/3');
+    await settle(2000);
+    expect(recap.sent).not.toContain('FinishWorkout');
+  });
+
+  test.each<[string, boolean, (number | undefined)[]]>([
+    ['with the same difficulty, moves nothing again', false, [140, 140]],
+    ['with another difficulty answer, moves them by it', true, [115, 115]],
+  ])('a logged set logged again %s', async (_case, fails, expected) => {
+    // logged at 2 of a suggested 3: the later sets rose by 5 then
+    unsaved('ex-squat', 's2', { suggestedWeight: 140 });
+    unsaved('ex-squat', 's3', { suggestedWeight: 140 });
+    await open('s1', workout([squatWith({ s1: { difficulty: 2 } }), pushUps]));
+    await unlock();
+    if (fails) {
+      pressFail();
+      await pressMain();
+      await answerReps('3');
+    } else {
+      await pressMain();
+    }
+    await settle(500);
+    expect(suggestions('s2', 's3')).toEqual(expected);
+  });
+
+  test("a failed log takes back its own shift and keeps a later log's", async () => {
+    recordAlerts();
+    await open(
+      's1',
+      workout([squat(), pushUps]),
+      logSetBackend({ s1: { delay: 3000, error: 'graphql', once: true } }),
+    );
+    await enterWeight('135', '140');
+    await pressMain();
+    await act(() => restTimerStateVar(EMPTY_TIMER_STATE));
+    await settle(300);
+    expect(shownSet()).toBe('Set 2/3');
+    await enterWeight('140', '150');
+    await pressMain();
+    await settle(300);
+    expect(suggestions('s3')).toEqual([150]);
+
+    await settle(3000);
+    // the second log's 10 stay; the failed first log's 5 go
+    expect(suggestions('s3')).toEqual([145]);
+  });
+});
+
+describe('a log whose answer was lost', () => {
+  const logged = (fields: SetFields): WorkoutSpec =>
+    workout([
+      squat(
+        {},
+        {
+          sets: squatSets().map((set) =>
+            set.id === 's1' ? { ...set, isLogged: true, fields: { ...set.fields, ...fields } } : set,
+          ),
+        },
+      ),
+      pushUps,
+    ]);
+
+  test('is read back: a set the backend holds as sent stays logged, with no message', async () => {
+    const alerts = recordAlerts();
+    const { client } = await open(
+      's1',
+      workout([squat(), pushUps]),
+      logSetBackend({ s1: { delay: 1000, error: 'network' } }),
+      [logged({ performedValue: '5', performedWeight: 140, difficulty: 3 })],
+    );
+    await enterWeight('135', '140');
+    await pressMain();
+    await settle(1500);
+    expect(alerts).toEqual([]);
+    expect(shownSet()).toBe('Set 2/3');
+    expect(cachedSet(client, 's1')).toMatchObject({ isLogged: true, performedWeight: 140 });
+    expect(suggestions('s2', 's3')).toEqual([140, 140]);
+    expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
+  });
+
+  test.each<[string, WorkoutSpec]>([
+    ['the set not logged', workout([squat(), pushUps])],
+    [
+      'the set logged with other values',
+      logged({ performedValue: '5', performedWeight: 135, difficulty: 3 }),
+    ],
+  ])('is read back: with %s it is undone, with the message', async (_case, stored) => {
+    const alerts = recordAlerts();
+    await open('s1', workout([squat(), pushUps]), logSetBackend({ s1: { delay: 1000, error: 'network' } }), [
+      stored,
+    ]);
+    await enterWeight('135', '140');
+    await pressMain();
+    await settle(1500);
+    expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
+    expect(shownSet()).toBe('Set 1/3');
+    expect(suggestions('s2', 's3')).toEqual([undefined, undefined]);
+  });
+});
+
+describe('a log sent before the app was reloaded and never answered', () => {
+  const KEPT = { id: 's1', difficulty: 3, missedAttempts: 0, performedValue: '5', performedWeight: 140 };
+  const keep = () =>
+    unsaved('ex-squat', 's1', {
+      primaryDimension: '5',
+      secondaryDimension: '140',
+      suggestedWeight: 140,
+      pendingLog: KEPT,
+    });
+
+  test('goes out again once, the set showing as not saved until its answer', async () => {
+    keep();
+    const { sent, client } = await open(
+      's1',
+      workout([squat(), pushUps]),
+      logSetBackend({ s1: { delay: 2000 } }),
+    );
+    expect(cachedSet(client, 's1')).toMatchObject({ isLogged: true, performedWeight: 140 });
+    expect(screen.getByText('Not saved yet')).toBeOnTheScreen();
+
+    await settle(2500);
+    expect(sent).toEqual([KEPT]);
+    expect(screen.queryByText('Not saved yet')).toBeNull();
+    expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
+    // coming back to the set sends nothing more
+    act(() => router.setParams({ setId: 's2' }));
+    await settle(300);
+    act(() => router.setParams({ setId: 's1' }));
+    await settle(300);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a set the backend already holds as kept is not sent again', async () => {
+    keep();
+    const held = squat(
+      {},
+      {
+        sets: squatSets().map((set) =>
+          set.id === 's1'
+            ? {
+                ...set,
+                isLogged: true,
+                fields: { ...set.fields, performedValue: '5', performedWeight: 140, difficulty: 3 },
+              }
+            : set,
+        ),
+      },
+    );
+    const { sent } = await open('s2', workout([held, pushUps]));
+    await settle(500);
+    expect(sent).toEqual([]);
+    expect(secureStoreData.has('unlock_ex-squat_s1')).toBe(false);
+  });
+
+  test('a resend that fails says so and keeps the typed values', async () => {
+    const alerts = recordAlerts();
+    keep();
+    const { client } = await open(
+      's1',
+      workout([squat(), pushUps]),
+      logSetBackend({ s1: { error: 'graphql' } }),
+    );
+    await settle(500);
+    expect(alerts).toEqual([{ title: 'Error', message: 'Failed to log set. Please try again.' }]);
+    expect(cachedSet(client, 's1')?.isLogged).toBe(false);
+    expect(stored('ex-squat', 's1')).toEqual({
+      primaryDimension: '5',
+      secondaryDimension: '140',
+      suggestedWeight: 140,
+    });
+    expect(screen.getByText('140')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,10 @@
-import type { ApolloCache } from '@apollo/client';
-import { router, type Href } from 'expo-router';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { router } from 'expo-router';
 
-import type { LogSetMutation } from '@/api/generated/graphql';
-import type { LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
+import type { LogSetMutation, LogSetMutationVariables } from '@/api/generated/graphql';
+import { buildLogSetVariables, type LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
 import { dropUserExerciseBests, type useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { mayHaveBeenCarriedOut } from '@/api/readBack';
 import { showAlert } from '@/lib/alert';
 import { parseDimensionNumber, type SetDimension } from '@/lib/measurement/setDimensions';
 import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
@@ -13,6 +14,7 @@ import { FAIL_POSITION, type LoggableSetFacts } from '@/src/components/setLoggin
 import type { SetStore } from '@/src/components/setLogging/loggableSetValues';
 import { snapshotPrevBests } from '@/src/components/setLogging/personalRecord';
 import { rampFactor, SuggestionShifts } from '@/src/components/setLogging/suggestionShifts';
+import { followLog, openRecapWhenSettled } from '@/src/components/setLogging/workoutLogs';
 import type { OpenWorkout, OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 
 /** The card's validated form. */
@@ -28,6 +30,7 @@ export type LoggableSetValues = {
  * run on after the card has been replaced by the next set's card.
  */
 export type LogSetContext = {
+  client: ApolloClient;
   workout: OpenWorkout | null;
   /** null for a workout without a date (first-generation accounts) */
   scheduledDate: string | null;
@@ -41,6 +44,10 @@ export type LogSetContext = {
   logCounter: { current: number };
   senders: Pick<ReturnType<typeof useLogSet>, 'logSet' | 'logAttempt'>;
   getNextSet: (setId: string) => string | null;
+  /** the first open work set as the cache holds it now, optimistic logs included */
+  getFirstIncompleteSet: () => string | null;
+  /** after a log whose answer was lost: whether the backend holds the set as it was sent */
+  isHeldByBackend: (variables: LogSetMutationVariables) => Promise<boolean>;
   /** the set screen moves on */
   onComplete: () => void;
   startRest: (seconds: number) => Promise<void>;
@@ -99,18 +106,24 @@ function laterSetsOf({ circuitItem, set }: OpenWorkoutSetEntities) {
 /**
  * Logs the set at once: the later suggestions move, the cache shows it logged, the set screen
  * moves on and the rest starts, all before the answer. The answer clears the unsaved record and
- * celebrates a record; a failure puts the suggestions back, returns to the set and says so.
+ * celebrates a record; a failure takes back this log's moves, returns to the set and says so. A
+ * failure that may have reached the backend is read back first: a set the backend holds stays
+ * logged. Until the outcome the log is kept in the unsaved record, so a reload can send it again.
  */
 export function onLogSet(context: LogSetContext, values: LoggableSetValues): Promise<unknown> {
   const { entities, facts, store, storeKey, workout } = context;
   const { set, circuit, circuitItem, exercise } = entities;
   const entry = loggedEntry(context, values);
+  const variables = buildLogSetVariables(entry);
   const performedWeight = entry.performedWeight ?? 0;
   const storedSuggestion = store.get(storeKey, 'suggestedWeight');
   const prevBests = snapshotPrevBests(circuitItem.userExercise?.attributes);
+  // a correction of a logged set moves no suggestion again, unless its difficulty answer changed
+  const wasLogged = set.isLogged === true;
+  const earlierDifficulty = set.difficulty ?? null;
 
   const shifts = new SuggestionShifts(store, exercise.id, context.prefersMetric);
-  if (facts.isWeighted && storedSuggestion && performedWeight !== storedSuggestion) {
+  if (!wasLogged && facts.isWeighted && storedSuggestion && performedWeight !== storedSuggestion) {
     const fromThisSet = [set, ...laterSetsOf(entities)].filter((each) => each !== null);
     shifts.shiftByWeight(fromThisSet, performedWeight - storedSuggestion);
   }
@@ -119,14 +132,15 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
   const logNumber = context.logCounter.current;
   const isStillLatest = () => context.logCounter.current === logNumber;
 
-  const isLastWorkoutSet = extractWorkoutSetsInfo(workout)?.isLastWorkoutSet === true;
+  // only the last open set ends the workout, never a logged one logged again
+  const isLastWorkoutSet = !wasLogged && extractWorkoutSetsInfo(workout)?.isLastWorkoutSet === true;
   const hasNextSet = context.getNextSet(set.id) !== null;
   const exercises = circuit.exercises ?? [];
   const isLastInCircuit = exercises[exercises.length - 1]?.id === circuitItem.id;
   const restSeconds = restSecondsOf(entities);
   const startsRest =
     workout?.status !== 'finished' &&
-    set.isLogged !== true &&
+    !wasLogged &&
     !isLastWorkoutSet &&
     (context.scheduledDate !== null || isLastInCircuit) &&
     hasNextSet &&
@@ -146,7 +160,8 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
         shifts.current(set) !== 0 &&
         suggested != null &&
         difficulty !== null &&
-        difficulty !== suggested
+        difficulty !== suggested &&
+        (!wasLogged || difficulty !== earlierDifficulty)
       ) {
         shifts.ramp(laterSetsOf(entities), rampFactor(suggested, difficulty), suggested - difficulty);
       }
@@ -167,24 +182,13 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     if (userExerciseId) dropUserExerciseBests(cache, userExerciseId);
   };
 
-  const fail = () => {
-    shifts.undo();
-    if (isStillLatest()) router.setParams({ setId: set.id });
-    stopOwnRest();
-    showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
-  };
+  const { log: own, settle } = followLog(context.client, workout?.id ?? '', set.id);
 
-  const request = context.senders.logSet(entry, {
-    update: (cache, result) => update(cache, result.data?.logSet),
-    onCompleted: (data) => {
-      const answer = data?.logSet;
-      if (!answer) {
-        fail();
-        return;
-      }
-      store.clear(storeKey).catch((error: unknown) => {
-        console.log('[LogSet] Could not clear the unsaved values of', storeKey, error);
-      });
+  const saved = (answer: LoggedSet | null) => {
+    store.clear(storeKey).catch((error: unknown) => {
+      console.log('[LogSet] Could not clear the unsaved values of', storeKey, error);
+    });
+    if (answer) {
       showRecordCelebration({
         exercise,
         isWeightedRepExercise: facts.isWeighted,
@@ -195,13 +199,37 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
         isLastWorkoutSet,
         waitForIdle: context.waitForIdle,
       });
-      if (isLastWorkoutSet && workout?.id) {
-        // the recap's route comes with the recap screens
-        const pathname: string = '/workout/[workoutId]/complete';
-        router.push({ pathname, params: { workoutId: workout.id } } as Href);
-      }
+    }
+    settle(true);
+    if (isLastWorkoutSet && workout?.id) {
+      void openRecapWhenSettled(context.client, workout.id, own, context.getFirstIncompleteSet);
+    }
+  };
+
+  const fail = () => {
+    store.set(storeKey, { pendingLog: undefined });
+    shifts.undo();
+    if (isStillLatest()) router.setParams({ setId: set.id });
+    stopOwnRest();
+    showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
+    settle(false);
+  };
+
+  store.set(storeKey, { pendingLog: variables });
+  const request = context.senders.logSet(entry, {
+    update: (cache, result) => update(cache, result.data?.logSet),
+    onCompleted: (data) => {
+      const answer = data?.logSet;
+      if (answer) saved(answer);
+      else fail();
     },
-    onError: fail,
+    onError: (error) => {
+      if (!mayHaveBeenCarriedOut(error)) {
+        fail();
+        return;
+      }
+      context.isHeldByBackend(variables).then((isHeld) => (isHeld ? saved(null) : fail()), fail);
+    },
   });
 
   context.onComplete();

@@ -32,11 +32,13 @@ type SlotSet = {
 } | null;
 
 /**
- * The unsaved suggestions a log moves, with what they held before, so that a failed log can put
- * them back and its retry moves them once.
+ * The unsaved suggestions a log moves, with what each held before and after, so that a failed log
+ * withdraws its own moves and nothing a later log made.
  */
 export class SuggestionShifts {
-  private readonly before = new Map<string, number | undefined>();
+  // per record: the stored suggestion before this log (none when the set's own applied), the
+  // suggestion it moved from, and the one it wrote
+  private readonly moves = new Map<string, { before: number | undefined; from: number; after: number }>();
 
   constructor(
     private readonly store: SetStore,
@@ -54,9 +56,13 @@ export class SuggestionShifts {
 
   write(set: NonNullable<SlotSet>, pounds: number) {
     const key = unsavedKey(this.exerciseId, set.id);
-    if (!this.before.has(key)) this.before.set(key, this.store.get(key, 'suggestedWeight') ?? undefined);
+    const earlier = this.moves.get(key);
+    const before = earlier ? earlier.before : this.stored(key);
+    const from = earlier ? earlier.from : this.current(set);
     // a suggestion never goes below nothing on the bar
-    this.store.set(key, { suggestedWeight: Math.max(0, pounds) });
+    const after = Math.max(0, pounds);
+    this.moves.set(key, { before, from, after });
+    this.store.set(key, { suggestedWeight: after });
   }
 
   /** A logged weight off the suggestion moves this set's suggestion and every later one by as much. */
@@ -79,9 +85,23 @@ export class SuggestionShifts {
     }
   }
 
-  /** Everything as it was before the log. */
+  /**
+   * Takes back this log's moves: a suggestion nothing has moved since is as it was before the
+   * log; one a later log moved since keeps that later move and loses only this log's.
+   */
   undo() {
-    for (const [key, suggestedWeight] of this.before) this.store.set(key, { suggestedWeight });
-    this.before.clear();
+    for (const [key, { before, from, after }] of this.moves) {
+      const now = this.stored(key);
+      // a record gone since was cleared by its own set's log: nothing to take back there
+      if (now === undefined) continue;
+      if (now === after) this.store.set(key, { suggestedWeight: before });
+      else this.store.set(key, { suggestedWeight: Math.max(0, now - (after - from)) });
+    }
+    this.moves.clear();
+  }
+
+  private stored(key: string): number | undefined {
+    const value = this.store.get(key, 'suggestedWeight');
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   }
 }

@@ -1,11 +1,13 @@
-import { router, type Href } from 'expo-router';
+import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import {
   Enum_Userspermissionsuser_Preferredunits as Units,
   type LogSetMutation,
 } from '@/api/generated/graphql';
+import { buildCardioLogSetVariables } from '@/api/hooks/exercises/logSetVariables';
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
+import { backendHoldsLog, mayHaveBeenCarriedOut } from '@/api/readBack';
 import { showAlert } from '@/lib/alert';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
@@ -15,6 +17,7 @@ import { snapshotPrevBests, type PrevBests } from '@/src/components/setLogging/p
 import { circuitRestTime, restAfterLog } from '@/src/components/setLogging/setRest';
 import { showRecordCelebration } from '@/src/components/setLogging/showRecordCelebration';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
+import { followLog, openRecapWhenSettled } from '@/src/components/setLogging/workoutLogs';
 import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
 import { useWorkout, type OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
@@ -51,7 +54,8 @@ type LogContext = {
  * on: its rest and the completion route follow the workout as it was when the log went out.
  */
 export function useCardioDistanceLog(setId: string) {
-  const { workout, getSetEntities, getNextSet } = useWorkout();
+  const client = useApolloClient();
+  const { workout, getSetEntities, getNextSet, getFirstIncompleteSet } = useWorkout();
   const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const { startTimer } = useRestTimerControls();
   const { logCardioSet } = useLogSet();
@@ -72,38 +76,36 @@ export function useCardioDistanceLog(setId: string) {
   };
 
   const handleAnswer = (record: LogSetMutation['logSet'] | null | undefined, context: LogContext) => {
-    if (!record) {
-      showLogFailure();
-      return;
-    }
     store
       .clear(key)
       .catch((error: unknown) => console.log('[CardioSet] Could not clear the kept run', error));
     setKept({ hasRun: false, distance: null });
-    showRecordCelebration({
-      exercise: context.exercise,
-      isWeightedRepExercise: false,
-      workoutId: context.workoutId,
-      prefersMetric: context.prefersMetric,
-      prevBests: context.prevBests,
-      answer: record,
-      isLastWorkoutSet: context.isLastWorkoutSet,
-      waitForIdle,
-    });
-    if (context.rest) void startTimer(context.rest);
-    if (context.isLastWorkoutSet) {
-      // typed routes: the recap screens come with their own routes
-      const pathname: string = '/workout/[workoutId]/complete';
-      router.push({ pathname, params: { workoutId: context.workoutId } } as Href);
+    if (record) {
+      showRecordCelebration({
+        exercise: context.exercise,
+        isWeightedRepExercise: false,
+        workoutId: context.workoutId,
+        prefersMetric: context.prefersMetric,
+        prevBests: context.prevBests,
+        answer: record,
+        isLastWorkoutSet: context.isLastWorkoutSet,
+        waitForIdle,
+      });
     }
+    if (context.rest) void startTimer(context.rest);
   };
 
-  const logDistance = (distance: string, totalDuration: number) => {
+  /**
+   * Logs the run: with the distance entered, or with none for an exercise whose unit is not a
+   * distance. A lost answer is read back before the set counts as not logged.
+   */
+  const logDistance = (distance: string | null, totalDuration: number) => {
     if (!workout || !entities) return;
     const { circuit, circuitItem, exercise, set } = entities;
     const exercises = circuit.exercises ?? [];
     const info = extractWorkoutSetsInfo(workout);
-    const isLastWorkoutSet = info?.isLastWorkoutSet === true;
+    // only the last open set ends the workout, never a logged one logged again
+    const isLastWorkoutSet = set.isLogged !== true && info?.isLastWorkoutSet === true;
     const context: LogContext = {
       workoutId: workout.id,
       exercise,
@@ -122,11 +124,33 @@ export function useCardioDistanceLog(setId: string) {
         circuitRestTime: circuitRestTime(circuit),
       }),
     };
-    store.set(key, { primaryDimension: distance });
-    setKept((previous) => ({ ...previous, distance }));
+    const variables = buildCardioLogSetVariables({ id: setId, distance, totalDuration });
+    store.set(key, { pendingLog: variables, ...(distance === null ? {} : { primaryDimension: distance }) });
+    if (distance !== null) setKept((previous) => ({ ...previous, distance }));
+
+    const { log: own, settle } = followLog(client, workout.id, setId);
+    const saved = (record: LogSetMutation['logSet'] | null) => {
+      handleAnswer(record, context);
+      settle(true);
+      if (isLastWorkoutSet) void openRecapWhenSettled(client, workout.id, own, getFirstIncompleteSet);
+    };
+    const failed = () => {
+      store.set(key, { pendingLog: undefined });
+      showLogFailure();
+      settle(false);
+    };
     logCardioSet({ id: setId, distance, totalDuration, userExerciseId: circuitItem.userExercise?.id }).then(
-      ({ data }) => handleAnswer(data?.logSet, context),
-      showLogFailure,
+      ({ data }) => (data?.logSet ? saved(data.logSet) : failed()),
+      (error: unknown) => {
+        if (!mayHaveBeenCarriedOut(error)) {
+          failed();
+          return;
+        }
+        backendHoldsLog(client, workout.id, variables).then(
+          (isHeld) => (isHeld ? saved(null) : failed()),
+          failed,
+        );
+      },
     );
   };
 

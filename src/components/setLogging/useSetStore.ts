@@ -1,3 +1,4 @@
+import type { LogSetMutationVariables } from '@/api/generated/graphql';
 import { secureStorage } from '@/lib/secureStorage';
 
 /** What the set card keeps of one set until it is logged; each field only once written. */
@@ -12,6 +13,8 @@ export type UnsavedSetValues = {
   suggestedWeight?: number;
   /** an interval cardio set's finished run (its total seconds), kept until its distance is logged */
   finishedRunSeconds?: number;
+  /** a log sent and not answered yet, as it was sent: a reload sends it again */
+  pendingLog?: LogSetMutationVariables;
 };
 
 type StoredRecord = Partial<Record<string, unknown>>;

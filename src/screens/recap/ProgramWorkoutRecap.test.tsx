@@ -169,6 +169,27 @@ describe('finishing on opening', () => {
     expect(hasShare()).toBe(true);
   });
 
+  test('a finish whose answer was lost, the backend holding the workout finished: the recap', async () => {
+    const { sent } = await open({
+      isFirstFinishLost: true,
+      loaded: { ...W1, status: 'finished' },
+      storedResult: RESULT,
+    });
+    await playScene();
+    expect(sent).toEqual(expect.arrayContaining(['GetUserWorkout', 'UserWorkoutResult']));
+    expect(sent).not.toContain('FinishWorkout');
+    expect(screen.queryByText('Failed to finish workout. Please try again.')).toBeNull();
+    expect(hasShare()).toBe(true);
+    expect(eventNames()).toEqual(['Workout Completed', 'Workout Completed Day']);
+  });
+
+  test('a finish whose answer was lost, the workout still open there: the message and "Try again"', async () => {
+    await open({ isFirstFinishLost: true, loaded: W1 });
+    await playScene();
+    expect(screen.getByText('Failed to finish workout. Please try again.')).toBeTruthy();
+    expect(eventNames()).toEqual([]);
+  });
+
   test('a failed cancel of the timer notices sends no finish', async () => {
     followScheduledNotifications();
     failNextNotificationCall('getAllScheduledNotificationsAsync');

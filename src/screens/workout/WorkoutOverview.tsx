@@ -7,6 +7,7 @@ import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
 import { routeParam } from '@/lib/routeParam';
 import { todayIsoDate } from '@/lib/today';
+import { useResendUnsavedLogs } from '@/src/components/setLogging/useResendUnsavedLogs';
 import { isWarmupDoneStored } from '@/src/components/setLogging/useSetStore';
 import { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDisplayStatus';
 import { ScreenContainer, type ScreenContainerHandle } from '@/src/components/ui/ScreenContainer';
@@ -56,6 +57,7 @@ const FUTURE_NOTICE_ROOM = 200;
 /** The overview of a first-generation account, which goes by the dashboard's display status. */
 export function WorkoutOverviewV1() {
   const { workout: openWorkout, startWorkout } = useWorkout();
+  useResendUnsavedLogs(openWorkout);
   // a first-generation account's workout is read through `WorkoutFields`
   const workout = openWorkout as WorkoutFieldsFragment | null;
   const params = useLocalSearchParams<{
@@ -141,6 +143,7 @@ export function WorkoutOverviewV1() {
 /** The overview of a second-generation account, which goes by the workout's own status and date. */
 export function WorkoutOverviewV2() {
   const { workout: openWorkout, startWorkout } = useWorkout();
+  useResendUnsavedLogs(openWorkout);
   // a second-generation account's workout is read through `WorkoutDetailFields`
   const workout = openWorkout as WorkoutDetailFieldsFragment | null;
   const { startWorkoutAndNavigate, firstWarmupSetId } = useStartWorkoutNavigation();

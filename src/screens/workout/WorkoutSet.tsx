@@ -10,6 +10,7 @@ import { PRAttemptBanner } from '@/src/components/setLogging/PRAttemptBanner';
 import { ProgramCardioExerciseLoggableSet } from '@/src/components/setLogging/ProgramCardioExerciseLoggableSet';
 import { ProgramExerciseLoggableSet } from '@/src/components/setLogging/ProgramExerciseLoggableSet';
 import { ProgramExerciseWarmupSet } from '@/src/components/setLogging/ProgramExerciseWarmupSet';
+import { useResendUnsavedLogs } from '@/src/components/setLogging/useResendUnsavedLogs';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { tw } from '@/src/components/ui/tw';
@@ -44,6 +45,7 @@ export function WorkoutSet() {
   const setId = routeParam(params.setId) ?? '';
   const workoutStatus = routeParam(params.workoutStatus);
   const { workout, getSetEntities, getNextSet, getFirstIncompleteSet } = useWorkout();
+  useResendUnsavedLogs(workout);
   const entities = getSetEntities(setId);
   const status = workout?.status;
 
