@@ -23,6 +23,7 @@ import {
 import { checkEnrolment } from '@/lib/enrolment/enrolmentRequest';
 import {
   pendingProgramDataVar,
+  pendingRecordGeneration,
   resetPendingProgramData,
   type PendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
@@ -47,6 +48,15 @@ const CHALLENGE_NOT_JOINED = {
     'Your new training cycle is ready, but you could not be added to the challenge. Please join it again from the challenge.',
 };
 
+/**
+ * The last enrolment that did not end in a program the app knows of (no answer in time, no
+ * network, an answer naming none): the backend may have made it all the same, so confirming
+ * the same plan of the same pending record again first looks for it. App-wide, as the
+ * confirmation may be left and opened again in between; the program that was current before
+ * is never the one looked for.
+ */
+let unsettledEnrolment: { record: number; request: string; previousProgramId: string | null } | null = null;
+
 type Finishing = {
   record: PendingProgramData;
   request: EnrollmentRequest;
@@ -69,8 +79,9 @@ async function afterEnrolment(step: string, work: () => unknown): Promise<void> 
 /**
  * `enroll()` turns the pending-program record into the athlete's new user program, with a
  * progress window (`caption`, shown while it has a value) over the work. Alerts tell the
- * athlete what stopped it; a failure keeps the record so that the athlete can confirm again.
- * It never rejects, and a call while one runs does nothing.
+ * athlete what stopped it; a failure keeps the record so that the athlete can confirm again,
+ * and that confirm goes on with the program the failed request may have made rather than make
+ * a second one. It never rejects, and a call while one runs does nothing.
  */
 export function useEnrollUserProgram() {
   const client = useApolloClient();
@@ -78,7 +89,7 @@ export function useEnrollUserProgram() {
   const { user } = useUser();
   const { track } = useMixpanel();
   const { migrateUser } = useMigrateUser();
-  const { enrollInProgram } = useEnrollInProgram();
+  const { enrollInProgram, findEnrolledProgram } = useEnrollInProgram();
   const { joinChallengeEvent } = useJoinChallengeEvent();
   const position = useReactiveVar(captionPositionVar);
   const runGeneration = useReactiveVar(captionGenerationVar);
@@ -157,9 +168,24 @@ export function useEnrollUserProgram() {
 
       let userProgramId: string | null = null;
       try {
-        const result = await enrollInProgram(check.request);
-        if (result.ok) userProgramId = result.userProgramId;
-        else if (result.reason === 'invalid-template-program-id') throw new Error(result.reason);
+        const request = JSON.stringify(check.request);
+        const attempt = { record: pendingRecordGeneration(), request };
+        const earlier =
+          unsettledEnrolment?.record === attempt.record && unsettledEnrolment.request === request
+            ? unsettledEnrolment
+            : null;
+        userProgramId = earlier ? await findEnrolledProgram(check.request, earlier.previousProgramId) : null;
+        if (!userProgramId) {
+          unsettledEnrolment = {
+            ...attempt,
+            previousProgramId: earlier?.previousProgramId ?? user?.currentUserProgram?.data?.id ?? null,
+          };
+          const result = await enrollInProgram(check.request);
+          // an answer that names no new program is no enrolment
+          if (!result.ok) throw new Error(`Enrolment failed: ${result.reason}`);
+          userProgramId = result.userProgramId;
+        }
+        unsettledEnrolment = null;
       } catch (error) {
         logException(error, { tags: ENROL_TAGS });
         stopCaptions(run);
@@ -174,7 +200,7 @@ export function useEnrollUserProgram() {
     } finally {
       if (!isFinishing) isRunning.current = false;
     }
-  }, [user, migrateUser, enrollInProgram, finish]);
+  }, [user, migrateUser, enrollInProgram, findEnrolledProgram, finish]);
 
   const caption = captionAt(runGeneration ?? user?.apiVersion, position);
   return useMemo(() => ({ enroll, caption }), [enroll, caption]);
