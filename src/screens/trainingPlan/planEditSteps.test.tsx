@@ -340,6 +340,24 @@ describe('the profile steps', () => {
     expect(planStackScreens()).toEqual(['edit']);
   });
 
+  test.each([
+    ['intermediate', 'beginner', '/training-plan/edit'],
+    ['beginner', 'advanced', '/training-plan/goal-exercises'],
+  ])('experience: from %s to %s, the graph follows the new level', async (before, after, route) => {
+    // a new template for the level's plan, in a category with a goal
+    const goals = [{ exerciseId: '5', isPrimary: true }];
+    await open(
+      plan({ templateProgram: { id: '8', attributes: LIMITS } as Template, resolvedGoalExercises: goals }),
+      {},
+      { experienceLevel: before, startOfWeek: 'monday' },
+    );
+    await press(editIds.experienceLevel);
+    fireEvent.press(screen.getByLabelText(`slug:${after}`));
+    await press(`${experience}-next-button`);
+    await wait(100);
+    expect(screen).toHavePathname(route);
+  });
+
   test('baseline testing goes into the plan itself and returns to the editor', async () => {
     const testing = { id: '7', attributes: { ...LIMITS, startsWithTestingPhase: true } } as Template;
     await open({ ...plan({ templateProgram: testing }), uncommittedChanges: { workoutDays: [2] } });
