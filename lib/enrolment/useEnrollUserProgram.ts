@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -60,7 +61,7 @@ let unsettledEnrolment: { record: number; request: string; previousProgramId: st
 type Finishing = {
   record: PendingProgramData;
   request: EnrollmentRequest;
-  userProgramId: string | null;
+  userProgramId: string;
   run: CaptionRun;
 };
 
@@ -142,6 +143,39 @@ export function useEnrollUserProgram() {
     [client, router, user, track, joinChallengeEvent],
   );
 
+  const currentProgramId = user?.currentUserProgram?.data?.id ?? null;
+
+  /**
+   * The new program's id: the one an unanswered request for this same plan made, else that of a
+   * new enrolment. Rejects when it fails, also when the answer names no new program.
+   */
+  const enrolOnce = useCallback(
+    async (request: EnrollmentRequest): Promise<string> => {
+      const attempt = { record: pendingRecordGeneration(), request: JSON.stringify(request) };
+      const earlier =
+        unsettledEnrolment?.record === attempt.record && unsettledEnrolment.request === attempt.request
+          ? unsettledEnrolment
+          : null;
+      if (earlier) {
+        const made = await findEnrolledProgram(request, earlier.previousProgramId);
+        if (made) return made;
+      }
+      unsettledEnrolment = { ...attempt, previousProgramId: earlier?.previousProgramId ?? currentProgramId };
+      let result;
+      try {
+        result = await enrollInProgram(request);
+      } catch (error) {
+        // an answer with errors made nothing; no answer (a time-out, no network) may have
+        if (CombinedGraphQLErrors.is(error)) unsettledEnrolment = null;
+        throw error;
+      }
+      unsettledEnrolment = null;
+      if (!result.ok) throw new Error(`Enrolment failed: ${result.reason}`);
+      return result.userProgramId;
+    },
+    [currentProgramId, enrollInProgram, findEnrolledProgram],
+  );
+
   const enroll = useCallback(async (): Promise<void> => {
     if (isRunning.current) return;
     isRunning.current = true;
@@ -166,26 +200,9 @@ export function useEnrollUserProgram() {
         captionsMigrated();
       }
 
-      let userProgramId: string | null = null;
+      let userProgramId: string;
       try {
-        const request = JSON.stringify(check.request);
-        const attempt = { record: pendingRecordGeneration(), request };
-        const earlier =
-          unsettledEnrolment?.record === attempt.record && unsettledEnrolment.request === request
-            ? unsettledEnrolment
-            : null;
-        userProgramId = earlier ? await findEnrolledProgram(check.request, earlier.previousProgramId) : null;
-        if (!userProgramId) {
-          unsettledEnrolment = {
-            ...attempt,
-            previousProgramId: earlier?.previousProgramId ?? user?.currentUserProgram?.data?.id ?? null,
-          };
-          const result = await enrollInProgram(check.request);
-          // an answer that names no new program is no enrolment
-          if (!result.ok) throw new Error(`Enrolment failed: ${result.reason}`);
-          userProgramId = result.userProgramId;
-        }
-        unsettledEnrolment = null;
+        userProgramId = await enrolOnce(check.request);
       } catch (error) {
         logException(error, { tags: ENROL_TAGS });
         stopCaptions(run);
@@ -200,7 +217,7 @@ export function useEnrollUserProgram() {
     } finally {
       if (!isFinishing) isRunning.current = false;
     }
-  }, [user, migrateUser, enrollInProgram, findEnrolledProgram, finish]);
+  }, [user, migrateUser, enrolOnce, finish]);
 
   const caption = captionAt(runGeneration ?? user?.apiVersion, position);
   return useMemo(() => ({ enroll, caption }), [enroll, caption]);

@@ -15,7 +15,7 @@ export const PLAN_NOT_UPDATED_MESSAGE = 'Your plan could not be updated. Please 
  * a failure (the graph's lookup) shows the toast and leaves the step ready for another press.
  */
 export function usePlanEditStep() {
-  const { action, reset, canReset, params, navigate } = useRoutingHelper();
+  const { action, reset, canReset, params, navigate, holdsReturnScreen } = useRoutingHelper();
   const { getNextStepPath, loading } = useTrainingPlanNavigation();
   const { firstDayName } = useFirstWeekDay();
   const { takePress, release } = useFocusedPress();
@@ -37,5 +37,5 @@ export function usePlanEditStep() {
     [takePress, release, showMessage],
   );
 
-  return { leave, loading, run, startOfWeek: firstDayName, params };
+  return { leave, loading, run, startOfWeek: firstDayName, params, holdsReturnScreen };
 }
