@@ -259,6 +259,16 @@ describe('the season steps', () => {
 });
 
 describe('the training path', () => {
+  test('a double press on a parent opens one level', async () => {
+    await open(plan());
+    await press(editIds.trainingGoal);
+    const parent = await screen.findByLabelText('slug:1');
+    fireEvent.press(parent);
+    fireEvent.press(parent);
+    await wait(100);
+    expect(planStackScreens()).toEqual(['edit', 'program-categories', 'program-categories']);
+  });
+
   test('a new path from "Training Goal" goes to its date step and ends on the same editor', async () => {
     await open(plan({ flow: 'recap', peakDate: '2025-06-04' }));
     await press(editIds.trainingGoal);
