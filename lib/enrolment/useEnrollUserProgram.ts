@@ -50,11 +50,10 @@ const CHALLENGE_NOT_JOINED = {
 };
 
 /**
- * The last enrolment that did not end in a program the app knows of (no answer in time, no
- * network, an answer naming none): the backend may have made it all the same, so confirming
- * the same plan of the same pending record again first looks for it. App-wide, as the
- * confirmation may be left and opened again in between; the program that was current before
- * is never the one looked for.
+ * The last enrolment whose outcome is unknown (no answer in time, no network): the backend may
+ * have made the program all the same, so confirming the same plan of the same pending record
+ * again first looks for it. App-wide, as the confirmation may be left and opened again in
+ * between; the program that was current before is never the one looked for.
  */
 let unsettledEnrolment: { record: number; request: string; previousProgramId: string | null } | null = null;
 
