@@ -1,5 +1,6 @@
 // `npm run test:backend`: coached@example.com, a team athlete whose coach-assigned program still
-// needs its checkout, from a template that asks for the preferred jerk.
+// needs its checkout, from a template that asks for the preferred jerk, in a category with one
+// primary and one additional goal.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -18,7 +19,7 @@ async function answered(operationName, variables, token) {
   return data;
 }
 
-test('the coached athlete: a program to check out, a jerk to ask, one primary goal; the checkout sticks', async () => {
+test('the coached athlete: a program to check out, a jerk to ask, a primary and an additional goal; the checkout sticks', async () => {
   const token = await signInAs(server.graphqlUrl, 'coached@example.com');
   const { me } = await answered('GetUserProgram', {}, token);
   const program = me.user.currentUserProgram.data;
@@ -27,7 +28,10 @@ test('the coached athlete: a program to check out, a jerk to ask, one primary go
   const goals = program.attributes.category.data.attributes.goalExercises;
   assert.deepEqual(
     goals.map(({ exerciseId, isPrimary }) => [exerciseId, isPrimary]),
-    [['ex-power-clean', true]],
+    [
+      ['ex-power-clean', true],
+      ['ex-broad-jump', false],
+    ],
   );
   const template = await answered(
     'getTemplateProgram',
@@ -35,8 +39,13 @@ test('the coached athlete: a program to check out, a jerk to ask, one primary go
     token,
   );
   assert.equal(template.templateProgram.data.attributes.collectPreferredJerk, true);
-  const details = await answered('GetGoalExerciseDetails', { ids: ['ex-power-clean'] }, token);
+  const details = await answered(
+    'GetGoalExerciseDetails',
+    { ids: ['ex-power-clean', 'ex-broad-jump'] },
+    token,
+  );
   assert.ok(JSON.stringify(details).includes('ex-power-clean'));
+  assert.ok(JSON.stringify(details).includes('ex-broad-jump'));
 
   await answered('UpdateUserProgram', { id: '30', data: { needsOnboarding: false } }, token);
   const after = await answered('GetUserProgram', {}, token);

@@ -1,5 +1,5 @@
 // `npm run test:backend`: the next cycle of ended@example.com, whose current program ended last
-// week while a program of the same category waits for its checkout.
+// week while a program of another category, without goals, waits for its checkout.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 

@@ -7,13 +7,15 @@ import {
   launchBrowser,
   openApp,
   sendGraphQL,
+  visible,
+  waitForPath,
   waitOnScreen,
   waitOnScreenAny,
 } from './harness.mjs';
 
 // The fixture account's ended user program 2 (dev-backend/fixtures/userPrograms.json), and
-// ended@example.com, whose current program 10 ended last week while program 11 of the same
-// category waits for its checkout.
+// ended@example.com, whose current program 10 ended last week while program 11 of another
+// category, whose checkout has nothing to ask, waits for it.
 const ENDED_CYCLE = '2';
 const ENDED_CURRENT = '10';
 const WAITING = '11';
@@ -95,7 +97,7 @@ test('the ended cycle of the fixture account: its totals, its most improved goal
   await context.close();
 });
 
-test('"Start Next Cycle" checks the waiting program out and lands on the Training tab with it current', async () => {
+test('"Start Next Cycle" opens the checkout of the waiting program, which ends on its Training tab with it current', async () => {
   const { context, page, problems, jwt } = await openAs(
     'ended@example.com',
     `/program-complete?programId=${ENDED_CURRENT}`,
@@ -103,9 +105,26 @@ test('"Start Next Cycle" checks the waiting program out and lands on the Trainin
   await waitOnScreenAny(text(page, 'Training Cycle Results'));
   await waitOnScreen(button(page, 'Start Next Cycle'));
   await button(page, 'Start Next Cycle').click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
-  await button(page, 'Training').waitFor({ timeout: 20000 });
+
+  // another category: the team checkout, which asks nothing more of this program
+  await waitForPath(page, '/team-onboarding/checkout-program');
+  await waitOnScreen(text(page, 'Review training details'));
+  await visible(page.getByTestId('setup-completed-form-done-button')).click();
+  await waitForPath(page, '/team-onboarding/setup-completed');
+  await waitOnScreen(text(page, 'Setup complete'));
   assert.equal(await currentProgramOf(jwt), WAITING);
+
+  await visible(page.getByTestId('setup-completed-form-done-button')).click();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+  // the Training tab of the running program, no longer the ended cycle's recap
+  await waitOnScreen(visible(page.getByTestId('dashboard-overview-form')));
+  assert.equal(await text(page, 'Training Cycle Results').count(), 0);
+
+  // the ended cycle's recap no longer offers the checkout
+  await page.goto(new URL(`/program-complete?programId=${ENDED_CURRENT}`, BASE_URL).toString());
+  await waitOnScreenAny(text(page, 'Training Cycle Results'));
+  await waitOnScreen(button(page, 'Share'));
+  assert.equal(await button(page, 'Start Next Cycle').count(), 0);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -1,5 +1,6 @@
 // A coached athlete's checkout in the browser against the development backend: the coach's new
-// program waits for the athlete's answers, which the last step sends with the checkout itself.
+// program waits for the athlete's answers (the jerk, the primary goal, then the additional one),
+// which the last step sends with the checkout itself.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -30,7 +31,16 @@ async function athleteState() {
   return { preferredJerkType, needsOnboarding: currentUserProgram.data.attributes.needsOnboarding };
 }
 
-test('a coached athlete reviews the training details, picks a jerk and is done', async () => {
+/** A goal step's main button, once it reads `label`; no "Skip" is offered beside it. */
+async function goalStepButton(page, form, label) {
+  const button = visible(page.getByTestId(`${form}-next-button`));
+  await button.waitFor({ timeout: 20000 });
+  assert.equal(await button.innerText(), label);
+  assert.equal(await visible(page.getByTestId(`${form}-skip-button`)).count(), 0);
+  return button;
+}
+
+test('a coached athlete reviews the training details, picks a jerk, is asked both goals and is done', async () => {
   assert.deepEqual(await athleteState(), { preferredJerkType: null, needsOnboarding: true });
   const { context, page, problems } = await openSignedIn(browser, undefined, {
     email: COACHED,
@@ -61,12 +71,15 @@ test('a coached athlete reviews the training details, picks a jerk and is done',
   await visible(page.getByLabel('slug:split', { exact: true })).click();
   await waitForPath(page, '/team-onboarding/goal-exercises');
 
-  // the last step reads "Done", offers no "Skip", and checks the program out before going home
-  const done = visible(page.getByTestId('primary-goals-form-next-button'));
-  await done.waitFor({ timeout: 20000 });
-  assert.equal(await done.innerText(), 'Done');
-  assert.equal(await visible(page.getByTestId('primary-goals-form-skip-button')).count(), 0);
-  await done.click();
+  // the category has an additional goal: the primary step leads on to it, without a checkout
+  await (await goalStepButton(page, 'primary-goals-form', 'Next')).click();
+  await waitForPath(page, '/team-onboarding/additional-goal-exercises');
+  await visible(page.getByText('Additional performances', { exact: true })).waitFor({ timeout: 20000 });
+  await visible(page.getByText('Broad Jump', { exact: true })).waitFor({ timeout: 20000 });
+  assert.ok(!sent.includes('UpdateUserProgram'));
+
+  // the last step reads "Done" and checks the program out before going home
+  await (await goalStepButton(page, 'additional-goals-form', 'Done')).click();
   await waitForPath(page, '/');
   await visible(page.getByTestId('dashboard-overview-form')).waitFor({ timeout: 20000 });
   assert.equal(sent.filter((name) => name === 'UpdateUserProgram').length, 1);

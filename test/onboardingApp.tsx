@@ -29,6 +29,7 @@ import TeamOnboardingReviewRoute from '@/routes/(app)/team-onboarding/review-pro
 import TeamOnboardingSetupCompletedRoute from '@/routes/(app)/team-onboarding/setup-completed';
 import TeamOnboardingUsernameRoute from '@/routes/(app)/team-onboarding/username';
 import WelcomeRoute from '@/routes/(app)/welcome';
+import { createGraphQLClient } from '@/api/client';
 import { getKlaviyoClient } from '@/lib/analytics/klaviyoClient';
 import { createTestClient } from '@/test/apollo';
 import { renderApp } from '@/test/appRouter';
@@ -191,9 +192,10 @@ export type OnboardingBackend = ReturnType<typeof onboardingBackend>;
 
 /**
  * A backend over `state`: each operation is recorded, then answered from the state, unless a
- * test asked to fail it (an error) or hold it (answered when the test releases it).
+ * test asked to fail it (an error) or hold it (answered when the test releases it). With
+ * `appLinks` the client has the app's own links (token, retries, time-outs) in front of it.
  */
-export function onboardingBackend(state: Partial<BackendState> = {}) {
+export function onboardingBackend(state: Partial<BackendState> = {}, { appLinks = false } = {}) {
   const full: BackendState = {
     user: {},
     program: null,
@@ -233,7 +235,7 @@ export function onboardingBackend(state: Partial<BackendState> = {}) {
 
   return {
     state: full,
-    client: createTestClient(link),
+    client: appLinks ? createGraphQLClient({ transport: link }) : createTestClient(link),
     sent,
     /** The `data` of each `UpdateUser` sent, in order (the layout's open stamp left out). */
     updates: () =>

@@ -147,6 +147,19 @@ export async function openPlanPreview(options: Options): Promise<OnboardingBacke
   return backend;
 }
 
+/**
+ * Opens the training path step above the stand-in plan review, from outside the group, as the
+ * recap opens it for an athlete in a challenge (the record's draft already seeded).
+ */
+export async function openPlanCategories(options: Options): Promise<OnboardingBackend> {
+  const backend = openPlanApp('/onboarding/review-current-program', options);
+  await wait();
+  act(() => router.push('/training-plan/program-categories' as Href));
+  await wait(100);
+  await screen.findByText('Choose your training path');
+  return backend;
+}
+
 /** Opens the editor with the confirmation above it, as the editor's "Next" leaves them. */
 export async function openPlanConfirmation(options: Options): Promise<OnboardingBackend> {
   const backend = await openPlanEditor(options);

@@ -89,9 +89,17 @@ export function resetPendingUncommittedChanges(draft: PendingProgramDraft = {}):
   pendingProgramDataVar({ ...pendingProgramDataVar(), uncommittedChanges: { ...draft } });
 }
 
+let recordGeneration = 0;
+
 /** Replaces the record whole (empty when none is given: `isNewUser` goes too). */
 export function resetPendingProgramData(record: PendingProgramData = {}): void {
+  recordGeneration += 1;
   pendingProgramDataVar({ ...record });
+}
+
+/** Which record the flows hold: it changes whenever the record is replaced whole, not on merges. */
+export function pendingRecordGeneration(): number {
+  return recordGeneration;
 }
 
 export function updatePathData(path: string): void {

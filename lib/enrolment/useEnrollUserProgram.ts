@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
@@ -23,6 +24,7 @@ import {
 import { checkEnrolment } from '@/lib/enrolment/enrolmentRequest';
 import {
   pendingProgramDataVar,
+  pendingRecordGeneration,
   resetPendingProgramData,
   type PendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
@@ -47,10 +49,18 @@ const CHALLENGE_NOT_JOINED = {
     'Your new training cycle is ready, but you could not be added to the challenge. Please join it again from the challenge.',
 };
 
+/**
+ * The last enrolment whose outcome is unknown (no answer in time, no network): the backend may
+ * have made the program all the same, so confirming the same plan of the same pending record
+ * again first looks for it. App-wide, as the confirmation may be left and opened again in
+ * between; the program that was current before is never the one looked for.
+ */
+let unsettledEnrolment: { record: number; request: string; previousProgramId: string | null } | null = null;
+
 type Finishing = {
   record: PendingProgramData;
   request: EnrollmentRequest;
-  userProgramId: string | null;
+  userProgramId: string;
   run: CaptionRun;
 };
 
@@ -69,8 +79,9 @@ async function afterEnrolment(step: string, work: () => unknown): Promise<void> 
 /**
  * `enroll()` turns the pending-program record into the athlete's new user program, with a
  * progress window (`caption`, shown while it has a value) over the work. Alerts tell the
- * athlete what stopped it; a failure keeps the record so that the athlete can confirm again.
- * It never rejects, and a call while one runs does nothing.
+ * athlete what stopped it; a failure keeps the record so that the athlete can confirm again,
+ * and that confirm goes on with the program the failed request may have made rather than make
+ * a second one. It never rejects, and a call while one runs does nothing.
  */
 export function useEnrollUserProgram() {
   const client = useApolloClient();
@@ -78,7 +89,7 @@ export function useEnrollUserProgram() {
   const { user } = useUser();
   const { track } = useMixpanel();
   const { migrateUser } = useMigrateUser();
-  const { enrollInProgram } = useEnrollInProgram();
+  const { enrollInProgram, findEnrolledProgram } = useEnrollInProgram();
   const { joinChallengeEvent } = useJoinChallengeEvent();
   const position = useReactiveVar(captionPositionVar);
   const runGeneration = useReactiveVar(captionGenerationVar);
@@ -131,6 +142,39 @@ export function useEnrollUserProgram() {
     [client, router, user, track, joinChallengeEvent],
   );
 
+  const currentProgramId = user?.currentUserProgram?.data?.id ?? null;
+
+  /**
+   * The new program's id: the one an unanswered request for this same plan made, else that of a
+   * new enrolment. Rejects when it fails, also when the answer names no new program.
+   */
+  const enrolOnce = useCallback(
+    async (request: EnrollmentRequest): Promise<string> => {
+      const attempt = { record: pendingRecordGeneration(), request: JSON.stringify(request) };
+      const earlier =
+        unsettledEnrolment?.record === attempt.record && unsettledEnrolment.request === attempt.request
+          ? unsettledEnrolment
+          : null;
+      if (earlier) {
+        const made = await findEnrolledProgram(request, earlier.previousProgramId);
+        if (made) return made;
+      }
+      unsettledEnrolment = { ...attempt, previousProgramId: earlier?.previousProgramId ?? currentProgramId };
+      let result;
+      try {
+        result = await enrollInProgram(request);
+      } catch (error) {
+        // an answer with errors made nothing; no answer (a time-out, no network) may have
+        if (CombinedGraphQLErrors.is(error)) unsettledEnrolment = null;
+        throw error;
+      }
+      unsettledEnrolment = null;
+      if (!result.ok) throw new Error(`Enrolment failed: ${result.reason}`);
+      return result.userProgramId;
+    },
+    [currentProgramId, enrollInProgram, findEnrolledProgram],
+  );
+
   const enroll = useCallback(async (): Promise<void> => {
     if (isRunning.current) return;
     isRunning.current = true;
@@ -155,11 +199,9 @@ export function useEnrollUserProgram() {
         captionsMigrated();
       }
 
-      let userProgramId: string | null = null;
+      let userProgramId: string;
       try {
-        const result = await enrollInProgram(check.request);
-        if (result.ok) userProgramId = result.userProgramId;
-        else if (result.reason === 'invalid-template-program-id') throw new Error(result.reason);
+        userProgramId = await enrolOnce(check.request);
       } catch (error) {
         logException(error, { tags: ENROL_TAGS });
         stopCaptions(run);
@@ -174,7 +216,7 @@ export function useEnrollUserProgram() {
     } finally {
       if (!isFinishing) isRunning.current = false;
     }
-  }, [user, migrateUser, enrollInProgram, finish]);
+  }, [user, migrateUser, enrolOnce, finish]);
 
   const caption = captionAt(runGeneration ?? user?.apiVersion, position);
   return useMemo(() => ({ enroll, caption }), [enroll, caption]);

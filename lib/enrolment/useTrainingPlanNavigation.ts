@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { usePathname } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
@@ -10,7 +11,7 @@ import {
   type PlanEditLookup,
 } from '@/lib/enrolment/planEditGraph';
 import { pendingProgramDataVar, updatePendingUncommittedChanges } from '@/lib/enrolment/pendingProgramData';
-import { useUser } from '@/lib/useUser';
+import { flattenMe, GET_USER, useUser } from '@/lib/useUser';
 
 export type NextStepRequest = {
   /** the step just finished; the route shown when absent */
@@ -30,7 +31,13 @@ export function useTrainingPlanNavigation() {
   const { user } = useUser();
   const { getPlannedTrainingProgram, getTemplateProgram, loading: queriesLoading } = useTrainingProgram();
   const [lookups, setLookups] = useState(0);
-  const isBeginner = user?.experienceLevel === 'beginner';
+  const client = useApolloClient();
+
+  // read when the graph is asked: the experience step saves the level just before it asks
+  const isBeginner = useCallback(() => {
+    const cached = flattenMe(client.readQuery({ query: GET_USER })?.me);
+    return (cached ?? user)?.experienceLevel === 'beginner';
+  }, [client, user]);
 
   const runLookup = useCallback(
     async (lookup: PlanEditLookup): Promise<FoundTemplate | undefined> => {
@@ -53,7 +60,7 @@ export function useTrainingPlanNavigation() {
       // a change made while the lookup ran is seen
       const answer = nextPlanEditStep(
         step,
-        { record: pendingProgramDataVar(), isBeginner, next: options?.next },
+        { record: pendingProgramDataVar(), isBeginner: isBeginner(), next: options?.next },
         found,
       );
       if (answer.merge) updatePendingUncommittedChanges(answer.merge);

@@ -1,9 +1,9 @@
 import type { ApolloCache } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { currentUserCacheId } from '@/api/cacheEdits';
-import { ENROLL_IN_PROGRAM } from '@/api/documents/programs';
+import { ENROLL_IN_PROGRAM, GET_MY_PROGRAMS } from '@/api/documents/programs';
 import { buildEnrollOptions, type EnrollmentRequest } from '@/api/hooks/programs/enrollOptions';
 
 export type EnrollResult =
@@ -35,8 +35,13 @@ export function evictReplacedProgram(cache: ApolloCache): void {
  * The single enrolment request: the backend builds a user program from the template program.
  * A template program id that is not a number is refused before anything is sent; a failed
  * request rejects for the caller to show. The answer drops the replaced program from the cache.
+ *
+ * `findEnrolledProgram` asks the backend for the athlete's programs and names the one `request`
+ * makes (its template and dates), other than `previousProgramId`, or null: an enrolment whose
+ * answer never came may still have been carried out. It rejects when the programs cannot be read.
  */
 export function useEnrollInProgram() {
+  const client = useApolloClient();
   const [mutate, { loading, error }] = useMutation(ENROLL_IN_PROGRAM, { update: evictReplacedProgram });
   const enrollInProgram = useCallback(
     async (request: EnrollmentRequest): Promise<EnrollResult> => {
@@ -48,5 +53,19 @@ export function useEnrollInProgram() {
     },
     [mutate],
   );
-  return { enrollInProgram, loading, error };
+  const findEnrolledProgram = useCallback(
+    async (request: EnrollmentRequest, previousProgramId: string | null): Promise<string | null> => {
+      const { data } = await client.query({ query: GET_MY_PROGRAMS, fetchPolicy: 'network-only' });
+      const made = data?.me?.user?.programs?.data.find(
+        ({ id, attributes }) =>
+          id !== previousProgramId &&
+          String(attributes?.templateProgram?.data?.id) === String(request.templateProgramId) &&
+          attributes?.startDate === request.startDate &&
+          attributes?.endDate === request.endDate,
+      );
+      return made?.id ?? null;
+    },
+    [client],
+  );
+  return { enrollInProgram, findEnrolledProgram, loading, error };
 }

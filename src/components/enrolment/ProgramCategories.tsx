@@ -18,6 +18,7 @@ import type { JoinableChallengeTile } from '@/src/components/onboarding/joinable
 import { Button } from '@/src/components/ui/Button';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
 import { useScreenTransitionEnded } from '@/src/components/ui/useScreenTransitionEnded';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Text } from '@/src/components/ui/Text';
@@ -74,6 +75,8 @@ export function ProgramCategories({
   const roots = useProgramCategories(ROOT_VARIABLES, { skip: !isRoot });
   const level = useProgramCategory({ id: categoryId }, { skip: isRoot });
   const read = isRoot ? roots : level;
+  // one press, one move: a second tap before the next level or step has drawn does nothing
+  const { takePress } = useFocusedPress();
 
   if (!hasEntered || read.loading) {
     return <ProcessIndicator testID={TestIdBuilder.build(base, 'loader')} />;
@@ -88,6 +91,7 @@ export function ProgramCategories({
   const accentColor = isRoot ? rootAccentColor : subCategoryAccentColor;
 
   const handleItem = (item: ProgramCategoryItem) => {
+    if (!takePress()) return;
     if (hasSubCategories(item)) {
       router.push({ pathname: pathname as never, params: { categoryId: item.id ?? '' } } as Href);
     } else {
@@ -121,7 +125,9 @@ export function ProgramCategories({
                   badgeId={tile.badgeId}
                   testID={label}
                   accessibilityLabel={label}
-                  onPress={() => onChallengeSelected?.(tile)}
+                  onPress={() => {
+                    if (takePress()) onChallengeSelected?.(tile);
+                  }}
                 />
               );
             })
@@ -145,7 +151,9 @@ export function ProgramCategories({
           title={ownLabel}
           testID={TestIdBuilder.build(base, 'item-inactive')}
           accessibilityLabel={`slug:${level.category.id}`}
-          onPress={() => onCompleted(toSelection({ ...level.category, id: level.category.id ?? '' }))}
+          onPress={() => {
+            if (takePress()) onCompleted(toSelection({ ...level.category, id: level.category.id ?? '' }));
+          }}
         />
       ) : null}
     </ScreenContainer>

@@ -75,6 +75,14 @@ describe('the training days of a template with 2 to 4 days', () => {
   });
 });
 
+test.each([
+  [1, 'You must select at least 1 day'],
+  [2, 'You must select at least 2 days'],
+])('below a minimum of %i the line reads "%s"', async (minimumWorkoutDays, line) => {
+  await open({ workoutDays: [], minimumWorkoutDays, maximumWorkoutDays: 4 });
+  expect(screen.getByTestId('workout-days-form-minimum-exceeded-text')).toHaveTextContent(line);
+});
+
 test('below the minimum: the line names it, the counter is red and nothing can be sent', async () => {
   const { onCompleted } = await open({ workoutDays: [1, 3], minimumWorkoutDays: 3, maximumWorkoutDays: 4 });
   expect(screen.getByText('You must select at least 3 days')).toBeOnTheScreen();

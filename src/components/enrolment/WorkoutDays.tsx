@@ -8,6 +8,7 @@ import { DAYS_OF_WEEK, WEEK_DAYS_ORDER } from '@/lib/enrolment/weekDays';
 import {
   ascendingDays,
   initialWorkoutDays,
+  minimumDaysMessage,
   recommendedDays,
   toggleWorkoutDay,
   workoutDaysStatus,
@@ -120,7 +121,7 @@ export function WorkoutDays({
             testID={TestIdBuilder.build(base, 'minimum-exceeded-text')}
             style={[tw`text-sm`, { color: colors.red }]}
           >
-            {`You must select at least ${minimumWorkoutDays} days`}
+            {minimumDaysMessage(minimumWorkoutDays ?? 0)}
           </Text>
         ) : null}
         {status.tooMany ? (

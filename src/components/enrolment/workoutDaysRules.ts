@@ -22,6 +22,10 @@ export function toggleWorkoutDay(choice: readonly number[], day: number): number
   return choice.includes(day) ? choice.filter((chosen) => chosen !== day) : [...choice, day];
 }
 
+/** The line under a choice below the minimum. */
+export const minimumDaysMessage = (minimum: number) =>
+  `You must select at least ${minimum} ${minimum === 1 ? 'day' : 'days'}`;
+
 /** The choice as it is handed over: Monday first, Sunday last. */
 export const ascendingDays = (choice: readonly number[]) => [...choice].sort((a, b) => a - b);
 

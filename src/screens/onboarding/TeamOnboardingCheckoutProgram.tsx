@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useCheckoutProgram } from '@/api/hooks/programs/useCheckoutProgram';
+import { pendingProgramDataVar, updatePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { CHECKOUT_PROGRAM, SETUP_COMPLETED } from '@/lib/enrolment/teamOnboardingSteps';
 import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
@@ -49,7 +50,11 @@ export function TeamOnboardingCheckoutProgram({
     setIsBusy(true);
     try {
       const route = await getNextRoute(CHECKOUT_PROGRAM, { templateProgramId, userProgramId });
-      if (route === SETUP_COMPLETED) await checkoutProgram();
+      if (route === SETUP_COMPLETED) {
+        // the offered program, not the current one (from the recap, the ended cycle): it becomes current
+        await checkoutProgram(pendingProgramDataVar().pendingUserProgramId || userProgramId);
+        updatePendingProgramData({ flow: null, pendingUserProgramId: null });
+      }
       router.push(route as Href);
     } catch (error) {
       console.error('Error getting next route:', error);

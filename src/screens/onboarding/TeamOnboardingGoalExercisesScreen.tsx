@@ -11,10 +11,11 @@ const testIds = getGlobalTestIdGroup('enroll.primaryGoals');
 export function TeamOnboardingGoalExercisesScreen() {
   const { resolvedGoalExercises } = usePendingProgramData();
   const { primaryGoals, additionalGoals } = splitGoals(resolvedGoalExercises);
-  const step = useTeamProgramStep(GOAL_EXERCISES);
+  const hasAdditionalGoals = additionalGoals.length > 0;
+  const step = useTeamProgramStep(GOAL_EXERCISES, hasAdditionalGoals);
   const handleCompleted = () => {
     if (step.isLast) void step.finish();
-    else void step.goNext(additionalGoals.length > 0 ? ADDITIONAL_GOAL_EXERCISES : undefined);
+    else void step.goNext(hasAdditionalGoals ? ADDITIONAL_GOAL_EXERCISES : undefined);
   };
   return (
     <TeamGoalStep step={step} goals={primaryGoals} testID={testIds.form} onCompleted={handleCompleted} />

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
@@ -155,6 +156,18 @@ describe('choosing a category', () => {
       peakDate: '2025-05-30',
       startDate: '2025-03-14',
     });
+  });
+
+  test('a double press on a parent opens one level: one Back returns to the first', async () => {
+    await open(catalogue());
+    const parent = screen.getByTestId('slug:1');
+    fireEvent.press(parent);
+    fireEvent.press(parent);
+    await wait(100);
+    expect(screen).toHavePathnameWithParams('/onboarding/program-categories?categoryId=1');
+    act(() => router.back());
+    await wait(100);
+    expect(screen).toHavePathnameWithParams('/onboarding/program-categories');
   });
 
   test.each([

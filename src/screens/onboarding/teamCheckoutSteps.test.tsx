@@ -8,8 +8,11 @@ import {
   resetPendingProgramData,
   type PendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
+import { GET_USER } from '@/api/documents/account';
+import { userExerciseRecord } from '@/test/enrolmentForms';
+import { UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
-import { templateProgramEntity as templateEntity } from '@/test/programMocks';
+import { myProgramByIdMock, templateProgramEntity as templateEntity } from '@/test/programMocks';
 
 // the fixture's fields as the pending record holds a template
 const templateProgramEntity = (...args: Parameters<typeof templateEntity>) =>
@@ -114,6 +117,29 @@ describe('the program steps of a changed plan', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  test('with an additional goal the primary step leads on to it, and the additional step checks out', async () => {
+    const backend = backendFor();
+    backend.state.extraAnswers!.GetMyUserExercise = () => ({
+      data: { myUserExercise: userExerciseRecord('5', { name: 'Push-up', initialPerformanceValue: 20 }) },
+    });
+    await open(backend, '/team-onboarding/goal-exercises', {
+      ...RECONFIGURING,
+      resolvedGoalExercises: [{ exerciseId: '5', isPrimary: false }],
+    });
+    expect(screen.queryByText('Skip')).toBeNull();
+    expect(screen.queryByText('Done')).toBeNull();
+    fireEvent.press(screen.getByText('Next'));
+    await wait(200);
+    expect(sent(backend, 'UpdateUserProgram')).toEqual([]);
+    expect(screen).toHavePathname('/team-onboarding/additional-goal-exercises');
+    expect(await screen.findByText('Additional performances')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Done'));
+    await wait(200);
+    expect(sent(backend, 'UpdateUserProgram')).toEqual([{ id: '77', data: { needsOnboarding: false } }]);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
   test('not reconfiguring, the goal step leads on without a checkout', async () => {
     const backend = backendFor();
     await open(backend, '/team-onboarding/goal-exercises', {
@@ -177,6 +203,33 @@ describe('the checkout screen', () => {
     fireEvent.press(screen.getByText('Next'));
     await wait(200);
     expect(await screen.findByText('Split Jerk')).toBeTruthy();
+  });
+
+  test('from the recap with nothing to ask, "Next" checks the offered program out and makes it current', async () => {
+    const plain = templateProgramEntity('31', { collectPreferredJerk: false });
+    const backend = backendFor();
+    Object.assign(backend.state.extraAnswers!, {
+      getTemplateProgram: () => ({
+        data: { templateProgram: { __typename: 'TemplateProgramEntityResponse', data: plain } },
+      }),
+      GetMyProgramById: ({ programId }: Record<string, unknown>) =>
+        myProgramByIdMock(String(programId), { categoryId: '9', goalExercises: [] }).result,
+      UpdateUser: ({ data }: Record<string, unknown>) => {
+        const chosen = (data as { currentUserProgram?: string }).currentUserProgram;
+        if (chosen) backend.state.program = { id: chosen, templateProgramId: '31' };
+        return { data: UPDATE_USER_ANSWER };
+      },
+    });
+    await open(backend, '/team-onboarding/checkout-program?templateProgramId=31&userProgramId=77');
+    fireEvent.press(screen.getByText('Next'));
+    await wait(300);
+
+    expect(sent(backend, 'UpdateUserProgram')).toEqual([{ id: '77', data: { needsOnboarding: false } }]);
+    expect(backend.updates()).toEqual([{ currentUserProgram: '77' }]);
+    const { me } = backend.client.readQuery({ query: GET_USER })!;
+    expect(me?.user?.currentUserProgram?.data?.id).toBe('77');
+    expect(screen).toHavePathname('/team-onboarding/setup-completed');
+    expect(pendingProgramDataVar()).toMatchObject({ flow: null, pendingUserProgramId: null });
   });
 
   test('reached with both parameters it has a back button', async () => {

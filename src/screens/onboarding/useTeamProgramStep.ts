@@ -13,15 +13,17 @@ import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 /**
  * What a program step of team onboarding needs: whether it ends a reconfiguring flow, the way
  * on, and the checkout that ends it. A failed checkout shows its toast and leaves the record
- * as it was, so the step can be finished again.
+ * as it was, so the step can be finished again. `hasStepOfItsOwn`: the screen leads on to a
+ * step the graph does not know of (the additional goals after the primary ones), so it is never
+ * the last.
  */
-export function useTeamProgramStep(route: string) {
+export function useTeamProgramStep(route: string, hasStepOfItsOwn = false) {
   const { flow } = usePendingProgramData();
   const isReconfiguring = flow === 'reconfiguring';
   const { getNextRoute, isLastProgramStep } = useTeamOnboardingNavigation();
   const { checkoutProgram, isLoading } = useCheckoutProgram();
   const showFailure = useShowFailure();
-  const isLast = isLastProgramStep(route, isReconfiguring);
+  const isLast = !hasStepOfItsOwn && isLastProgramStep(route, isReconfiguring);
 
   const goNext = useCallback(
     async (nextRoute?: string) => {

@@ -41,7 +41,7 @@ import {
   workoutDaysText,
 } from '@/src/screens/trainingPlan/editTrainingPlanRules';
 import { EDIT_THEN_CONFIRM, serializeStackState } from '@/src/screens/trainingPlan/routingRules';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { usePlanEditPress } from '@/src/screens/trainingPlan/usePlanEditStep';
 
 const ids = TEST_IDS.enroll.trainingPlanEdit;
 
@@ -77,7 +77,7 @@ export function EditTrainingPlan() {
   const sheet = useRef<BottomSheetModalHandle | null>(null);
 
   // a press opens one screen: later presses wait until the editor has focus again
-  const { takePress, release } = useFocusedPress();
+  const { run, takePress } = usePlanEditPress();
 
   const hasChanges = hasPlanChanges(record);
 
@@ -102,19 +102,15 @@ export function EditTrainingPlan() {
     router.push(href);
   };
 
-  const handleDatesPress = async () => {
-    if (!takePress()) return;
-    resetPendingUncommittedChanges(draftSeed(pendingProgramDataVar()));
-    try {
+  const handleDatesPress = () =>
+    run(async () => {
+      resetPendingUncommittedChanges(draftSeed(pendingProgramDataVar()));
       const next = await getNextStepPath({ prevStep: ROOT });
       // without a scheduling mode there is no date step: the editor stays
-      if (next === ROOT) release();
-      else router.push(planRoute(next, { navigationMode: 'dismissTo' }));
-    } catch {
-      // the graph has reported its failed lookup; the row can be pressed again
-      release();
-    }
-  };
+      if (next === ROOT) return false;
+      router.push(planRoute(next, { navigationMode: 'dismissTo' }));
+      return true;
+    });
 
   const handleBaselinePress = () => {
     if (takePress()) router.push(planRoute(ASSESSMENT));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { Enum_Templateprogramcategory_Schedulingmode as SchedulingMode } from '@/api/generated/graphql';
 import {
@@ -8,8 +9,9 @@ import {
 } from '@/lib/enrolment/pendingProgramData';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { recordAlerts, type RecordedAlert } from '@/test/alertFake';
+import { myProgramsMock } from '@/test/programMocks';
 import type { CatalogueState } from '@/test/programStepsBackend';
-import { openPlanPreview, planStackScreens, wait } from '@/test/trainingPlanApp';
+import { openPlanCategories, openPlanPreview, planStackScreens, wait } from '@/test/trainingPlanApp';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
 // each case signs in and walks the route tree: on a busy machine one takes many seconds
@@ -18,6 +20,7 @@ jest.setTimeout(60000);
 const ids = TEST_IDS.enroll.transition;
 const overview = TEST_IDS.enroll.programOverview;
 const competition = TEST_IDS.enroll.competitionDate.form;
+const peak = TEST_IDS.enroll.peakDate.form;
 const workoutDays = TEST_IDS.enroll.workoutDays;
 
 const { Competition, Complete, Seasonal } = SchedulingMode;
@@ -39,6 +42,8 @@ const ENROLLED = {
   EnrollInProgram: () => ({
     data: { createUserProgramFromTemplateProgram: { __typename: 'UserProgramEntity', id: '90' } },
   }),
+  // a confirm again after no answer first looks for the program the first one may have made
+  GetMyPrograms: () => myProgramsMock([]).result,
 };
 
 /** The next cycle as the recap prepares it: a plan of its length, starting on 12 March 2025. */
@@ -153,6 +158,7 @@ describe('"Start training cycle"', () => {
     backend.succeed('EnrollInProgram');
     fireEvent.press(screen.getByTestId(ids.startButton));
     await wait(3000);
+    expect(backend.sent.map(({ operationName }) => operationName)).toContain('GetMyPrograms');
     expect(enrolments(backend)).toHaveLength(2);
     expect(screen).toHavePathname('/');
   });
@@ -218,6 +224,40 @@ describe('"Next"', () => {
     expect(pendingProgramDataVar()).toMatchObject({ workoutDays: [1, 4], uncommittedChanges: {} });
     expect(screen.getByTestId(ids.startButton)).toBeTruthy();
   });
+});
+
+test("the recap's entry for an athlete in a challenge ends on the preview alone, with its flow kept", async () => {
+  // as the recap prepares it: the days of the challenge's program, the path left to choose
+  const entry: PendingProgramData = {
+    flow: 'recap',
+    omitInitialTestingPhase: false,
+    startDate: '2025-03-12',
+    workoutDays: [1, 3, 5],
+  };
+  await openPlanCategories({
+    record: { ...entry, uncommittedChanges: { ...entry, preview: 'transition' } },
+    catalogue: CATALOGUE,
+  });
+  fireEvent.press(screen.getByLabelText('slug:1'));
+  await wait(100);
+  fireEvent.press(await screen.findByLabelText('slug:3'));
+  await wait(100);
+  expect(screen).toHavePathname('/training-plan/peak-date');
+  act(() => updatePendingUncommittedChanges({ peakDate: '2025-06-04' }));
+  fireEvent.press(screen.getByTestId(`${peak}-next-button`));
+  await wait(100);
+  // the new template's day limits differ from none: the days are asked
+  expect(screen).toHavePathname('/training-plan/workout-days');
+  fireEvent.press(screen.getByTestId(workoutDays.nextButton));
+  await wait(100);
+
+  expect(planStackScreens()).toEqual(['transition']);
+  expect(screen.getByTestId(ids.form)).toBeOnTheScreen();
+  expect(pendingProgramDataVar()).toMatchObject({ flow: 'recap', categoryId: '3', peakDate: '2025-06-04' });
+  act(() => router.back());
+  await wait(100);
+  expect(screen).toHavePathname('/onboarding/review-current-program');
+  expect(planStackScreens()).toEqual([]);
 });
 
 test('"Edit my training plan" opens the editor above the preview without touching the draft', async () => {

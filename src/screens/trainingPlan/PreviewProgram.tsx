@@ -24,7 +24,7 @@ import {
   previewNextStep,
 } from '@/src/screens/trainingPlan/nextCycleRules';
 import { PREVIEW_ONLY, serializeStackState } from '@/src/screens/trainingPlan/routingRules';
-import { useFocusedPress } from '@/src/screens/trainingPlan/useFocusedPress';
+import { usePlanEditPress } from '@/src/screens/trainingPlan/usePlanEditStep';
 
 const ids = TEST_IDS.enroll.transition;
 const overviewIds = TEST_IDS.enroll.programOverview;
@@ -59,7 +59,7 @@ export function PreviewProgram() {
   const { enroll, caption } = useEnrollUserProgram();
   const { getNextStepPath } = useTrainingPlanNavigation();
   // one action at a time: an enrolment or a move must not be started twice
-  const { takePress, release } = useFocusedPress();
+  const { run, takePress, release } = usePlanEditPress();
   const startOfWeek = resolveStartOfWeek(user?.startOfWeek);
   const nextStep = previewNextStep(record);
 
@@ -69,25 +69,18 @@ export function PreviewProgram() {
     void enroll().finally(release);
   };
 
-  const handleNext = async () => {
-    if (!takePress()) return;
-    const current = pendingProgramDataVar();
-    const step = previewNextStep(current);
-    if (!step) {
-      release();
-      return;
-    }
-    resetPendingUncommittedChanges(draftSeed(current, 'transition'));
-    try {
+  const handleNext = () =>
+    run(async () => {
+      const current = pendingProgramDataVar();
+      const step = previewNextStep(current);
+      if (!step) return false;
+      resetPendingUncommittedChanges(draftSeed(current, 'transition'));
       const path = step === 'date' ? await getNextStepPath({ prevStep: PROGRAM_CATEGORIES }) : WORKOUT_DAYS;
       // a mode without a date step answers the preview itself: there is nowhere to go
-      if (path === TRANSITION) release();
-      else router.push(stepRoute(path));
-    } catch {
-      // the graph has reported its failure; "Next" can be pressed again
-      release();
-    }
-  };
+      if (path === TRANSITION) return false;
+      router.push(stepRoute(path));
+      return true;
+    });
 
   const handleEdit = () => {
     if (takePress()) router.push(ROOT as Href);

@@ -259,6 +259,16 @@ describe('the season steps', () => {
 });
 
 describe('the training path', () => {
+  test('a double press on a parent opens one level', async () => {
+    await open(plan());
+    await press(editIds.trainingGoal);
+    const parent = await screen.findByLabelText('slug:1');
+    fireEvent.press(parent);
+    fireEvent.press(parent);
+    await wait(100);
+    expect(planStackScreens()).toEqual(['edit', 'program-categories', 'program-categories']);
+  });
+
   test('a new path from "Training Goal" goes to its date step and ends on the same editor', async () => {
     await open(plan({ flow: 'recap', peakDate: '2025-06-04' }));
     await press(editIds.trainingGoal);
@@ -338,6 +348,24 @@ describe('the profile steps', () => {
     await wait(100);
     expect(backend.updates()).toEqual([{ experienceLevel: 'advanced' }]);
     expect(planStackScreens()).toEqual(['edit']);
+  });
+
+  test.each([
+    ['intermediate', 'beginner', '/training-plan/edit'],
+    ['beginner', 'advanced', '/training-plan/goal-exercises'],
+  ])('experience: from %s to %s, the graph follows the new level', async (before, after, route) => {
+    // a new template for the level's plan, in a category with a goal
+    const goals = [{ exerciseId: '5', isPrimary: true }];
+    await open(
+      plan({ templateProgram: { id: '8', attributes: LIMITS } as Template, resolvedGoalExercises: goals }),
+      {},
+      { experienceLevel: before, startOfWeek: 'monday' },
+    );
+    await press(editIds.experienceLevel);
+    fireEvent.press(screen.getByLabelText(`slug:${after}`));
+    await press(`${experience}-next-button`);
+    await wait(100);
+    expect(screen).toHavePathname(route);
   });
 
   test('baseline testing goes into the plan itself and returns to the editor', async () => {

@@ -56,11 +56,12 @@ test.each([
   expect(moveForMode(mode)).toBe(move);
 });
 
-describe('a navigate to the editor or the preview', () => {
+describe('a navigate to the editor or the preview: back to it, or it alone when the stack lacks it', () => {
   test.each([
     ['/training-plan/edit', ['edit', 'workout-days'], 'dismissTo'],
     ['/training-plan/transition', ['transition', 'program-categories'], 'dismissTo'],
-    ['/training-plan/edit', ['transition', 'program-categories'], 'navigate'],
+    ['/training-plan/edit', ['transition', 'program-categories'], 'reset'],
+    ['/training-plan/transition', ['program-categories', 'peak-date'], 'reset'],
     ['/training-plan/confirm', ['edit', 'confirm', 'workout-days'], 'navigate'],
   ])('to %s over %j: %s', (pathname, screens, move) => {
     expect(navigateMove(pathname, screens)).toBe(move);

@@ -70,15 +70,24 @@ export function moveForMode(mode: string): RouterMove | undefined {
 // screens a chain returns to: navigating to one already in the stack must not open a second
 const RETURN_SCREENS: Readonly<Record<string, string>> = { [ROOT]: 'edit', [TRANSITION]: 'transition' };
 
+/** How the group's navigate goes to a route: to the one in the stack, as the only screen, or on top. */
+export type NavigateMove = 'dismissTo' | 'reset' | 'navigate';
+
 /**
  * The router's navigate pushes any route other than the current one, so a chain opened without
  * parameters would end in a second editor or preview. A navigate to one that the stack holds
- * returns to it instead.
+ * returns to it instead; one that the stack lacks (a chain entered from outside the group, as
+ * the recap's for an athlete in a challenge) becomes the only screen, so Back never finds the
+ * finished steps.
  */
-export function navigateMove(pathname: string, stackScreens: readonly string[]): RouterMove {
+export function navigateMove(pathname: string, stackScreens: readonly string[]): NavigateMove {
   const screen = RETURN_SCREENS[pathname];
-  return screen && stackScreens.includes(screen) ? 'dismissTo' : 'navigate';
+  if (!screen) return 'navigate';
+  return stackScreens.includes(screen) ? 'dismissTo' : 'reset';
 }
+
+/** The stack screen a chain of steps returns to, when `pathname` is one. */
+export const returnScreenOf = (pathname: string): string | undefined => RETURN_SCREENS[pathname];
 
 /** Whether a step that the graph sends to `path` ends its chain by restoring the saved stack. */
 export const canResetTo = (path: string, saved: SavedStackState | undefined) =>

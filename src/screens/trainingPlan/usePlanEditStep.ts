@@ -10,18 +10,13 @@ import { useRoutingHelper } from '@/src/screens/trainingPlan/useRoutingHelper';
 export const PLAN_NOT_UPDATED_MESSAGE = 'Your plan could not be updated. Please try again.';
 
 /**
- * What a plan-edit step screen shares: how it leaves, the graph's busy flag, the user's week
- * start, and `run`, which takes one press at a time. A handler answers whether the screen moved;
- * a failure (the graph's lookup) shows the toast and leaves the step ready for another press.
+ * One press at a time on a plan-edit screen (`takePress` and `release`), and `run`, which takes
+ * the press for a handler that answers whether the screen moved; a failure (the graph's lookup)
+ * shows the toast and leaves the screen ready for another press.
  */
-export function usePlanEditStep() {
-  const { action, reset, canReset, params, navigate } = useRoutingHelper();
-  const { getNextStepPath, loading } = useTrainingPlanNavigation();
-  const { firstDayName } = useFirstWeekDay();
+export function usePlanEditPress() {
   const { takePress, release } = useFocusedPress();
   const { showMessage } = useErrorMessage();
-
-  const leave: StepLeave = { getNextStepPath, canReset, reset, action, navigate, params };
 
   const run = useCallback(
     async (handler: () => boolean | Promise<boolean>) => {
@@ -37,5 +32,17 @@ export function usePlanEditStep() {
     [takePress, release, showMessage],
   );
 
-  return { leave, loading, run, startOfWeek: firstDayName, params };
+  return { run, takePress, release };
+}
+
+/** What a plan-edit step screen shares: how it leaves, the graph's busy flag, the user's week start, and `run`. */
+export function usePlanEditStep() {
+  const { action, reset, canReset, params, navigate, holdsReturnScreen } = useRoutingHelper();
+  const { getNextStepPath, loading } = useTrainingPlanNavigation();
+  const { firstDayName } = useFirstWeekDay();
+  const { run } = usePlanEditPress();
+
+  const leave: StepLeave = { getNextStepPath, canReset, reset, action, navigate, params };
+
+  return { leave, loading, run, startOfWeek: firstDayName, params, holdsReturnScreen };
 }

@@ -8,6 +8,7 @@ import {
   moveForMode,
   navigateMove,
   parseSavedState,
+  returnScreenOf,
 } from '@/src/screens/trainingPlan/routingRules';
 
 const pathnameOf = (href: Href) => (typeof href === 'string' ? href : href.pathname).split('?')[0];
@@ -16,21 +17,31 @@ const pathnameOf = (href: Href) => (typeof href === 'string' ? href : href.pathn
  * How a plan-edit screen was opened, read from its route parameters, and so how it leaves:
  * `action` moves by the route's `navigationMode` (the caller's default without one), `reset()`
  * restores the stack saved in `reset`, and `navigate` is the plain navigate of the group.
+ * `holdsReturnScreen(path)`: the stack holds the editor or preview of `path`.
  */
 export function useRoutingHelper(defaultMode: string = 'navigate') {
   const params = useLocalSearchParams<Record<string, string>>();
   const navigation = useNavigation();
   const navigationMode = routeParam(params.navigationMode) ?? defaultMode;
   const saved = parseSavedState(routeParam(params.reset));
+  // the screens of the group's stack, bottom first
+  const stackScreens = useCallback(
+    (): string[] => navigation.getState()?.routes.map((route) => route.name) ?? [],
+    [navigation],
+  );
 
-  // a navigate to the editor or the preview that the stack already holds returns to it
+  // a navigate to the editor or the preview returns to it in the stack, or makes it the only screen
   const navigate = useCallback(
     (href: Href) => {
-      const screens = navigation.getState()?.routes.map((route) => route.name) ?? [];
-      if (navigateMove(pathnameOf(href), screens) === 'dismissTo') router.dismissTo(href);
-      else router.navigate(href);
+      const pathname = pathnameOf(href);
+      const move = navigateMove(pathname, stackScreens());
+      const returnScreen = returnScreenOf(pathname);
+      if (move === 'dismissTo') router.dismissTo(href);
+      else if (move === 'reset' && returnScreen) {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: returnScreen }] }));
+      } else router.navigate(href);
     },
-    [navigation],
+    [navigation, stackScreens],
   );
 
   const action = useMemo(() => {
@@ -50,5 +61,20 @@ export function useRoutingHelper(defaultMode: string = 'navigate') {
 
   const canReset = useCallback((path: string) => canResetTo(path, saved), [saved]);
 
-  return { navigationMode, action, reset, canReset, params, navigate, hasReset: Boolean(saved) };
+  // whether the stack holds the editor or the preview that `path` names
+  const holdsReturnScreen = useCallback(
+    (path: string) => stackScreens().includes(returnScreenOf(path) ?? ''),
+    [stackScreens],
+  );
+
+  return {
+    navigationMode,
+    action,
+    reset,
+    canReset,
+    params,
+    navigate,
+    holdsReturnScreen,
+    hasReset: Boolean(saved),
+  };
 }
