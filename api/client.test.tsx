@@ -76,6 +76,31 @@ describe('timeouts, retries and the connectivity sheet', () => {
     expect(reports()[0][1]).toMatchObject({ tags: { type: 'network' }, extra: { query: 'Ping' } });
   });
 
+  test('a mutation that times out: 30 s and one 5 s retry, then the failure and the sheet together', async () => {
+    const { transport, requests } = scriptedTransport([]);
+    let shownAt: number | null = null;
+    const start = Date.now();
+    const showConnectivityIssue = () => void (shownAt = Date.now() - start);
+    const client = createGraphQLClient({ transport, watchConnectivityError: true, showConnectivityIssue });
+    let failedAt: number | null = null;
+    client
+      .mutate({ mutation: LOGIN, variables: { input: { identifier: 'a@b.c', password: 'x' } } })
+      .catch(() => (failedAt = Date.now() - start));
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(requests).toHaveLength(1);
+    expect(shownAt).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(requests).toHaveLength(2);
+    expect(requests.every((request) => request.signal?.aborted)).toBe(true);
+    // the retry waits at most 5 s (after a back-off under a second)
+    expect(failedAt).toBeGreaterThanOrEqual(35000);
+    expect(failedAt).toBeLessThanOrEqual(36000);
+    expect(shownAt).toBe(failedAt);
+    await act(() => jest.advanceTimersByTimeAsync(200000));
+    expect(requests).toHaveLength(2);
+    expect(reports()).toHaveLength(1);
+  });
+
   test('a first timeout followed by an answer: one retry and no sheet', async () => {
     const showConnectivityIssue = jest.fn();
     const { transport, requests } = scriptedTransport(['hang', PONG]);

@@ -5,7 +5,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 
 import { takeConnectivityWarning } from '@/api/connectivityWarning';
-import { ENROLL_IN_PROGRAM, shouldRetry } from '@/api/links/retryRule';
+import { ENROLL_IN_PROGRAM, isMutation, shouldRetry } from '@/api/links/retryRule';
 import { signedOutMeLink } from '@/api/links/signedOutMeLink';
 import { createTimeoutLink, TIMEOUT_MESSAGE } from '@/api/links/timeoutLink';
 import { isUnauthorized, reportOperationError } from '@/api/reportOperationError';
@@ -17,6 +17,8 @@ import { signalUnauthorized } from '@/lib/session/unauthorized';
 const FIRST_WARNING_ATTEMPT = 2;
 export const ATTEMPT_TIMEOUT = 30000;
 export const ENROLL_TIMEOUT = 60000;
+// a mutation's one retry: short, so its whole budget stays near 35 s
+export const MUTATION_RETRY_TIMEOUT = 5000;
 
 type GraphQLClientOptions = {
   /** Open the connectivity sheet when requests keep timing out (the root's client only). */
@@ -52,8 +54,12 @@ export function createGraphQLClient({
   const retry = new RetryLink({
     delay: { initial: 300, max: 5000, jitter: true },
     attempts: (attempt, operation, error) => {
-      if (!shouldRetry(attempt, operation, error)) return false;
+      const willRetry = shouldRetry(attempt, operation, error);
+      // a query warns while it goes on trying; a mutation, whose budget is two attempts, warns
+      // when they are spent, as its failure reaches the screen
+      const mayWarn = willRetry || (isMutation(operation) && operation.operationName !== ENROLL_IN_PROGRAM);
       if (
+        mayWarn &&
         watchConnectivityError &&
         isTimeout(error) &&
         attempt >= FIRST_WARNING_ATTEMPT &&
@@ -61,13 +67,14 @@ export function createGraphQLClient({
       ) {
         showConnectivityIssue?.();
       }
-      return true;
+      return willRetry;
     },
   });
 
-  const timeout = createTimeoutLink((operation) =>
-    operation.operationName === ENROLL_IN_PROGRAM ? ENROLL_TIMEOUT : ATTEMPT_TIMEOUT,
-  );
+  const timeout = createTimeoutLink((operation, attempt) => {
+    if (operation.operationName === ENROLL_IN_PROGRAM) return ENROLL_TIMEOUT;
+    return isMutation(operation) && attempt > 1 ? MUTATION_RETRY_TIMEOUT : ATTEMPT_TIMEOUT;
+  });
 
   return new ApolloClient({
     link: requestContext
