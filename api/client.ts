@@ -7,6 +7,7 @@ import { LocalState } from '@apollo/client/local-state';
 import { takeConnectivityWarning } from '@/api/connectivityWarning';
 import { ENROLL_IN_PROGRAM, isMutation, shouldRetry } from '@/api/links/retryRule';
 import { signedOutMeLink } from '@/api/links/signedOutMeLink';
+import { createSupersedeLink } from '@/api/links/supersedeLink';
 import { createTimeoutLink, TIMEOUT_MESSAGE } from '@/api/links/timeoutLink';
 import { isUnauthorized, reportOperationError } from '@/api/reportOperationError';
 import { typePolicies } from '@/api/typePolicies';
@@ -78,6 +79,7 @@ export function createGraphQLClient({
 
   return new ApolloClient({
     link: requestContext
+      .concat(createSupersedeLink())
       .concat(signedOutMeLink)
       .concat(errorReporting)
       .concat(retry)
