@@ -8,6 +8,7 @@ import {
   resetConnectivityWarning,
   takeConnectivityWarning,
 } from '@/api/connectivityWarning';
+import { setCrashReportingUser } from '@/lib/crashReporting';
 import { subscribeUnauthorized } from '@/lib/session/unauthorized';
 import { authorizationOf, scriptedTransport, settle } from '@/test/fakeTransport';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -196,7 +197,7 @@ describe('GraphQL errors', () => {
           tags: { type: 'graphql' },
           extra: {
             query: 'Login',
-            variables: { input: { identifier: 'a@b.c', password: '[redacted]' } },
+            variables: { input: { identifier: '[redacted]', password: '[redacted]' } },
             locations: undefined,
             code: 'BAD',
             stackTrace: ['a'],
@@ -210,6 +211,77 @@ describe('GraphQL errors', () => {
     ]);
     expect(JSON.stringify(reports())).not.toContain('hunter22');
   });
+});
+
+describe('personal data in the reports of failed requests', () => {
+  const UPDATE_USER = gql`
+    mutation UpdateUser($id: ID!, $data: UsersPermissionsUserInput!) {
+      updateUsersPermissionsUser(id: $id, data: $data) {
+        data {
+          id
+        }
+      }
+    }
+  `;
+  const PROFILE = {
+    name: 'Ada Lovelace',
+    email: 'ada@example.test',
+    birthdate: '1990-04-01',
+    gender: 'female',
+    weight: 150,
+    height: 66,
+    password: 'hunter22',
+  };
+  const failing = { body: { data: null, errors: [{ message: 'boom' }] } };
+  const reportedVariables = () =>
+    reports().map(([, context]) => (context as { extra: { variables: unknown } }).extra.variables);
+
+  afterEach(() => setCrashReportingUser(null));
+
+  test('a failed sign-in carries neither the password nor the identifier; the reporter names no one', async () => {
+    setCrashReportingUser(null);
+    const { transport } = scriptedTransport([failing]);
+    await settle(
+      createGraphQLClient({ transport }).mutate({
+        mutation: LOGIN,
+        variables: { input: { identifier: 'ada@example.test', password: 'hunter22' } },
+      }),
+    );
+    expect(reportedVariables()).toEqual([{ input: { identifier: '[redacted]', password: '[redacted]' } }]);
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+  });
+
+  test.each([
+    ['shares them', false, { ...PROFILE, password: '[redacted]' }],
+    [
+      'opted out (FERPA)',
+      true,
+      {
+        ...PROFILE,
+        email: '[redacted]',
+        birthdate: '[redacted]',
+        gender: '[redacted]',
+        password: '[redacted]',
+      },
+    ],
+  ])(
+    'a failed UpdateUser of an athlete who %s: the variables without secrets, the user by bare id',
+    async (_case, optOut, variables) => {
+      // the profile as identification hands it over: the reporter keeps only the id
+      const ada = { id: 42, username: 'ada', email: 'ada@example.test', ferpa_opt_out: optOut };
+      setCrashReportingUser(ada);
+      expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '42' });
+      const { transport } = scriptedTransport([failing]);
+      await settle(
+        createGraphQLClient({ transport }).mutate({
+          mutation: UPDATE_USER,
+          variables: { id: '42', data: PROFILE },
+        }),
+      );
+      expect(reportedVariables()).toEqual([{ id: '42', data: variables }]);
+      expect(JSON.stringify(reports())).not.toContain('hunter22');
+    },
+  );
 });
 
 describe('the current user without a stored token', () => {
