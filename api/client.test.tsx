@@ -284,6 +284,36 @@ describe('personal data in the reports of failed requests', () => {
   );
 });
 
+describe('a cache reset with queries under way', () => {
+  test('waits for them to settle, so none fails with the reset', async () => {
+    const { transport, requests } = scriptedTransport([{ ...PONG, delay: 1000 }, PONG]);
+    const client = createGraphQLClient({ transport });
+    const asked = settle(client.query({ query: PING, fetchPolicy: 'network-only' }), 100);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    let isReset = false;
+    const reset = client.resetStore().then(() => (isReset = true));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(isReset).toBe(false);
+    expect((await asked).value?.data).toEqual({ ping: 'pong' });
+    await settle(reset, 100);
+    expect(isReset).toBe(true);
+    expect(requests).toHaveLength(1);
+  });
+
+  test('goes ahead after 3 s when one hangs', async () => {
+    const { transport } = scriptedTransport(['hang']);
+    const client = createGraphQLClient({ transport });
+    const asked = settle(client.query({ query: PING, fetchPolicy: 'network-only' }), 100);
+    let resetAt: number | null = null;
+    const start = Date.now();
+    void client.resetStore().then(() => (resetAt = Date.now() - start));
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(resetAt).toBeGreaterThanOrEqual(3000);
+    expect(resetAt).toBeLessThan(3100);
+    expect((await asked).error).toBeDefined();
+  });
+});
+
 describe('the current user without a stored token', () => {
   const ME = gql`
     query me {

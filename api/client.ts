@@ -5,6 +5,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 
 import { takeConnectivityWarning } from '@/api/connectivityWarning';
+import { createInFlightQueries, RESET_SETTLE_LIMIT, type InFlightQueries } from '@/api/links/inFlightQueries';
 import { ENROLL_IN_PROGRAM, isMutation, shouldRetry } from '@/api/links/retryRule';
 import { signedOutMeLink } from '@/api/links/signedOutMeLink';
 import { createSupersedeLink } from '@/api/links/supersedeLink';
@@ -31,6 +32,25 @@ type GraphQLClientOptions = {
 };
 
 const isTimeout = (error: ErrorLike) => error.message === TIMEOUT_MESSAGE;
+
+/**
+ * The app's client. A reset (after a change of identity) waits for the queries still under way
+ * for the old identity to settle, up to `RESET_SETTLE_LIMIT`: a reset cancels the queries in
+ * flight with an error ("Store reset while query was in flight") that their senders report.
+ */
+class AppClient extends ApolloClient {
+  private readonly inFlightQueries: InFlightQueries;
+
+  constructor(options: ApolloClient.Options, inFlightQueries: InFlightQueries) {
+    super(options);
+    this.inFlightQueries = inFlightQueries;
+  }
+
+  override async resetStore(): ReturnType<ApolloClient['resetStore']> {
+    await this.inFlightQueries.settled(RESET_SETTLE_LIMIT);
+    return super.resetStore();
+  }
+}
 
 export function createGraphQLClient({
   watchConnectivityError = false,
@@ -77,16 +97,21 @@ export function createGraphQLClient({
     return isMutation(operation) && attempt > 1 ? MUTATION_RETRY_TIMEOUT : ATTEMPT_TIMEOUT;
   });
 
-  return new ApolloClient({
-    link: requestContext
-      .concat(createSupersedeLink())
-      .concat(signedOutMeLink)
-      .concat(errorReporting)
-      .concat(retry)
-      .concat(timeout)
-      .concat(transport ?? new HttpLink(config.api)),
-    cache: new InMemoryCache({ typePolicies }),
-    localState: new LocalState(),
-    defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
-  });
+  const inFlightQueries = createInFlightQueries();
+  return new AppClient(
+    {
+      link: inFlightQueries.link
+        .concat(requestContext)
+        .concat(createSupersedeLink())
+        .concat(signedOutMeLink)
+        .concat(errorReporting)
+        .concat(retry)
+        .concat(timeout)
+        .concat(transport ?? new HttpLink(config.api)),
+      cache: new InMemoryCache({ typePolicies }),
+      localState: new LocalState(),
+      defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },
+    },
+    inFlightQueries,
+  );
 }
