@@ -300,6 +300,15 @@ describe('a cache reset with queries under way', () => {
     expect(requests).toHaveLength(1);
   });
 
+  test('a query a screen starts as the identity changes (in the same pass) is waited for too', async () => {
+    const { transport } = scriptedTransport([{ ...PONG, delay: 200 }, PONG]);
+    const client = createGraphQLClient({ transport });
+    const reset = client.resetStore();
+    const asked = settle(client.query({ query: PING, fetchPolicy: 'network-only' }), 50);
+    expect((await asked).value?.data).toEqual({ ping: 'pong' });
+    await settle(reset, 50);
+  });
+
   test('goes ahead after 3 s when one hangs', async () => {
     const { transport } = scriptedTransport(['hang']);
     const client = createGraphQLClient({ transport });

@@ -47,6 +47,9 @@ class AppClient extends ApolloClient {
   }
 
   override async resetStore(): ReturnType<ApolloClient['resetStore']> {
+    // the change of identity is drawn first (the screens it brings, such as the splash screen,
+    // start their queries in that pass), so those are among the ones waited for
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await this.inFlightQueries.settled(RESET_SETTLE_LIMIT);
     return super.resetStore();
   }
