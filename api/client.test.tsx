@@ -8,6 +8,7 @@ import {
   resetConnectivityWarning,
   takeConnectivityWarning,
 } from '@/api/connectivityWarning';
+import { setCrashReportingUser } from '@/lib/crashReporting';
 import { subscribeUnauthorized } from '@/lib/session/unauthorized';
 import { authorizationOf, scriptedTransport, settle } from '@/test/fakeTransport';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -74,6 +75,31 @@ describe('timeouts, retries and the connectivity sheet', () => {
     expect(shownAfter).toEqual([2]);
     expect(reports()).toHaveLength(1);
     expect(reports()[0][1]).toMatchObject({ tags: { type: 'network' }, extra: { query: 'Ping' } });
+  });
+
+  test('a mutation that times out: 30 s and one 5 s retry, then the failure and the sheet together', async () => {
+    const { transport, requests } = scriptedTransport([]);
+    let shownAt: number | null = null;
+    const start = Date.now();
+    const showConnectivityIssue = () => void (shownAt = Date.now() - start);
+    const client = createGraphQLClient({ transport, watchConnectivityError: true, showConnectivityIssue });
+    let failedAt: number | null = null;
+    client
+      .mutate({ mutation: LOGIN, variables: { input: { identifier: 'a@b.c', password: 'x' } } })
+      .catch(() => (failedAt = Date.now() - start));
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(requests).toHaveLength(1);
+    expect(shownAt).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(requests).toHaveLength(2);
+    expect(requests.every((request) => request.signal?.aborted)).toBe(true);
+    // the retry waits at most 5 s (after a back-off under a second)
+    expect(failedAt).toBeGreaterThanOrEqual(35000);
+    expect(failedAt).toBeLessThanOrEqual(36000);
+    expect(shownAt).toBe(failedAt);
+    await act(() => jest.advanceTimersByTimeAsync(200000));
+    expect(requests).toHaveLength(2);
+    expect(reports()).toHaveLength(1);
   });
 
   test('a first timeout followed by an answer: one retry and no sheet', async () => {
@@ -171,7 +197,7 @@ describe('GraphQL errors', () => {
           tags: { type: 'graphql' },
           extra: {
             query: 'Login',
-            variables: { input: { identifier: 'a@b.c', password: '[redacted]' } },
+            variables: { input: { identifier: '[redacted]', password: '[redacted]' } },
             locations: undefined,
             code: 'BAD',
             stackTrace: ['a'],
@@ -184,6 +210,116 @@ describe('GraphQL errors', () => {
       ],
     ]);
     expect(JSON.stringify(reports())).not.toContain('hunter22');
+  });
+});
+
+describe('personal data in the reports of failed requests', () => {
+  const UPDATE_USER = gql`
+    mutation UpdateUser($id: ID!, $data: UsersPermissionsUserInput!) {
+      updateUsersPermissionsUser(id: $id, data: $data) {
+        data {
+          id
+        }
+      }
+    }
+  `;
+  const PROFILE = {
+    name: 'Ada Lovelace',
+    email: 'ada@example.test',
+    birthdate: '1990-04-01',
+    gender: 'female',
+    weight: 150,
+    height: 66,
+    password: 'hunter22',
+  };
+  const failing = { body: { data: null, errors: [{ message: 'boom' }] } };
+  const reportedVariables = () =>
+    reports().map(([, context]) => (context as { extra: { variables: unknown } }).extra.variables);
+
+  afterEach(() => setCrashReportingUser(null));
+
+  test('a failed sign-in carries neither the password nor the identifier; the reporter names no one', async () => {
+    setCrashReportingUser(null);
+    const { transport } = scriptedTransport([failing]);
+    await settle(
+      createGraphQLClient({ transport }).mutate({
+        mutation: LOGIN,
+        variables: { input: { identifier: 'ada@example.test', password: 'hunter22' } },
+      }),
+    );
+    expect(reportedVariables()).toEqual([{ input: { identifier: '[redacted]', password: '[redacted]' } }]);
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+  });
+
+  test.each([
+    ['shares them', false, { ...PROFILE, password: '[redacted]' }],
+    [
+      'opted out (FERPA)',
+      true,
+      {
+        ...PROFILE,
+        email: '[redacted]',
+        birthdate: '[redacted]',
+        gender: '[redacted]',
+        password: '[redacted]',
+      },
+    ],
+  ])(
+    'a failed UpdateUser of an athlete who %s: the variables without secrets, the user by bare id',
+    async (_case, optOut, variables) => {
+      // the profile as identification hands it over: the reporter keeps only the id
+      const ada = { id: 42, username: 'ada', email: 'ada@example.test', ferpa_opt_out: optOut };
+      setCrashReportingUser(ada);
+      expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: '42' });
+      const { transport } = scriptedTransport([failing]);
+      await settle(
+        createGraphQLClient({ transport }).mutate({
+          mutation: UPDATE_USER,
+          variables: { id: '42', data: PROFILE },
+        }),
+      );
+      expect(reportedVariables()).toEqual([{ id: '42', data: variables }]);
+      expect(JSON.stringify(reports())).not.toContain('hunter22');
+    },
+  );
+});
+
+describe('a cache reset with queries under way', () => {
+  test('waits for them to settle, so none fails with the reset', async () => {
+    const { transport, requests } = scriptedTransport([{ ...PONG, delay: 1000 }, PONG]);
+    const client = createGraphQLClient({ transport });
+    const asked = settle(client.query({ query: PING, fetchPolicy: 'network-only' }), 100);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    let isReset = false;
+    const reset = client.resetStore().then(() => (isReset = true));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(isReset).toBe(false);
+    expect((await asked).value?.data).toEqual({ ping: 'pong' });
+    await settle(reset, 100);
+    expect(isReset).toBe(true);
+    expect(requests).toHaveLength(1);
+  });
+
+  test('a query a screen starts as the identity changes (in the same pass) is waited for too', async () => {
+    const { transport } = scriptedTransport([{ ...PONG, delay: 200 }, PONG]);
+    const client = createGraphQLClient({ transport });
+    const reset = client.resetStore();
+    const asked = settle(client.query({ query: PING, fetchPolicy: 'network-only' }), 50);
+    expect((await asked).value?.data).toEqual({ ping: 'pong' });
+    await settle(reset, 50);
+  });
+
+  test('goes ahead after 3 s when one hangs', async () => {
+    const { transport } = scriptedTransport(['hang']);
+    const client = createGraphQLClient({ transport });
+    const asked = settle(client.query({ query: PING, fetchPolicy: 'network-only' }), 100);
+    let resetAt: number | null = null;
+    const start = Date.now();
+    void client.resetStore().then(() => (resetAt = Date.now() - start));
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    expect(resetAt).toBeGreaterThanOrEqual(3000);
+    expect(resetAt).toBeLessThan(3100);
+    expect((await asked).error).toBeDefined();
   });
 });
 

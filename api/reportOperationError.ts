@@ -2,21 +2,7 @@ import { CombinedGraphQLErrors, ServerError, type ApolloLink, type ErrorLike } f
 
 import { config } from '@/lib/config';
 import { reportException } from '@/lib/crashReporting';
-
-const SECRET_FIELD = /password|token|jwt|secret|invite.?code|^code$/i;
-export const SECRET_MARK = '[redacted]';
-
-/** The operation's variables with the values of secret fields replaced, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [
-      key,
-      SECRET_FIELD.test(key) ? SECRET_MARK : maskSecrets(field),
-    ]),
-  );
-}
+import { redactReportVariables } from '@/lib/crashReportVariables';
 
 /** True when the failure was an HTTP 401, after which the stored session is dropped. */
 export function isUnauthorized(error: ErrorLike): boolean {
@@ -25,11 +11,12 @@ export function isUnauthorized(error: ErrorLike): boolean {
 
 /**
  * Reports a failed operation once, after its retries: each GraphQL error on its own (but those on
- * the ignore list) tagged "graphql", anything else but a 401 tagged "network".
+ * the ignore list) tagged "graphql", anything else but a 401 tagged "network". The variables go
+ * along without secrets, and without personal fields unless the signed-in person shares them.
  */
 export function reportOperationError(error: ErrorLike, operation: ApolloLink.Operation): void {
   const query = operation.operationName;
-  const variables = maskSecrets(operation.variables);
+  const variables = redactReportVariables(operation.variables);
   if (CombinedGraphQLErrors.is(error)) {
     for (const graphQLError of error.errors) {
       if (config.sentry.ignoreErrors.includes(graphQLError.message)) continue;

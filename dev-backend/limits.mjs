@@ -8,8 +8,9 @@ export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again later.';
 const MINUTE = 60_000;
 
 /**
- * Failed sign-ins per e-mail: `maxFailures` within `windowMs` lock it for `lockMs`, during which
- * even the right password is refused. A success forgets the failures.
+ * Failed sign-ins per key (an account, or an identifier that names none): `maxFailures` within
+ * `windowMs` lock it for `lockMs`, during which even the right password is refused. A success
+ * forgets the failures.
  */
 export function createSignInLimiter({
   now = Date.now,

@@ -268,6 +268,24 @@ describe('repeated failed sign-ins', () => {
       assert.equal((await signIn(ACCOUNT, target)).json.errors, undefined);
     }));
 
+  test('the lock holds for the account, whichever identifier is used', () =>
+    withFreshServer(async (target) => {
+      // failures by username and by e-mail count together, and lock both ways in
+      await failTimes(5, target, 'athlete');
+      await failTimes(5, target, ACCOUNT.identifier);
+      for (const identifier of ['athlete', ACCOUNT.identifier, ' Athlete@Example.com']) {
+        assert.deepEqual(messages(await signIn({ ...ACCOUNT, identifier }, target)), [
+          'Too many attempts. Try again later.',
+        ]);
+      }
+      // ten by username alone lock the e-mail too
+      await failTimes(10, target, 'teammate');
+      assert.deepEqual(
+        messages(await signIn({ identifier: 'teammate@example.com', password: 'lift-heavy-26' }, target)),
+        ['Too many attempts. Try again later.'],
+      );
+    }));
+
   test('an unknown e-mail is locked the same way', () =>
     withFreshServer(async (target) => {
       await failTimes(10, target, 'nobody@example.com');

@@ -128,7 +128,10 @@ export async function startServer({
       // the page needs scripts from a CDN, which development machines may not reach
       graphiql: false,
       landingPage: false,
-      cors: { origin: WEB_ORIGINS },
+      // only the app's own origins get a grant: an unknown origin, "null" (a sandboxed frame, a
+      // file) among them, gets no CORS headers at all rather than the library's "null" grant
+      cors: (request) =>
+        WEB_ORIGINS.includes(request.headers.get('origin')) ? { origin: WEB_ORIGINS } : false,
       context: ({ request }) => ({ user: store.userForToken(bearerToken(request)) }),
       plugins: [nestingLimitPlugin(), queryLimitPlugin(), clipErrorMessagesPlugin()],
     });

@@ -250,8 +250,15 @@ describe('app content', () => {
   test('the web build may call the API from its origins only', async () => {
     const allowed = await send('GetAppConfig', {}, { origin: 'http://127.0.0.1:8087' });
     assert.equal(allowed.response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8087');
-    const other = await send('GetAppConfig', {}, { origin: 'http://evil.example' });
-    assert.notEqual(other.response.headers.get('access-control-allow-origin'), 'http://evil.example');
+    for (const origin of ['http://evil.example', 'null']) {
+      const other = await send('GetAppConfig', {}, { origin });
+      assert.equal(other.response.headers.get('access-control-allow-origin'), null, origin);
+      const preflight = await fetch(server.graphqlUrl, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null, origin);
+    }
   });
 });
 

@@ -158,12 +158,14 @@ export function createStore({ now = Date.now } = {}) {
 
     login({ identifier, password }) {
       const wanted = String(identifier ?? '').trim();
-      const attemptsKey = normalizeEmail(wanted);
-      // a locked address is refused before its password is even looked at
-      if (signInLimiter.isLocked(attemptsKey)) throw new BackendError(TOO_MANY_ATTEMPTS);
       const user = users.find(
         (candidate) => candidate.email === wanted.toLowerCase() || candidate.username === wanted,
       );
+      // the lock holds for the account, by e-mail or username alike; an identifier that names
+      // no account is counted by itself
+      const attemptsKey = user ? `account:${user.id}` : normalizeEmail(wanted);
+      // a locked account is refused before its password is even looked at
+      if (signInLimiter.isLocked(attemptsKey)) throw new BackendError(TOO_MANY_ATTEMPTS);
       if (!user || !passwordMatches(credentials.get(user.id), password)) {
         signInLimiter.recordFailure(attemptsKey);
         throw new BackendError('Invalid identifier or password');

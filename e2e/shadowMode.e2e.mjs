@@ -39,12 +39,23 @@ async function menuRowCount(page) {
   return (await text(page, 'Shadow Mode').count()) + 9;
 }
 
+/**
+ * The athlete's completed challenge may show its trophy over the tab (the trophies earned before
+ * the device's first check were marked seen for the admin): out of the test's way.
+ */
+async function dismissTrophy(page) {
+  await page.waitForTimeout(2000);
+  const trophy = visible(page.getByRole('button', { name: 'Dismiss', exact: true }));
+  if (await trophy.count()) await trophy.click();
+}
+
 test('the admin views the app as the athlete under the bar, and "Exit" brings the admin back', async () => {
-  const { context, page, problems } = await openShadowMode();
+  const { context, page, problems, consoleMessages } = await openShadowMode();
   await submitAddress(page, 'athlete@example.com');
   await waitForPath(page, '/');
   await waitOnScreen(text(page, 'Alex Morgan'));
   await waitOnScreen(visible(page.getByText('Viewing as', { exact: false })));
+  await dismissTrophy(page);
   assert.equal(await menuRowCount(page), 9);
 
   await text(page, 'Exit').click();
@@ -52,14 +63,18 @@ test('the admin views the app as the athlete under the bar, and "Exit" brings th
   await page.getByRole('button', { name: 'Training', exact: true }).waitFor({ timeout: 20000 });
   // the trophy check may still show the athlete's completed challenge over the admin's tab
   // (settings reset before the cache): out of this test's way
-  await page.waitForTimeout(2000);
-  const trophy = visible(page.getByRole('button', { name: 'Dismiss', exact: true }));
-  if (await trophy.count()) await trophy.click();
+  await dismissTrophy(page);
   assert.equal(await visible(page.getByText('Viewing as', { exact: false })).count(), 0);
   assert.equal(await menuRowCount(page), 10);
   await text(page, 'Jordan Reyes').scrollIntoViewIfNeeded();
   await waitOnScreen(text(page, 'Jordan Reyes'));
 
+  // shadow mode's marks go with it; the changes of identity cancel no query with an error
+  assert.equal(await page.evaluate(() => window.localStorage.getItem('unlock_adminId')), null);
+  const resetErrors = consoleMessages.filter(({ text: message }) =>
+    /Store reset while query was in flight|%22message%22%3A96/.test(message),
+  );
+  assert.deepEqual(resetErrors, []);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -50,7 +50,7 @@ test('without a Google client id, "Sign in with Google" shows a toast and opens 
   await context.close();
 });
 
-test('after ten wrong passwords even the right one is refused, and the app shows its failure text', async () => {
+test('after ten wrong passwords even the right one is refused, and the app says the account is locked', async () => {
   // an account of its own, so the fixture account stays usable for the other tests
   const account = { email: `locked-${Date.now()}@example.com`, password: 'right-pass-26' };
   const created = await sendGraphQL(
@@ -65,7 +65,8 @@ test('after ten wrong passwords even the right one is refused, and the app shows
 
   const { context, page } = await openApp(browser, '/login');
   await signIn(page, account);
-  await page.getByText(LOGIN_FAILED).waitFor({ timeout: 20000 });
+  await page.getByText('Too many attempts. Try again later.').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText(LOGIN_FAILED).count(), 0);
   assert.equal(new URL(page.url()).pathname, '/login');
   const refused = await sendGraphQL(login, {
     input: { identifier: account.email, password: account.password },

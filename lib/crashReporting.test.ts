@@ -20,10 +20,7 @@ describe('crash reporting', () => {
   });
 
   test.each([
-    [
-      { id: 42, username: 'ada', email: 'ada@example.test' },
-      { id: '42', username: 'ada', email: 'ada@example.test' },
-    ],
+    [{ id: 42, username: 'ada', email: 'ada@example.test' }, { id: '42' }],
     [null, null],
   ])('the user %j is reported as %j, the bare id in every environment', (user, expected) => {
     setCrashReportingUser(user);

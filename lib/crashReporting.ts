@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import { config } from '@/lib/config';
 import { beforeBreadcrumb, beforeSend } from '@/lib/crashReportScrubbing';
 import { reportedUser, type CrashReportingUser, type ReportContext } from '@/lib/crashReportingTypes';
+import { rememberReportedPerson } from '@/lib/crashReportVariables';
 import { isServiceOn } from '@/lib/outsideServices';
 
 export type { CrashReportingUser, ReportContext };
@@ -44,5 +45,6 @@ export function reportMessage(message: string, context: ReportContext = {}): voi
 
 /** The bare user id in every environment; null clears it. */
 export function setCrashReportingUser(user: CrashReportingUser | null): void {
+  rememberReportedPerson(user);
   Sentry.setUser(reportedUser(user));
 }

@@ -37,7 +37,7 @@ describe('crash reporting in the browser', () => {
     const crash = new Error('thrown while starting');
     const rejection = new Error('a promise nobody awaited');
     reporting.initCrashReporting();
-    reporting.setCrashReportingUser({ id: 42, username: 'ada', email: null });
+    reporting.setCrashReportingUser({ id: 42 });
     page.dispatchEvent(
       pageEvent('error', { error: crash, message: 'Uncaught Error: thrown while starting' }),
     );
@@ -55,7 +55,7 @@ describe('crash reporting in the browser', () => {
       [rejection, { mechanism: { type: 'onunhandledrejection', handled: false } }],
       ['handled', { tags: { type: 'uncaught' }, extra: undefined }],
     ]);
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42', username: 'ada', email: undefined });
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42' });
     const [integration] = jest.mocked(Sentry.reactNavigationIntegration).mock.results.map((r) => r.value);
     expect(integration.registerNavigationContainer).toHaveBeenCalledWith({ current: {} });
 

@@ -4,6 +4,7 @@ import { afterFirstPaint } from '@/lib/afterFirstPaint';
 import { config } from '@/lib/config';
 import { beforeBreadcrumb, beforeSend } from '@/lib/crashReportScrubbing';
 import { reportedUser, type CrashReportingUser, type ReportContext } from '@/lib/crashReportingTypes';
+import { rememberReportedPerson } from '@/lib/crashReportVariables';
 import { isServiceOn } from '@/lib/outsideServices';
 
 export type { CrashReportingUser, ReportContext };
@@ -114,5 +115,6 @@ export function reportException(error: unknown, context: ReportContext = {}): vo
 
 /** The bare user id in every environment; null clears it. */
 export function setCrashReportingUser(user: CrashReportingUser | null): void {
+  rememberReportedPerson(user);
   whenStarted((started) => started.setUser(reportedUser(user)));
 }

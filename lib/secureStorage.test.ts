@@ -28,10 +28,10 @@ afterEach(() => webData.clear());
 
 describe.each(PLATFORMS)('secure storage on the %s', (_name, storage, data) => {
   test('writes under "unlock_" and reads it back', async () => {
-    storage.setItem('saw-tour', '2025-01-01');
+    storage.setItem('app-outdated', '2025-01-01');
     await storage.setItemAsync('review', 'x');
-    expect(Object.fromEntries(data)).toEqual({ 'unlock_saw-tour': '2025-01-01', unlock_review: 'x' });
-    expect(storage.getItem('saw-tour')).toBe('2025-01-01');
+    expect(Object.fromEntries(data)).toEqual({ 'unlock_app-outdated': '2025-01-01', unlock_review: 'x' });
+    expect(storage.getItem('app-outdated')).toBe('2025-01-01');
     await expect(storage.getItemAsync('review')).resolves.toBe('x');
     expect(storage.getItem('missing')).toBeNull();
   });
@@ -61,6 +61,39 @@ describe.each(PLATFORMS)('secure storage on the %s', (_name, storage, data) => {
 
   test('deleting a key that was never written completes', async () => {
     await expect(storage.deleteItemAsync('never-written')).resolves.toBeUndefined();
+  });
+
+  test("clearing the person's marks leaves only the device's keys", async () => {
+    // the person's: the tour and trophy marks, and a workout's unsaved sets with their index
+    storage.setItem('saw-tour', 'a');
+    storage.setItem('challenge-trophy-seeded', 'b');
+    storage.setItem('challenge-trophy-shown-uce-1', 'c');
+    storage.setItem('ex-1_set-1', '{"difficulty":3}');
+    storage.setItem('ex-1_set-2', '{"difficulty":4}');
+    storage.setItem('w-1_sets', '["ex-1_set-1","ex-1_set-2"]');
+    // a workout whose unsaved sets the recap removed is no longer on the list
+    storage.setItem('w-2_sets', '[]');
+    await storage.deleteItemAsync('w-2_sets');
+    // the device's
+    storage.setItem('settings-remember-replacement', 'true');
+    storage.setItem('app-outdated', 'd');
+    storage.setItem('storedEnv', 'development');
+    expect(JSON.parse(storage.getItem('person-marks')!)).toEqual([
+      'saw-tour',
+      'challenge-trophy-seeded',
+      'challenge-trophy-shown-uce-1',
+      'w-1_sets',
+    ]);
+
+    await storage.clearPersonMarks();
+    expect(Object.fromEntries(data)).toEqual({
+      'unlock_settings-remember-replacement': 'true',
+      'unlock_app-outdated': 'd',
+      unlock_storedEnv: 'development',
+    });
+    // a mark written again after is noted again
+    storage.setItem('saw-tour', 'e');
+    expect(storage.getItem('person-marks')).toBe('["saw-tour"]');
   });
 });
 

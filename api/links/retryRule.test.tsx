@@ -9,30 +9,31 @@ import { apolloWrapper } from '@/test/apollo';
 import { fakeTransport, settle } from '@/test/fakeTransport';
 import { secureStoreData } from '@/test/secureStoreFake';
 
-// how many requests the backend sees for each mutation when no answer comes within the limit
+// how many requests the backend sees for each mutation when no answer comes within the limit:
+// a same-state mutation its first attempt and one short retry, any other one attempt
 const MUTATION_ATTEMPTS: [name: string, attempts: number][] = [
-  ['Login', 5],
-  ['ValidateInviteCode', 5],
+  ['Login', 2],
+  ['ValidateInviteCode', 2],
   ['claimAccountByInviteCode', 1],
-  ['ShadowLogin', 5],
-  ['UpdateUser', 5],
-  ['DeleteUser', 5],
-  ['MigrateUser', 5],
+  ['ShadowLogin', 2],
+  ['UpdateUser', 2],
+  ['DeleteUser', 2],
+  ['MigrateUser', 2],
   ['AcceptOrganizationInvite', 1],
-  ['DeleteUserRole', 5],
+  ['DeleteUserRole', 2],
   ['PurgeUnstartedWorkouts', 1],
   ['JoinChallengeEvent', 1],
-  ['LogSet', 5],
-  ['swapExercise', 5],
-  ['UpdateUserExercisePerformance', 5],
-  ['UpdateUserProgram', 5],
+  ['LogSet', 2],
+  ['swapExercise', 2],
+  ['UpdateUserExercisePerformance', 2],
+  ['UpdateUserProgram', 2],
   ['EnrollInProgram', 1],
-  ['StartWorkout', 5],
+  ['StartWorkout', 2],
   ['FinishWorkout', 1],
   ['RebuildWorkout', 1],
-  ['RemoveWorkout', 5],
-  ['RescheduleWorkout', 5],
-  ['ScheduleUserWorkout', 5],
+  ['RemoveWorkout', 2],
+  ['RescheduleWorkout', 2],
+  ['ScheduleUserWorkout', 2],
   ['ScheduleTemplateWorkout', 1],
 ];
 

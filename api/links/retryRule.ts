@@ -5,6 +5,11 @@ import { isUnauthorized } from '@/api/reportOperationError';
 
 export const ENROLL_IN_PROGRAM = 'EnrollInProgram';
 export const MAX_ATTEMPTS = 5;
+/**
+ * A mutation the athlete waits on (a logged set, a started workout) gets its first attempt and one
+ * short retry: the failure reaches the screen within about 35 s, not after five full timeouts.
+ */
+export const MUTATION_MAX_ATTEMPTS = 2;
 
 /**
  * The mutations that leave the backend as they were after one run when they run twice, so an
@@ -47,11 +52,20 @@ export const SAME_STATE_MUTATIONS: ReadonlySet<string> = new Set([
 /** Whether an operation may be sent at all after a failed attempt of it. */
 export function isRetryable(operation: ApolloLink.Operation): boolean {
   if (operation.operationName === ENROLL_IN_PROGRAM) return false;
-  if (operation.operationType !== OperationTypeNode.MUTATION) return true;
+  if (!isMutation(operation)) return true;
   return SAME_STATE_MUTATIONS.has(operation.operationName ?? '');
+}
+
+export const isMutation = (operation: ApolloLink.Operation) =>
+  operation.operationType === OperationTypeNode.MUTATION;
+
+/** How many attempts an operation may take in all. */
+export function maxAttemptsOf(operation: ApolloLink.Operation): number {
+  if (!isRetryable(operation)) return 1;
+  return isMutation(operation) ? MUTATION_MAX_ATTEMPTS : MAX_ATTEMPTS;
 }
 
 /** Whether the attempt numbered `attempt` (from 1), which failed with `error`, is followed by another. */
 export function shouldRetry(attempt: number, operation: ApolloLink.Operation, error: ErrorLike): boolean {
-  return isRetryable(operation) && attempt < MAX_ATTEMPTS && !isUnauthorized(error);
+  return attempt < maxAttemptsOf(operation) && !isUnauthorized(error);
 }

@@ -32,9 +32,7 @@ describe('UserProfileSync', () => {
     renderSync([meMock({ ferpa_opt_out: true }, 50)]);
     expect(screen.getByText('routed screen')).toBeOnTheScreen();
     expect(Sentry.setUser).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42', username: 'ada', email: 'ada@example.test' }),
-    );
+    await waitFor(() => expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42' }));
     expect(mixpanel.identify).toHaveBeenCalledWith(`${config.env}_42`);
     expect(Klaviyo.setExternalId).toHaveBeenCalledWith('42');
     expect(Klaviyo.setProfileAttribute).toHaveBeenCalledWith('FERPA: Opt-Out', 'true');

@@ -158,7 +158,7 @@ describe('identifyUser', () => {
     expect(config.env).not.toBe('production');
     expect(mixpanel.identify).toHaveBeenCalledWith(`${config.env}_42`);
     expect(Klaviyo.setExternalId).toHaveBeenCalledWith('42');
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42', username: 'ada', email: 'ada@example.test' });
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42' });
   });
 
   test('signed out: the marketing profile is reset and the crash-reporting user cleared', async () => {
@@ -174,7 +174,7 @@ describe('identifyUser', () => {
     jest.mocked(mixpanel.identify).mockRejectedValueOnce(new Error('storage full'));
     expect(() => identifyUser(client(), ADA)).not.toThrow();
     await flush();
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42', username: 'ada', email: 'ada@example.test' });
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: '42' });
     expect(consoleError).toHaveBeenCalledWith('Identifying the user to marketing failed:', expect.any(Error));
     expect(consoleError).toHaveBeenCalledWith(
       'Identifying the user to product analytics failed:',

@@ -10,6 +10,7 @@ import { AppEventsLogger } from 'react-native-fbsdk-next';
 import { GET_USER, LOGIN } from '@/api/documents/account';
 import { startMetaAppEvents } from '@/lib/analytics/metaEvents';
 import { ApplicationSettingsProvider, useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
+import { secureStorage } from '@/lib/secureStorage';
 import { SessionProvider, useSession, type SessionValue } from '@/lib/session/SessionProvider';
 import { createTestClient } from '@/test/apollo';
 import { secureStoreData } from '@/test/secureStoreFake';
@@ -145,22 +146,34 @@ describe('e-mail sign-in', () => {
 });
 
 describe('signing out and shadow mode', () => {
-  test('logout deletes the session, admin token and admin id', async () => {
+  /** Marks of the person signed in, written as the app writes them, and a setting of the device. */
+  const writeMarks = () => {
+    secureStorage.setItem('saw-tour', 'Mon Dec 28 2026');
+    secureStorage.setItem('challenge-trophy-seeded', 'Mon Dec 28 2026');
+    secureStorage.setItem('challenge-trophy-shown-uce-1', 'Mon Dec 28 2026');
+    secureStorage.setItem('ex-1_set-1', '{"secondaryDimension":"140"}');
+    secureStorage.setItem('w-1_sets', '["ex-1_set-1"]');
+    store({ 'app-outdated': '2026-12-28' });
+  };
+
+  test("logout deletes the session, admin token, admin id and the person's marks, not the device's", async () => {
     store({ session: 'jwt', adminSession: 'admin', adminId: '7' });
+    writeMarks();
     await renderSession();
     await act(() => current.session.logout());
-    await waitFor(() => expect(secureStoreData.size).toBe(0));
+    await waitFor(() => expect([...secureStoreData.keys()]).toEqual(['unlock_app-outdated']));
     expect(current.session.session).toMatchObject({ jwt: null, isShadowMode: false });
   });
 
-  test('leaving shadow mode puts the administrator token back and keeps the admin id', async () => {
+  test("leaving shadow mode puts the administrator token back; the admin id and the athlete's marks go", async () => {
     store({ session: 'viewed-user', adminSession: 'admin', adminId: '7' });
     await renderSession();
     expect(current.session.session.isShadowMode).toBe(true);
+    writeMarks();
     await act(() => current.session.shadowLogout());
     await waitFor(() => expect(stored('adminSession')).toBeNull());
+    expect([...secureStoreData.keys()].sort()).toEqual(['unlock_app-outdated', 'unlock_session']);
     expect(stored('session')).toBe('admin');
-    expect(stored('adminId')).toBe('7');
     expect(current.session.session.isShadowMode).toBe(false);
   });
 });

@@ -33,6 +33,7 @@ import { trackClientUserRegistration } from '@/lib/analytics/trackClientUserRegi
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config, GOOGLE_SCHEME } from '@/lib/config';
 import { logException } from '@/lib/logException';
+import { secureStorage } from '@/lib/secureStorage';
 import {
   isAppleSignInAvailable,
   requestAppleCredential,
@@ -298,19 +299,24 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
     [shadowMutation, setAdminId, setAdminToken, setToken, token, adminToken, user?.id],
   );
 
+  // the marks written while viewing as the athlete are the athlete's, not the administrator's
   const shadowLogout = useCallback(async () => {
     resetGuard.current = true;
     await settings.resetSettings?.();
     await resetProductAnalytics();
+    await secureStorage.clearPersonMarks();
     setToken(adminToken);
     setAdminToken(null);
+    setAdminId(null);
     router.replace('/');
-  }, [settings, adminToken, setToken, setAdminToken]);
+  }, [settings, adminToken, setToken, setAdminToken, setAdminId]);
 
+  // the next person on the device inherits nothing of this one but the device's settings
   const logout = useCallback(async () => {
     resetGuard.current = true;
     await settings.resetSettings?.();
     await resetProductAnalytics();
+    await secureStorage.clearPersonMarks();
     setToken(null);
     setAdminToken(null);
     setAdminId(null);

@@ -3,7 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import useSetStoreDefault, { sanitizeKey, useSetStore } from '@/src/components/setLogging/useSetStore';
 import { secureStoreData } from '@/test/secureStoreFake';
 
-const stored = () => Object.fromEntries(secureStoreData);
+// the set store's own keys: the list of the person's marks beside them is the secure store's
+const stored = () =>
+  Object.fromEntries([...secureStoreData].filter(([key]) => key !== 'unlock_person-marks'));
 const storedJson = (key: string) => JSON.parse(secureStoreData.get(key) ?? 'null');
 
 let log: jest.SpyInstance;

@@ -1,3 +1,6 @@
+import { useEffect, useRef } from 'react';
+
+import { useSession } from '@/lib/session/SessionProvider';
 import { ChallengeTrophyModal } from '@/src/components/challenges/trophies/ChallengeTrophyModal';
 import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
@@ -20,7 +23,22 @@ export const GLOBAL_MODALS = [
   WelcomeBackModal,
 ];
 
+/**
+ * Every global sheet closes when the session ends (sign-out, a token the backend refused): the
+ * splash screen that follows must not have a sheet of the signed-in app drawn over it.
+ */
+function useDismissAtSessionEnd() {
+  const { session } = useSession();
+  const hasSession = session.jwt !== null;
+  const hadSession = useRef(hasSession);
+  useEffect(() => {
+    if (hadSession.current && !hasSession) GLOBAL_MODALS.forEach((modal) => modal.dismiss());
+    hadSession.current = hasSession;
+  }, [hasSession]);
+}
+
 export function GlobalModals() {
+  useDismissAtSessionEnd();
   return (
     <>
       {GLOBAL_MODALS.map(({ Mount }) => (

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { secureStorage } from '@/lib/secureStorage';
 import { resetShadowModeCheck, ShadowModeProvider } from '@/src/components/shell/ShadowModeProvider';
 import { meMock } from '@/test/meAnswer';
 import { renderInSession, store, stored } from '@/test/sessionHarness';
@@ -14,13 +15,15 @@ beforeEach(() => {
 describe('ending a leftover impersonation at start', () => {
   const mocks = () => [{ ...meMock({ startOfWeek: 'sunday' }), maxUsageCount: 5 }];
 
-  test('session, admin token and admin id stored: back to the administrator, cache reset', async () => {
+  test('session, admin token and admin id stored: back to the administrator, its marks gone, cache reset', async () => {
     store({
       session: 'viewed',
       adminSession: 'admin',
       adminId: '7',
       'settings-remember-replacement': 'true',
     });
+    // a mark written for the athlete while the administrator viewed the app as them
+    secureStorage.setItem('challenge-trophy-seeded', 'Mon Dec 28 2026');
     const { resetStore } = renderInSession(
       <ShadowModeProvider>
         <Text>screen</Text>
@@ -31,7 +34,8 @@ describe('ending a leftover impersonation at start', () => {
     await screen.findByText('screen');
     expect(stored('session')).toBe('admin');
     expect(stored('adminSession')).toBeNull();
-    expect(stored('adminId')).toBe('7');
+    expect(stored('adminId')).toBeNull();
+    expect(stored('challenge-trophy-seeded')).toBeNull();
     expect(stored('settings-remember-replacement')).toBeNull();
     expect(resetStore).toHaveBeenCalledTimes(1);
   });

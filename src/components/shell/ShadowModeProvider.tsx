@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
+import { secureStorage } from '@/lib/secureStorage';
 import { useSession } from '@/lib/session/SessionProvider';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
 
@@ -29,6 +30,9 @@ export function ShadowModeProvider({ children }: { children: ReactNode }) {
       if (!adminToken || !adminId) return;
       setToken(adminToken);
       setAdminToken(null);
+      // shadow mode's marks go with it: its administrator id, and what was marked for the athlete
+      await secureStorage.deleteItemAsync('adminId');
+      await secureStorage.clearPersonMarks();
       await resetSettings?.();
       await client.resetStore();
     };

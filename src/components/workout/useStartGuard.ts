@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { isSuperseded } from '@/api/links/supersedeLink';
+
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export const START_FAILED_MESSAGE = 'The workout could not be started. Please try again.';
@@ -18,7 +20,8 @@ export function startFailureMessage(error: unknown): string {
 /**
  * Runs a workout start one at a time: `isStarting` while it runs, and every press meanwhile is
  * ignored (held in a ref too, so two presses landing before the busy state draws count once). A
- * failure shows once in the error toast; `guard` answers whether the start went through.
+ * failure shows once in the error toast, but for a start that a later finish or removal of the
+ * workout replaced; `guard` answers whether the start went through.
  */
 export function useStartGuard() {
   const [isStarting, setIsStarting] = useState(false);
@@ -34,7 +37,8 @@ export function useStartGuard() {
         await start();
         return true;
       } catch (error) {
-        showMessage(startFailureMessage(error));
+        // a finish or removal sent meanwhile replaced the start: nothing failed, nothing to open
+        if (!isSuperseded(error)) showMessage(startFailureMessage(error));
         return false;
       } finally {
         isRunning.current = false;

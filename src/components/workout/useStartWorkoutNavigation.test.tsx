@@ -1,10 +1,14 @@
 import type { MockLink } from '@apollo/client/testing';
 import { router } from 'expo-router';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { toast } from 'sonner-native';
 
-import { StartWorkoutDocument } from '@/api/generated/graphql';
+import { createGraphQLClient } from '@/api/client';
+import { FinishWorkoutDocument, StartWorkoutDocument } from '@/api/generated/graphql';
 import { useUser } from '@/lib/useUser';
 import { createTestClient } from '@/test/apollo';
+import { fakeTransport } from '@/test/fakeTransport';
+import { secureStoreData } from '@/test/secureStoreFake';
 import { meMock } from '@/test/meAnswer';
 import {
   cacheWorkouts,
@@ -15,6 +19,7 @@ import {
   work,
   type CircuitSpec,
 } from '@/test/workoutCache';
+import { useStartGuard } from '@/src/components/workout/useStartGuard';
 import { useStartWorkoutNavigation } from '@/src/components/workout/useStartWorkoutNavigation';
 
 const WORK_CIRCUIT: CircuitSpec = { slots: [{ sets: [warmup('AW1'), work('A1')] }, { sets: [work('B1')] }] };
@@ -118,5 +123,46 @@ describe('starting and opening the workout', () => {
     expect(await pressStart(seen)).toEqual(['resolved']);
     expect(sent).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/workout/W');
+  });
+});
+
+describe('a start still unanswered when the workout is finished', () => {
+  test('is dropped: not sent again, no warm-up opened over the recap and no error shown', async () => {
+    secureStoreData.set('unlock_session', 'jwt-1');
+    const { transport, requests } = fakeTransport((request) => {
+      if (request.operationName === 'me') return { body: meMock({ apiVersion: 2 }).result };
+      if (request.operationName === 'StartWorkout')
+        return { delay: 61000, body: { data: { startWorkout: true } } };
+      return { delay: 100, body: { data: { finishWorkoutWithResult: null } } };
+    });
+    const client = createGraphQLClient({ transport });
+    cacheWorkouts(client, {
+      id: 'W',
+      circuits: [{ isWarmup: true, slots: [{ sets: [work('X1')] }] }, WORK_CIRCUIT],
+    });
+    const { seen } = renderWorkoutRoute(
+      client,
+      () => ({ ...useStartWorkoutNavigation(), ...useStartGuard(), loadingUser: useUser().loading }),
+      '/workout/W',
+    );
+    await waitFor(() => expect(seen.current.loadingUser).toBe(false));
+    const shown = jest.spyOn(toast, 'custom');
+
+    let started: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      started = seen.current.guard(seen.current.startWorkoutAndNavigate);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    const finished = client.mutate({ mutation: FinishWorkoutDocument, variables: { id: 'W' } });
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    await finished;
+
+    expect(await started).toBe(false);
+    expect(requests.map((request) => request.operationName).filter((name) => name !== 'me')).toEqual([
+      'StartWorkout',
+      'FinishWorkout',
+    ]);
+    expect(screen).toHavePathname('/workout/W');
+    expect(shown).not.toHaveBeenCalled();
   });
 });

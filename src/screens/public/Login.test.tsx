@@ -1,3 +1,5 @@
+import { ServerError } from '@apollo/client';
+import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Linking } from 'react-native';
@@ -96,6 +98,37 @@ describe('signing in', () => {
 
     fireEvent.changeText(screen.getByTestId(PASSWORD_FIELD), 'secret12');
     await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(LOGIN_FAILED_MESSAGE)).toBeNull();
+  });
+
+  test.each<[string, Pick<MockLink.MockedResponse, 'result' | 'error'>, string]>([
+    [
+      "the backend's own words",
+      { result: { errors: [new GraphQLError('Too many attempts. Try again later.')] } },
+      'Too many attempts. Try again later.',
+    ],
+    [
+      'an HTTP 429 without words',
+      {
+        error: new ServerError('Too Many Requests', {
+          response: new Response('', { status: 429 }),
+          bodyText: '',
+        }),
+      },
+      'Too many attempts: try again in 15 minutes.',
+    ],
+  ])('a sign-in refused by the lock on failed ones says so, with %s', async (_case, answer, shown) => {
+    const request = {
+      query: LOGIN,
+      variables: { input: { identifier: 'ada@example.test', password: 'secret1' } },
+    };
+    const refusal = { request, ...answer };
+    await openEmailPane([meMock(null), refusal]);
+    fireEvent.changeText(screen.getByTestId(EMAIL_FIELD), 'ada@example.test');
+    fireEvent.changeText(screen.getByTestId(PASSWORD_FIELD), 'secret1');
+    fireEvent.press(screen.getByTestId(SUBMIT));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(fieldErrorOf(PASSWORD_FIELD)).toBe(shown);
     expect(screen.queryByText(LOGIN_FAILED_MESSAGE)).toBeNull();
   });
 

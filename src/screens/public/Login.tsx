@@ -8,6 +8,7 @@ import Animated from 'react-native-reanimated';
 
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config } from '@/lib/config';
+import { signInLockoutMessage } from '@/lib/session/parseErrorMessage';
 import { useSession } from '@/lib/session/SessionProvider';
 import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { Divider } from '@/src/components/auth/Divider';
@@ -56,13 +57,16 @@ export function Login() {
   }, [isProviderPane, reset]);
 
   const submit = handleSubmit(async (values) => {
-    const showFailure = () =>
-      setError('password', { type: 'server', message: LOGIN_FAILED_MESSAGE }, { shouldFocus: true });
+    // a locked account says so: trying again at once cannot help
+    const showFailure = (error: unknown) => {
+      const message = signInLockoutMessage(error) ?? LOGIN_FAILED_MESSAGE;
+      setError('password', { type: 'server', message }, { shouldFocus: true });
+    };
     try {
       await login(values, { onError: showFailure });
-    } catch {
+    } catch (error) {
       // the session hands failures to the callback; a rejection means the same: no sign-in
-      showFailure();
+      showFailure(error);
     }
   });
 

@@ -1,7 +1,7 @@
 import { secureStorage } from '@/lib/secureStorage';
 
-// Kept for the installation: not among the session's keys, so sign-out and environment changes
-// leave them; only their presence is read.
+// The signed-in athlete's marks: sign-out clears them with the person's other marks (see
+// lib/personMarks.ts); only their presence is read.
 const SHOWN_PREFIX = 'challenge-trophy-shown-';
 const SEEDED_KEY = 'challenge-trophy-seeded';
 
