@@ -12,6 +12,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/jest.setup.ts'],
   // call records start empty in every test; implementations (the store fakes) stay
   clearMocks: true,
+  // a test that renders the whole routed app takes a few seconds on a busy machine (the suite's
+  // workers share it with the browser tests' build); a test that hangs still fails, later
+  testTimeout: 15000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dev-backend/'],
   // jest's module runner cannot load `import()` without Node's experimental VM modules: under jest
