@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useController, useForm, type Control, type UseFormGetValues } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
@@ -51,6 +51,7 @@ type Focusable = { focus: () => void };
 
 type FieldProps = {
   control: Control<DateFieldValues>;
+  getValues: UseFormGetValues<DateFieldValues>;
   name: FieldName;
   label: string;
   testID: string;
@@ -65,6 +66,7 @@ type FieldProps = {
 
 function DateTextField({
   control,
+  getValues,
   name,
   label,
   testID,
@@ -74,40 +76,43 @@ function DateTextField({
   onTyped,
   ...rest
 }: FieldProps) {
+  const { field, fieldState } = useController({ control, name });
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <View style={tw`flex-1`}>
-          <FormField
-            ref={(element) => {
-              field.ref(element);
-              inputRef.current = element;
-            }}
-            testID={testID}
-            label={label}
-            placeholder={label}
-            inputComponent={ZXMaskInput}
-            mask={mask}
-            keyboardType="number-pad"
-            selectTextOnFocus
-            value={field.value}
-            error={fieldState.error?.message}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              onTyped?.(text);
-            }}
-            onBlur={() => {
-              const completed = complete(field.value);
-              if (completed !== field.value) field.onChange(completed);
-              field.onBlur();
-            }}
-            {...rest}
-          />
-        </View>
-      )}
-    />
+    <View style={tw`flex-1`}>
+      <FormField
+        ref={(element) => {
+          field.ref(element);
+          inputRef.current = element;
+        }}
+        testID={testID}
+        label={label}
+        placeholder={label}
+        inputComponent={ZXMaskInput}
+        mask={mask}
+        keyboardType="number-pad"
+        selectTextOnFocus
+        // a text input's own width (about twenty characters in a browser) must not widen the
+        // row past the phone: each field takes its third of the row
+        style={{ minWidth: 0 }}
+        value={field.value}
+        error={fieldState.error?.message}
+        onChangeText={(text: string) => {
+          field.onChange(text);
+          onTyped?.(text);
+        }}
+        onBlur={() => {
+          // A complete field hands the focus on from inside its own change, and the browser
+          // blurs it there, before the form has drawn the new text: leaving reads the text last
+          // typed from the form, never `field.value` of the render before ("1" when "10" was
+          // just typed).
+          const typed = getValues(name);
+          const completed = complete(typed);
+          if (completed !== typed) field.onChange(completed);
+          field.onBlur();
+        }}
+        {...rest}
+      />
+    </View>
   );
 }
 
@@ -170,6 +175,7 @@ export function FormFieldBirthdate({
         <View testID={testID} style={[tw`flex-row mt-6`, { gap: 12 }]}>
           <DateTextField
             control={control}
+            getValues={getValues}
             name="month"
             label="MM"
             testID={TestIdBuilder.build(base, 'month-field')}
@@ -182,6 +188,7 @@ export function FormFieldBirthdate({
           />
           <DateTextField
             control={control}
+            getValues={getValues}
             name="day"
             label="DD"
             testID={TestIdBuilder.build(base, 'day-field')}
@@ -195,6 +202,7 @@ export function FormFieldBirthdate({
           />
           <DateTextField
             control={control}
+            getValues={getValues}
             name="year"
             label="YYYY"
             testID={TestIdBuilder.build(base, 'year-field')}
