@@ -3,7 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { feetInputMask, integerInputMask } from '@/lib/measurement/masks';
 import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
-import { heightFieldText, parseHeightText } from '@/src/components/profile/heightInput';
+import { heightFieldText, readHeightText } from '@/src/components/profile/heightInput';
 import { UnitSuffix } from '@/src/components/profile/UnitSuffix';
 import { Button } from '@/src/components/ui/Button';
 import { FormField } from '@/src/components/ui/FormField';
@@ -14,7 +14,7 @@ import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
 export type FormFieldHeightProps = {
   /** The saved height; fills the field. */
   valueInInches?: number | null;
-  /** Told of the entered height in inches (0 for none) when the form is submitted. */
+  /** Told of the entered height in inches when a valid form is submitted. */
   onChange: (inches: number) => void;
   /** The unit of entry. */
   units?: PreferredUnits;
@@ -26,7 +26,7 @@ export type FormFieldHeightProps = {
 const IMPERIAL_MASK = feetInputMask();
 const METRIC_MASK = integerInputMask(3);
 
-/** The height as 5’10” or in centimetres; only the button submits. */
+/** The height as 5’10” or in centimetres, required and within range; only the button submits. */
 export function FormFieldHeight({
   valueInInches,
   onChange,
@@ -36,13 +36,29 @@ export function FormFieldHeight({
 }: FormFieldHeightProps) {
   const [text, setText] = useState(() => heightFieldText(valueInInches, units));
   const [filledFrom, setFilledFrom] = useState({ valueInInches, units });
+  // shown from a refused submit on, and checked again on every change after it
+  const [error, setError] = useState<string | null>(null);
   const isMetric = units === 'metric';
 
   // filled again when the saved height or the units change, replacing what was typed
   if (filledFrom.valueInInches !== valueInInches || filledFrom.units !== units) {
     setFilledFrom({ valueInInches, units });
     setText(heightFieldText(valueInInches, units));
+    setError(null);
   }
+
+  const handleChangeText = (next: string) => {
+    setText(next);
+    if (error === null) return;
+    const reading = readHeightText(next, units);
+    setError(reading.ok ? null : reading.message);
+  };
+
+  const submit = () => {
+    const reading = readHeightText(text, units);
+    if (reading.ok) onChange(reading.inches);
+    else setError(reading.message);
+  };
 
   return (
     <View style={tw`flex-1`}>
@@ -56,11 +72,12 @@ export function FormFieldHeight({
           autoFocus={autoFocus}
           suffix={<UnitSuffix unit={isMetric ? 'cm' : 'ft/in'} />}
           value={text}
-          onChangeText={setText}
+          error={error}
+          onChangeText={handleChangeText}
         />
       </Pressable>
       <KeyboardStickyFooter>
-        <Button size="small" onPress={() => onChange(parseHeightText(text, units))}>
+        <Button size="small" onPress={submit}>
           {buttonLabel}
         </Button>
       </KeyboardStickyFooter>
