@@ -3,7 +3,12 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { feetInputMask, integerInputMask } from '@/lib/measurement/masks';
 import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
-import { heightFieldText, readHeightText } from '@/src/components/profile/heightInput';
+import {
+  heightFieldText,
+  INVALID_HEIGHT_MESSAGE,
+  readHeightText,
+} from '@/src/components/profile/heightInput';
+import { watchRefusals } from '@/src/components/profile/maskRefusals';
 import { UnitSuffix } from '@/src/components/profile/UnitSuffix';
 import { Button } from '@/src/components/ui/Button';
 import { FormField } from '@/src/components/ui/FormField';
@@ -23,8 +28,26 @@ export type FormFieldHeightProps = {
   autoFocus?: boolean;
 };
 
-const IMPERIAL_MASK = feetInputMask();
-const METRIC_MASK = integerInputMask(3);
+const IMPERIAL_MASK = watchRefusals(feetInputMask());
+const METRIC_MASK = watchRefusals(integerInputMask(3));
+
+type Refusal = 'none' | 'negative' | 'refused';
+const REFUSAL_MESSAGES = { negative: "Height can't be negative", refused: INVALID_HEIGHT_MESSAGE } as const;
+const MINUS_SIGNS = ['-', '\u2212'];
+
+function refusalAfter(
+  refusal: Refusal,
+  text: string,
+  next: string,
+  mask: ReturnType<typeof watchRefusals>,
+): Refusal {
+  if (mask.lastChangeRefused()) {
+    if (refusal === 'negative') return refusal;
+    return text === '' && MINUS_SIGNS.includes(mask.lastTypedText().charAt(0)) ? 'negative' : 'refused';
+  }
+  if (next === '' || refusal === 'refused') return 'none';
+  return refusal;
+}
 
 /** The height as 5’10” or in centimetres, required and within range; only the button submits. */
 export function FormFieldHeight({
@@ -38,25 +61,35 @@ export function FormFieldHeight({
   const [filledFrom, setFilledFrom] = useState({ valueInInches, units });
   // shown from a refused submit on, and checked again on every change after it
   const [error, setError] = useState<string | null>(null);
+  // A character the mask dropped refuses the entry until the next change it takes whole; a minus
+  // sign typed first until the field is emptied, since "−5" is no height of 5 feet.
+  const [refusal, setRefusal] = useState<Refusal>('none');
   const isMetric = units === 'metric';
+  const mask = isMetric ? METRIC_MASK : IMPERIAL_MASK;
 
   // filled again when the saved height or the units change, replacing what was typed
   if (filledFrom.valueInInches !== valueInInches || filledFrom.units !== units) {
     setFilledFrom({ valueInInches, units });
     setText(heightFieldText(valueInInches, units));
     setError(null);
+    setRefusal('none');
   }
 
   const handleChangeText = (next: string) => {
+    const nextRefusal = refusalAfter(refusal, text, next, mask);
+    setRefusal(nextRefusal);
     setText(next);
-    if (error === null) return;
-    const reading = readHeightText(next, units);
-    setError(reading.ok ? null : reading.message);
+    if (nextRefusal !== 'none') setError(REFUSAL_MESSAGES[nextRefusal]);
+    else if (error !== null) {
+      const reading = readHeightText(next, units);
+      setError(reading.ok ? null : reading.message);
+    }
   };
 
   const submit = () => {
     const reading = readHeightText(text, units);
-    if (reading.ok) onChange(reading.inches);
+    if (refusal !== 'none') setError(REFUSAL_MESSAGES[refusal]);
+    else if (reading.ok) onChange(reading.inches);
     else setError(reading.message);
   };
 
@@ -67,7 +100,7 @@ export function FormFieldHeight({
           label="Height"
           accessibilityLabel="Height"
           inputComponent={ZXMaskInput}
-          mask={isMetric ? METRIC_MASK : IMPERIAL_MASK}
+          mask={mask.mask}
           keyboardType={isMetric ? 'number-pad' : 'default'}
           autoFocus={autoFocus}
           suffix={<UnitSuffix unit={isMetric ? 'cm' : 'ft/in'} />}

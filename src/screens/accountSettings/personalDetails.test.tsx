@@ -211,10 +211,11 @@ describe('the height screen', () => {
 
   // the imperial mask takes two digits of feet before it puts the foot mark in
   test.each([
-    ['imperial', 'abc', 'This field is required'],
-    ['imperial', '\u{1F600}', 'This field is required'],
+    ['imperial', 'abc', 'Invalid height'],
+    ['imperial', '\u{1F600}', 'Invalid height'],
     ['imperial', '99', 'Enter a height between 2\u20190\u201d and 8\u201911\u201d'],
     ['imperial', '511', 'Enter a height between 2\u20190\u201d and 8\u201911\u201d'],
+    ['imperial', '-5', "Height can't be negative"],
     ['metric', '0', 'Enter a height between 61 and 271 cm'],
     ['metric', '300', 'Enter a height between 61 and 271 cm'],
   ])(
@@ -228,9 +229,13 @@ describe('the height screen', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(updates).toEqual([]);
       expect(screen).toHavePathname('/account-settings/height');
-      // checked again as the athlete corrects it
-      fireEvent.changeText(heightField(), preferredUnits === 'metric' ? '180' : '06\u20191');
+      // checked again as the athlete corrects it, and then saved
+      await user.clear(heightField());
+      await user.type(heightField(), preferredUnits === 'metric' ? '180' : '061');
       await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      fireEvent.press(screen.getByText('Done'));
+      await waitFor(() => expect(screen).toHavePathname('/account-settings/personal-details'));
+      expect(updates).toHaveLength(1);
     },
   );
 

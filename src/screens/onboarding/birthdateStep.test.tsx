@@ -115,6 +115,25 @@ describe('the birth-date step', () => {
     expect(backend.updates()).toEqual([{ birthdate: `${year}-${month}-${day}` }]);
   });
 
+  test('a month of 13 is refused as typed, not saved as January; typed again it is taken', async () => {
+    const backend = onboardingBackend();
+    await openBirthdateStep(backend);
+    typeInBrowser('month', '13');
+    expect(field('month').props.value).toBe('1');
+    expect(await screen.findByText('Invalid month')).toBeOnTheScreen();
+    typeInBrowser('day', '03');
+    typeInBrowser('year', '1995');
+    next();
+    await wait(10);
+    expect(screen.getByText('Invalid month')).toBeOnTheScreen();
+    expect(backend.updates()).toEqual([]);
+    typeInBrowser('month', '12');
+    expect(screen.queryByText('Invalid month')).toBeNull();
+    next();
+    expect(await screen.findByText('Where do you lift?')).toBeOnTheScreen();
+    expect(backend.updates()).toEqual([{ birthdate: '1995-12-03' }]);
+  });
+
   test('a date that is not a day of the calendar shows its message and sends nothing', async () => {
     const backend = onboardingBackend();
     await openBirthdateStep(backend);
