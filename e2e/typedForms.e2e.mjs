@@ -209,3 +209,25 @@ test('sign-up refuses a name of spaces and a password of six spaces before any r
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+// the browser's e-mail input drops the spaces around what is typed before the form sees it, so
+// the address that goes out is the one meant; the form refuses spaces where it does see them
+test('sign-up never sends an e-mail with spaces around it', async () => {
+  const { context, page, problems } = await openApp(browser, '/register');
+  const sentAddresses = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const { operationName, variables } = JSON.parse(request.postData() ?? '{}');
+    if (operationName === 'claimAccountByInviteCode') sentAddresses.push(variables.email);
+  });
+  const address = `spaced-${Date.now()}@example.com`;
+  await page.getByTestId('register-form-switch-to-fields').click();
+  await page.getByTestId('register-form-name-field').pressSequentially('Riley Spaces', { delay: 20 });
+  await page.getByTestId('register-form-email-field').pressSequentially(` ${address} `, { delay: 20 });
+  await page.getByTestId('register-form-password-field').pressSequentially('brand-new-26', { delay: 20 });
+  await page.getByTestId('register-form-submit-button').click();
+  await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
+  assert.deepEqual(sentAddresses, [address]);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
