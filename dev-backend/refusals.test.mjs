@@ -163,6 +163,14 @@ describe('account data', () => {
     ['an e-mail of 255 characters', { email: `${'r'.repeat(243)}@example.com` }],
     ['a 1-character password', { email: 'short-pass@example.com', password: 'x' }],
     ['a 5-character password', { email: 'short-pass@example.com', password: 'abcde' }],
+    ['a password of six spaces', { email: 'blank-pass@example.com', password: '      ' }],
+    // each looks like athlete@example.com, which exists, but is another address
+    ['a Cyrillic "а" in the name of a known e-mail', { email: '\u0430thlete@example.com' }],
+    ['a Cyrillic "а" in the domain of a known e-mail', { email: 'athlete@ex\u0430mple.com' }],
+    ['a Greek omicron in a known e-mail', { email: 'athlete@example.c\u03bfm' }],
+    ['a fullwidth letter in a known e-mail', { email: '\uff41thlete@example.com' }],
+    ['a decomposed accent (NFD)', { email: 'athle\u0301te@example.com' }],
+    ['markup as the mailbox name', { email: '<script>@example.com' }],
   ];
   for (const [label, variables] of signUps) {
     test(`sign-up refuses ${label} with INVALID_CREDENTIALS and creates nothing`, async () => {
@@ -184,6 +192,28 @@ describe('account data', () => {
     assert.deepEqual(messages(answer), ['USER_ALREADY_EXISTS']);
   });
 
+  const badNames = [
+    ['no name', null, 'Name is required.'],
+    ['an empty name', '', 'Name is required.'],
+    ['a name of blanks', '   ', 'Name is required.'],
+    [
+      'a name with a right-to-left override',
+      'Riley\u202eevil',
+      'Name must not contain control or direction characters.',
+    ],
+  ];
+  for (const [label, name, message] of badNames) {
+    test(`sign-up refuses ${label} with "${message}" and creates nothing`, async () => {
+      const email = `bad-name-${label.length}@example.com`;
+      const answer = await send('claimAccountByInviteCode', { email, password: 'secret-1', name });
+      assert.deepEqual(messages(answer), [message]);
+      assert.equal(answer.json.errors[0].extensions.code, 'ValidationError');
+      assert.deepEqual(messages(await signIn({ identifier: email, password: 'secret-1' })), [
+        'Invalid identifier or password',
+      ]);
+    });
+  }
+
   test('sign-up refuses a 10,000-character name with a readable ValidationError', async () => {
     const answer = await send('claimAccountByInviteCode', {
       email: 'long-name@example.com',
@@ -204,6 +234,31 @@ describe('account data', () => {
     ['a 5-character password', { password: 'abcde' }, 'Password must be at least 6 characters'],
     ['a 10,000-character name', { name: 'n'.repeat(10_000) }, 'Name must be at most 254 characters.'],
     ['a 255-character username', { username: 'u'.repeat(255) }, 'Username must be at most 254 characters.'],
+    ['a password of six spaces', { password: '      ' }, 'Password must not be only spaces'],
+    ['a name of blanks', { name: '  ' }, 'Name is required.'],
+    [
+      'a name with a right-to-left override',
+      { name: '\u202eAlex' },
+      'Name must not contain control or direction characters.',
+    ],
+    ['a weight of -5', { weight: -5 }, 'Weight must be between 50 and 1000 pounds.'],
+    ['a weight of 0', { weight: 0 }, 'Weight must be between 50 and 1000 pounds.'],
+    ['a weight of 999,999,999', { weight: 999_999_999 }, 'Weight must be between 50 and 1000 pounds.'],
+    ['a height of 1e6', { height: 1e6 }, 'Height must be between 24 and 107 inches.'],
+    ['a height of 0', { height: 0 }, 'Height must be between 24 and 107 inches.'],
+    ['a height of 99 feet', { height: 1188 }, 'Height must be between 24 and 107 inches.'],
+    [
+      'a birth date that is no date',
+      { birthdate: 'not-a-date' },
+      'Birthdate must be a date written as YYYY-MM-DD.',
+    ],
+    ['a birth month of 13', { birthdate: '1995-13-03' }, 'Birthdate must be a date written as YYYY-MM-DD.'],
+    ['a birth date in 1800', { birthdate: '1800-01-01' }, 'Birthdate must be between 1900-01-01 and today.'],
+    [
+      'a birth date next year',
+      { birthdate: '2027-06-01' },
+      'Birthdate must be between 1900-01-01 and today.',
+    ],
   ];
   for (const [label, change, message] of updates) {
     test(`the profile update refuses ${label} and changes nothing`, async () => {
@@ -217,6 +272,71 @@ describe('account data', () => {
       await assertHealthyWithin(100);
     });
   }
+});
+
+test('the profile update takes values in the ranges of the forms, and clears them with null', async () => {
+  const { jwt, id } = await newAccount('in-range@example.com');
+  const data = { weight: 50, height: 107, birthdate: '1900-01-01', name: 'Zoë O’Brien' };
+  const answer = await send('UpdateUser', { id, data }, { token: jwt });
+  assert.equal(answer.json.errors, undefined);
+  const cleared = await send('UpdateUser', { id, data: { weight: null, height: null } }, { token: jwt });
+  assert.equal(cleared.json.errors, undefined);
+});
+
+describe('set logs and moves out of range', () => {
+  const SET = {
+    id: 'today-squat-1',
+    difficulty: 2,
+    missedAttempts: 0,
+    performedValue: '5',
+    performedWeight: 185,
+  };
+  const performedValueMessage =
+    'Performed value must be a number from 0 to 100000, or such numbers joined by "+".';
+  const logs = [
+    ['a weight of -100', { performedWeight: -100 }, 'Performed weight must be from 0 to 1500 pounds.'],
+    ['a weight of 1e12', { performedWeight: 1e12 }, 'Performed weight must be from 0 to 1500 pounds.'],
+    ['reps of "-5"', { performedValue: '-5' }, performedValueMessage],
+    ['reps of "abc"', { performedValue: 'abc' }, performedValueMessage],
+    ['reps of markup', { performedValue: '<b>5</b>' }, performedValueMessage],
+    ['reps of 10,000 characters', { performedValue: '5'.repeat(10_000) }, performedValueMessage],
+    ['reps of 99,999,999', { performedValue: '99999999' }, performedValueMessage],
+    ['a distance of -1', { performedDistance: -1 }, 'Performed distance must be from 0 to 100000.'],
+    [
+      'a duration of a week',
+      { performedDuration: 604_800 },
+      'Performed duration must be from 0 to 86400 seconds.',
+    ],
+  ];
+  for (const [label, change, message] of logs) {
+    test(`LogSet refuses ${label} and stores nothing`, async () => {
+      const token = (await signIn()).json.data.login.jwt;
+      const before = await send('GetUserWorkout', { id: 'today-strength' }, { token });
+      const answer = await send('LogSet', { ...SET, ...change }, { token });
+      assert.deepEqual(messages(answer), [message]);
+      assert.equal(answer.json.errors[0].extensions.code, 'ValidationError');
+      assert.deepEqual((await send('GetUserWorkout', { id: 'today-strength' }, { token })).json, before.json);
+    });
+  }
+
+  test('LogSet takes the values the app sends: a complex, as many as possible, decimals', async () => {
+    const token = (await signIn()).json.data.login.jwt;
+    for (const performedValue of ['5+3', '+2', '*', '10.25', '0']) {
+      const answer = await send('LogSet', { ...SET, id: 'today-squat-3', performedValue }, { token });
+      assert.equal(answer.json.errors, undefined, performedValue);
+    }
+  });
+
+  test('RescheduleWorkout refuses 9999-12-31 and leaves the workout on its day', async () => {
+    const token = (await signIn()).json.data.login.jwt;
+    const dayOf = async () =>
+      (await send('GetUserWorkout', { id: 'ahead-3-days' }, { token })).json.data.userWorkout.data.attributes
+        .scheduledDate;
+    const before = await dayOf();
+    const answer = await send('RescheduleWorkout', { id: 'ahead-3-days', date: '9999-12-31' }, { token });
+    assert.deepEqual(messages(answer), ['A workout can be moved at most a year before or after today.']);
+    assert.equal(await dayOf(), before);
+  });
 });
 
 describe('repeated failed sign-ins', () => {

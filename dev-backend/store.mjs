@@ -11,8 +11,10 @@ import {
   isAcceptablePassword,
   isWellFormedEmail,
   MIN_PASSWORD_LENGTH,
+  nameProblem,
   normalizeEmail,
   overlongText,
+  profileValueProblem,
   tooLongMessage,
   ValidationError,
 } from './validation.mjs';
@@ -248,6 +250,8 @@ export function createStore({ now = Date.now } = {}) {
       }
       const overlong = overlongText({ name, code }, SIGN_UP_TEXTS);
       if (overlong) throw new ValidationError(tooLongMessage(overlong));
+      const badName = nameProblem(name);
+      if (badName) throw new ValidationError(badName);
       if (findUserByEmail(email)) throw new BackendError('USER_ALREADY_EXISTS');
 
       let team = null;
@@ -279,8 +283,16 @@ export function createStore({ now = Date.now } = {}) {
       const email = data.email == null ? user.email : normalizeEmail(data.email);
       if (!isWellFormedEmail(email)) throw new ValidationError('Invalid email address');
       if (data.password != null && !isAcceptablePassword(data.password)) {
-        throw new ValidationError(`Password must be at least ${MIN_PASSWORD_LENGTH} characters`);
+        throw new ValidationError(
+          String(data.password).trim() === '' && String(data.password).length >= MIN_PASSWORD_LENGTH
+            ? 'Password must not be only spaces'
+            : `Password must be at least ${MIN_PASSWORD_LENGTH} characters`,
+        );
       }
+      const badName = data.name === undefined ? null : nameProblem(data.name);
+      if (badName) throw new ValidationError(badName);
+      const badValue = profileValueProblem(data, localIsoDate(new Date(now())));
+      if (badValue) throw new ValidationError(badValue);
       const username = data.username ?? user.username;
       if (users.some((other) => other !== user && other.email === email)) {
         throw new BackendError('Email already taken');

@@ -3,7 +3,8 @@
 // own workouts, with the state in memory.
 import { GraphQLError } from 'graphql';
 
-import { isIsoDate, localIsoDate } from './fixtureDates.mjs';
+import { addDays, isIsoDate, localIsoDate } from './fixtureDates.mjs';
+import { performedProblem, ValidationError } from './validation.mjs';
 import { buildCircuits, createWorkoutViews, loadWorkoutFixture } from './workoutRecords.mjs';
 
 const workSets = (workout) =>
@@ -13,6 +14,9 @@ const workSets = (workout) =>
     .filter((set) => !set.isWarmup);
 
 const PERFORMED_FIELDS = ['performedDistance', 'performedDuration', 'performedValue', 'performedWeight'];
+
+// the days a workout may be moved to: the app offers its program's days, none more than a year away
+const RESCHEDULE_REACH_DAYS = 366;
 
 const hasLoggedSet = (workout) =>
   workout.circuits.some((circuit) => circuit.exercises.some((slot) => slot.sets.some((set) => set.isLogged)));
@@ -243,6 +247,10 @@ export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
     reschedule(user, id, date, now = new Date()) {
       const workout = ownWorkout(signedIn(user), id);
       if (!isIsoDate(date)) throw new GraphQLError('Invalid date');
+      const today = localIsoDate(now);
+      if (date < addDays(today, -RESCHEDULE_REACH_DAYS) || date > addDays(today, RESCHEDULE_REACH_DAYS)) {
+        throw new ValidationError('A workout can be moved at most a year before or after today.');
+      }
       if (workout.status === 'hidden') throw new GraphQLError('A removed workout cannot be moved');
       workout.scheduledDate = date;
       workout.updatedAt = now.toISOString();
@@ -263,6 +271,8 @@ export function createWorkoutStore(store, { countChallengeWorkout } = {}) {
       if (missedAttempts != null && !(Number.isInteger(missedAttempts) && missedAttempts >= 0)) {
         throw new GraphQLError('Invalid missed attempts');
       }
+      const refusal = performedProblem(performed);
+      if (refusal) throw new ValidationError(refusal);
       if (missedAttempts !== undefined) set.missedAttempts = missedAttempts;
       if (noEffects === true) {
         set.isLogged = false;

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-// saved as typed: a name of blanks passes, only an empty one does not
-export const nameSchema = z.object({ name: z.string().min(1, 'Please enter your name') });
+import { nameRule } from '@/src/components/auth/formRules';
+
+// saved as typed; a name of blanks alone is no name
+export const nameSchema = z.object({ name: nameRule('Please enter your name') });
 
 export type NameValues = z.infer<typeof nameSchema>;

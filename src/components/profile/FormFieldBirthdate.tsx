@@ -1,10 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, type RefObject } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useController, useForm, type Control, type UseFormGetValues } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import {
+  DATE_FIELD_MESSAGES,
   dateFieldText,
   dateFieldValidationSchema,
   type DateFieldValues,
@@ -19,6 +20,7 @@ import {
   padDayOrMonth,
   yearInputMask,
 } from '@/src/components/profile/birthdateInput';
+import { watchRefusals } from '@/src/components/profile/maskRefusals';
 import { useSettingSave } from '@/src/components/profile/useSettingSave';
 import { Button } from '@/src/components/ui/Button';
 import { FormField } from '@/src/components/ui/FormField';
@@ -43,21 +45,26 @@ export type FormFieldBirthdateProps = {
 };
 
 const AUTO_FOCUS_DELAY_MS = 300;
+const FIELD_MASKS = { month: monthInputMask(), day: dayInputMask(), year: yearInputMask() };
 const MONTHS = 12;
 const DAYS = 31;
 
 type FieldName = keyof DateFieldValues;
+type MaskFor = (typeof FIELD_MASKS)[FieldName];
 type Focusable = { focus: () => void };
 
 type FieldProps = {
   control: Control<DateFieldValues>;
+  getValues: UseFormGetValues<DateFieldValues>;
   name: FieldName;
   label: string;
   testID: string;
-  mask: ReturnType<typeof monthInputMask>;
+  mask: MaskFor;
   inputRef: RefObject<Focusable | null>;
   /** What the text becomes when the field is left. */
   complete: (text: string) => string;
+  /** Told after every change whether the mask dropped a typed character. */
+  onRefusal: (name: FieldName, isRefused: boolean) => void;
   onTyped?: (text: string) => void;
   onSubmitEditing?: () => void;
   submitBehavior?: 'submit' | 'blurAndSubmit';
@@ -65,49 +72,56 @@ type FieldProps = {
 
 function DateTextField({
   control,
+  getValues,
   name,
   label,
   testID,
   mask,
   inputRef,
   complete,
+  onRefusal,
   onTyped,
   ...rest
 }: FieldProps) {
+  const { field, fieldState } = useController({ control, name });
+  const watched = useMemo(() => watchRefusals(mask), [mask]);
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <View style={tw`flex-1`}>
-          <FormField
-            ref={(element) => {
-              field.ref(element);
-              inputRef.current = element;
-            }}
-            testID={testID}
-            label={label}
-            placeholder={label}
-            inputComponent={ZXMaskInput}
-            mask={mask}
-            keyboardType="number-pad"
-            selectTextOnFocus
-            value={field.value}
-            error={fieldState.error?.message}
-            onChangeText={(text: string) => {
-              field.onChange(text);
-              onTyped?.(text);
-            }}
-            onBlur={() => {
-              const completed = complete(field.value);
-              if (completed !== field.value) field.onChange(completed);
-              field.onBlur();
-            }}
-            {...rest}
-          />
-        </View>
-      )}
-    />
+    <View style={tw`flex-1`}>
+      <FormField
+        ref={(element) => {
+          field.ref(element);
+          inputRef.current = element;
+        }}
+        testID={testID}
+        label={label}
+        placeholder={label}
+        inputComponent={ZXMaskInput}
+        mask={watched.mask}
+        keyboardType="number-pad"
+        selectTextOnFocus
+        // a text input's own width (about twenty characters in a browser) must not widen the
+        // row past the phone: each field takes its third of the row
+        style={{ minWidth: 0 }}
+        value={field.value}
+        error={fieldState.error?.message}
+        onChangeText={(text: string) => {
+          onRefusal(name, watched.lastChangeRefused());
+          field.onChange(text);
+          onTyped?.(text);
+        }}
+        onBlur={() => {
+          // A complete field hands the focus on from inside its own change, and the browser
+          // blurs it there, before the form has drawn the new text: leaving reads the text last
+          // typed from the form, never `field.value` of the render before ("1" when "10" was
+          // just typed).
+          const typed = getValues(name);
+          const completed = complete(typed);
+          if (completed !== typed) field.onChange(completed);
+          field.onBlur();
+        }}
+        {...rest}
+      />
+    </View>
   );
 }
 
@@ -127,16 +141,29 @@ export function FormFieldBirthdate({
   const { saveUserFields } = useSaveUserFields();
   const { runSave } = useSettingSave();
   const savedBirthdate = user?.birthdate ?? null;
-  const { control, handleSubmit, reset, getValues, setValue } = useForm<DateFieldValues>({
-    resolver: zodResolver(dateFieldValidationSchema),
-    defaultValues: birthdateFields(savedBirthdate),
-  });
+  const { control, handleSubmit, reset, getValues, setValue, setError, clearErrors } =
+    useForm<DateFieldValues>({
+      resolver: zodResolver(dateFieldValidationSchema),
+      defaultValues: birthdateFields(savedBirthdate),
+    });
+  // A typed "3" after "1" in the month is dropped by the mask, which would leave January: the
+  // field says so, and the form is not sent until a later change of that field is taken whole.
+  const refused = useRef<Record<FieldName, boolean>>({ month: false, day: false, year: false });
+  const handleRefusal = (name: FieldName, isRefused: boolean) => {
+    if (isRefused === refused.current[name]) return;
+    refused.current[name] = isRefused;
+    if (isRefused) setError(name, { type: 'refused', message: DATE_FIELD_MESSAGES[name] });
+    else clearErrors(name);
+  };
   const monthField = useRef<Focusable | null>(null);
   const dayField = useRef<Focusable | null>(null);
   const yearField = useRef<Focusable | null>(null);
 
   // filled again when the saved date changes (a save, a fresh `me`), replacing what was typed
-  useEffect(() => reset(birthdateFields(savedBirthdate)), [savedBirthdate, reset]);
+  useEffect(() => {
+    refused.current = { month: false, day: false, year: false };
+    reset(birthdateFields(savedBirthdate));
+  }, [savedBirthdate, reset]);
 
   useEffect(() => {
     if (!autoFocus) return;
@@ -160,7 +187,12 @@ export function FormFieldBirthdate({
     for (const name of ['month', 'day', 'year'] as const) {
       if (completed[name] !== getValues(name)) setValue(name, completed[name]);
     }
-    return handleSubmit(save)();
+    return handleSubmit(async (values) => {
+      const stillRefused = (['month', 'day', 'year'] as const).filter((name) => refused.current[name]);
+      for (const name of stillRefused)
+        setError(name, { type: 'refused', message: DATE_FIELD_MESSAGES[name] });
+      if (stillRefused.length === 0) await save(values);
+    })();
   };
 
   return (
@@ -170,24 +202,28 @@ export function FormFieldBirthdate({
         <View testID={testID} style={[tw`flex-row mt-6`, { gap: 12 }]}>
           <DateTextField
             control={control}
+            getValues={getValues}
             name="month"
             label="MM"
             testID={TestIdBuilder.build(base, 'month-field')}
-            mask={monthInputMask()}
+            mask={FIELD_MASKS.month}
             inputRef={monthField}
             complete={padDayOrMonth}
+            onRefusal={handleRefusal}
             onTyped={(text) => {
               if (isCompleteField(text, MONTHS)) dayField.current?.focus();
             }}
           />
           <DateTextField
             control={control}
+            getValues={getValues}
             name="day"
             label="DD"
             testID={TestIdBuilder.build(base, 'day-field')}
-            mask={dayInputMask()}
+            mask={FIELD_MASKS.day}
             inputRef={dayField}
             complete={padDayOrMonth}
+            onRefusal={handleRefusal}
             submitBehavior="submit"
             onTyped={(text) => {
               if (isCompleteField(text, DAYS)) yearField.current?.focus();
@@ -195,12 +231,14 @@ export function FormFieldBirthdate({
           />
           <DateTextField
             control={control}
+            getValues={getValues}
             name="year"
             label="YYYY"
             testID={TestIdBuilder.build(base, 'year-field')}
-            mask={yearInputMask()}
+            mask={FIELD_MASKS.year}
             inputRef={yearField}
             complete={expandYear}
+            onRefusal={handleRefusal}
             onSubmitEditing={() => void submit()}
           />
         </View>

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
@@ -38,8 +38,9 @@ export function FormFieldWeight({
 }: FormFieldWeightProps) {
   const entryUnits: PreferredUnits = units === 'imperial' ? 'imperial' : 'metric';
   const isMetric = entryUnits === 'metric';
+  const schema = useMemo(() => weightSchema(entryUnits), [entryUnits]);
   const { control, handleSubmit, reset } = useForm<WeightValues, unknown, { weight: number }>({
-    resolver: zodResolver(weightSchema),
+    resolver: zodResolver(schema),
     defaultValues: { weight: weightFieldText(valueInPounds, entryUnits) },
   });
 

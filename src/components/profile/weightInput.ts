@@ -3,13 +3,25 @@ import { z } from 'zod';
 import { kilogramsToPounds, poundsToKilograms } from '@/lib/measurement/units';
 import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { REQUIRED_MESSAGE } from '@/src/components/profile/accountFieldSchemas';
+import { weightRange, weightRangeMessage } from '@/src/components/profile/bodyLimits';
 
-/** A required number; a text that reads as no number gets the schema library's own message. */
-export const weightSchema = z.object({
-  weight: z.string().trim().min(1, REQUIRED_MESSAGE).pipe(z.coerce.number()),
-});
+/**
+ * A required number within the weights the backend keeps, in the units of entry; a text that
+ * reads as no number gets the schema library's own message.
+ */
+export function weightSchema(units: PreferredUnits) {
+  const { min, max } = weightRange(units);
+  const outOfRange = weightRangeMessage(units);
+  return z.object({
+    weight: z
+      .string()
+      .trim()
+      .min(1, REQUIRED_MESSAGE)
+      .pipe(z.coerce.number<string>().min(min, outOfRange).max(max, outOfRange)),
+  });
+}
 
-export type WeightValues = z.input<typeof weightSchema>;
+export type WeightValues = z.input<ReturnType<typeof weightSchema>>;
 
 /** What the weight field shows for a saved weight: whole pounds or kilograms to the half; empty for none or 0. */
 export function weightFieldText(valueInPounds: number | null | undefined, units: PreferredUnits): string {

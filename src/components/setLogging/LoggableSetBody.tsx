@@ -9,6 +9,7 @@ import { getExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
 import { ExerciseDifficultySlider } from '@/src/components/setLogging/ExerciseDifficultySlider';
 import { LockedDoneButton } from '@/src/components/setLogging/LockedDoneButton';
 import { LoggableValue } from '@/src/components/setLogging/LoggableValue';
+import { MAX_REPS } from '@/src/components/setLogging/loggableEntry';
 import {
   onLogAttempt,
   onLogSet,
@@ -276,6 +277,8 @@ export function LoggableSetBody(props: Props) {
           buttonLabel={facts.maxAttempts > 1 ? 'Log Attempt' : 'Log Set'}
           type="integer"
           increment={1}
+          required
+          max={MAX_REPS}
           allowTyping
           autoFocus
           value={repsDialogStart(facts, primaryValue, set.suggestedValue, exerciseMovementNames(exercise))}

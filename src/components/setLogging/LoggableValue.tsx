@@ -11,6 +11,7 @@ import { config } from '@/lib/config';
 import { handleWeightValidation, validateWeightInput } from '@/lib/measurement/weightValidation';
 import { toPounds } from '@/lib/measurement/units';
 import {
+  aboveMaximumMessage,
   entryMask,
   entryNumberToText,
   readEntry,
@@ -68,6 +69,8 @@ export type LoggableValueProps = {
   /** Suggested counts, "+"-separated, one per entry. */
   suggestedValue?: string | null;
   required?: boolean;
+  /** The largest number an entry takes; a larger one is refused under it. */
+  max?: number;
   weightValidation?: LoggableWeightValidation;
   isVisible?: boolean;
 };
@@ -107,6 +110,7 @@ export function LoggableValue({
   onClose,
   suggestedValue,
   required = false,
+  max,
   weightValidation,
   isVisible = true,
 }: LoggableValueProps) {
@@ -163,9 +167,9 @@ export function LoggableValue({
     let refused = false;
     data.forEach((text, index) => {
       const reading = readEntry(type, text);
-      if (reading.ok) numbers.push(reading.value);
+      if (reading.ok && (max === undefined || reading.value <= max)) numbers.push(reading.value);
       else {
-        form.setError(`data.${index}`, { message: reading.message });
+        form.setError(`data.${index}`, { message: reading.ok ? aboveMaximumMessage(max!) : reading.message });
         refused = true;
       }
     });

@@ -175,6 +175,18 @@ describe('pressing the main button', () => {
     expect(screen.getByText('How many reps were you able to complete?')).toBeOnTheScreen();
     expect(screen.getByTestId('loggable-value-input-0')).toHaveDisplayValue('1');
   });
+
+  test.each([
+    ['no reps', '', 'Value is required'],
+    ['reps of 99,999,999', '99999999', 'Enter a number up to 999'],
+  ])('the reps question refuses %s and the set stays unlogged', async (_case, typed, message) => {
+    await open('p1', workout());
+    press('Log Set');
+    await settle(50);
+    await typeInto(typed);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('How many reps were you able to complete?')).toBeOnTheScreen();
+  });
 });
 
 const tapTile = (text: string) => fireEvent.press(screen.getByText(text));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import Modal from 'react-native-modal';
 
@@ -147,6 +147,28 @@ describe('opening the sheet from a tile', () => {
     renderTile('reps', props);
     openSheet();
     expect(screen.queryByTestId('loggable-value-input-0')).toBeNull();
+  });
+
+  test.each<[string, string, string | null, string | null]>([
+    ['reps of 99,999,999', '99999999', null, 'Enter a number up to 999'],
+    ['no reps at all', '', null, 'Value is required'],
+    ['a decimal comma, read as the point it is', '1,5', '1.5', 'Enter a whole number'],
+    ['a decimal comma again', '2,5', '2.5', 'Enter a whole number'],
+    ['999 reps', '999', '999', null],
+    ['0 reps', '0', '0', null],
+  ])('the reps sheet typed key by key: %s', async (_case, typed, shown, message) => {
+    const { onChange } = renderTile('reps', { value: null });
+    openSheet();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    if (typed) await user.type(input(), typed);
+    if (shown !== null) expect(input()).toHaveDisplayValue(shown);
+    await press('Apply');
+    if (message) {
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(onChange).not.toHaveBeenCalled();
+    } else {
+      expect(onChange).toHaveBeenCalledWith(typed);
+    }
   });
 
   test('a reps tile whose change fails keeps its sheet open', async () => {

@@ -19,6 +19,7 @@ import {
 } from '@/lib/measurement/units';
 import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
 import { LoggableValue, type LoggableValueProps } from '@/src/components/setLogging/LoggableValue';
+import { MAX_REPS } from '@/src/components/setLogging/loggableEntry';
 import { SetValueTile } from '@/src/components/setLogging/SetValueTile';
 import { useEditingState } from '@/src/components/setLogging/useEditingState';
 
@@ -154,7 +155,7 @@ export function SetDimensionTileReps(props: SetDimensionTileProps) {
       label="Reps"
       tileText={text === '*' ? 'AMRAP' : text}
       canEdit={text !== '*'}
-      sheet={{ noun: 'Reps', type: 'integer', increment: 1, value: start }}
+      sheet={{ noun: 'Reps', type: 'integer', increment: 1, value: start, required: true, max: MAX_REPS }}
       waitForChange
     />
   );

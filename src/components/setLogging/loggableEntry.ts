@@ -1,11 +1,5 @@
 import { FOOT_NOTATION, INCH_NOTATION, formatFeetAndInches } from '@/lib/measurement/format';
-import {
-  decimalInputMask,
-  feetInputMask,
-  integerInputMask,
-  timeInputMask,
-  type MaskFunction,
-} from '@/lib/measurement/masks';
+import { decimalInputMask, feetInputMask, timeInputMask, type MaskFunction } from '@/lib/measurement/masks';
 import { roundToStep } from '@/lib/measurement/roundToStep';
 
 export type LoggableEntryType = 'integer' | 'decimal' | 'feet' | 'time';
@@ -15,7 +9,25 @@ export type EntryReading = { ok: true; value: number } | { ok: false; message: s
 
 const INVALID_HEIGHT = 'Invalid height';
 const INVALID_TIME = 'Invalid time';
+const NOT_WHOLE = 'Enter a whole number';
 const INCHES_PER_FOOT = 12;
+
+/** The most reps one set takes: nobody logs a thousand in one set, and a slip of the finger does. */
+export const MAX_REPS = 999;
+
+/** The message of an entry above the largest number it takes. */
+export const aboveMaximumMessage = (max: number) => `Enter a number up to ${max}`;
+
+// A whole-number entry still takes one decimal separator where it is typed, so "1,5" shows as
+// 1.5 and is refused, rather than its comma being dropped and the entry read as 15.
+const SEPARATOR = /[.,]/;
+const DIGIT = /\d/;
+function wholeNumberInputMask(): MaskFunction {
+  return (text = '') => {
+    const separatorAt = text.search(SEPARATOR);
+    return Array.from({ length: text.length + 1 }, (_, index) => (index === separatorAt ? SEPARATOR : DIGIT));
+  };
+}
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -52,17 +64,18 @@ function wholeOrZero(text: string): number {
 }
 
 /**
- * An entry's text read as a number of its type; an empty text is 0. Inches above 11 and a time
- * without minutes and seconds are refused rather than read as a wrong number.
+ * An entry's text read as a number of its type; an empty text is 0. A whole-number entry with a
+ * fraction, inches above 11 and a time without minutes and seconds are refused rather than read
+ * as a wrong number.
  */
 export function readEntry(type: LoggableEntryType, rawText: string): EntryReading {
   const text = rawText.trim();
   if (text === '') return { ok: true, value: 0 };
   switch (type) {
-    case 'integer': {
-      const number = Number.parseInt(text, 10);
-      return Number.isNaN(number) ? { ok: true, value: 0 } : { ok: true, value: number };
-    }
+    case 'integer':
+      return /^\d+$/.test(text)
+        ? { ok: true, value: Number.parseInt(text, 10) }
+        : { ok: false, message: NOT_WHOLE };
     case 'decimal': {
       const number = Number(text);
       return Number.isFinite(number) ? { ok: true, value: number } : { ok: true, value: 0 };
@@ -87,7 +100,7 @@ export function readEntry(type: LoggableEntryType, rawText: string): EntryReadin
 export function entryMask(type: LoggableEntryType, decimals = 1): MaskFunction {
   switch (type) {
     case 'integer':
-      return integerInputMask();
+      return wholeNumberInputMask();
     case 'decimal':
       return decimalInputMask(decimals);
     case 'feet':

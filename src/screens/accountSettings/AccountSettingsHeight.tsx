@@ -8,7 +8,7 @@ import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
 
-/** The height in the athlete's units, saved in inches (an empty field saves 0). */
+/** The height in the athlete's units, saved in inches. */
 export function AccountSettingsHeight() {
   const { user } = useUser();
   const units = usePreferredUnits();

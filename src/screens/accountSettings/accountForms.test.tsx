@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import AccountSettingsAccount from '@/routes/(app)/account-settings/account';
 import AccountSettingsChangePasswordRoute from '@/routes/(app)/account-settings/change-password';
@@ -67,6 +67,20 @@ describe('the name screen', () => {
     fireEvent.press(screen.getByText('Done'));
     await backOnAccount();
     expect(updates).toEqual([{ name: 'Ada Lovelace' }]);
+  });
+
+  test.each([
+    ['blanks alone', '   ', 'This field is required'],
+    ['a right-to-left override', 'Ada\u202Eevil', "Name can't contain hidden characters"],
+  ])('a name of %s typed key by key is refused and nothing is sent', async (_case, typed, message) => {
+    const { updates } = await openFrom('Name');
+    const field = await screen.findByLabelText('Name');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.clear(field);
+    await user.type(field, typed);
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(updates).toEqual([]);
   });
 
   test('a failed save says so and stays with what was typed', async () => {
@@ -138,7 +152,8 @@ describe('the password screen', () => {
     expect(field.props.value).toBe('');
     expect(field.props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText('Save password'));
-    expect(await screen.findByText('This field is required')).toBeOnTheScreen();
+    // as on the sign-up form, an empty password is told the length it needs
+    expect(await screen.findByText('Password must be at least 6 characters')).toBeOnTheScreen();
     expect(updates).toEqual([]);
     fireEvent.changeText(field, 'new-secret-26');
     fireEvent(field, 'submitEditing');
@@ -146,6 +161,23 @@ describe('the password screen', () => {
     expect(updates).toEqual([{ password: 'new-secret-26' }]);
     expect(JSON.stringify(cachedUser())).not.toContain('new-secret-26');
   });
+
+  test.each([
+    ['3 characters', 'abc', 'Password must be at least 6 characters'],
+    ['5 characters', 'abcde', 'Password must be at least 6 characters'],
+    ['six spaces', '      ', "Password can't be only spaces"],
+  ])(
+    'a password of %s typed key by key is refused before anything is sent',
+    async (_case, typed, message) => {
+      const { updates } = await openFrom('Change password');
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.type(await screen.findByLabelText('New password'), typed);
+      fireEvent.press(screen.getByText('Save password'));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(updates).toEqual([]);
+      expect(screen).toHavePathname('/account-settings/change-password');
+    },
+  );
 
   test('a failed save says so and stays; opened again, the field is empty', async () => {
     const { updates } = await openFrom('Change password', { update: refused('Internal Server Error') });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { router, type Href } from 'expo-router';
 import { TextInput } from 'react-native';
 
@@ -200,17 +200,44 @@ describe('the height screen', () => {
     await waitFor(() => expectRow('Height', `5'11"`));
   });
 
-  test.each([
-    ['5\u2019', 60],
-    ['', 0],
-  ])('"%s" saves %s inches', async (text, inches) => {
+  test('"5\u2019" saves 60 inches', async () => {
     const { updates } = await openHeight(STORED);
-    fireEvent.changeText(heightField(), text);
+    fireEvent.changeText(heightField(), '5\u2019');
     fireEvent.press(screen.getByText('Done'));
     await waitFor(() => expect(screen).toHavePathname('/account-settings/personal-details'));
-    expect(updates).toEqual([{ height: inches }]);
-    expectRow('Height', inches ? `5'0"` : 'Not Set');
+    expect(updates).toEqual([{ height: 60 }]);
+    expectRow('Height', `5'0"`);
   });
+
+  // the imperial mask takes two digits of feet before it puts the foot mark in
+  test.each([
+    ['imperial', 'abc', 'Invalid height'],
+    ['imperial', '\u{1F600}', 'Invalid height'],
+    ['imperial', '99', 'Enter a height between 2\u20190\u201d and 8\u201911\u201d'],
+    ['imperial', '511', 'Enter a height between 2\u20190\u201d and 8\u201911\u201d'],
+    ['imperial', '-5', "Height can't be negative"],
+    ['metric', '0', 'Enter a height between 61 and 271 cm'],
+    ['metric', '300', 'Enter a height between 61 and 271 cm'],
+  ])(
+    'a %s height typed as "%s" is refused with "%s" and nothing is sent',
+    async (preferredUnits, typed, message) => {
+      const { updates } = await openHeight({ ...STORED, preferredUnits });
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.clear(heightField());
+      await user.type(heightField(), typed);
+      fireEvent.press(screen.getByText('Done'));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(updates).toEqual([]);
+      expect(screen).toHavePathname('/account-settings/height');
+      // checked again as the athlete corrects it, and then saved
+      await user.clear(heightField());
+      await user.type(heightField(), preferredUnits === 'metric' ? '180' : '061');
+      await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+      fireEvent.press(screen.getByText('Done'));
+      await waitFor(() => expect(screen).toHavePathname('/account-settings/personal-details'));
+      expect(updates).toHaveLength(1);
+    },
+  );
 
   test('a failed save says so and stays with what was typed', async () => {
     const { cachedUser } = await openHeight(STORED, { update: refused('Internal Server Error') });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { GET_MY_PROGRAMS } from '@/api/documents/programs';
 import { GET_WORKOUT_WEEK } from '@/api/documents/workouts';
@@ -236,6 +236,27 @@ describe('the weight screen', () => {
     expect(await screen.findByText('This field is required')).toBeOnTheScreen();
     expect(updates).toEqual([]);
   });
+
+  test.each([
+    ['imperial', 'Pounds', '-80', 'Enter a weight between 50 and 1000 lbs'],
+    ['imperial', 'Pounds', '0', 'Enter a weight between 50 and 1000 lbs'],
+    ['imperial', 'Pounds', '999999999', 'Enter a weight between 50 and 1000 lbs'],
+    ['metric', 'Kilograms', '22', 'Enter a weight between 23 and 453 kg'],
+    ['metric', 'Kilograms', '454', 'Enter a weight between 23 and 453 kg'],
+  ])(
+    'a %s weight of %s typed key by key is refused and nothing is sent',
+    async (preferredUnits, label, typed, message) => {
+      const { updates } = await open('/account-settings/weight', { weight: 180, preferredUnits });
+      const field = await screen.findByLabelText(label);
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      await user.clear(field);
+      await user.type(field, typed);
+      fireEvent.press(screen.getByText('Done'));
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(updates).toEqual([]);
+      expect(screen).toHavePathname('/account-settings/weight');
+    },
+  );
 
   test('a failed save says so and stays with what was typed', async () => {
     await open('/account-settings/weight', { weight: 180 }, { update: refused('Internal Server Error') });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { TextInput } from 'react-native';
@@ -21,6 +21,20 @@ const cachedBirthdate = (backend: OnboardingBackend) =>
 /** Types `text` one key at a time, as the keyboard hands the field its growing text. */
 function type(part: 'month' | 'day' | 'year', text: string) {
   for (let end = 1; end <= text.length; end += 1) fireEvent.changeText(field(part), text.slice(0, end));
+}
+
+/**
+ * Types `text` one key at a time as a browser does: a focus move asked for inside a change blurs
+ * the field at once, before the form has drawn the new text.
+ */
+function typeInBrowser(part: 'month' | 'day' | 'year', text: string) {
+  for (let end = 1; end <= text.length; end += 1) {
+    act(() => {
+      const focusMoves = focusedFields().length;
+      fireEvent.changeText(field(part), text.slice(0, end));
+      if (focusedFields().length > focusMoves) fireEvent(field(part), 'blur');
+    });
+  }
 }
 
 async function openBirthdateStep(backend: OnboardingBackend, path = '/onboarding/birthdate') {
@@ -79,6 +93,45 @@ describe('the birth-date step', () => {
     expect(await screen.findByText('Where do you lift?')).toBeOnTheScreen();
     expect(backend.updates()).toEqual([{ birthdate: '1999-07-04' }]);
     expect(cachedBirthdate(backend)).toBe('1999-07-04');
+  });
+
+  test.each([
+    ['04', '17', '1998'],
+    ['11', '05', '1997'],
+    ['12', '31', '1985'],
+  ])('%s/%s/%s typed key by key stays as typed and is saved so', async (month, day, year) => {
+    const backend = onboardingBackend();
+    await openBirthdateStep(backend);
+    typeInBrowser('month', month);
+    typeInBrowser('day', day);
+    typeInBrowser('year', year);
+    expect([field('month'), field('day'), field('year')].map((input) => input.props.value)).toEqual([
+      month,
+      day,
+      year,
+    ]);
+    next();
+    expect(await screen.findByText('Where do you lift?')).toBeOnTheScreen();
+    expect(backend.updates()).toEqual([{ birthdate: `${year}-${month}-${day}` }]);
+  });
+
+  test('a month of 13 is refused as typed, not saved as January; typed again it is taken', async () => {
+    const backend = onboardingBackend();
+    await openBirthdateStep(backend);
+    typeInBrowser('month', '13');
+    expect(field('month').props.value).toBe('1');
+    expect(await screen.findByText('Invalid month')).toBeOnTheScreen();
+    typeInBrowser('day', '03');
+    typeInBrowser('year', '1995');
+    next();
+    await wait(10);
+    expect(screen.getByText('Invalid month')).toBeOnTheScreen();
+    expect(backend.updates()).toEqual([]);
+    typeInBrowser('month', '12');
+    expect(screen.queryByText('Invalid month')).toBeNull();
+    next();
+    expect(await screen.findByText('Where do you lift?')).toBeOnTheScreen();
+    expect(backend.updates()).toEqual([{ birthdate: '1995-12-03' }]);
   });
 
   test('a date that is not a day of the calendar shows its message and sends nothing', async () => {

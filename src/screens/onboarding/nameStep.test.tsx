@@ -34,7 +34,7 @@ describe('the name step', () => {
   test.each([
     ['a saved name is sent again as it is', { name: 'Ada' }, null, 'Ada'],
     ['one character is a name', {}, 'A', 'A'],
-    ['blanks only are saved as typed', {}, '   ', '   '],
+    ['blanks around a name are saved as typed', {}, ' Ada ', ' Ada '],
   ])('%s', async (_rule, user, typed, sent) => {
     const backend = onboardingBackend({ user });
     await openNameStep(backend);
@@ -43,6 +43,18 @@ describe('the name step', () => {
     await wait();
     expect(backend.updates()).toEqual([{ name: sent }]);
     expect(cachedName(backend)).toBe(sent);
+  });
+
+  test.each([
+    ['blanks alone', '   ', 'Please enter your name'],
+    ['a right-to-left override', 'Ada\u202Eevil', "Name can't contain hidden characters"],
+  ])('a name of %s shows its message and sends nothing', async (_case, typed, message) => {
+    const backend = onboardingBackend();
+    await openNameStep(backend);
+    fireEvent.changeText(nameField(), typed);
+    fireEvent.press(screen.getByText('Next'));
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(backend.updates()).toEqual([]);
   });
 
   test('the keyboard submit key saves and moves on as "Next" does', async () => {

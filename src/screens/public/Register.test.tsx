@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { CLAIM_ACCOUNT_BY_INVITE_CODE } from '@/api/documents/account';
@@ -80,14 +80,50 @@ describe('validation', () => {
     expect(sentNamed('claimAccountByInviteCode')).toEqual([]);
   });
 
-  test('a name of spaces passes; a five-character password does not', async () => {
-    const { sentNamed } = await openForm([]);
-    fillIn({ name: '   ', email: 'ada@example.test', password: '12345' });
-    fireEvent.press(screen.getByTestId(SUBMIT));
-    await screen.findByText('Password must be at least 6 characters');
-    expect(fieldErrorOf(NAME_FIELD)).toBeNull();
-    expect(sentNamed('claimAccountByInviteCode')).toEqual([]);
-  });
+  test.each([
+    ['a name of spaces', NAME_FIELD, { name: '   ' }, 'This field is required'],
+    [
+      'a name with a right-to-left override',
+      NAME_FIELD,
+      { name: 'Ada\u202Eevil' },
+      "Name can't contain hidden characters",
+    ],
+    [
+      'an e-mail with spaces around it',
+      EMAIL_FIELD,
+      { email: ' ada@example.test ' },
+      'Invalid email address',
+    ],
+    [
+      'a look-alike e-mail (Cyrillic "а")',
+      EMAIL_FIELD,
+      { email: '\u0430da@example.test' },
+      'Invalid email address',
+    ],
+    [
+      'a five-character password',
+      PASSWORD_FIELD,
+      { password: '12345' },
+      'Password must be at least 6 characters',
+    ],
+    ['a password of six spaces', PASSWORD_FIELD, { password: '      ' }, "Password can't be only spaces"],
+  ])(
+    '%s typed key by key is refused under its field and nothing is sent',
+    async (_case, testID, typed, message) => {
+      const { sentNamed } = await openForm([]);
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const values: Record<string, string> = { ...ENTERED, ...typed };
+      await user.type(screen.getByTestId(NAME_FIELD), values.name!);
+      await user.type(screen.getByTestId(EMAIL_FIELD), values.email!);
+      await user.type(screen.getByTestId(PASSWORD_FIELD), values.password!);
+      fireEvent.press(screen.getByTestId(SUBMIT));
+      await waitFor(() => expect(fieldErrorOf(testID)).toBe(message));
+      for (const other of [NAME_FIELD, EMAIL_FIELD, PASSWORD_FIELD].filter((field) => field !== testID)) {
+        expect(fieldErrorOf(other)).toBeNull();
+      }
+      expect(sentNamed('claimAccountByInviteCode')).toEqual([]);
+    },
+  );
 
   test('the back button returns to the choice pane and forgets the password', async () => {
     await openForm([]);

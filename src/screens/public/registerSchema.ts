@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { emailRule, passwordRule, requiredText } from '@/src/components/auth/formRules';
+import { emailRule, nameRule, newPasswordRule } from '@/src/components/auth/formRules';
 
-export const registerSchema = z.object({ name: requiredText, email: emailRule, password: passwordRule });
+export const registerSchema = z.object({ name: nameRule(), email: emailRule, password: newPasswordRule });
 
 export type RegisterValues = z.infer<typeof registerSchema>;
