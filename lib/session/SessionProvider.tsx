@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { AuthRequest, AuthSessionResult } from 'expo-auth-session';
 import { makeRedirectUri } from 'expo-auth-session';
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import {
   createContext,
@@ -41,6 +41,7 @@ import {
 import { getJWT, type AuthMode, type SocialProvider } from '@/lib/session/getJWT';
 import { subscribeUnauthorized } from '@/lib/session/unauthorized';
 import { useGoogleAuth } from '@/lib/session/useGoogleAuth';
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { useStorageState } from '@/lib/useStorageState';
 import { useUser, type CurrentUser } from '@/lib/useUser';
 
@@ -123,6 +124,7 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
   const client = useApolloClient();
   const settings = useApplicationSettings();
   const pathname = usePathname();
+  const finishAtHome = useFinishAtHome();
 
   const [token, setToken] = useStorageState('session');
   const [adminToken, setAdminToken] = useStorageState('adminSession');
@@ -293,9 +295,9 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
       const { data } = await shadowMutation({ variables: { email } });
       setAdminToken(token);
       setToken(data?.shadowAccount?.jwt || null);
-      router.replace('/');
+      await finishAtHome();
     },
-    [shadowMutation, setAdminId, setAdminToken, setToken, token, adminToken, user?.id],
+    [shadowMutation, setAdminId, setAdminToken, setToken, token, adminToken, user?.id, finishAtHome],
   );
 
   const shadowLogout = useCallback(async () => {
@@ -304,8 +306,8 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
     await resetProductAnalytics();
     setToken(adminToken);
     setAdminToken(null);
-    router.replace('/');
-  }, [settings, adminToken, setToken, setAdminToken]);
+    await finishAtHome();
+  }, [settings, adminToken, setToken, setAdminToken, finishAtHome]);
 
   const logout = useCallback(async () => {
     resetGuard.current = true;

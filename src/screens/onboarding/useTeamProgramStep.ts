@@ -8,6 +8,7 @@ import {
   usePendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
 import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 
 /**
@@ -21,6 +22,7 @@ export function useTeamProgramStep(route: string) {
   const { getNextRoute, isLastProgramStep } = useTeamOnboardingNavigation();
   const { checkoutProgram, isLoading } = useCheckoutProgram();
   const showFailure = useShowFailure();
+  const finishAtHome = useFinishAtHome();
   const isLast = isLastProgramStep(route, isReconfiguring);
 
   const goNext = useCallback(
@@ -43,8 +45,8 @@ export function useTeamProgramStep(route: string) {
       return;
     }
     updatePendingProgramData({ flow: null, pendingUserProgramId: null });
-    router.replace('/');
-  }, [checkoutProgram, showFailure]);
+    await finishAtHome();
+  }, [checkoutProgram, finishAtHome, showFailure]);
 
   return { isReconfiguring, isLast, goNext, finish, isCheckingOut: isLoading };
 }
