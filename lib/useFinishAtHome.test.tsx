@@ -4,7 +4,7 @@ import { store } from 'expo-router/build/global-state/router-store';
 import { renderRouter } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
-import { hasTabsBeneath, useFinishAtHome } from '@/lib/useFinishAtHome';
+import { tabsPlace, useFinishAtHome } from '@/lib/useFinishAtHome';
 
 function FinishStep() {
   const finishAtHome = useFinishAtHome();
@@ -69,19 +69,28 @@ describe('a finished flow gives its place to the Training tab', () => {
   });
 });
 
-describe('whether the tabs lie beneath the focused screen', () => {
+test('ended on another tab (shadow mode left from the Profile tab), it changes to the Training tab', async () => {
+  renderRouter({ ...ROUTES, '(tabs)/profile': () => <FinishStep /> }, { initialUrl: '/profile' });
+  await finish();
+
+  expect(screen).toHavePathname('/');
+  expect(stacked()).toEqual(['(tabs)']);
+  expect(screen.getByText('Training tab')).toBeOnTheScreen();
+});
+
+describe('where the tabs lie from the focused screen', () => {
   const route = (name: string, state?: object) => ({ key: name, name, state });
   test.each([
-    ['the tabs below a flow', { index: 1, routes: [route('(tabs)'), route('flow')] }, true],
-    ['a flow alone', { index: 0, routes: [route('flow')] }, false],
-    ['the tabs themselves focused', { index: 0, routes: [route('(tabs)')] }, false],
+    ['the tabs below a flow', { index: 1, routes: [route('(tabs)'), route('flow')] }, 'beneath'],
+    ['a flow alone', { index: 0, routes: [route('flow')] }, 'none'],
+    ['a tab focused', { index: 0, routes: [route('(tabs)')] }, 'focused'],
     [
       'the tabs below, one level down',
       { index: 0, routes: [route('(app)', { index: 1, routes: [route('(tabs)'), route('flow')] })] },
-      true,
+      'beneath',
     ],
-    ['no state yet', undefined, false],
+    ['no state yet', undefined, 'none'],
   ])('%s: %s', (_case, state, expected) => {
-    expect(hasTabsBeneath(state as never)).toBe(expected);
+    expect(tabsPlace(state as never)).toBe(expected);
   });
 });

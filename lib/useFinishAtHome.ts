@@ -7,15 +7,20 @@ const POP_REPORT_TIMEOUT_MS = 1000;
 /** A navigator's state, as far as it is read here. */
 type StateLevel = { index?: number; routes?: readonly { name: string; state?: unknown }[] } | undefined;
 
-/** Whether the tabs lie beneath the focused screen in one of the stacks that hold it. */
-export function hasTabsBeneath(state: StateLevel): boolean {
+/**
+ * Where the tabs lie from the focused screen: "focused" when a tab is that screen, "beneath"
+ * when a stack holding it has the tabs below, "none" when no stack holds them (a flow opened in
+ * their place).
+ */
+export function tabsPlace(state: StateLevel): 'focused' | 'beneath' | 'none' {
   let level = state;
   while (level?.routes) {
     const index = level.index ?? level.routes.length - 1;
-    if (level.routes.slice(0, index).some((route) => route.name === '(tabs)')) return true;
+    if (level.routes[index]?.name === '(tabs)') return 'focused';
+    if (level.routes.slice(0, index).some((route) => route.name === '(tabs)')) return 'beneath';
     level = level.routes[index]?.state as StateLevel;
   }
-  return false;
+  return 'none';
 }
 
 /**
@@ -30,7 +35,13 @@ export function useFinishAtHome(): () => Promise<void> {
   // none outside the router (a provider drawn on its own)
   const navigation = useNavigationContainerRef() as ReturnType<typeof useNavigationContainerRef> | undefined;
   return useCallback(async () => {
-    if (navigation?.isReady() && !hasTabsBeneath(navigation.getRootState()) && router.canDismiss()) {
+    const place = navigation?.isReady() ? tabsPlace(navigation.getRootState()) : 'none';
+    // ended on a tab (shadow mode left from the Profile tab): nothing stacked, the tab changes
+    if (place === 'focused') {
+      router.navigate('/');
+      return;
+    }
+    if (navigation && place === 'none' && router.canDismiss()) {
       // one step at a time: two moves in one change would leave the steps in the history
       const popped = new Promise<void>((resolve) => {
         const done = () => {
