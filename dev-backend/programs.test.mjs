@@ -17,6 +17,14 @@ const send = (operationName, variables, options) =>
 
 const signIn = (identifier) => signInAs(server.graphqlUrl, identifier);
 
+const ENROLMENT = {
+  startDate: '2025-03-10',
+  endDate: '2025-05-04',
+  workoutDays: [1, 3, 5],
+  omitInitialTestingPhase: false,
+  creationContext: { cycle: null, minimumWorkoutDays: 2, maximumWorkoutDays: 4 },
+};
+
 const suggestedIds = async (options) => {
   const { data, errors } = await send('getSuggestTemplateProgram', { options });
   assert.equal(errors, undefined);
@@ -87,6 +95,45 @@ describe('suggested template programs', () => {
     // the fixture account's template allows the same days
     const built = (await send('getTemplateProgram', { id: '7' })).data.templateProgram.data.attributes;
     assert.deepEqual([built.minimumWorkoutDays, built.maximumWorkoutDays], [2, 4]);
+  });
+
+  // a road ends on a category without children, or on one whose children leave it choosable itself
+  test('every category an onboarding road can end on has a template, and its first one enrols', async () => {
+    const roots = await send('FetchProgramCategories', { filters: { parent: { id: { null: true } } } });
+    const waiting = roots.data.templateProgramCategories.data.map(({ id }) => id);
+    const roadEnds = [];
+    while (waiting.length > 0) {
+      const id = waiting.shift();
+      const { attributes } = (await send('FetchProgramCategory', { id })).data.templateProgramCategory.data;
+      const children = attributes.children.data.map((child) => child.id);
+      if (children.length === 0 || !attributes.disableAsParentSelection) roadEnds.push(id);
+      waiting.push(...children);
+    }
+    assert.ok(roadEnds.includes('8') && roadEnds.includes('14'), `the walk found ${roadEnds}`);
+
+    // a new account of its own, so the fixture accounts keep their programs for the other tests
+    const created = await send('claimAccountByInviteCode', {
+      email: 'every-road@example.com',
+      password: 'secret-1',
+      name: 'Every Road',
+    });
+    const token = created.data.claimAccountByInviteCode.jwt;
+    for (const id of roadEnds) {
+      const [first] = await suggestedIds({ categories: [Number(id)] });
+      assert.ok(first, `category ${id} has no template`);
+      const enrolled = await send(
+        'EnrollInProgram',
+        {
+          options: {
+            ...ENROLMENT,
+            templateProgramId: Number(first),
+            creationContext: { ...ENROLMENT.creationContext, categoryId: id },
+          },
+        },
+        { token },
+      );
+      assert.equal(enrolled.errors, undefined, `category ${id}: ${JSON.stringify(enrolled.errors)}`);
+    }
   });
 
   test("getTemplateProgram answers the template with its fragment's fields", async () => {

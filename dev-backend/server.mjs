@@ -31,6 +31,7 @@ import { createResolvers } from './resolvers.mjs';
 import { createSiteServer } from './site.mjs';
 import { createSupportDesk } from './supportDesk.mjs';
 import { createStore } from './store.mjs';
+import { withPictures } from './pictures.mjs';
 import { withStreams } from './streams.mjs';
 import { createTemplateWorkoutResolvers } from './templateWorkouts.mjs';
 import {
@@ -140,7 +141,7 @@ export async function startServer({
 
   // the test switches' reset swaps in fresh data; requests already under way finish on the old
   let current = createApi();
-  const handler = withStreams((request, response) => current.handler(request, response));
+  const handler = withPictures(withStreams((request, response) => current.handler(request, response)));
   // the support desk's stand-in keeps its tickets apart from the API's data, and resets with it
   const supportDesk = createSupportDesk({ testSwitches });
   const resetData = () => {

@@ -97,6 +97,18 @@ test('a new account goes from sign-up through its training details to the plan a
   await passProfileSteps(page);
   await visible(page.getByTestId('slug:advanced')).click();
 
+  // the CDN delivers none of the categories' icons here: the development backend's stand-in shows
+  await page.getByText(CATEGORIES).waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].some(
+        (image) =>
+          image.src.startsWith('http://127.0.0.1:1337/pictures/') && image.complete && image.naturalWidth > 0,
+      ),
+    null,
+    { timeout: 20000 },
+  );
+
   // a competition path, whose category has primary and additional goals
   await visible(page.getByTestId('slug:1')).click();
   await visible(page.getByTestId('slug:2')).click();
@@ -162,6 +174,14 @@ test('a new account goes from sign-up through its training details to the plan a
   await visible(page.getByText('Week 1 Baseline Testing')).waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Training', exact: true }).waitFor();
   assert.equal(enrolments, 1);
+
+  // the finished flow left nothing of itself: one tab bar, and the browser's Back reaches no step
+  assert.equal(await page.locator('[data-testid="tab-bar"]').count(), 1);
+  for (let press = 0; press < 3; press += 1) {
+    await page.goBack();
+    await page.waitForTimeout(1500);
+    assert.doesNotMatch(new URL(page.url()).pathname, /^\/onboarding\//, `Back ${press + 1}`);
+  }
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -77,6 +77,20 @@ describe('resolving per environment', () => {
     );
   });
 
+  test.each([
+    ['production', { placeholderImageUrl: 'https://pictures.example.test/a.png' }, ''],
+    ['staging', { placeholderImageUrl: 'https://pictures.example.test/a.png' }, ''],
+    ['development', {}, 'http://127.0.0.1:1337/pictures/placeholder.png'],
+    ['development', { devApiHost: '192.168.1.5' }, 'http://192.168.1.5:1337/pictures/placeholder.png'],
+    [
+      'preview',
+      { placeholderImageUrl: 'https://pictures.example.test/a.png' },
+      'https://pictures.example.test/a.png',
+    ],
+  ])('%s with %o shows the stand-in picture %p', (env, settings, expected) => {
+    expect(resolveConfig(env, { ...SETTINGS, ...settings }).placeholderImageUrl).toBe(expected);
+  });
+
   test('the support-desk token is empty when the build sets none', () => {
     expect(resolveConfig('production', {}).intercom).toEqual({
       token: '',

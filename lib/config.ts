@@ -73,6 +73,9 @@ export type Config = {
   feedbackUrl: string;
 };
 
+/** Where the development backend serves its stand-in pictures, on its API port. */
+export const DEV_PICTURES_PATH = '/pictures/';
+
 /** The video service's stream base in production and staging, unless a build names another. */
 export const VIDEO_STREAM_BASE_URL = 'https://stream.mux.com';
 
@@ -144,7 +147,13 @@ export function buildConfigDocument(settings: Partial<BuildSettings>, envName: s
     colors: themeConfig.theme.extend.colors,
     push: { projectId: s('pushProjectId') },
     debug: byEnv({ production: false }, true),
-    placeholderImageUrl: s('placeholderImageUrl'),
+    // production and staging show the CDN's pictures or none; elsewhere the development backend
+    // serves a stand-in for every picture the CDN does not deliver (it knows none of the stand-in's)
+    placeholderImageUrl: byEnv(
+      { production: '', staging: '' },
+      s('placeholderImageUrl') ||
+        `http://${s('devApiHost') || '127.0.0.1'}:1337${DEV_PICTURES_PATH}placeholder.png`,
+    ),
     klaviyo: {
       apiKey: byEnv({ production: s('klaviyoKeyProduction') }, s('klaviyoKey')),
       apiHost: s('klaviyoApiHost') || 'a.klaviyo.com',

@@ -11,7 +11,11 @@
 // 2. The shared file leaves the page's script tags. A small prelude at the top of the entry wraps
 //    Metro's chunk loader: a route file that uses shared modules is fetched together with the
 //    shared file, in parallel, the first time any such route opens.
-// 3. A few routes' own files are fetched ahead, when the page is next idle after the shared file
+// 3. An `import()` in the entry of a module that lives in the shared file names that file in the
+//    importing module's `paths`: Expo leaves it out (the page was to load it with a script tag),
+//    so without it the import would require a module that is not there yet whenever the first
+//    screen runs it before a route brought the shared file in.
+// 4. A few routes' own files are fetched ahead, when the page is next idle after the shared file
 //    came in (the first signed-in screen has loaded). A route whose file is not there when it is
 //    opened suspends, and React holds back the screen that replaces its loading view until 300 ms
 //    after that view was shown; a file already loaded opens at once. Fetching only defines the
@@ -65,6 +69,22 @@ function loaderPrelude(sharedUrl, needsShared, prefetched) {
   );
 }
 
+// the dependency map ending a module's definition: `{"0":12,"1":34,"paths":{"34":"/a.js"}});`
+const DEPENDENCY_MAP = /\{((?:"\d+":\d+,)*)"paths":\{([^{}]*)\}\}\)/g;
+
+/** The entry's dependency maps, each naming `url` for the modules of `ids` that its module imports. */
+function nameSharedFileForImports(source, ids, url) {
+  if (ids.size === 0) return source;
+  return source.replace(DEPENDENCY_MAP, (match, dependencies, paths) => {
+    const imported = [...dependencies.matchAll(/:(\d+),/g)].map(([, id]) => Number(id));
+    const known = JSON.parse(`{${paths}}`);
+    const added = imported.filter((id) => ids.has(id) && !(String(id) in known));
+    if (added.length === 0) return match;
+    const named = { ...known, ...Object.fromEntries(added.map((id) => [String(id), url])) };
+    return `{${dependencies}"paths":${JSON.stringify(named)}})`;
+  });
+}
+
 function renameWithHash(filename, source) {
   const hash = crypto.createHash('md5').update(source).digest('hex');
   return filename.replace(/-[0-9a-f]{32}(\.js)$/, `-${hash}$1`);
@@ -74,9 +94,13 @@ function renameWithHash(filename, source) {
  * Takes the shared file out of the page's script tags and loads it with the route files that use
  * it. `modules` maps a module path to the paths its code requires at once (not `import()`); the
  * async files holding a module that `isPrefetched` accepts are fetched ahead once the shared file
- * has loaded.
+ * has loaded. `imported` holds the module paths that some code imports with `import()`, and
+ * `moduleId` gives a module path's id in the bundle.
  */
-function deferSharedChunk(assets, { modules, baseUrl = '/', isPrefetched = () => false }) {
+function deferSharedChunk(
+  assets,
+  { modules, baseUrl = '/', isPrefetched = () => false, imported = new Set(), moduleId = () => -1 },
+) {
   const shared = assets.find((asset) => asset.type === 'js' && SHARED_CHUNK.test(asset.filename));
   if (!shared) return assets;
   const entry = assets.find(
@@ -110,7 +134,12 @@ function deferSharedChunk(assets, { modules, baseUrl = '/', isPrefetched = () =>
     .map((asset) => url(asset.filename))
     .sort();
 
-  const source = loaderPrelude(url(shared.filename), needsShared, prefetched) + entry.source;
+  const importedShared = new Set(
+    shared.metadata.modulePaths.filter((modulePath) => imported.has(modulePath)).map(moduleId),
+  );
+  const source =
+    loaderPrelude(url(shared.filename), needsShared, prefetched) +
+    nameSharedFileForImports(entry.source, importedShared, url(shared.filename));
   const filename = renameWithHash(entry.filename, source);
   const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const renamed = (text) => text.split(path.basename(entry.filename)).join(path.basename(filename));
@@ -151,6 +180,16 @@ function syncRequires(graph) {
   return modules;
 }
 
+function asyncImports(graph) {
+  const imported = new Set();
+  for (const module of graph.dependencies.values()) {
+    for (const dep of module.dependencies.values()) {
+      if (dep.absolutePath && dep.data?.data?.asyncType) imported.add(dep.absolutePath);
+    }
+  }
+  return imported;
+}
+
 function appliesTo(graph, options) {
   const transform = graph.transformOptions ?? {};
   return (
@@ -185,6 +224,8 @@ function install({ isFirstScreenRoute, isPrefetchedRoute = () => false }) {
       ...output,
       artifacts: deferSharedChunk(output.artifacts, {
         modules: syncRequires(shaped),
+        imported: asyncImports(shaped),
+        moduleId: options.createModuleId,
         baseUrl,
         isPrefetched: isPrefetchedRoute,
       }),

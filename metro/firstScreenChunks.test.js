@@ -84,6 +84,43 @@ describe('the shared file leaves the page and loads with the routes that use it'
     expect(JSON.parse(map.source).mappings).toBe(';AAAA');
   });
 
+  test('a module of the entry that imports a module of the shared file names the file for it', () => {
+    const { assets, modules, shared, entry, login } = exportFixture();
+    const loginUrl = `/${login.filename}`;
+    const definitions = [
+      // imports 7 (shared) and 9 (the login route's file), and requires 3 at once
+      `__d(function(){},1,{"0":3,"1":7,"2":9,"3":2,"paths":{"9":"${loginUrl}"}});`,
+      // requires 7 at once and imports only its own async file
+      `__d(function(){},2,{"0":7,"1":9,"2":2,"paths":{"9":"${loginUrl}"}});`,
+    ];
+    const withImports = { ...entry, source: `${definitions.join('\n')}\n${entry.source}` };
+    const out = deferSharedChunk(
+      assets.map((asset) => (asset === entry ? withImports : asset)),
+      {
+        modules,
+        imported: new Set(['/m/shared.js', '/m/login.js']),
+        moduleId: (modulePath) => ({ '/m/shared.js': 7, '/m/login.js': 9 })[modulePath],
+      },
+    );
+    const source = out.find((asset) => asset.filename.includes('entry-')).source;
+    const pathsOf = (id) =>
+      JSON.parse(source.match(new RegExp(`\\},${id},\\{.*"paths":(\\{[^{}]*\\})\\}\\);`))[1]);
+    expect(pathsOf(1)).toEqual({ 7: `/${shared.filename}`, 9: loginUrl });
+    // 7 is among its dependencies too: naming the file costs nothing where the require is at once
+    expect(pathsOf(2)).toEqual({ 7: `/${shared.filename}`, 9: loginUrl });
+  });
+
+  test('without such an import the entry keeps its dependency maps', () => {
+    const { assets, modules, entry } = exportFixture();
+    const definition = '__d(function(){},1,{"0":3,"paths":{}});';
+    const withMap = { ...entry, source: `${definition}\n${entry.source}` };
+    const out = deferSharedChunk(
+      assets.map((asset) => (asset === entry ? withMap : asset)),
+      { modules, imported: new Set(['/m/shared.js']), moduleId: () => 7 },
+    );
+    expect(out.find((asset) => asset.filename.includes('entry-')).source).toContain(definition);
+  });
+
   test('an export without a shared file is left alone', () => {
     const { runtime, entry } = exportFixture();
     const assets = [runtime, { ...entry, metadata: { ...entry.metadata, requires: [runtime.filename] } }];

@@ -222,7 +222,7 @@ describe('a successful enrolment', () => {
     const resetStore = jest.spyOn(client, 'resetStore');
     const gc = jest.spyOn(client.cache, 'gc');
     let recordAtLanding: PendingProgramData | undefined;
-    const replace = jest.spyOn(router, 'replace');
+    const replace = jest.spyOn(router, 'dismissTo');
     const landing = replace.getMockImplementation();
     replace.mockImplementation((...args) => {
       recordAtLanding = pendingProgramDataVar();

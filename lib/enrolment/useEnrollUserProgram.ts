@@ -1,6 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useMigrateUser } from '@/api/hooks/account/useMigrateUser';
@@ -31,6 +30,7 @@ import {
 import { logException } from '@/lib/logException';
 import { fetchProgramCategoryHierarchy } from '@/lib/programCategories';
 import { secureStorage } from '@/lib/secureStorage';
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { useUser } from '@/lib/useUser';
 
 const ENROL_TAGS = { workflow: 'enroll', type: 'program' };
@@ -85,7 +85,7 @@ async function afterEnrolment(step: string, work: () => unknown): Promise<void> 
  */
 export function useEnrollUserProgram() {
   const client = useApolloClient();
-  const router = useRouter();
+  const finishAtHome = useFinishAtHome();
   const { user } = useUser();
   const { track } = useMixpanel();
   const { migrateUser } = useMigrateUser();
@@ -135,11 +135,11 @@ export function useEnrollUserProgram() {
         track('Start Cycle', { 'Program Categories': names });
       });
       await afterEnrolment('review-key', () => secureStorage.deleteItemAsync('review'));
-      await afterEnrolment('navigate', () => router.replace('/'));
+      await afterEnrolment('navigate', finishAtHome);
       resetPendingProgramData({});
       if (!isChallengeJoined) showAlert(CHALLENGE_NOT_JOINED.title, CHALLENGE_NOT_JOINED.message);
     },
-    [client, router, user, track, joinChallengeEvent],
+    [client, finishAtHome, user, track, joinChallengeEvent],
   );
 
   const currentProgramId = user?.currentUserProgram?.data?.id ?? null;

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { AuthRequest, AuthSessionResult } from 'expo-auth-session';
 import { makeRedirectUri } from 'expo-auth-session';
-import { router, usePathname } from 'expo-router';
+import { usePathname } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import {
   createContext,
@@ -42,6 +42,7 @@ import {
 import { getJWT, type AuthMode, type SocialProvider } from '@/lib/session/getJWT';
 import { subscribeUnauthorized } from '@/lib/session/unauthorized';
 import { useGoogleAuth } from '@/lib/session/useGoogleAuth';
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { useStorageState } from '@/lib/useStorageState';
 import { useUser, type CurrentUser } from '@/lib/useUser';
 
@@ -124,6 +125,7 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
   const client = useApolloClient();
   const settings = useApplicationSettings();
   const pathname = usePathname();
+  const finishAtHome = useFinishAtHome();
 
   const [token, setToken] = useStorageState('session');
   const [adminToken, setAdminToken] = useStorageState('adminSession');
@@ -294,9 +296,9 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
       const { data } = await shadowMutation({ variables: { email } });
       setAdminToken(token);
       setToken(data?.shadowAccount?.jwt || null);
-      router.replace('/');
+      await finishAtHome();
     },
-    [shadowMutation, setAdminId, setAdminToken, setToken, token, adminToken, user?.id],
+    [shadowMutation, setAdminId, setAdminToken, setToken, token, adminToken, user?.id, finishAtHome],
   );
 
   // the marks written while viewing as the athlete are the athlete's, not the administrator's
@@ -308,8 +310,8 @@ export function SessionProvider({ showErrorMessage, children }: SessionProviderP
     setToken(adminToken);
     setAdminToken(null);
     setAdminId(null);
-    router.replace('/');
-  }, [settings, adminToken, setToken, setAdminToken, setAdminId]);
+    await finishAtHome();
+  }, [settings, adminToken, setToken, setAdminToken, setAdminId, finishAtHome]);
 
   // the next person on the device inherits nothing of this one but the device's settings
   const logout = useCallback(async () => {

@@ -1,17 +1,19 @@
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { useSvgId } from '@/lib/useSvgId';
 
 // The mark's last stop is a warm orange outside the theme palette, faded out to nothing.
 const LOGO_FADE_COLOR = '#EC6D26';
 
 /** The logo mark of the header: two white strokes and a third in the brand gradient. */
 export function SvgNavLogoIcon(props: SvgProps) {
+  const gradientId = useSvgId('nav-logo-gradient');
   return (
     <Svg width={42} height={22} viewBox="0 0 42 22" {...props}>
       <Defs>
         <LinearGradient
-          id="nav-logo-gradient"
+          id={gradientId}
           x1={38.631}
           y1={0.755}
           x2={8.412}
@@ -25,7 +27,7 @@ export function SvgNavLogoIcon(props: SvgProps) {
       </Defs>
       <Path d="M0 22L8 0h6L6 22H0z" fill={config.colors.white} />
       <Path d="M10 22l8-22h6l-8 22h-6z" fill={config.colors.white} />
-      <Path d="M20 22l8-22h14l-8 22H20z" fill="url(#nav-logo-gradient)" />
+      <Path d="M20 22l8-22h14l-8 22H20z" fill={`url(#${gradientId})`} />
     </Svg>
   );
 }

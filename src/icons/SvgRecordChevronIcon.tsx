@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { useSvgId } from '@/lib/useSvgId';
 
 export type SvgRecordChevronIconProps = SvgProps & {
   /** the top and bottom colours of the chevron's fill */
@@ -10,8 +10,7 @@ export type SvgRecordChevronIconProps = SvgProps & {
 
 /** A record's chevron badge: an upward double chevron on a rounded shield, 24 by 24. */
 export function SvgRecordChevronIcon({ colors, ...props }: SvgRecordChevronIconProps) {
-  // one id per drawing: in the browser the gradients of every badge share one document
-  const fillId = `record-chevron-${useId().replace(/:/g, '')}`;
+  const fillId = useSvgId('record-chevron');
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Defs>

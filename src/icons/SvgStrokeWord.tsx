@@ -1,6 +1,7 @@
 import Svg, { Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { useSvgId } from '@/lib/useSvgId';
 
 // Capitals drawn as strokes, each in a 20 by 28 box.
 const GLYPHS: Readonly<Record<string, string>> = {
@@ -32,7 +33,7 @@ export function SvgStrokeWord({ word, highlighted = false, ...props }: SvgStroke
   const letters = [...word];
   const width = letters.length * STEP - 8 + 2 * PAD + SLANT;
   const height = 28 + 2 * PAD;
-  const gradientId = `stroke-word-${word}`;
+  const gradientId = useSvgId('stroke-word');
   return (
     <Svg viewBox={`0 0 ${width} ${height}`} preserveAspectRatio="none" fill="none" {...props}>
       <Defs>

@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import { radialGlowLayout, type RadialGlowOptions } from '@/src/components/celebrations/radialGlowLayout';
 import { tw } from '@/src/components/ui/tw';
 
@@ -20,8 +20,7 @@ const WINDOW = Dimensions.get('window');
  */
 export function RadialGlow({ style, ...options }: RadialGlowProps) {
   const { color, opacity, width, height, cx, cy, r } = radialGlowLayout(options, WINDOW);
-  // on the web every drawing's ids share the page; each glow keeps its own gradient
-  const gradientId = `glow${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const gradientId = useSvgId('glow');
   return (
     <View
       pointerEvents="none"

@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { useSvgId } from '@/lib/useSvgId';
 import { getFontFamily } from '@/src/components/ui/fonts';
 
 export type MilestoneBadgeSvgProps = SvgProps & {
@@ -18,8 +19,7 @@ const FONT = getFontFamily('bold', 'archivo');
 /** A tons-lifted milestone: the number of tons inside a hexagonal shield in the tier colour. */
 export function MilestoneBadgeSvg({ milestone, color, ...props }: MilestoneBadgeSvgProps) {
   const digits = String(milestone);
-  // the ring's gradient differs per tier, and the web shares ids across the page
-  const gradientId = `milestone-ring-${color.replace('#', '')}`;
+  const gradientId = useSvgId('milestone-ring');
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96" {...props}>
       <Defs>

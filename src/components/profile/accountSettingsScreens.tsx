@@ -1,13 +1,16 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router';
 
+import { goBackOrHome } from '@/lib/goBackOrHome';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { StackHeader } from '@/src/components/ui/StackHeader';
 
 /** The settings screens drawn without a gradient: a transparent modal shows the screen beneath. */
 export const BARE_SETTINGS_SCREENS: ReadonlySet<string> = new Set(['prompt-rebuild']);
 
+// a settings screen opened by its address, or reloaded, has nothing beneath it: its back arrow
+// then leads to the Training tab
 function CenteredHeader(props: NativeStackHeaderProps) {
-  return <StackHeader {...props} titlePosition="center" />;
+  return <StackHeader {...props} titlePosition="center" showBack onBackPress={goBackOrHome} />;
 }
 
 // the settings index is the stack's way in from elsewhere: no title, a cross that goes back
@@ -18,7 +21,7 @@ function IndexHeader(props: NativeStackHeaderProps) {
       titleOverride=""
       leftSlot={
         <HeaderBar.IconSlot>
-          <HeaderBar.CloseButton />
+          <HeaderBar.CloseButton onPress={goBackOrHome} />
         </HeaderBar.IconSlot>
       }
     />

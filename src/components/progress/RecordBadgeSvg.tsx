@@ -9,6 +9,7 @@ import {
   HEX_FILL_D,
   HEX_OUTLINE_D,
 } from '@/src/components/celebrations/badge/badgeShapes';
+import { useSvgId } from '@/lib/useSvgId';
 import type { BadgeKey } from '@/src/components/celebrations/badge/prBadge';
 import type { BadgeSpec } from '@/src/components/progress/performanceIcons';
 
@@ -39,8 +40,7 @@ export function RecordBadgeSvg({ spec, ...svgProps }: RecordBadgeSvgProps) {
   const { family, mark, tile } = spec;
   const paletteName = mark === 1 || mark === 'chevron' ? 'gold' : 'teal';
   const palette = PALETTES[paletteName];
-  // one id per palette: on the web every drawing on the page shares its ids
-  const gradientId = `record-badge-${paletteName}`;
+  const gradientId = useSvgId('record-badge');
   const key = (mark === 'chevron' ? 'chevron' : mark) as BadgeKey;
   const markPaths = GREY_DIGIT_PATHS[key] ?? [];
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '@/lib/config';
 import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
@@ -79,5 +79,32 @@ describe('CloudinaryImage', () => {
   test.each([undefined, null, ''])('draws nothing for the public id %p', (src) => {
     render(<CloudinaryImage testID="missing" src={src} />);
     expect(screen.queryByTestId('missing')).toBeNull();
+  });
+
+  describe('a picture the CDN does not deliver', () => {
+    const initial = config.placeholderImageUrl;
+    afterEach(() => {
+      config.placeholderImageUrl = initial;
+    });
+    const fail = (testID: string) =>
+      fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'HTTP 404' } });
+
+    test("gives way to the development build's stand-in, which stays when it fails too", () => {
+      config.placeholderImageUrl = 'http://127.0.0.1:1337/pictures/placeholder.png';
+      const onError = jest.fn();
+      render(<CloudinaryImage testID="badge" src="challenges/badge" onError={onError} />);
+      fail('badge');
+      expect(uriOf('badge')).toBe('http://127.0.0.1:1337/pictures/placeholder.png');
+      expect(onError).toHaveBeenCalledTimes(1);
+      fail('badge');
+      expect(uriOf('badge')).toBe('http://127.0.0.1:1337/pictures/placeholder.png');
+    });
+
+    test('keeps its place empty in a build without one (production, staging)', () => {
+      config.placeholderImageUrl = '';
+      render(<CloudinaryImage testID="badge" src="challenges/badge" />);
+      fail('badge');
+      expect(screen.queryByTestId('badge')).toBeNull();
+    });
   });
 });

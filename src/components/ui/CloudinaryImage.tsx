@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
 import { cloudinaryUrl } from '@/src/components/ui/cloudinaryUrl';
+import { usePictureSource } from '@/src/components/ui/usePictureSource';
 
 export type CloudinaryImageProps = Omit<ImageProps, 'source'> & {
   /** The image's public id on the CDN; nothing is drawn without one. */
@@ -12,9 +13,19 @@ export type CloudinaryImageProps = Omit<ImageProps, 'source'> & {
 };
 
 /** A CDN image by public id, with optional delivery-time transformations. */
-export function CloudinaryImage({ src, transformations, ...imageProps }: CloudinaryImageProps) {
-  const uri = useMemo(() => cloudinaryUrl(src, transformations), [src, transformations]);
+export function CloudinaryImage({ src, transformations, onError, ...imageProps }: CloudinaryImageProps) {
+  const address = useMemo(() => cloudinaryUrl(src, transformations), [src, transformations]);
+  const picture = usePictureSource(address);
 
-  if (!uri) return null;
-  return <Image source={{ uri }} {...imageProps} />;
+  if (!picture.uri) return null;
+  return (
+    <Image
+      source={{ uri: picture.uri }}
+      {...imageProps}
+      onError={(event) => {
+        picture.onError();
+        onError?.(event);
+      }}
+    />
+  );
 }

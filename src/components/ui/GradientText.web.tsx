@@ -1,7 +1,7 @@
-import { useId } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import { getFontFamily } from '@/src/components/ui/fonts';
 import type { GradientTextProps } from '@/src/components/ui/GradientText';
 import { orderedStops } from '@/src/components/ui/gradientStops';
@@ -12,7 +12,7 @@ import { Text } from '@/src/components/ui/Text';
 export function GradientText({ children, gradient, style, ...textProps }: GradientTextProps) {
   const stops = orderedStops(gradient);
   // SVG ids are shared by the whole page, and React's ids are not all valid in a url()
-  const gradientId = `gradient-text-${useId().replace(/[^\w-]/g, '')}`;
+  const gradientId = useSvgId('gradient-text');
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const fontFamily = flat.fontFamily ?? getFontFamily(textProps.weight ?? 'regular', textProps.family);
 

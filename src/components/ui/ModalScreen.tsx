@@ -1,17 +1,29 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
+import { useEscapeKey } from '@/lib/useEscapeKey';
+import { CloseButton } from '@/src/components/ui/CloseButton';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
 import { useKeyboardVerticalOffset } from '@/src/components/ui/useKeyboardVerticalOffset';
 
 const MOUNTAIN_TEXTURE = require('@/assets/images/mountain-texture.png');
 
+type ModalScreenProps = {
+  children?: ReactNode;
+  /**
+   * Makes the card a notice that closes: a press above the card, Escape in the browser and the
+   * card's own close control all run this.
+   */
+  onClose?: () => void;
+};
+
 /** The frame of a transparent modal route: a textured card at the foot, lifted above the keyboard. */
-export function ModalScreen({ children }: { children?: ReactNode }) {
+export function ModalScreen({ children, onClose }: ModalScreenProps) {
   const keyboardVerticalOffset = useKeyboardVerticalOffset(-40);
   const bottomSpacing = useBottomSpacing();
+  useEscapeKey(onClose);
   return (
     <KeyboardAvoidingView
       testID="modal-screen"
@@ -19,6 +31,16 @@ export function ModalScreen({ children }: { children?: ReactNode }) {
       keyboardVerticalOffset={keyboardVerticalOffset}
       style={tw`flex-1 justify-end`}
     >
+      {onClose ? (
+        // the screen beneath shows through here; the close control is the way a screen reader gets
+        <Pressable
+          testID="modal-screen-backdrop"
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          onPress={onClose}
+          style={tw`flex-1`}
+        />
+      ) : null}
       <View testID="modal-screen-card" style={tw`bg-gray-800 border-t-6 border-gray-600 overflow-hidden`}>
         <Image
           source={MOUNTAIN_TEXTURE}
@@ -31,6 +53,11 @@ export function ModalScreen({ children }: { children?: ReactNode }) {
         >
           {children}
         </ScrollView>
+        {onClose ? (
+          <View style={tw`absolute top-1 right-1`}>
+            <CloseButton onPress={onClose} />
+          </View>
+        ) : null}
       </View>
     </KeyboardAvoidingView>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { config } from '@/lib/config';
+import { usePictureSource } from '@/src/components/ui/usePictureSource';
 import { SvgCircuitIcon } from '@/src/icons/SvgCircuitIcon';
 import { SvgSyncIcon } from '@/src/icons/SvgSyncIcon';
 import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
@@ -88,6 +89,7 @@ export function ExerciseScreen({
 }: ExerciseScreenProps) {
   const { width } = useWindowDimensions();
   const { workout, getSetEntities } = useWorkout();
+  const picture = usePictureSource(image);
   const heroInset = HERO_INSET * width;
 
   const slot = set ? getSetEntities(set.id)?.circuitItem : null;
@@ -109,14 +111,19 @@ export function ExerciseScreen({
   return (
     <View style={tw`flex-1`}>
       <FadedBackgroundImage>
-        {image ? (
+        {picture.uri ? (
           <AnimatedView
             testID="exercise-picture"
             from={{ opacity: 0 }}
             to={{ opacity: isLocked ? 0.25 : 1 }}
             style={StyleSheet.absoluteFill}
           >
-            <Image source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: picture.uri }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              onError={picture.onError}
+            />
           </AnimatedView>
         ) : null}
       </FadedBackgroundImage>

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useFragment } from '@apollo/client/react';
-import { useGlobalSearchParams } from 'expo-router';
+import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -35,14 +35,18 @@ export type OpenWorkoutSetEntities = SetEntities<OpenWorkout>;
 const NO_WORKOUT_ID = '__skip__';
 
 /**
- * The open workout (named by the focused route's `workoutId`), read from the cache only, with
- * its set order, the lookups that walk it and its start, finish and rebuild. The lookups read
- * the sets at call time, optimistic answers included, so a set logged a moment ago counts.
+ * The open workout (named by its own screen's `workoutId`, or in a header by the focused route's),
+ * read from the cache only, with its set order, the lookups that walk it and its start, finish
+ * and rebuild. The lookups read the sets at call time, optimistic answers included, so a set
+ * logged a moment ago counts.
  */
 export function useWorkout() {
   const client = useApolloClient();
+  // a screen kept beneath another (the mobility choice over an overview) keeps its own workout:
+  // the focused route's parameters name none
+  const own = useLocalSearchParams<{ workoutId?: string | string[] }>();
   const { workoutId } = useGlobalSearchParams<{ workoutId?: string | string[] }>();
-  const routeId = routeParam(workoutId);
+  const routeId = routeParam(own.workoutId) ?? routeParam(workoutId);
   const { user } = useUser();
   const isSecondGenerationAccount = isSecondGeneration(user?.apiVersion);
 

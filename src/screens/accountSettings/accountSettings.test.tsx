@@ -83,6 +83,20 @@ describe('the account-settings stack', () => {
   });
 
   test.each([
+    ['a sub-screen', '/account-settings/account', 'Back'],
+    ['the index', '/account-settings', 'Close'],
+  ])(
+    '%s opened by its address (a reload) has a way back, to the Training tab',
+    async (_case, url, control) => {
+      await open(url);
+      const back = await screen.findByRole('button', { name: control });
+      expect(router.canGoBack()).toBe(false);
+      fireEvent.press(back);
+      await waitFor(() => expect(screen).toHavePathname('/'));
+    },
+  );
+
+  test.each([
     ['Workouts Per Week %28Offseason%29', 'Workouts Per Week (Offseason)'],
     ['Workouts Per Week %28In-season%29', 'Workouts Per Week (In-season)'],
     ['Training days', 'Training days'],

@@ -1,7 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router, Slot, ThemeProvider, type Href } from 'expo-router';
+import { Redirect, router, Slot, ThemeProvider, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { throwError } from 'rxjs';
 import { Dimensions, Text } from 'react-native';
@@ -17,9 +17,11 @@ import MobilitySelectionRoute from '@/routes/(app)/mobility/index';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { AppStack } from '@/src/components/shell/AppStack';
 import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
+import { WorkoutMobilityCard } from '@/src/components/workout/overview/WorkoutMobilityCard';
+import { useWorkout } from '@/src/components/workout/useWorkout';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
-import { exerciseRecord } from '@/test/workoutCache';
+import { cacheWorkouts, exerciseRecord } from '@/test/workoutCache';
 
 const METRICS = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -121,6 +123,7 @@ function renderMobility({
       '(app)/_layout': AppStack,
       '(app)/(tabs)/_layout': () => <Slot />,
       '(app)/(tabs)/index': () => <Text>training tab</Text>,
+      '(app)/workout/[workoutId]/index': WorkoutWithMobilityCard,
       '(app)/mobility/index': MobilitySelectionRoute,
       '(app)/mobility/[mobilityId]': MobilityRoute,
       '(app)/mobility/complete': MobilityCompleteRoute,
@@ -128,6 +131,19 @@ function renderMobility({
     { initialUrl },
   );
   return { client, requests };
+}
+
+// a first-generation overview, as far as its way to the mobility sessions goes: like the real one
+// it reads its workout through useWorkout and gives way to the Training tab when it finds none
+function WorkoutWithMobilityCard() {
+  const { workout } = useWorkout();
+  if (!workout) return <Redirect href="/" />;
+  return (
+    <>
+      <Text>workout overview</Text>
+      <WorkoutMobilityCard />
+    </>
+  );
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -183,6 +199,17 @@ describe('the target-area choice', () => {
     expect(screen.getByText('Choose your target area:')).toBeOnTheScreen();
     expect(areaRows()).toEqual([]);
     expect(requests).toEqual([]);
+  });
+
+  test("opened from a workout's overview, the header's back returns to that overview", async () => {
+    const { client } = renderMobility();
+    cacheWorkouts(client, { id: 'w1', circuits: [] });
+    await open('/workout/w1?blockId=1');
+    await pressTestId('workout-mobility-card');
+    expect(areaRows()).toEqual(['Thoracic Spine', 'Hip', 'Shoulders']);
+    await press('Back');
+    expect(screen).toHavePathname('/workout/w1');
+    expect(screen.getByText('workout overview')).toBeOnTheScreen();
   });
 
   test('a row opens its session; back returns to the choice', async () => {

@@ -41,7 +41,7 @@ export function AboutPeriodizationPhase({ phase, leadIn }: Props) {
 
   if (!entry) return null;
   return (
-    <ModalScreen>
+    <ModalScreen onClose={goBackOrHome}>
       {leadIn ? <Text style={tw`mb-1 text-sm text-gray-400`}>{leadIn}</Text> : null}
       <Title>{entry.title}</Title>
       <View style={[tw`my-6 border-t border-b border-gray-600 py-4`, { gap: 12 }]}>

@@ -106,6 +106,25 @@ describe('the phase notice', () => {
     expect(texts.slice(0, 2)).toEqual(firstTexts);
   });
 
+  test.each([
+    ['its close control', () => fireEvent.press(within(notice()!).getByRole('button', { name: 'Close' }))],
+    [
+      'a press above its card',
+      // kept from screen readers, which have the close control
+      () => fireEvent.press(screen.getByTestId('modal-screen-backdrop', { includeHiddenElements: true })),
+    ],
+  ])('%s closes it, back to the screen below', async (_way, close) => {
+    renderNotices();
+    await open('/other');
+    await open('/about-periodization/Exposure?leadIn=Now%20entering...');
+    await settle();
+    close();
+    await settle();
+    expect(notice()).toBeNull();
+    expect(screen).toHavePathname('/other');
+    expect(screen.getByText('other below')).toBeOnTheScreen();
+  });
+
   describe.each([
     ['the key in lower case', '/about-periodization/summit'],
     ['a name not in the table', '/about-periodization/Peak'],
@@ -192,19 +211,21 @@ describe('the in-season notice', () => {
 });
 
 describe('both notices', () => {
-  test.each(['/about-periodization/Summit', '/about-inseason'])(
+  test.each([
+    // the phase notice has no button of its own, so it closes from outside and by its cross
+    ['/about-periodization/Summit', ['modal-screen', 'modal-screen-backdrop', 'modal-screen-card'], 1],
+    ['/about-inseason', ['modal-screen', 'modal-screen-card'], 0],
+  ])(
     '%s lies over the screen below, with no control identifiers of its own; back closes it',
-    async (path) => {
+    async (path, frameIds, closeControls) => {
       renderNotices();
       await open('/other');
       await open(path);
       expect(below('other below')).toBeTruthy();
       // the modal frame's own identifiers only
       const identified = notice()!.findAll((node) => typeof node.props.testID === 'string');
-      expect(new Set(identified.map((node) => node.props.testID))).toEqual(
-        new Set(['modal-screen', 'modal-screen-card']),
-      );
-      expect(within(notice()!).queryAllByRole('button', { name: /close/i })).toEqual([]);
+      expect(new Set(identified.map((node) => node.props.testID))).toEqual(new Set(frameIds));
+      expect(within(notice()!).queryAllByRole('button', { name: /close/i })).toHaveLength(closeControls);
       act(() => router.back());
       expect(notice()).toBeNull();
       expect(screen.getByText('other below')).toBeOnTheScreen();

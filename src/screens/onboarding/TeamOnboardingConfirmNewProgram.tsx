@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-
 import { useGoalExercisesFromCategory } from '@/api/hooks/exercises/useGoalExercisesFromCategory';
 import { useCheckoutProgram } from '@/api/hooks/programs/useCheckoutProgram';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { updatePendingProgramData, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 import { ProgramDetails } from '@/src/components/programSummary/ProgramDetails';
@@ -19,6 +18,7 @@ export function TeamOnboardingConfirmNewProgram() {
   const { userProgram } = useUserProgram();
   const { checkoutProgram, isLoading } = useCheckoutProgram();
   const showFailure = useShowFailure();
+  const finishAtHome = useFinishAtHome();
   const { goalExercises } = useGoalExercisesFromCategory(
     userProgram?.attributes?.category?.data?.attributes?.goalExercises,
   );
@@ -31,7 +31,7 @@ export function TeamOnboardingConfirmNewProgram() {
       return;
     }
     updatePendingProgramData({ flow: null, pendingUserProgramId: null });
-    router.replace('/');
+    await finishAtHome();
   };
 
   return (

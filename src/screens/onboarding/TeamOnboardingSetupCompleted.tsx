@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
 import { Button } from '@/src/components/ui/Button';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
@@ -14,6 +14,7 @@ const testIds = getGlobalTestIdGroup('enroll.setupCompleted');
 
 /** The end of team onboarding when the coach has no plan to show yet. */
 export function TeamOnboardingSetupCompleted() {
+  const finishAtHome = useFinishAtHome();
   return (
     <UserTeamOnboardingTracker>
       <ScreenContainer testID={testIds.form} style={tw`grow px-6 pb-6`}>
@@ -24,7 +25,7 @@ export function TeamOnboardingSetupCompleted() {
             You won’t have assigned workouts until your coach assigns you a training plan
           </Text>
         </View>
-        <Button testID={testIds.doneButton} size="small" color="primary" onPress={() => router.replace('/')}>
+        <Button testID={testIds.doneButton} size="small" color="primary" onPress={() => void finishAtHome()}>
           Done
         </Button>
       </ScreenContainer>

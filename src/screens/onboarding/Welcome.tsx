@@ -12,6 +12,7 @@ import { tw } from '@/src/components/ui/tw';
 
 // the video is seen only full screen: the view takes no room in the card
 const HIDDEN_VIDEO = { position: 'absolute', width: 0, height: 0 } as const;
+const DISABLED_LOOK = { opacity: 0.4 } as const;
 
 function rewind(player: VideoPlayer) {
   player.currentTime = 0;
@@ -60,7 +61,9 @@ export function Welcome() {
       <View style={[tw`mt-8`, { gap: 16 }]}>
         <Button
           disabled={!source}
-          color={source ? 'primary' : 'mutedDark'}
+          color={source ? 'primary' : 'muted'}
+          // a build without the tutorial: the button is there, dimmed, and takes no press
+          style={source ? undefined : DISABLED_LOOK}
           onPress={() => void watchTutorial()}
         >
           Watch Tutorial

@@ -70,7 +70,10 @@ describe('the welcome screen', () => {
 
   test('without a tutorial address "Watch Tutorial" does nothing; "Close" goes back', async () => {
     await openWelcome();
-    expect(screen.getByRole('button', { name: 'Watch Tutorial' })).toBeDisabled();
+    const watch = screen.getByRole('button', { name: 'Watch Tutorial' });
+    expect(watch).toBeDisabled();
+    // and it looks it: dimmed, not a live button
+    expect(watch).toHaveStyle({ opacity: 0.4 });
     fireEvent.press(screen.getByText('Close'));
     await wait();
     expect(screen.queryByText('New to Zentrix?')).toBeNull();
@@ -90,6 +93,7 @@ describe('the welcome screen', () => {
     });
     expect(player().play).not.toHaveBeenCalled();
 
+    expect(screen.getByRole('button', { name: 'Watch Tutorial' })).not.toHaveStyle({ opacity: 0.4 });
     player().currentTime = 42;
     fireEvent.press(screen.getByText('Watch Tutorial'));
     await wait();

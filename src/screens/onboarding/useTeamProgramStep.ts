@@ -8,6 +8,7 @@ import {
   usePendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
 import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
+import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 
 /**
@@ -23,6 +24,7 @@ export function useTeamProgramStep(route: string, hasStepOfItsOwn = false) {
   const { getNextRoute, isLastProgramStep } = useTeamOnboardingNavigation();
   const { checkoutProgram, isLoading } = useCheckoutProgram();
   const showFailure = useShowFailure();
+  const finishAtHome = useFinishAtHome();
   const isLast = !hasStepOfItsOwn && isLastProgramStep(route, isReconfiguring);
 
   const goNext = useCallback(
@@ -45,8 +47,8 @@ export function useTeamProgramStep(route: string, hasStepOfItsOwn = false) {
       return;
     }
     updatePendingProgramData({ flow: null, pendingUserProgramId: null });
-    router.replace('/');
-  }, [checkoutProgram, showFailure]);
+    await finishAtHome();
+  }, [checkoutProgram, finishAtHome, showFailure]);
 
   return { isReconfiguring, isLast, goNext, finish, isCheckingOut: isLoading };
 }

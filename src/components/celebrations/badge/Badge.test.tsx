@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
 import { Badge } from '@/src/components/celebrations/badge/Badge';
@@ -17,6 +18,10 @@ const apply = ([a, b, c, d, e, f]: number[], [x, y]: [number, number]) => [
   a * x + c * y + e,
   b * x + d * y + f,
 ];
+
+// the rendered tree, without the part of each gradient's id that is the drawing's own
+const drawing = (element: ReactElement) =>
+  JSON.parse(JSON.stringify(render(element).toJSON()).replace(/-_r_[0-9a-z]+_/g, '')) as unknown;
 
 describe('what the badge draws', () => {
   test.each([
@@ -43,8 +48,8 @@ describe('what the badge draws', () => {
     ['the shine progress', 'shineProgress'],
   ])('with only %s it draws the still badge', (_name, given) => {
     const progress = { [given]: makeMutable(0.5) };
-    const still = render(<Badge badge={FIVE_REPS} />).toJSON();
-    expect(render(<Badge badge={FIVE_REPS} {...progress} />).toJSON()).toEqual(still);
+    const still = drawing(<Badge badge={FIVE_REPS} />);
+    expect(drawing(<Badge badge={FIVE_REPS} {...progress} />)).toEqual(still);
   });
 
   test.each([FIVE_REPS, NON_WEIGHT])('with both progress values it draws the moving layers (%o)', (badge) => {

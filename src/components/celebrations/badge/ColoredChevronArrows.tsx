@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
 import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
 import { SHINE_WHITE } from '@/src/components/celebrations/badge/badgePalettes';
@@ -35,12 +36,15 @@ export function ColoredChevronArrows({
   layer,
   style,
 }: ColoredChevronArrowsProps) {
+  const chevronArrowsGoldId = useSvgId('chevronArrowsGold');
+  const chevronShineMaskId = useSvgId('chevronShineMask');
+  const chevronShineFadeId = useSvgId('chevronShineFade');
   return (
     <Svg width={width} height={height} viewBox={viewBoxOf(CHEVRON_VIEWBOX)} style={style}>
       <Defs>
-        <ChevronGoldGradient id="chevronArrowsGold" />
+        <ChevronGoldGradient id={chevronArrowsGoldId} />
         <Mask
-          id="chevronShineMask"
+          id={chevronShineMaskId}
           maskUnits="userSpaceOnUse"
           x={0}
           y={0}
@@ -56,10 +60,10 @@ export function ColoredChevronArrows({
       </Defs>
       <BadgeLayer animatedProps={layer}>
         {ARROWS.map((path) => (
-          <Path key={path} d={path} fill="url(#chevronArrowsGold)" />
+          <Path key={path} d={path} fill={`url(#${chevronArrowsGoldId})`} />
         ))}
-        <G mask="url(#chevronShineMask)">
-          <ShineBandRect band={CHEVRON_SHINE} gradientId="chevronShineFade" shineProgress={shineProgress} />
+        <G mask={`url(#${chevronShineMaskId})`}>
+          <ShineBandRect band={CHEVRON_SHINE} gradientId={chevronShineFadeId} shineProgress={shineProgress} />
         </G>
       </BadgeLayer>
     </Svg>

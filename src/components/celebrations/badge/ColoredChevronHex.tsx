@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
 import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
 import {
@@ -20,13 +21,14 @@ export type ColoredChevronHexProps = {
 
 /** The gold hexagonal frame of the chevron badge. */
 export function ColoredChevronHex({ width, height, layer, style }: ColoredChevronHexProps) {
+  const chevronFrameGoldId = useSvgId('chevronFrameGold');
   return (
     <Svg width={width} height={height} viewBox={viewBoxOf(CHEVRON_VIEWBOX)} style={style}>
       <Defs>
-        <ChevronGoldGradient id="chevronFrameGold" />
+        <ChevronGoldGradient id={chevronFrameGoldId} />
       </Defs>
       <BadgeLayer animatedProps={layer}>
-        <Path d={CHEVRON_HEX_OUTLINE_D} fill="url(#chevronFrameGold)" />
+        <Path d={CHEVRON_HEX_OUTLINE_D} fill={`url(#${chevronFrameGoldId})`} />
       </BadgeLayer>
     </Svg>
   );

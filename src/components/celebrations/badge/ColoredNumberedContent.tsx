@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, G, Mask, Path } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
 import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
 import { NUMBERED_BADGE_PALETTES, SHINE_WHITE } from '@/src/components/celebrations/badge/badgePalettes';
@@ -35,12 +36,14 @@ export function ColoredNumberedContent({
   layer,
   style,
 }: ColoredNumberedContentProps) {
+  const numberedShineMaskId = useSvgId('numberedShineMask');
+  const numberedShineFadeId = useSvgId('numberedShineFade');
   const { digit } = NUMBERED_BADGE_PALETTES[palette];
   return (
     <Svg width={width} height={height} viewBox={viewBoxOf(BADGE_VIEWBOX)} style={style}>
       <Defs>
         <Mask
-          id="numberedShineMask"
+          id={numberedShineMaskId}
           maskUnits="userSpaceOnUse"
           x={0}
           y={0}
@@ -55,8 +58,12 @@ export function ColoredNumberedContent({
         {digitPaths.map((path) => (
           <Path key={path} d={path} fill={digit} />
         ))}
-        <G mask="url(#numberedShineMask)">
-          <ShineBandRect band={NUMBERED_SHINE} gradientId="numberedShineFade" shineProgress={shineProgress} />
+        <G mask={`url(#${numberedShineMaskId})`}>
+          <ShineBandRect
+            band={NUMBERED_SHINE}
+            gradientId={numberedShineFadeId}
+            shineProgress={shineProgress}
+          />
         </G>
       </BadgeLayer>
     </Svg>

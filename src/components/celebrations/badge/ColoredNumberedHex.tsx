@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
 import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
 import { NUMBERED_BADGE_PALETTES } from '@/src/components/celebrations/badge/badgePalettes';
@@ -24,8 +25,7 @@ export type ColoredNumberedHexProps = {
 /** The solid hexagon of a numbered badge, light at the top and dark at the bottom. */
 export function ColoredNumberedHex({ width, height, palette, layer, style }: ColoredNumberedHexProps) {
   const { start, end } = NUMBERED_BADGE_PALETTES[palette];
-  // one id per palette: on the web, ids are shared by every drawing on the page
-  const gradientId = `numberedHexFill-${palette}`;
+  const gradientId = useSvgId('numbered-hex-fill');
   return (
     <Svg width={width} height={height} viewBox={viewBoxOf(BADGE_VIEWBOX)} style={style}>
       <Defs>

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, Path } from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import type { LayerProps } from '@/src/components/celebrations/badge/badgeColorize';
 import { BadgeLayer } from '@/src/components/celebrations/badge/BadgeLayer';
 import {
@@ -23,12 +24,14 @@ export type GreyChevronArtProps = {
 
 /** The grey look of the chevron badge: the frame, then the two chevrons over it. */
 export function GreyChevronArt({ width, height, part, layer, style }: GreyChevronArtProps) {
+  const cGreyHexGradId = useSvgId('cGreyHexGrad');
+  const cGreyDigitGradId = useSvgId('cGreyDigitGrad');
   return (
     <Svg width={width} height={height} viewBox={viewBoxOf(CHEVRON_VIEWBOX)} style={style}>
       <Defs>
-        <GreyGradient id="cGreyHexGrad" x1={12} y1={81.5} x2={71} y2={6} units="userSpaceOnUse" />
+        <GreyGradient id={cGreyHexGradId} x1={12} y1={81.5} x2={71} y2={6} units="userSpaceOnUse" />
         <GreyGradient
-          id="cGreyDigitGrad"
+          id={cGreyDigitGradId}
           x1={72.5}
           y1={4.5}
           x2={41.4879}
@@ -37,9 +40,11 @@ export function GreyChevronArt({ width, height, part, layer, style }: GreyChevro
         />
       </Defs>
       <BadgeLayer animatedProps={layer}>
-        {part !== 'arrows' && <Path d={CHEVRON_HEX_OUTLINE_D} fill="url(#cGreyHexGrad)" />}
+        {part !== 'arrows' && <Path d={CHEVRON_HEX_OUTLINE_D} fill={`url(#${cGreyHexGradId})`} />}
         {part !== 'hex' &&
-          GREY_DIGIT_PATHS.chevron.map((path) => <Path key={path} d={path} fill="url(#cGreyDigitGrad)" />)}
+          GREY_DIGIT_PATHS.chevron.map((path) => (
+            <Path key={path} d={path} fill={`url(#${cGreyDigitGradId})`} />
+          ))}
       </BadgeLayer>
     </Svg>
   );

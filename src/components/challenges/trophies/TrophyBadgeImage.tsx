@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
 import { trophyBadgeUrl } from '@/src/components/challenges/trophies/trophyPresentation';
+import { usePictureSource } from '@/src/components/ui/usePictureSource';
 
 export type TrophyBadgeImageProps = {
   badgeId: string | null;
@@ -10,7 +11,14 @@ export type TrophyBadgeImageProps = {
 
 /** A challenge badge, fitted inside a `size` square; nothing without a badge id. */
 export function TrophyBadgeImage({ badgeId, size }: TrophyBadgeImageProps) {
-  const uri = trophyBadgeUrl(badgeId, size);
-  if (!uri) return null;
-  return <Image source={{ uri }} style={{ width: size, height: size }} contentFit="contain" />;
+  const picture = usePictureSource(trophyBadgeUrl(badgeId, size));
+  if (!picture.uri) return null;
+  return (
+    <Image
+      source={{ uri: picture.uri }}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+      onError={picture.onError}
+    />
+  );
 }

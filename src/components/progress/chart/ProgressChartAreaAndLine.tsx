@@ -4,16 +4,16 @@ export type ProgressChartAreaAndLineProps = {
   areaPath: string;
   linePath: string;
   /** the gradients' ids, as their layers define them */
-  fillGradientId?: string;
-  lineGradientId?: string;
+  fillGradientId: string;
+  lineGradientId: string;
 };
 
 /** The filled area under the points, then the line through them. */
 export function ProgressChartAreaAndLine({
   areaPath,
   linePath,
-  fillGradientId = 'historyAreaFill',
-  lineGradientId = 'historyLineStroke',
+  fillGradientId,
+  lineGradientId,
 }: ProgressChartAreaAndLineProps) {
   return (
     <G>

@@ -36,8 +36,9 @@ function renderCanvas(props: Partial<ProgressChartCanvasProps> = {}) {
   return { onHoverChange, onHoverRelease, rerender };
 }
 
-const gradient = (id: string) =>
-  screen.UNSAFE_getAllByType(LinearGradient).find((node) => node.props.id === id)!;
+// each drawing names its gradients after its own id
+const gradient = (name: string) =>
+  screen.UNSAFE_getAllByType(LinearGradient).find((node) => node.props.id.startsWith(`${name}-`))!;
 const stopsOf = (id: string) =>
   gradient(id)
     .findAllByType(Stop)
@@ -46,13 +47,13 @@ const stopsOf = (id: string) =>
 describe('the drawing', () => {
   test('the gradients, grid, line and labels are drawn as the chart card shows them', () => {
     renderCanvas();
-    expect(gradient('historyAreaFill').props).toMatchObject({ x1: '0', y1: '0', x2: '0', y2: '1' });
-    expect(stopsOf('historyAreaFill')).toEqual([
+    expect(gradient('history-area-fill').props).toMatchObject({ x1: '0', y1: '0', x2: '0', y2: '1' });
+    expect(stopsOf('history-area-fill')).toEqual([
       ['-15.8%', '#FAA806', 0.3],
       ['100%', '#FAA806', 0],
     ]);
-    expect(gradient('historyLineStroke').props).toMatchObject({ x1: '0%', y1: '0%', x2: '100%', y2: '0%' });
-    expect(stopsOf('historyLineStroke')).toEqual([
+    expect(gradient('history-line-stroke').props).toMatchObject({ x1: '0%', y1: '0%', x2: '100%', y2: '0%' });
+    expect(stopsOf('history-line-stroke')).toEqual([
       ['0%', '#EF8700', 1],
       ['100%', '#FFCC00', 1],
     ]);
@@ -62,9 +63,9 @@ describe('the drawing', () => {
     grid.forEach(({ props }) => expect(props).toMatchObject({ stroke: '#475361', strokeWidth: 0.5, x1: 8 }));
 
     const [area, line] = screen.UNSAFE_getAllByType(Path);
-    expect(area.props.fill).toBe('url(#historyAreaFill)');
+    expect(area.props.fill).toBe(`url(#${gradient('history-area-fill').props.id})`);
     expect(line.props).toMatchObject({
-      stroke: 'url(#historyLineStroke)',
+      stroke: `url(#${gradient('history-line-stroke').props.id})`,
       strokeWidth: 3,
       strokeLinecap: 'round',
       fill: 'none',

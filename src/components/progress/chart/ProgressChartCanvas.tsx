@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Svg from 'react-native-svg';
 
+import { useSvgId } from '@/lib/useSvgId';
 import { ChartHoverIndicatorSvg } from '@/src/components/progress/chart/ChartHoverIndicatorSvg';
 import { ChartHoverIndicatorTooltipOverlay } from '@/src/components/progress/chart/ChartHoverIndicatorTooltipOverlay';
 import type { ProgressChartPoint } from '@/src/components/progress/chart/buildChartPoints';
@@ -58,6 +59,8 @@ export function ProgressChartCanvas({
   formatYValue,
   empty,
 }: ProgressChartCanvasProps) {
+  const fillGradientId = useSvgId('history-area-fill');
+  const lineGradientId = useSvgId('history-line-stroke');
   const yValues = useMemo(() => data.map((point) => point.y), [data]);
   const { yTickValues } = useYScale({ yValues, yTickCount, plotHeight: 1, paddingTop: 0 });
   const geometry = useChartGeometry({ width, height, yTickValues, formatYValue });
@@ -92,17 +95,22 @@ export function ProgressChartCanvas({
   const underMarker = useMemo(
     () => (
       <>
-        <ProgressChartAreaGradient />
-        <ProgressChartLineGradient />
+        <ProgressChartAreaGradient fillGradientId={fillGradientId} />
+        <ProgressChartLineGradient gradientId={lineGradientId} />
         <ProgressChartGridLines
           ticks={yTicks}
           chartLeftX={paddingLeft}
           chartRightX={width - chartRightPadding}
         />
-        <ProgressChartAreaAndLine areaPath={areaPath} linePath={linePath} />
+        <ProgressChartAreaAndLine
+          areaPath={areaPath}
+          linePath={linePath}
+          fillGradientId={fillGradientId}
+          lineGradientId={lineGradientId}
+        />
       </>
     ),
-    [yTicks, paddingLeft, width, chartRightPadding, areaPath, linePath],
+    [yTicks, paddingLeft, width, chartRightPadding, areaPath, linePath, fillGradientId, lineGradientId],
   );
   const overMarker = useMemo(
     () => (
