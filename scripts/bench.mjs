@@ -5,7 +5,7 @@
 // at the end. The export uses a bundler cache of its own, made empty for each run, so no other
 // build's cache (other settings, other code) can end up in what is measured.
 //
-// BENCH_FIGURES=daily-loop,profile-tab runs only the figures named (in this order);
+// BENCH_FIGURES=daily-loop,program-summary runs only the figures named (in this order);
 // BENCH_MISSING_TEXT=cycle-recap makes that figure wait for a text no screen draws in place of the
 // one it times, as a broken screen would, to see the bench carry on past a failure.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -27,6 +27,7 @@ import * as firstScreen from './bench/firstScreen.mjs';
 import * as longHistory from './bench/longHistory.mjs';
 import * as manyCategories from './bench/manyCategories.mjs';
 import * as profileTab from './bench/profileTab.mjs';
+import * as programSummary from './bench/programSummary.mjs';
 import * as progressTab from './bench/progressTab.mjs';
 import * as recordSheet from './bench/recordSheet.mjs';
 import * as secondGenerationTab from './bench/secondGenerationTab.mjs';
@@ -48,6 +49,7 @@ const FIGURES = [
   dailyLoop,
   secondGenerationTab,
   profileTab,
+  programSummary,
   longHistory,
   progressTab,
   techniqueSheet,
