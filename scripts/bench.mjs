@@ -5,7 +5,7 @@
 // at the end. The export uses a bundler cache of its own, made empty for each run, so no other
 // build's cache (other settings, other code) can end up in what is measured.
 //
-// BENCH_FIGURES=daily-loop,program-summary runs only the figures named (in this order);
+// BENCH_FIGURES=daily-loop,log-set-breakdown runs only the figures named (in this order);
 // BENCH_MISSING_TEXT=cycle-recap makes that figure wait for a text no screen draws in place of the
 // one it times, as a broken screen would, to see the bench carry on past a failure.
 import { DEV_SUPPORT_DESK_TOKEN } from '../dev-backend/supportDesk.mjs';
@@ -24,6 +24,7 @@ import * as datePicker from './bench/datePicker.mjs';
 import * as daySlides from './bench/daySlides.mjs';
 import * as equipmentPicker from './bench/equipmentPicker.mjs';
 import * as firstScreen from './bench/firstScreen.mjs';
+import * as logSetBreakdown from './bench/logSetBreakdown.mjs';
 import * as longHistory from './bench/longHistory.mjs';
 import * as manyCategories from './bench/manyCategories.mjs';
 import * as profileTab from './bench/profileTab.mjs';
@@ -47,6 +48,7 @@ const FIGURES = [
   classicTab,
   recordSheet,
   dailyLoop,
+  logSetBreakdown,
   secondGenerationTab,
   profileTab,
   programSummary,
