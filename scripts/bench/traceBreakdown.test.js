@@ -1,4 +1,9 @@
-import { breakDown, classifyStack } from './traceBreakdown.mjs';
+import { encode } from '@jridgewell/sourcemap-codec';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { breakDown, classifyStack, sourceMapReader } from './traceBreakdown.mjs';
 
 // script positions stand for themselves: a frame's url is its source file, its name its function
 const sourceOf = (url, line, column) => ({ source: url, name: `${line}:${column}` });
@@ -128,5 +133,49 @@ describe('the time between the marks is shared out by sample', () => {
     expect(() => breakDown(trace, { from: 'bench:tap', to: 'bench:next-card', sourceOf })).toThrow(
       /no "bench:tap" mark/,
     );
+  });
+});
+
+describe("a sampled position reads back to its source file and the function's own name", () => {
+  // `function Xe(e){…}const t=(n)=>…`: the declaration's name and the arrow's variable are named
+  const code = 'function Xe(e){return e}const t=(n)=>n;';
+  const dist = mkdtempSync(path.join(tmpdir(), 'zentrix-trace-map-'));
+  afterAll(() => rmSync(dist, { recursive: true, force: true }));
+  mkdirSync(path.join(dist, 'js'));
+  writeFileSync(path.join(dist, 'js', 'entry.js'), code);
+  writeFileSync(
+    path.join(dist, 'js', 'entry.js.map'),
+    JSON.stringify({
+      version: 3,
+      sources: ['/src/components/workout/SetCard.tsx', '/node_modules/react-dom/index.js'],
+      names: ['SetCard', 'props', 'handleLogSet', 'value'],
+      mappings: encode([
+        [
+          [0, 0, 4, 0],
+          [9, 0, 4, 9, 0],
+          [12, 0, 4, 17, 1],
+          [30, 1, 9, 6, 2],
+          [33, 1, 9, 21, 3],
+        ],
+      ]),
+    }),
+  );
+  const sourceOf = sourceMapReader(dist);
+  const url = 'http://127.0.0.1:8088/js/entry.js';
+
+  test.each([
+    [
+      'a declaration, sampled where its parameters open',
+      11,
+      '/src/components/workout/SetCard.tsx',
+      'SetCard',
+    ],
+    ['an arrow given to a variable', 32, '/node_modules/react-dom/index.js', 'handleLogSet'],
+  ])('%s', (_, column, source, name) => {
+    expect(sourceOf(url, 0, column)).toEqual({ source, name });
+  });
+
+  test('a script the build has no map for reads as nothing', () => {
+    expect(sourceOf('http://127.0.0.1:8088/js/other.js', 0, 3)).toBeNull();
   });
 });
