@@ -11,8 +11,8 @@ export const name = 'equipment-picker';
 
 const EQUIPMENT_PIECES = 500;
 const SWITCH_PRESSES = 20;
-// a piece in the middle of the large catalogue
-const PRESSED_PIECE = '1250';
+// the switch of a piece in the middle of the large catalogue, labelled by the piece's slug and id
+const PRESSED_PIECE = 'slug:1250';
 
 export async function measure({ browser, shown }) {
   await fetch(`${BACKEND_URL}/test/equipment/large`, { method: 'POST' });
