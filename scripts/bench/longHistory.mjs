@@ -6,9 +6,7 @@
 // In the last run a pointer drags across the chart in 60 moves, one a frame, the wheel scrolls
 // the sheet with the pointer over the chart, and the history is scrolled to its end, the frame
 // times of each recorded.
-import { openSignedIn } from '../../e2e/harness.mjs';
 import {
-  BASE_URL,
   RUNS,
   WHEEL_STEP,
   frameTimeLine,
@@ -18,6 +16,7 @@ import {
   recordFrames,
   scrollToEnd,
   timing,
+  signedInContext,
 } from './shared.mjs';
 
 export const name = 'long-history';
@@ -29,11 +28,7 @@ const CHART_DRAG_MOVES = 60;
 const CHART_WHEEL_STEPS = 30;
 
 export async function measure({ browser, shown }) {
-  const { context, page } = await openSignedIn(browser, BASE_URL, {
-    email: 'loop@example.com',
-    awaitTabs: false,
-  });
-  await page.close();
+  const context = await signedInContext(browser, { email: 'loop@example.com', awaitTabs: false });
   const drawn = [];
   const chartDrawn = [];
   let intervals = [];

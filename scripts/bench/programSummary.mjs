@@ -1,8 +1,7 @@
 // The fixture account's Training tab (second generation): from the press on its cog ("Program
 // settings") to the program summary of its current plan drawn (its title inside the
 // window), median of 5 fresh launches.
-import { openSignedIn } from '../../e2e/harness.mjs';
-import { BASE_URL, DRAWN_TIMEOUT_MS, RUNS, timing, watchTextDrawn } from './shared.mjs';
+import { BASE_URL, DRAWN_TIMEOUT_MS, RUNS, timing, watchTextDrawn, signedInContext } from './shared.mjs';
 
 export const name = 'program-summary';
 
@@ -11,8 +10,7 @@ const PLAN_TITLE = 'My Training Plan';
 
 export async function measure({ browser, shown }) {
   const title = shown(PLAN_TITLE);
-  const { context, page } = await openSignedIn(browser, BASE_URL);
-  await page.close();
+  const context = await signedInContext(browser);
   const drawn = [];
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();

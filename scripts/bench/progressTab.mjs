@@ -3,7 +3,6 @@
 // tab is the onboarding, without the tab bar), then the time runs from the press on "Progress"
 // until the last of its 8 sections is in the page and drawn, median of 5; and the frame times
 // while the view is scrolled to its end with the mouse wheel.
-import { openSignedIn } from '../../e2e/harness.mjs';
 import {
   BASE_URL,
   DRAWN_TIMEOUT_MS,
@@ -14,6 +13,7 @@ import {
   scrollToEnd,
   timing,
   watchNthDrawn,
+  signedInContext,
 } from './shared.mjs';
 
 export const name = 'progress-tab';
@@ -21,11 +21,7 @@ export const name = 'progress-tab';
 const PROGRESS_SECTIONS = 8;
 
 export async function measure({ browser, shown }) {
-  const { context, page } = await openSignedIn(browser, BASE_URL, {
-    email: 'loop@example.com',
-    awaitTabs: false,
-  });
-  await page.close();
+  const context = await signedInContext(browser, { email: 'loop@example.com', awaitTabs: false });
   const drawn = [];
   let intervals = [];
   for (let run = 0; run < RUNS; run++) {

@@ -3,6 +3,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { openSignedIn } from '../../e2e/harness.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = path.join(root, 'dist');
 export const BASE_URL = 'http://127.0.0.1:8088';
@@ -86,41 +88,59 @@ export async function pressClock(context, page) {
 }
 
 /**
- * From opening `url` in a new tab of `context` to `text` drawn inside the window, RUNS times; a
- * text not drawn within DRAWN_TIMEOUT_MS fails the figure.
+ * Runs in the page: watches for an element whose own text is `wanted` drawn inside the window,
+ * from now (`window.__textDrawn` answers the page's clock then) or, with `fromPress`, from the
+ * next press (pointer down; it answers the time since). It fails when the text is not drawn
+ * within `timeoutMs`.
  */
+function watchForText([wanted, timeoutMs, fromPress]) {
+  window.__textDrawn = new Promise((resolve, reject) => {
+    const started = (since) => {
+      const check = () => {
+        const drawn = [...document.querySelectorAll('*')].some((node) => {
+          if (node.childElementCount > 0 || node.textContent !== wanted) return false;
+          const box = node.getBoundingClientRect();
+          return (
+            box.height > 0 &&
+            box.left >= 0 &&
+            box.right <= window.innerWidth &&
+            box.bottom <= window.innerHeight
+          );
+        });
+        if (drawn) resolve(performance.now() - since);
+        else if (performance.now() - since > timeoutMs) reject(new Error(`"${wanted}" was not drawn`));
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    };
+    if (!fromPress) started(0);
+    else
+      document.addEventListener('pointerdown', () => started(performance.now()), {
+        once: true,
+        capture: true,
+      });
+  });
+}
+
+/** From opening `url` in a new tab of `context` to `text` drawn inside the window, RUNS times. */
 export async function timesToDrawn(context, url, text) {
   const times = [];
   for (let run = 0; run < RUNS; run++) {
     const tab = await context.newPage();
-    await tab.addInitScript(
-      ([wanted, timeoutMs]) => {
-        window.__textDrawn = new Promise((resolve, reject) => {
-          const check = () => {
-            const drawn = [...document.querySelectorAll('*')].some((node) => {
-              if (node.childElementCount > 0 || node.textContent !== wanted) return false;
-              const box = node.getBoundingClientRect();
-              return (
-                box.height > 0 &&
-                box.left >= 0 &&
-                box.right <= window.innerWidth &&
-                box.bottom <= window.innerHeight
-              );
-            });
-            if (drawn) resolve(performance.now());
-            else if (performance.now() > timeoutMs) reject(new Error(`"${wanted}" was not drawn`));
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        });
-      },
-      [text, DRAWN_TIMEOUT_MS],
-    );
+    await tab.addInitScript(watchForText, [text, DRAWN_TIMEOUT_MS, false]);
     await tab.goto(url);
     times.push(Math.round(await tab.evaluate(() => window.__textDrawn)));
     await tab.close();
   }
   return times;
+}
+
+/**
+ * From the next press in the page (pointer down) until an element whose own text is `text` is
+ * drawn inside the window; the time lands in `window.__textDrawn`.
+ */
+export async function watchTextDrawn(page, text) {
+  await page.evaluate(watchForText, [text, DRAWN_TIMEOUT_MS, true]);
 }
 
 /**
@@ -148,6 +168,13 @@ export async function watchNthDrawn(page, testId, nth) {
     },
     [`[data-testid="${testId}"]`, nth],
   );
+}
+
+/** A signed-in browser context (`openSignedIn`'s options), its first tab closed. */
+export async function signedInContext(browser, options) {
+  const { context, page } = await openSignedIn(browser, BASE_URL, options);
+  await page.close();
+  return context;
 }
 
 /**
@@ -201,41 +228,4 @@ export function sheetEntranceLines(sheet, { intervals, entrances }) {
     `${sheet} entrance frame time: ${p95.toFixed(2)} ms at the 95th percentile, longest ${sorted.at(-1)?.toFixed(2)} ms (target under 16.7 ms; ${sorted.length} frames over ${entrances.length} showings)`,
     `${sheet} show to "Share" enabled: ${median(entrances)} ms (median of ${entrances.length}: ${entrances.join(', ')} ms)`,
   ];
-}
-
-/**
- * From the next press in the page (pointer down) until an element whose own text is `text` is
- * drawn inside the window; the time lands in `window.__textDrawn`, which fails when the text is
- * not drawn within DRAWN_TIMEOUT_MS of the press.
- */
-export async function watchTextDrawn(page, text) {
-  await page.evaluate(
-    ([wanted, timeoutMs]) => {
-      window.__textDrawn = new Promise((resolve, reject) => {
-        const started = (pressed) => {
-          const check = () => {
-            const drawn = [...document.querySelectorAll('*')].some((node) => {
-              if (node.childElementCount > 0 || node.textContent !== wanted) return false;
-              const box = node.getBoundingClientRect();
-              return (
-                box.height > 0 &&
-                box.left >= 0 &&
-                box.right <= window.innerWidth &&
-                box.bottom <= window.innerHeight
-              );
-            });
-            if (drawn) resolve(performance.now() - pressed);
-            else if (performance.now() - pressed > timeoutMs) reject(new Error(`"${wanted}" was not drawn`));
-            else requestAnimationFrame(check);
-          };
-          check();
-        };
-        document.addEventListener('pointerdown', () => started(performance.now()), {
-          once: true,
-          capture: true,
-        });
-      });
-    },
-    [text, DRAWN_TIMEOUT_MS],
-  );
 }

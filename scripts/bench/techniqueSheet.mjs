@@ -4,8 +4,7 @@
 // video" (pointer down) to the Technique body in the page with its box laid out, then drawn (the
 // next animation frame); the frames are recorded from the press until the body's 500 ms fade-in
 // has ended.
-import { openSignedIn } from '../../e2e/harness.mjs';
-import { BASE_URL, RUNS, frameTimes, ms, openLoopSquat, timing } from './shared.mjs';
+import { RUNS, frameTimes, ms, openLoopSquat, timing, signedInContext } from './shared.mjs';
 
 export const name = 'technique-sheet';
 
@@ -13,11 +12,7 @@ export const name = 'technique-sheet';
 const TECHNIQUE_FADE_MS = 500;
 
 export async function measure({ browser, shown }) {
-  const { context, page } = await openSignedIn(browser, BASE_URL, {
-    email: 'loop@example.com',
-    awaitTabs: false,
-  });
-  await page.close();
+  const context = await signedInContext(browser, { email: 'loop@example.com', awaitTabs: false });
   const drawn = [];
   const intervals = [];
   for (let run = 0; run < RUNS; run++) {

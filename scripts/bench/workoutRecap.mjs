@@ -1,15 +1,13 @@
 // The recap of the fixture account's finished workout: from opening its address to "Best Sets"
 // drawn, each time a new tab; then from a press on "Share" to the picture handed to the share
 // sheet (a recorder stands in for the browser's), 5 times on one tab; medians of 5.
-import { openSignedIn } from '../../e2e/harness.mjs';
-import { BASE_URL, DRAWN_TIMEOUT_MS, RUNS, timesToDrawn, timing } from './shared.mjs';
+import { BASE_URL, DRAWN_TIMEOUT_MS, RUNS, timesToDrawn, timing, signedInContext } from './shared.mjs';
 
 export const name = 'workout-recap';
 
 export async function measure({ browser, shown }) {
   const bestSets = shown('Best Sets');
-  const { context, page } = await openSignedIn(browser, BASE_URL);
-  await page.close();
+  const context = await signedInContext(browser);
   const url = `${BASE_URL}/workout/past-finished/workout-recap`;
   const opened = await timesToDrawn(context, url, bestSets);
   console.log(
