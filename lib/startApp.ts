@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { enableScreens } from 'react-native-screens';
 
 import { initMarketing } from '@/lib/analytics/marketing';
 import { initProductAnalytics } from '@/lib/analytics/mixpanel';
+import { configureAnimationLogger } from '@/lib/configureAnimationLogger';
 import { initCrashReporting } from '@/lib/crashReporting';
 import { installForegroundPresentation } from '@/lib/notifications';
 import { announceServicesOff } from '@/lib/outsideServices';
@@ -14,7 +14,7 @@ let isStarted = false;
 export function startApp(): void {
   if (isStarted) return;
   isStarted = true;
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+  configureAnimationLogger();
   // Screens are off in the browser by default, and the tab navigator then leaves every tab it has
   // shown drawn in place, one over another. With them on, a tab left behind is display: none: it
   // keeps its state but takes no room and no presses.

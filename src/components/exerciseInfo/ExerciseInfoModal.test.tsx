@@ -74,6 +74,8 @@ async function open(
   act(() => {
     shown = ExerciseInfoModal.show(settings);
   });
+  // the sheet's code loads on its first show, then it presents
+  await settle();
   await settle();
   return shown;
 }

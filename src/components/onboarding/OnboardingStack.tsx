@@ -2,7 +2,7 @@ import { Stack, useTheme, type NativeStackNavigationOptions } from 'expo-router'
 
 import { useUser } from '@/lib/useUser';
 import { onboardingAnimation } from '@/src/components/onboarding/onboardingStackOptions';
-import { logoHeader, titledHeader } from '@/src/components/shell/appStackScreens';
+import { logoHeader, titledHeader } from '@/src/components/shell/stackHeaders';
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
 
 const header = logoHeader();

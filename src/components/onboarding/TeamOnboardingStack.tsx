@@ -2,7 +2,7 @@ import { Stack, useTheme } from 'expo-router';
 
 import { useUser } from '@/lib/useUser';
 import { onboardingAnimation } from '@/src/components/onboarding/onboardingStackOptions';
-import { logoHeader } from '@/src/components/shell/appStackScreens';
+import { logoHeader } from '@/src/components/shell/stackHeaders';
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
 
 // the back button shows even with nothing beneath; a step's own left control takes its place

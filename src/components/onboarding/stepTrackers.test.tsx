@@ -8,7 +8,7 @@ import { updatePendingProgramData, resetPendingProgramData } from '@/lib/enrolme
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
 import { STEP_ANIMATION_MS } from '@/src/components/onboarding/useStepProgressWidth';
-import { logoHeader } from '@/src/components/shell/appStackScreens';
+import { logoHeader } from '@/src/components/shell/stackHeaders';
 import { AppTestProviders } from '@/test/appProviders';
 import { onboardingBackend, renderOnboarding, wait, type OnboardingBackend } from '@/test/onboardingApp';
 import { quietModalDeprecation } from '@/test/modalWarning';

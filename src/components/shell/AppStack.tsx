@@ -1,23 +1,4 @@
-import { Stack, useTheme } from 'expo-router';
-
-import { APP_STACK_SCREENS, TRANSPARENT_MODALS } from '@/src/components/shell/appStackScreens';
-import { createGradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
-
-const screenLayout = createGradientScreenLayout(TRANSPARENT_MODALS);
-
-/** The signed-in screens: the tabs first, every other screen opening above them. */
-export function AppStack() {
-  const theme = useTheme();
-  return (
-    <Stack
-      screenLayout={screenLayout}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        contentStyle: { backgroundColor: theme.colors.background },
-        ...APP_STACK_SCREENS[route.name],
-      })}
-    >
-      <Stack.Screen name="(tabs)" />
-    </Stack>
-  );
-}
+// The signed-in stack. The router loads every layout when it starts, so in the browser this loads
+// the stack's table of screens (with its workout header buttons) only when it is first drawn
+// (AppStack.web.tsx); the phones have it in the bundle.
+export { AppStackNavigator as AppStack } from '@/src/components/shell/AppStackNavigator';

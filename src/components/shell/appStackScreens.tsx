@@ -1,9 +1,14 @@
-import { router, type NativeStackHeaderProps, type NativeStackNavigationOptions } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import { router, type NativeStackNavigationOptions } from 'expo-router';
 
 import { config } from '@/lib/config';
 import { goBackOrHome } from '@/lib/goBackOrHome';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import {
+  logoHeader,
+  titledHeader,
+  type Header,
+  type StackHeaderExtra,
+} from '@/src/components/shell/stackHeaders';
 import { StackHeader } from '@/src/components/ui/StackHeader';
 import { HeaderActionWarmupButton } from '@/src/components/workout/HeaderActionWarmupButton';
 import { HeaderActionWorkoutButton } from '@/src/components/workout/HeaderActionWorkoutButton';
@@ -17,24 +22,6 @@ export const TRANSPARENT_MODALS: ReadonlySet<string> = new Set([
   'about-periodization/[phase]',
   'about-inseason',
 ]);
-
-type Header = (props: NativeStackHeaderProps) => ReactNode;
-
-type StackHeaderExtra = Partial<ComponentProps<typeof StackHeader>>;
-
-/** A stack header with the logo in the middle. */
-export function logoHeader(extra: StackHeaderExtra = {}): Header {
-  return function LogoHeader(props) {
-    return <StackHeader {...props} titlePosition="logo" {...extra} />;
-  };
-}
-
-/** A stack header with a centred title. */
-export function titledHeader(title: string, extra: StackHeaderExtra = {}): Header {
-  return function TitledHeader(props) {
-    return <StackHeader {...props} title={title} titlePosition="center" {...extra} />;
-  };
-}
 
 // a transparent recap header leaves its centre empty, so the picture behind shows through
 const recapHeader: Header = (props) => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Platform } from 'react-native';
 
 export const ADVANCE_INTERVAL = 5000;
 export const ANIMATION_DURATION = 1000;
@@ -10,15 +9,23 @@ const TEXT_TRAVEL = 400;
 
 type Layer = 1 | 2;
 
+// React Native's own Animated rather than the animation library: the splash is the browser's first
+// screen, and that library (the largest package of the page) then loads with the screens that need it
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const fade = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
+
 /**
  * The splash carousel: two picture layers that cross-fade and a title that slides out and back,
  * one advance every five seconds while there are at least two entries.
  */
 export function useSplashRotation(count: number) {
-  const layer1Opacity = useSharedValue(1);
-  const layer2Opacity = useSharedValue(0);
-  const textOpacity = useSharedValue(1);
-  const textTranslateX = useSharedValue(0);
+  const [{ layer1Opacity, layer2Opacity, textOpacity, textTranslateX }] = useState(() => ({
+    layer1Opacity: new Animated.Value(1),
+    layer2Opacity: new Animated.Value(0),
+    textOpacity: new Animated.Value(1),
+    textTranslateX: new Animated.Value(0),
+  }));
 
   const [layerEntries, setLayerEntries] = useState<[number, number]>([0, 1]);
   const [activeLayer, setActiveLayer] = useState<Layer>(1);
@@ -57,22 +64,22 @@ export function useSplashRotation(count: number) {
         setCurrentIndex(next);
         frame = requestAnimationFrame(() => {
           if (isCancelled) return;
-          (active === 1 ? layer1Opacity : layer2Opacity).value = withTiming(0, {
-            duration: ANIMATION_DURATION,
-          });
-          (other === 1 ? layer1Opacity : layer2Opacity).value = withTiming(1, {
-            duration: ANIMATION_DURATION,
-          });
+          Animated.parallel([
+            fade(active === 1 ? layer1Opacity : layer2Opacity, 0, ANIMATION_DURATION),
+            fade(other === 1 ? layer1Opacity : layer2Opacity, 1, ANIMATION_DURATION),
+            fade(textOpacity, 1, TEXT_ANIMATION_DURATION / 2),
+          ]).start();
           setActive(other);
-          textOpacity.value = withTiming(1, { duration: TEXT_ANIMATION_DURATION / 2 });
         });
-        textTranslateX.value = TEXT_TRAVEL;
-        textTranslateX.value = withTiming(0, { duration: TEXT_ANIMATION_DURATION / 2 });
+        textTranslateX.setValue(TEXT_TRAVEL);
+        fade(textTranslateX, 0, TEXT_ANIMATION_DURATION / 2).start();
       };
 
-      textOpacity.value = withTiming(0, { duration: TEXT_OUT_DURATION });
-      textTranslateX.value = withTiming(-TEXT_TRAVEL, { duration: TEXT_OUT_DURATION }, (finished) => {
-        if (finished) scheduleOnRN(finishSlideOut);
+      Animated.parallel([
+        fade(textOpacity, 0, TEXT_OUT_DURATION),
+        fade(textTranslateX, -TEXT_TRAVEL, TEXT_OUT_DURATION),
+      ]).start(({ finished }) => {
+        if (finished) finishSlideOut();
       });
       timer = setTimeout(advance, ADVANCE_INTERVAL);
     };
@@ -85,11 +92,10 @@ export function useSplashRotation(count: number) {
     };
   }, [count, layer1Opacity, layer2Opacity, textOpacity, textTranslateX]);
 
-  const layer1Style = useAnimatedStyle(() => ({ opacity: layer1Opacity.value }));
-  const layer2Style = useAnimatedStyle(() => ({ opacity: layer2Opacity.value }));
-  const textStyle = useAnimatedStyle(() => ({
-    opacity: textOpacity.value,
-    transform: [{ translateX: textTranslateX.value }],
+  const [{ layer1Style, layer2Style, textStyle }] = useState(() => ({
+    layer1Style: { opacity: layer1Opacity },
+    layer2Style: { opacity: layer2Opacity },
+    textStyle: { opacity: textOpacity, transform: [{ translateX: textTranslateX }] },
   }));
 
   return { currentIndex, layerEntries, activeLayer, layer1Style, layer2Style, textStyle };

@@ -1,6 +1,6 @@
 import { Stack, useTheme, type NativeStackNavigationOptions } from 'expo-router';
 
-import { logoHeader, titledHeader } from '@/src/components/shell/appStackScreens';
+import { logoHeader, titledHeader } from '@/src/components/shell/stackHeaders';
 import { createGradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
 
 const screenLayout = createGradientScreenLayout(undefined, 'training-plan');

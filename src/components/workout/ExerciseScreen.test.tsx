@@ -186,6 +186,8 @@ describe('pressing the picture or the name', () => {
   test('opens the exercise’s information on its technique', async () => {
     await renderHeader();
     fireEvent.press(screen.getByTestId('exercise-hero'));
+    // the sheet's code loads on its first show, then it presents
+    await settle();
     await settle();
     expect(screen.getByRole('tab', { name: 'Technique' })).toBeSelected();
   });
