@@ -349,7 +349,9 @@ function Entry({
                 selectionColor={inputSelectionColor}
                 selectionHandleColor={inputSelectionHandleColor}
                 style={{
+                  // a browser's input is as wide as its default 20 characters until it may shrink
                   flex: 1,
+                  minWidth: 0,
                   color: config.colors.white,
                   fontFamily: getFontFamily('bold'),
                   fontSize: 48,
