@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, View, type ViewProps } from 'react-native';
 
 import { todayIsoDate } from '@/lib/today';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
@@ -41,6 +41,14 @@ export type DatePickerProps = MonthListPassThrough & {
 };
 
 const NO_DAYS: readonly string[] = [];
+
+// A screen reader reads the field's title and, once set, its date: as the button's value on a
+// phone; in the browser, where a button has no value, after the title.
+function dateForScreenReader(title: string | undefined, date: string) {
+  if (!date) return { accessibilityLabel: title };
+  if (Platform.OS === 'web') return { accessibilityLabel: title ? `${title}, ${date}` : date };
+  return { accessibilityLabel: title, accessibilityValue: { text: date } };
+}
 
 /** The field's own look, applied after anything the caller hands the text field. */
 const FIELD_STYLE = { pointerEvents: 'none' } as const;
@@ -105,7 +113,7 @@ export function DatePicker({
       <Pressable
         testID={TestIdBuilder.build(base, 'button')}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...dateForScreenReader(title, formatDateFromISO(shown))}
         accessibilityState={{ disabled }}
         onPress={disabled ? undefined : binding.open}
       >
