@@ -67,7 +67,7 @@ export function MobilityStep({ exercise, rows, stepIndex, stepCount, onNext, onD
           style={[tw`absolute left-0 top-0 bg-primary`, { width, height: width }]}
         >
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image alt="" source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
           ) : null}
           <LinearGradient
             colors={MELT}

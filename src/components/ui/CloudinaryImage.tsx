@@ -16,5 +16,6 @@ export function CloudinaryImage({ src, transformations, ...imageProps }: Cloudin
   const uri = useMemo(() => cloudinaryUrl(src, transformations), [src, transformations]);
 
   if (!uri) return null;
-  return <Image source={{ uri }} {...imageProps} />;
+  // a picture beside its own name: decorative for a screen reader unless the caller names it
+  return <Image alt="" source={{ uri }} {...imageProps} />;
 }

@@ -116,7 +116,7 @@ export function ExerciseScreen({
             to={{ opacity: isLocked ? 0.25 : 1 }}
             style={StyleSheet.absoluteFill}
           >
-            <Image source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image alt="" source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
           </AnimatedView>
         ) : null}
       </FadedBackgroundImage>
@@ -144,7 +144,8 @@ export function ExerciseScreen({
             </View>
           ) : null}
           {leadIn ? <ProgramExerciseLeadIn {...leadIn} disabled={isLocked} /> : null}
-          <View style={tw`flex-row items-end gap-3`}>
+          {/* room between the title and the card's value tiles under it */}
+          <View style={tw`mb-4 flex-row items-end gap-3`}>
             <Text
               weight="bold"
               style={[

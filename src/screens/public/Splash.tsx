@@ -34,7 +34,7 @@ function PictureLayer({
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: isOnTop ? 1 : 0 }, style]}>
       {entry ? (
-        <Image source={{ uri: entry.url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image alt="" source={{ uri: entry.url }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
     </Animated.View>
   );
