@@ -42,6 +42,20 @@ test('the set card starts the workout, takes a weight that outlives a reload, an
     { timeout: 10000 },
   );
 
+  // the exercise's title stands clear of the value tiles under it
+  const gap = await page.evaluate(() => {
+    const hero = document.querySelector('[data-testid="exercise-hero"]');
+    const title = [...hero.querySelectorAll('div')].find((node) => node.textContent === 'Overhead Press');
+    const value = [...document.querySelectorAll('[data-testid="workout-set"] div')].find(
+      (node) => node.textContent === '135',
+    );
+    return (
+      value.closest('button, [role="button"]').getBoundingClientRect().top -
+      title.getBoundingClientRect().bottom
+    );
+  });
+  assert.ok(gap >= 12, `${gap} px between the title and the tiles`);
+
   // the weight tile opens the entry sheet, which refuses more than the limit
   await text(page, '135').click();
   const input = page.getByTestId('loggable-value-input-0');
