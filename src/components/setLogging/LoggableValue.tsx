@@ -206,6 +206,8 @@ export function LoggableValue({
   return (
     <Modal
       isVisible={isVisible}
+      // the sheet's name for a screen reader, as its heading reads
+      accessibilityLabel={title}
       style={tw`m-0`}
       backdropColor={config.colors.gray[800]}
       backdropOpacity={1}
