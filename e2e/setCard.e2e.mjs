@@ -102,3 +102,33 @@ test("a timed set's button opens its timer at the preparation", async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
+
+test('the difficulty slider is reached by the keyboard and set to each level, its level read out', async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await openFromOverview(page, 'Overhead Press');
+  await page.getByTestId('set-card-main').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="set-card-main"]')?.textContent === 'Log Set',
+    null,
+    { timeout: 10000 },
+  );
+
+  const slider = page.getByRole('slider', { name: /^This set (should feel|felt)$/ });
+  await waitOnScreen(slider);
+  await slider.focus();
+  await page.keyboard.press('Home');
+  const levels = [await slider.getAttribute('aria-valuetext')];
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('ArrowRight');
+    levels.push(await slider.getAttribute('aria-valuetext'));
+  }
+  assert.deepEqual(levels, ['Very Easy', 'Easy', 'Average', 'Hard', 'Max Effort', 'Did Not Complete']);
+  // the shown label follows the level
+  await waitOnScreen(text(page, 'Did Not Complete'));
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await slider.getAttribute('aria-valuetext'), 'Max Effort');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '4');
+
+  assert.deepEqual(problems, []);
+  await context.close();
+});
