@@ -34,7 +34,12 @@ export function CoachingVideoListItem({ coaching, isLoading, onPress }: Coaching
     >
       <View style={tw`h-[90px] w-40 items-center justify-center overflow-hidden rounded-lg bg-gray-800`}>
         {thumbnailUrl ? (
-          <Image alt="" source={{ uri: thumbnailUrl }} contentFit="cover" style={tw`absolute inset-0`} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: thumbnailUrl }}
+            contentFit="cover"
+            style={tw`absolute inset-0`}
+          />
         ) : null}
         {isLoading ? (
           <ActivityIndicator

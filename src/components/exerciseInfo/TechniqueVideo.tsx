@@ -69,7 +69,7 @@ export function TechniqueVideo({ exercise }: TechniqueVideoProps) {
         />
       ) : (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="technique-picture"
           source={pictureUrl ? { uri: pictureUrl } : null}
           contentFit="cover"

@@ -21,7 +21,7 @@ export function ShareCardFrame({ children, ref }: ShareCardFrameProps) {
   return (
     <OffscreenShareCard ref={ref} style={tw`pb-[61px] pl-[66px] pr-[66px] pt-[102px]`}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={BACKGROUND}
         style={[styles.background, SHARE_CARD_SIZE]}
         contentFit="cover"

@@ -33,7 +33,7 @@ export function TimerProgressBar({ remaining, total, sliderLength }: Props) {
       style={[{ height: '100%', borderRadius: 9999, overflow: 'hidden' }, fillStyle]}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         source={GRADIENT}
         contentFit="fill"
         style={{ height: '100%', width: sliderLength ?? 0 }}

@@ -72,7 +72,7 @@ export function EmptyWorkoutDay({ style, date }: { style?: StyleProp<ViewStyle>;
   return (
     <View style={[EMPTY_DAY_FRAME, style]}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={EMPTY_PICTURE}
         contentFit="contain"
         style={{ width: 222, maxWidth: '80%', aspectRatio: 222 / 205 }}
@@ -99,7 +99,7 @@ export function EmptyWorkoutPeakDay({ style }: { style?: StyleProp<ViewStyle>; d
   return (
     <View style={[EMPTY_DAY_FRAME, style]}>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={PEAK_PICTURE}
         contentFit="contain"
         style={{ width: 175, maxWidth: '70%', aspectRatio: 175 / 176 }}

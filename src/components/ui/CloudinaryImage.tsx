@@ -17,5 +17,6 @@ export function CloudinaryImage({ src, transformations, ...imageProps }: Cloudin
 
   if (!uri) return null;
   // a picture beside its own name: decorative for a screen reader unless the caller names it
-  return <Image alt="" source={{ uri }} {...imageProps} />;
+  // (the label, not `alt`: the browser build gives `alt` to the placeholder only)
+  return <Image accessibilityLabel="" source={{ uri }} {...imageProps} />;
 }

@@ -116,7 +116,12 @@ export function ExerciseScreen({
             to={{ opacity: isLocked ? 0.25 : 1 }}
             style={StyleSheet.absoluteFill}
           >
-            <Image alt="" source={{ uri: image }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: image }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
           </AnimatedView>
         ) : null}
       </FadedBackgroundImage>

@@ -12,5 +12,12 @@ export type TrophyBadgeImageProps = {
 export function TrophyBadgeImage({ badgeId, size }: TrophyBadgeImageProps) {
   const uri = trophyBadgeUrl(badgeId, size);
   if (!uri) return null;
-  return <Image alt="" source={{ uri }} style={{ width: size, height: size }} contentFit="contain" />;
+  return (
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      style={{ width: size, height: size }}
+      contentFit="contain"
+    />
+  );
 }
