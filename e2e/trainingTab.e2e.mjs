@@ -73,7 +73,7 @@ async function expectMarked(page, offset) {
   const cell = page.getByRole('button', { name: dayLabel(offset), exact: true });
   await cell.waitFor();
   await page.waitForFunction(
-    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-current') === 'date',
     dayLabel(offset),
   );
 }

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useRef, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
@@ -9,6 +9,7 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { nextTabBarHeight } from '@/src/components/shell/tabBarHeight';
 import { Text } from '@/src/components/ui/Text';
+import { selectedButton } from '@/src/components/ui/selectedButton';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
 import { SvgGraphIcon } from '@/src/icons/SvgGraphIcon';
@@ -31,13 +32,6 @@ const BACKGROUND = [setOpacity(colors.gray[800], 0.97), setOpacity(colors.gray[9
  * The app's bottom bar, laid over the tab content. It reports its height to the application
  * settings so tab screens can keep their content clear of it.
  */
-// A phone's screen reader says "selected"; the browser allows that on tabs only, so there the
-// shown tab is the current page.
-function selectedTab(isFocused: boolean) {
-  if (Platform.OS !== 'web') return { accessibilityState: { selected: isFocused } };
-  return isFocused ? ({ 'aria-current': 'page' } as object) : {};
-}
-
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const bottomSpacing = useBottomSpacing();
   const { setTabBarHeight } = useApplicationSettings();
@@ -91,7 +85,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              {...selectedTab(isFocused)}
+              {...selectedButton(isFocused, 'page')}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={handlePress}
               onLongPress={handleLongPress}
