@@ -50,6 +50,10 @@ function dateForScreenReader(title: string | undefined, date: string) {
   return { accessibilityLabel: title, accessibilityValue: { text: date } };
 }
 
+// On a phone the button reads as one element anyway; the browser would also offer the field
+// inside it, a control within a control.
+const HIDDEN_FROM_SCREEN_READER = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
 /** The field's own look, applied after anything the caller hands the text field. */
 const FIELD_STYLE = { pointerEvents: 'none' } as const;
 
@@ -117,8 +121,9 @@ export function DatePicker({
         accessibilityState={{ disabled }}
         onPress={disabled ? undefined : binding.open}
       >
-        {/* the field never takes a touch: no focus, no keyboard, the press goes to the button */}
-        <View pointerEvents="none">
+        {/* the field never takes a touch: no focus, no keyboard, the press goes to the button,
+            which also reads what the field shows */}
+        <View pointerEvents="none" {...HIDDEN_FROM_SCREEN_READER}>
           <FormField
             testID={TestIdBuilder.build(base, 'field')}
             label={title}
@@ -126,6 +131,7 @@ export function DatePicker({
             error={error}
             value={formatDateFromISO(shown)}
             editable={false}
+            focusable={false}
             {...textInputProps}
             style={FIELD_STYLE}
           />
