@@ -78,7 +78,10 @@ export function ExerciseDifficultySlider({
           accessibilityRole="adjustable"
           accessibilityLabel={description}
           accessibilityState={{ disabled: !isInteractive }}
-          accessibilityValue={{ min: 0, max: failPosition, now: value, text: labels[value] }}
+          aria-valuemin={0}
+          aria-valuemax={failPosition}
+          aria-valuenow={value}
+          aria-valuetext={labels[value]}
           accessibilityActions={isInteractive ? ADJUST_ACTIONS : undefined}
           onAccessibilityAction={({ nativeEvent }) => {
             if (!isInteractive) return;
