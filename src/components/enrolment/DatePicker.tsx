@@ -131,7 +131,8 @@ export function DatePicker({
             error={error}
             value={formatDateFromISO(shown)}
             editable={false}
-            focusable={false}
+            // out of the keyboard's order: the button around it is the one control
+            tabIndex={-1}
             {...textInputProps}
             style={FIELD_STYLE}
           />
