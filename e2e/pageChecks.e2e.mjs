@@ -12,9 +12,10 @@ after(async () => {
   await browser?.close();
 });
 
-// the sign-in screen, drawn and quiet: each test then breaks it one way
-async function openLogin() {
-  const opened = await openApp(browser, '/login');
+// the sign-in screen, drawn and quiet: each test then breaks it one way (a test that checks by
+// hand opens it without the harness's own checks)
+async function openLogin(options) {
+  const opened = await openApp(browser, '/login', undefined, options);
   await waitOnScreen(opened.page.getByTestId('login-form-switch-to-fields'));
   return opened;
 }
@@ -91,7 +92,7 @@ test('a console error or warning off the allow list fails the test; one on it do
 });
 
 test('axe-core finds what a screen reader cannot work: a nameless picture, a button in a button', async () => {
-  const { context, page } = await openLogin();
+  const { context, page } = await openLogin({ checks: false });
   try {
     assert.deepEqual(await accessibilityFaults(page), []);
     await page.evaluate(() => {
