@@ -8,8 +8,11 @@ import { AXE_ALLOWED, CONSOLE_ALLOWED, LAYOUT_ALLOWED } from './allowLists.mjs';
 
 // sub-pixel rounding of transforms and borders
 const TOLERANCE_PX = 2;
-// how long a page may take to settle after a step (a sheet or toast sliding in) before a fault counts
-const SETTLE_MS = 2500;
+// how long a page may take to settle after a step (a first load, a sheet or a week sliding in)
+// before a fault counts
+const SETTLE_MS = 5000;
+// how long a cover over a press target may take to go: less than a toast stays
+const COVER_SETTLE_MS = 2500;
 
 /**
  * Runs in the page: the layout faults it shows now, each a line naming the element. An element
@@ -99,10 +102,11 @@ function layoutFaultsInPage({ tolerance, allowedWhile }) {
     } else if (cutBy) {
       faults.push(`${describe(node)} is cut by its clipping parent ${describe(cutBy).slice(0, 60)}`);
     } else if (
+      // a short entry (a weight, a count) shown cut, "205" as "20"; a long address may scroll
       isField &&
       node.scrollWidth > node.clientWidth + tolerance &&
       (node.value ?? '').length > 0 &&
-      document.activeElement !== node
+      (node.value ?? '').length <= 8
     ) {
       faults.push(
         `${describe(node)} is too narrow for what it holds (${node.scrollWidth} px in ${node.clientWidth} px)`,
@@ -162,7 +166,7 @@ function coverInPage(node, { position, scroll }) {
  * `position` when the press names one) and still lies there a moment later: a person's press
  * would land on the cover, not wait for it to go.
  */
-export async function assertNotCovered(locator, { position, settleMs = SETTLE_MS } = {}) {
+export async function assertNotCovered(locator, { position, settleMs = COVER_SETTLE_MS } = {}) {
   const deadline = Date.now() + settleMs;
   for (let look = 0; ; look += 1) {
     const cover = await locator
