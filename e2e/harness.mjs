@@ -79,7 +79,9 @@ const LOCATOR_STEPS = [
 ];
 const PRESSES = new Set(['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked', 'dragTo']);
 const PAGE_STEPS = ['goto', 'reload', 'goBack', 'goForward'];
-const INPUT_STEPS = { keyboard: ['press', 'type', 'insertText'], mouse: ['click', 'dblclick', 'up'] };
+const INPUT_STEPS = { keyboard: ['press', 'type', 'insertText'], mouse: ['click', 'dblclick', 'down', 'up'] };
+// a step that leaves a gesture under way: the page is checked before it, and next after the gesture ends
+const GESTURE_STARTS = new Set(['mouse.down']);
 
 // the screen as axe-core sees it: its address and the dialogs open over it
 const screenKey = (page) =>
@@ -126,7 +128,7 @@ async function runStep(page, step, run, press) {
     await checkPending(page);
     if (press) await assertNotCovered(press.target, { position: press.position }).catch(fault);
     const result = await run();
-    state.pending = step;
+    if (!GESTURE_STARTS.has(step)) state.pending = step;
     return result;
   } finally {
     state.busy = false;
