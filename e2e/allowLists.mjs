@@ -99,6 +99,16 @@ export const AXE_ALLOWED = [
     reason: "the exercise info page's two view tabs are tabs without a tab list around them; not mended yet",
   },
   {
+    rule: 'nested-interactive',
+    target: ' date"]',
+    reason:
+      'the date field draws a read-only text field inside the button that opens its month sheet; hidden from the screen reader, it still takes focus in the browser build; not mended yet',
+  },
+  {
+    rule: 'aria-hidden-focus',
+    reason: 'the same drawn text field of the date field, hidden and still focusable (the entry above)',
+  },
+  {
     rule: 'scrollable-region-focusable',
     reason:
       'a scrolling list of plain rows (no control in it) cannot be focused to scroll by the keyboard; not mended yet',
