@@ -72,8 +72,11 @@ test('the Profile tab invites to the open challenge, whose card opens its page',
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   const promo = visible(page.getByRole('button', { name: 'Summer Strength Challenge', exact: true }));
   await promo.waitFor({ timeout: 30000 });
-  assert.ok(await promo.getByText('Join', { exact: true }).isVisible());
-  await promo.getByText('Join', { exact: true }).click();
+  // "Join" is a button of its own beside the one that opens the challenge, not inside it
+  const join = visible(page.getByRole('button', { name: 'Join', exact: true }));
+  assert.ok(await join.isVisible());
+  assert.equal(await promo.getByText('Join', { exact: true }).count(), 0);
+  await join.click();
   await visible(page.getByText('Heads up before you join', { exact: true })).waitFor({ timeout: 20000 });
   await visible(page.getByText('Nevermind', { exact: true })).click();
   await visible(page.getByText('Heads up before you join', { exact: true })).waitFor({

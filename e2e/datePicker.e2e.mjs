@@ -29,8 +29,10 @@ const localDays = (page) =>
     };
   });
 
-// the field's container and the sheet's title row both carry the picker's identifier
-const sheetTitle = (page) => page.getByRole('slider', { name: 'Bottom Sheet' }).getByTestId(PICKER);
+// the field's container and the sheet's title row both carry the picker's identifier; the
+// field's holds its button
+const sheetTitle = (page) =>
+  page.locator(`[data-testid="${PICKER}"]:not(:has([data-testid="${PICKER}-button"]))`);
 const dayCell = (page, iso) => page.getByTestId(`${PICKER}-calendar-day-${iso}`);
 
 // the sheet slides up and comes to rest

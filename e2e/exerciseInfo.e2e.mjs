@@ -51,6 +51,9 @@ test('"Watch video" opens the technique page; a coaching video that cannot play 
   await first.scrollIntoViewIfNeeded();
   await first.click();
   await waitOnScreen(text(page, 'This video could not be played.'));
+  // the toast lies over the view tabs under the header: a tap on it hides it
+  await text(page, 'This video could not be played.').click();
+  await text(page, 'This video could not be played.').waitFor({ state: 'detached', timeout: 5000 });
 
   const performance = visible(page.getByRole('tab', { name: 'Performance', exact: true }));
   await performance.scrollIntoViewIfNeeded();

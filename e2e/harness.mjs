@@ -4,6 +4,8 @@ import { existsSync, readFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+import { assertAccessible, assertLayout, assertNotCovered, assertQuietConsole } from './pageChecks.mjs';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8087';
 
 /**
@@ -54,12 +56,170 @@ export async function launchBrowser() {
 
 const isOwnHost = (url) => ['127.0.0.1', 'localhost'].includes(new URL(url).hostname);
 
+// The pages the checks watch, each with what it has seen: the screens axe-core has gone over.
+const watched = new WeakMap();
+// every page watched since the last test ended, with its console's messages
+let pagesOfThisTest = [];
+
+// what a test does to a page: after each, the page is checked; before a press, that nothing lies over its target
+const LOCATOR_STEPS = [
+  'click',
+  'dblclick',
+  'tap',
+  'check',
+  'uncheck',
+  'setChecked',
+  'fill',
+  'clear',
+  'press',
+  'pressSequentially',
+  'type',
+  'selectOption',
+  'dragTo',
+];
+const PRESSES = new Set(['click', 'dblclick', 'tap', 'check', 'uncheck', 'setChecked', 'dragTo']);
+const PAGE_STEPS = ['goto', 'reload', 'goBack', 'goForward'];
+const INPUT_STEPS = { keyboard: ['press', 'type', 'insertText'], mouse: ['click', 'dblclick', 'down', 'up'] };
+// a step that leaves a gesture under way: the page is checked before it, and next after the gesture ends
+const GESTURE_STARTS = new Set(['mouse.down']);
+
+// the screen as axe-core sees it: its address and the dialogs open over it
+const screenKey = (page) =>
+  page
+    .evaluate(
+      () =>
+        `${window.location.pathname} ${document.querySelectorAll('[role="dialog"], [aria-modal="true"]').length}`,
+    )
+    .catch(() => null);
+
+// a fault found: thrown; E2E_SURVEY=1 only prints it, so one run lists every fault of the suite
+function fault(error) {
+  if (!process.env.E2E_SURVEY) throw error;
+  console.log(`SURVEY ${error.message.replace(/\n/g, '\nSURVEY ')}`);
+}
+
+// The page as the last step left it: laid out within the window, and each screen reached gone
+// over by axe-core. It runs when the test takes its next step (or closes the page), not at once,
+// so that what a step shows only for a moment (a loader, a toast) is still there for the test's
+// own waits.
+async function checkPending(page) {
+  const state = watched.get(page);
+  if (!state?.pending || page.isClosed()) return;
+  const step = state.pending;
+  state.pending = null;
+  try {
+    await assertLayout(page, step);
+    const key = await screenKey(page);
+    if (key !== null && !state.screens.has(key)) {
+      state.screens.add(key);
+      await assertAccessible(page, `${page.url()} after ${step}`);
+    }
+  } catch (error) {
+    fault(error);
+  }
+}
+
+// one step at a time per page: a step the harness runs inside another is not checked twice
+async function runStep(page, step, run, press) {
+  const state = watched.get(page);
+  if (!state || state.busy) return run();
+  state.busy = true;
+  try {
+    await checkPending(page);
+    if (press) await assertNotCovered(press.target, { position: press.position }).catch(fault);
+    const result = await run();
+    if (!GESTURE_STARTS.has(step)) state.pending = step;
+    return result;
+  } finally {
+    state.busy = false;
+  }
+}
+
+// faults of the pages closed before their last step was checked, for the end of the test
+let faultsAtClose = [];
+
+// page.keyboard and page.mouse know no page of their own
+const inputOwners = new WeakMap();
+let stepsWrapped = false;
+function wrapSteps(page) {
+  if (stepsWrapped) return;
+  stepsWrapped = true;
+  const wrap = (prototype, names, pageOf, label) => {
+    for (const name of names) {
+      const original = prototype[name];
+      if (typeof original !== 'function') continue;
+      prototype[name] = function step(...args) {
+        const owner = pageOf(this);
+        // before a press, that it lands on its target (at the point the press names, if any)
+        const press =
+          label === 'locator' && PRESSES.has(name) ? { target: this, position: args[0]?.position } : null;
+        return runStep(owner, `${label}.${name}`, () => original.apply(this, args), press);
+      };
+    }
+  };
+  const locator = page.locator('body');
+  // the last step of a page is checked as it closes
+  const closeChecked = (prototype, pagesOf) => {
+    const original = prototype.close;
+    prototype.close = async function close(...args) {
+      for (const owned of pagesOf(this)) {
+        await checkPending(owned).catch((error) => faultsAtClose.push(error));
+      }
+      return original.apply(this, args);
+    };
+  };
+  closeChecked(Object.getPrototypeOf(page.context()), (context) => context.pages());
+  closeChecked(Object.getPrototypeOf(page), (self) => [self]);
+  wrap(Object.getPrototypeOf(locator), LOCATOR_STEPS, (self) => self.page(), 'locator');
+  wrap(Object.getPrototypeOf(page), PAGE_STEPS, (self) => self, 'page');
+  for (const [input, names] of Object.entries(INPUT_STEPS)) {
+    wrap(Object.getPrototypeOf(page[input]), names, (self) => inputOwners.get(self), input);
+  }
+}
+
+function watch(page, consoleMessages) {
+  wrapSteps(page);
+  inputOwners.set(page.keyboard, page);
+  inputOwners.set(page.mouse, page);
+  watched.set(page, { screens: new Set(), busy: false, pending: null });
+  pagesOfThisTest.push({ page, consoleMessages });
+}
+
+/**
+ * Throws when a page watched since the last call logged a console error or warning off the
+ * allow list; run.mjs has it called after every browser test (resetBeforeEach.mjs).
+ */
+export function assertQuietConsoleOfTest() {
+  const pages = pagesOfThisTest;
+  pagesOfThisTest = [];
+  const closing = faultsAtClose;
+  faultsAtClose = [];
+  for (const error of closing) fault(error);
+  for (const { page, consoleMessages } of pages) {
+    try {
+      assertQuietConsole(consoleMessages, `the page of ${page.isClosed() ? 'the test' : page.url()}`);
+    } catch (error) {
+      fault(error);
+    }
+  }
+}
+
+// what the console said, and from where: a failed load names its address only there (not
+// enumerable: a test comparing the messages as `{ type, text }` still matches)
+const consoleEntry = (message) =>
+  Object.defineProperty({ type: message.type(), text: message.text() }, 'url', {
+    value: message.location().url,
+  });
+
 /**
  * A fresh browser context on `path` of the web build (phone-sized), collecting page errors and
  * failed responses so a test can assert the page ran cleanly, the console's messages
- * (`{ type, text }`) and every request to a host other than this machine.
+ * (`{ type, text }`, and the `url` it came from) and every request to a host other than this
+ * machine. Every page of the context is checked after each step the test takes (pageChecks.mjs),
+ * and its console after the test; `{ checks: false }` leaves them out, for a page a test means
+ * to break.
  */
-export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
+export async function openApp(browser, path = '/', baseUrl = BASE_URL, { checks = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const problems = [];
@@ -69,10 +229,18 @@ export async function openApp(browser, path = '/', baseUrl = BASE_URL) {
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
   });
-  page.on('console', (message) => consoleMessages.push({ type: message.type(), text: message.text() }));
+  page.on('console', (message) => consoleMessages.push(consoleEntry(message)));
   page.on('request', (request) => {
     if (request.url().startsWith('http') && !isOwnHost(request.url())) outsideRequests.push(request.url());
   });
+  if (checks) {
+    watch(page, consoleMessages);
+    context.on('page', (opened) => {
+      const messages = [];
+      opened.on('console', (message) => messages.push(consoleEntry(message)));
+      watch(opened, messages);
+    });
+  }
   await page.goto(new URL(path, baseUrl).toString());
   return { context, page, problems, consoleMessages, outsideRequests };
 }

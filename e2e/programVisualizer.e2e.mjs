@@ -48,7 +48,7 @@ async function moveWeeks(page, from, weeks) {
   for (let week = 1; week <= Math.abs(weeks); week += 1) {
     await page.getByRole('button', { name, exact: true }).click();
     await page.waitForFunction(
-      (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+      (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-current') === 'date',
       dayLabel(addDays(from, 7 * week * Math.sign(weeks))),
     );
   }

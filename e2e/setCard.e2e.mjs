@@ -42,6 +42,20 @@ test('the set card starts the workout, takes a weight that outlives a reload, an
     { timeout: 10000 },
   );
 
+  // the exercise's title stands clear of the value tiles under it
+  const gap = await page.evaluate(() => {
+    const hero = document.querySelector('[data-testid="exercise-hero"]');
+    const title = [...hero.querySelectorAll('div')].find((node) => node.textContent === 'Overhead Press');
+    const value = [...document.querySelectorAll('[data-testid="workout-set"] div')].find(
+      (node) => node.textContent === '135',
+    );
+    return (
+      value.closest('button, [role="button"]').getBoundingClientRect().top -
+      title.getBoundingClientRect().bottom
+    );
+  });
+  assert.ok(gap >= 12, `${gap} px between the title and the tiles`);
+
   // the weight tile opens the entry sheet, which refuses more than the limit
   await text(page, '135').click();
   const input = page.getByTestId('loggable-value-input-0');
@@ -85,6 +99,36 @@ test("a timed set's button opens its timer at the preparation", async () => {
   assert.equal(await main.innerText(), 'Start timer');
   await main.click();
   await waitOnScreen(text(page, 'STARTING IN'));
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the difficulty slider is reached by the keyboard and set to each level, its level read out', async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await openFromOverview(page, 'Overhead Press');
+  await page.getByTestId('set-card-main').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="set-card-main"]')?.textContent === 'Log Set',
+    null,
+    { timeout: 10000 },
+  );
+
+  const slider = page.getByRole('slider', { name: /^This set (should feel|felt)$/ });
+  await waitOnScreen(slider);
+  await slider.focus();
+  await page.keyboard.press('Home');
+  const levels = [await slider.getAttribute('aria-valuetext')];
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('ArrowRight');
+    levels.push(await slider.getAttribute('aria-valuetext'));
+  }
+  assert.deepEqual(levels, ['Very Easy', 'Easy', 'Average', 'Hard', 'Max Effort', 'Did Not Complete']);
+  // the shown label follows the level
+  await waitOnScreen(text(page, 'Did Not Complete'));
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await slider.getAttribute('aria-valuetext'), 'Max Effort');
+  assert.equal(await slider.getAttribute('aria-valuenow'), '4');
+
   assert.deepEqual(problems, []);
   await context.close();
 });

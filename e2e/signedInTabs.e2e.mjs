@@ -56,12 +56,12 @@ test('a signed-in athlete lands on the Training tab and switches tabs with the b
   const tab = (name) => page.getByRole('button', { name, exact: true });
   const cog = page.getByRole('button', { name: 'Program settings' });
   await tab('Training').waitFor({ timeout: 20000 });
-  assert.equal(await tab('Training').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab('Training').getAttribute('aria-current'), 'page');
   await cog.waitFor();
 
   await tab('Progress').click();
   await page.waitForURL('**/progress');
-  assert.equal(await tab('Progress').getAttribute('aria-selected'), 'true');
+  assert.equal(await tab('Progress').getAttribute('aria-current'), 'page');
   await expectTitles(page, ['Progress']);
   await tab('Profile').click();
   await page.waitForURL('**/profile');

@@ -73,7 +73,7 @@ async function expectMarked(page, offset) {
   const cell = page.getByRole('button', { name: dayLabel(offset), exact: true });
   await cell.waitFor();
   await page.waitForFunction(
-    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    (label) => document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-current') === 'date',
     dayLabel(offset),
   );
 }
@@ -202,6 +202,14 @@ test("today's cards: the first one to start, the bonus workout, and the Add Work
   );
   await waitOnScreenLocator(dayCard(page, TODAY_WORKOUT).getByText('Start', { exact: true }));
   assert.equal(await page.getByText('Start', { exact: true }).count(), 1);
+  // inset as the date heading above them: each card's borders and rounded corners drawn whole
+  for (const title of [TODAY_WORKOUT, BONUS_WORKOUT, CORE_WORKOUT]) {
+    const card = await dayCard(page, title).first().boundingBox();
+    assert.ok(
+      card.x >= 16 && card.x + card.width <= 390 - 16,
+      `${title}: x ${card.x} to ${card.x + card.width}`,
+    );
+  }
 
   await page.getByText(TODAY_WORKOUT, { exact: true }).click();
   await page.waitForURL('**/workout/today-strength');

@@ -91,6 +91,22 @@ test("finishing today's workout: the scene, then the recap, the challenge sheet,
   assert.deepEqual(await shareCardBox(page), { width: 1080, height: 1350, left: -10000 });
   assert.equal(finishes.length, 1);
 
+  // scrolled to its end, the last best set clears the fade over the bottom button
+  const room = await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="best-set-list"]');
+    let scroller = list.parentElement;
+    while (
+      scroller &&
+      getComputedStyle(scroller).overflowY !== 'auto' &&
+      getComputedStyle(scroller).overflowY !== 'scroll'
+    )
+      scroller = scroller.parentElement;
+    scroller.scrollTop = scroller.scrollHeight;
+    const fade = [...document.querySelectorAll('[data-testid="bottom-cover"]')].at(-1);
+    return fade.getBoundingClientRect().top - list.getBoundingClientRect().bottom;
+  });
+  assert.ok(room >= 0, `the last best set runs ${-room} px under the fade`);
+
   await page.reload();
   await waitOnScreenAny(text(page, 'Best Sets'), 20000);
   await waitOnScreenAny(text(page, 'Challenge Progress'));

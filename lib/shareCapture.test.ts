@@ -49,10 +49,18 @@ describe('in the browser', () => {
     expect(file.size).toBeGreaterThan(0);
   });
 
-  test('a browser that cannot share files fails without opening anything', async () => {
+  test('a browser that cannot share files says so before capturing or opening anything', async () => {
     canShare.mockReturnValueOnce(false);
-    const result = await webShareCapture.captureAndShare(card, OPTIONS);
-    expect(result).toEqual({ ok: false, error: new Error('This browser cannot share images') });
+    await expect(webShareCapture.captureAndShare(card, OPTIONS)).resolves.toEqual({
+      ok: false,
+      unsupported: true,
+    });
+    delete (globalThis.navigator as Partial<Navigator>).canShare;
+    await expect(webShareCapture.captureAndShare(card, OPTIONS)).resolves.toEqual({
+      ok: false,
+      unsupported: true,
+    });
+    expect(capture).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
   });
 

@@ -39,7 +39,7 @@ export default function BonusWorkoutExerciseCard({ exerciseId, sets }: Props) {
       onPress={() => ExerciseInfoModal.show({ exerciseId: exercise.id ?? '', exerciseName: attributes.name })}
     >
       <View style={tw`h-14 w-14 overflow-hidden rounded-lg bg-gray-900`}>
-        <Image source={imageUrl ? { uri: imageUrl } : null} style={tw`h-14 w-14`} />
+        <Image accessibilityLabel="" source={imageUrl ? { uri: imageUrl } : null} style={tw`h-14 w-14`} />
       </View>
       <View style={tw`ml-4 flex-1`}>
         <Text weight="bold" numberOfLines={1} style={tw`text-base text-white`}>

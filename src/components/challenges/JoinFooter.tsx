@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { FooterShell } from '@/src/components/challenges/FooterShell';
 import { Text } from '@/src/components/ui/Text';
@@ -9,21 +9,29 @@ export type JoinFooterProps = {
   name?: string | null;
   excerpt?: string | null;
   onJoin?: () => void;
+  /** Opens the challenge: the name and summary are then the button named after it, beside "Join". */
+  onOpen?: () => void;
 };
 
 /** The invitation under an open challenge: badge, name, summary and "Join". */
-export function JoinFooter({ badgeId, name, excerpt, onJoin }: JoinFooterProps) {
+export function JoinFooter({ badgeId, name, excerpt, onJoin, onOpen }: JoinFooterProps) {
   return (
     <FooterShell badgeId={badgeId} badgeSize={60} tinted>
-      <View style={tw`flex-1`}>
+      <Pressable
+        accessibilityRole={onOpen ? 'button' : undefined}
+        accessibilityLabel={onOpen ? (name ?? '') : undefined}
+        disabled={!onOpen}
+        onPress={onOpen}
+        style={tw`flex-1`}
+      >
         <Text weight="bold" style={tw`text-base text-white`}>
           {name ?? ''}
         </Text>
         {typeof excerpt === 'string' && excerpt !== '' ? (
           <Text style={tw`text-sm text-gray-300`}>{excerpt}</Text>
         ) : null}
-      </View>
-      {/* its own pressable: a press here never reaches the card around it */}
+      </Pressable>
+      {/* a button of its own beside the one that opens the challenge, never inside it */}
       <Pressable
         accessibilityRole="button"
         onPress={onJoin}

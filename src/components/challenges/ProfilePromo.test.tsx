@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ChallengeJoinConfirm } from '@/src/components/challenges/ChallengeJoinConfirm';
@@ -62,6 +62,8 @@ describe('the Profile tab’s challenge promo', () => {
     await openProfile(backendFor([OPEN]));
     expect(promo()).toBeOnTheScreen();
     expect(screen.getByText('Twelve workouts before May.')).toBeOnTheScreen();
+    // beside the card's button, not inside it
+    expect(within(promo()!).queryByText('Join')).toBeNull();
 
     fireEvent.press(screen.getByText('Join'));
     await wait(50);

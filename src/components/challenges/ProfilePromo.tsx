@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCloudinaryId } from '@/lib/challenges/eventChallenge';
 import { setOpacity } from '@/lib/colorUtils';
@@ -21,24 +21,15 @@ export function ProfilePromo({ style }: { style?: StyleProp<ViewStyle> }) {
   const name = challenge.name ?? '';
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={goToDetail}
-        style={({ pressed }) => [
-          tw`overflow-hidden rounded-xl`,
-          BORDER,
-          { opacity: pressed ? 0.9 : 1 },
-          style,
-        ]}
-      >
+      <View style={[tw`overflow-hidden rounded-xl`, BORDER, style]}>
         <JoinFooter
           badgeId={getCloudinaryId(challenge.badge)}
           name={name}
           excerpt={challenge.excerpt}
           onJoin={openJoinConfirm}
+          onOpen={goToDetail}
         />
-      </Pressable>
+      </View>
       <ChallengeJoinConfirm ref={confirmRef} onConfirm={onConfirm} />
     </>
   );

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { blend } from '@/lib/colorUtils';
 import { getCloudinaryId } from '@/lib/challenges/eventChallenge';
@@ -23,6 +23,8 @@ export type TileProps = {
 };
 
 /** A challenge card: its picture with the state, over the footer of that state. */
+const doNothing = () => {};
+
 export function Tile({ challenge, userChallengeEvent = null, onJoin, onPress }: TileProps) {
   const now = new Date();
   const values = tileValues(challenge, userChallengeEvent, now);
@@ -31,7 +33,7 @@ export function Tile({ challenge, userChallengeEvent = null, onJoin, onPress }: 
 
   let footer;
   if (state === 'joinOpen') {
-    footer = <JoinFooter badgeId={badgeId} name={name} excerpt={challenge.excerpt} onJoin={onJoin} />;
+    footer = null;
   } else if (state === 'signupClosed') {
     footer = <ClosedFooter badgeId={badgeId} name={name} />;
   } else {
@@ -48,29 +50,47 @@ export function Tile({ challenge, userChallengeEvent = null, onJoin, onPress }: 
     );
   }
 
+  const border = { borderWidth: 1, borderColor: presentation.muted ? colors.gray[700] : ACTIVE_BORDER };
+  const hero = (
+    <Hero
+      state={state}
+      badgeLabel={presentation.badgeLabel}
+      imageId={getCloudinaryId(challenge.image)}
+      title={name}
+      subtitle={presentation.subtitle}
+      showTitle={presentation.showTitle}
+      muted={presentation.muted}
+    />
+  );
+
+  // an open challenge's card holds "Join", which may not sit inside another button: the name and
+  // summary beside it are then the button that opens the challenge, and the picture opens it too
+  if (state === 'joinOpen') {
+    return (
+      <View testID="challenge-tile" style={[tw`overflow-hidden rounded-xl`, border]}>
+        <Pressable accessible={false} focusable={false} onPress={onPress}>
+          {hero}
+        </Pressable>
+        <JoinFooter
+          badgeId={badgeId}
+          name={name}
+          excerpt={challenge.excerpt}
+          onJoin={onJoin}
+          onOpen={onPress ?? doNothing}
+        />
+      </View>
+    );
+  }
+
   return (
     <Pressable
+      testID="challenge-tile"
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={({ pressed }) => [
-        tw`overflow-hidden rounded-xl`,
-        {
-          borderWidth: 1,
-          borderColor: presentation.muted ? colors.gray[700] : ACTIVE_BORDER,
-          opacity: pressed ? 0.9 : 1,
-        },
-      ]}
+      style={({ pressed }) => [tw`overflow-hidden rounded-xl`, border, { opacity: pressed ? 0.9 : 1 }]}
     >
-      <Hero
-        state={state}
-        badgeLabel={presentation.badgeLabel}
-        imageId={getCloudinaryId(challenge.image)}
-        title={name}
-        subtitle={presentation.subtitle}
-        showTitle={presentation.showTitle}
-        muted={presentation.muted}
-      />
+      {hero}
       {footer}
     </Pressable>
   );

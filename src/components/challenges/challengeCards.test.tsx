@@ -156,8 +156,8 @@ const STATES = [
 describe('the challenge tile', () => {
   test.each(STATES.map((row) => [row.state, row]))('%s', (state, row) => {
     render(<Tile challenge={{ ...BASE, ...row.dates }} userChallengeEvent={row.participation} />);
-    const card = screen.getByRole('button', { name: 'Spring Strength' });
-    expect(card).toHaveStyle({ borderColor: row.border, borderWidth: 1 });
+    expect(screen.getByRole('button', { name: 'Spring Strength' })).toBeOnTheScreen();
+    expect(screen.getByTestId('challenge-tile')).toHaveStyle({ borderColor: row.border, borderWidth: 1 });
     expect(screen.getByTestId(`challenge-status-${state}`)).toBeOnTheScreen();
     for (const text of row.heroTexts) expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
 
@@ -201,6 +201,8 @@ describe('the challenge tile', () => {
         onPress={onPress}
       />,
     );
+    // two buttons side by side: a screen reader (and the browser) cannot work one inside another
+    expect(within(screen.getByRole('button', { name: 'Spring Strength' })).queryByText('Join')).toBeNull();
     fireEvent.press(screen.getByText('Join'));
     expect(onJoin).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();

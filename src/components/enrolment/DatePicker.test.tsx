@@ -43,6 +43,14 @@ describe('the field', () => {
     expect(screen.getByText('Competition date')).toBeOnTheScreen();
   });
 
+  test('a screen reader hears the title, and the date once one is set', () => {
+    const { rerender } = renderPicker({ current: '' });
+    const button = () => screen.getByRole('button', { name: 'Competition date' });
+    expect(button().props.accessibilityValue?.text).toBeUndefined();
+    rerender(<DatePicker title="Competition date" current="2025-06-01" />);
+    expect(button()).toHaveAccessibilityValue({ text: '06/01/2025' });
+  });
+
   test('a stored text that is no calendar date shows as no date', () => {
     const { open } = renderPicker({ current: '2025-02-30' });
     expect(screen.getByTestId('DatePicker-field')).toHaveDisplayValue('');

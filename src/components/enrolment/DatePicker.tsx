@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, View, type ViewProps } from 'react-native';
 
 import { todayIsoDate } from '@/lib/today';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
@@ -41,6 +41,18 @@ export type DatePickerProps = MonthListPassThrough & {
 };
 
 const NO_DAYS: readonly string[] = [];
+
+// A screen reader reads the field's title and, once set, its date: as the button's value on a
+// phone; in the browser, where a button has no value, after the title.
+function dateForScreenReader(title: string | undefined, date: string) {
+  if (!date) return { accessibilityLabel: title };
+  if (Platform.OS === 'web') return { accessibilityLabel: title ? `${title}, ${date}` : date };
+  return { accessibilityLabel: title, accessibilityValue: { text: date } };
+}
+
+// On a phone the button reads as one element anyway; the browser would also offer the field
+// inside it, a control within a control.
+const HIDDEN_FROM_SCREEN_READER = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /** The field's own look, applied after anything the caller hands the text field. */
 const FIELD_STYLE = { pointerEvents: 'none' } as const;
@@ -105,12 +117,13 @@ export function DatePicker({
       <Pressable
         testID={TestIdBuilder.build(base, 'button')}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        {...dateForScreenReader(title, formatDateFromISO(shown))}
         accessibilityState={{ disabled }}
         onPress={disabled ? undefined : binding.open}
       >
-        {/* the field never takes a touch: no focus, no keyboard, the press goes to the button */}
-        <View pointerEvents="none">
+        {/* the field never takes a touch: no focus, no keyboard, the press goes to the button,
+            which also reads what the field shows */}
+        <View pointerEvents="none" {...HIDDEN_FROM_SCREEN_READER}>
           <FormField
             testID={TestIdBuilder.build(base, 'field')}
             label={title}
@@ -118,6 +131,8 @@ export function DatePicker({
             error={error}
             value={formatDateFromISO(shown)}
             editable={false}
+            // out of the keyboard's order: the button around it is the one control
+            tabIndex={-1}
             {...textInputProps}
             style={FIELD_STYLE}
           />

@@ -34,7 +34,7 @@ export const CATEGORIES_NOT_LOADED_MESSAGE = 'Training paths could not be loaded
 export function Loader() {
   return (
     <View style={tw`items-center justify-center py-10`}>
-      <ActivityIndicator size="large" color={config.colors.gray[50]} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={config.colors.gray[50]} />
     </View>
   );
 }

@@ -34,10 +34,20 @@ export function CoachingVideoListItem({ coaching, isLoading, onPress }: Coaching
     >
       <View style={tw`h-[90px] w-40 items-center justify-center overflow-hidden rounded-lg bg-gray-800`}>
         {thumbnailUrl ? (
-          <Image source={{ uri: thumbnailUrl }} contentFit="cover" style={tw`absolute inset-0`} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: thumbnailUrl }}
+            contentFit="cover"
+            style={tw`absolute inset-0`}
+          />
         ) : null}
         {isLoading ? (
-          <ActivityIndicator size="small" color={config.colors.gray[50]} testID="coaching-video-spinner" />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={config.colors.gray[50]}
+            testID="coaching-video-spinner"
+          />
         ) : (
           <SvgVideoPlayIcon testID="coaching-video-play" />
         )}

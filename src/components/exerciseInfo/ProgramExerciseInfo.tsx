@@ -79,7 +79,15 @@ export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }:
           duration={500}
           testID={`exercise-info-${view}`}
         >
-          <Suspense fallback={<ActivityIndicator style={tw`mt-6`} color={config.colors.gray[300]} />}>
+          <Suspense
+            fallback={
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                style={tw`mt-6`}
+                color={config.colors.gray[300]}
+              />
+            }
+          >
             <ViewComponent
               exerciseId={exerciseId}
               exerciseName={name ?? ''}

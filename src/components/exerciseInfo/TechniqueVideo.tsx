@@ -69,6 +69,7 @@ export function TechniqueVideo({ exercise }: TechniqueVideoProps) {
         />
       ) : (
         <Image
+          accessibilityLabel=""
           testID="technique-picture"
           source={pictureUrl ? { uri: pictureUrl } : null}
           contentFit="cover"

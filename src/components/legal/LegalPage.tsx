@@ -43,7 +43,7 @@ export function LegalPage({ slug, title }: Props) {
   } else {
     body = (
       <View style={tw`flex-1 items-center justify-center`}>
-        <ActivityIndicator size="large" color={config.colors.gray[400]} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={config.colors.gray[400]} />
       </View>
     );
   }

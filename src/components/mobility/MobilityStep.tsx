@@ -67,7 +67,12 @@ export function MobilityStep({ exercise, rows, stepIndex, stepCount, onNext, onD
           style={[tw`absolute left-0 top-0 bg-primary`, { width, height: width }]}
         >
           {imageUrl ? (
-            <Image source={{ uri: imageUrl }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: imageUrl }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
           <LinearGradient
             colors={MELT}

@@ -20,6 +20,8 @@ export function ProcessingModalWindow({ caption, testID, ...props }: ProcessingM
   return (
     <Modal
       isVisible
+      // the window's name for a screen reader: what is being done
+      accessibilityLabel={caption}
       animationIn="bounceIn"
       animationOut="bounceOut"
       animationInTiming={15}

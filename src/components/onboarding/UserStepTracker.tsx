@@ -78,6 +78,7 @@ export function UserStepTracker({
       <View style={tw`flex-1`}>{children}</View>
       <Modal
         isVisible={isWelcomeOverlayVisible}
+        accessibilityLabel="Welcome to Zentrix"
         style={tw`m-0`}
         animationIn="fadeIn"
         animationInTiming={15}

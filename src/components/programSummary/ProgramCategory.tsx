@@ -54,6 +54,7 @@ export function ProgramCategory({
     return (
       <Card testID={testID}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID={TestIdBuilder.build(testID, 'loader')}
           size="small"
           color={config.colors.primary.DEFAULT}

@@ -32,7 +32,12 @@ export function MostImprovedRow({ exercise }: MostImprovedRowProps) {
       <View style={tw`max-h-[74px] flex-row items-center gap-3 py-3 pl-3 pr-4`}>
         <View style={tw`h-12 w-12 overflow-hidden rounded-lg bg-gray-700`}>
           {exercise.image ? (
-            <Image source={{ uri: exercise.image }} style={tw`h-full w-full`} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: exercise.image }}
+              style={tw`h-full w-full`}
+              contentFit="cover"
+            />
           ) : null}
         </View>
         <View style={tw`min-w-0 flex-1 gap-0.5`}>

@@ -13,7 +13,7 @@ export const SHARE_CARD_SIZE = { width: 1080, height: 1350 };
 
 /**
  * The body of a share picture, laid out at full size inside two clipping scroll views placed
- * 10000 to the left, so it is never seen yet captures whole.
+ * 10000 above and to the left, so it is never seen yet captures whole.
  */
 export function OffscreenShareCard({ children, ref, style }: OffscreenShareCardProps) {
   return (
@@ -35,6 +35,8 @@ export function OffscreenShareCard({ children, ref, style }: OffscreenShareCardP
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: -10000, overflow: 'hidden', pointerEvents: 'none' },
+  // above and to the left of its container: there it adds nothing to what the container can
+  // scroll, so a browser scrolling a focused control into view never pulls the screen up to it
+  frame: { position: 'absolute', top: -10000, left: -10000, overflow: 'hidden', pointerEvents: 'none' },
   clip: { overflow: 'hidden' },
 });

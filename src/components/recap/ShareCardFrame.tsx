@@ -23,6 +23,7 @@ export function ShareCardFrame({ children, ref, dimmed = false }: ShareCardFrame
   return (
     <OffscreenShareCard ref={ref} style={tw`pb-[61px] pl-[66px] pr-[66px] pt-[102px]`}>
       <Image
+        accessibilityLabel=""
         source={BACKGROUND}
         style={[styles.background, SHARE_CARD_SIZE]}
         contentFit="cover"

@@ -35,7 +35,12 @@ export function ShareMostImprovedRow({ exercise }: ShareMostImprovedRowProps) {
       <View style={tw`max-h-[196px] flex-row items-center gap-[32px] py-[32px] pl-[32px] pr-[42px]`}>
         <View style={tw`h-[132px] w-[132px] overflow-hidden rounded-lg bg-gray-700`}>
           {exercise.image ? (
-            <Image source={{ uri: exercise.image }} style={tw`h-full w-full`} contentFit="cover" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: exercise.image }}
+              style={tw`h-full w-full`}
+              contentFit="cover"
+            />
           ) : null}
         </View>
         <View style={tw`min-w-0 flex-1 gap-[5px]`}>

@@ -53,7 +53,7 @@ export function WorkoutFinishAnimation({ onCompleted }: WorkoutFinishAnimationPr
           mountainStyle,
         ]}
       >
-        <Image source={MOUNTAIN} contentFit="cover" style={tw`h-full w-full`} />
+        <Image accessibilityLabel="" source={MOUNTAIN} contentFit="cover" style={tw`h-full w-full`} />
       </Animated.View>
       <View style={[tw`absolute right-0 bottom-0 left-0 items-center`, { paddingBottom: 422 }]}>
         <Animated.View testID="finish-upper-title" style={[tw`items-center`, upperTitleStyle]}>

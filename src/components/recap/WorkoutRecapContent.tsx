@@ -4,6 +4,7 @@ import { RecapSection } from '@/src/components/challenges/RecapSection';
 import type { ChallengeUpdate } from '@/src/components/challenges/useChallengeRecapTiles';
 import { WorkoutBadgePanel } from '@/src/components/profile/WorkoutBadgePanel';
 import { BestSetList } from '@/src/components/recap/BestSetList';
+import { RECAP_FADE_HEIGHT } from '@/src/components/recap/RecapBottomArea';
 import type { RecapBestSetItem } from '@/src/components/recap/recapBestSets';
 import { RecapHeader } from '@/src/components/recap/RecapHeader';
 import { WorkoutRecapStatsGrid } from '@/src/components/recap/WorkoutRecapStatsGrid';
@@ -74,6 +75,8 @@ export function WorkoutRecapContent({
         onPressItem={onPressBestSet}
         style={tw`mt-8`}
       />
+      {/* the last row scrolls clear of the bottom buttons' fade */}
+      <View style={{ height: RECAP_FADE_HEIGHT }} />
     </ScreenContainer>
   );
 }

@@ -68,7 +68,9 @@ export function SetInputBase({
           onBlur?.();
         }}
         style={{
+          // a browser's input keeps its default 20 characters' width unless it may shrink
           flex: 1,
+          minWidth: 0,
           color: config.colors.white,
           fontSize: 16,
           fontFamily: getFontFamily('semibold'),

@@ -122,3 +122,43 @@ describe('the how-to sheet', () => {
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 });
+
+describe('as one adjustable control', () => {
+  const adjustable = () => screen.getByRole('adjustable');
+  const act = (actionName: string) =>
+    fireEvent(adjustable(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('reads its value’s label, and steps through every level by its actions', () => {
+    const { onChange, rerender } = renderSlider({ value: 0 });
+    expect(adjustable()).toHaveAccessibilityValue({ min: 0, max: 5, now: 0, text: 'Very Easy' });
+    for (let level = 0; level < 5; level += 1) {
+      rerender(
+        <ExerciseDifficultySlider set={{ suggestedDifficulty: 2 }} value={level} onChange={onChange} />,
+      );
+      act('increment');
+      expect(onChange).toHaveBeenLastCalledWith(level + 1);
+    }
+    rerender(<ExerciseDifficultySlider set={{ suggestedDifficulty: 2 }} value={5} onChange={onChange} />);
+    expect(adjustable()).toHaveAccessibilityValue({ now: 5, text: 'Did Not Complete' });
+    act('increment');
+    expect(onChange).toHaveBeenLastCalledWith(5);
+    act('decrement');
+    expect(onChange).toHaveBeenLastCalledWith(4);
+  });
+
+  test('a locked or read-only slider takes no action', () => {
+    const { onChange } = renderSlider({ value: 2, disabled: true });
+    act('increment');
+    act('decrement');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(adjustable()).toBeDisabled();
+  });
+
+  test('the header is a button only when it opens the how-to sheet', () => {
+    renderSlider();
+    expect(screen.queryByRole('button', { name: /This set should feel/ })).toBeNull();
+    screen.unmount();
+    renderSlider({ exerciseType: 'static' });
+    expect(screen.getByRole('button', { name: /This set should feel/ })).toBeOnTheScreen();
+  });
+});

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
 import type { ExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
@@ -59,8 +59,10 @@ export function ExerciseDifficultySlider({
   return (
     <View testID="difficulty-slider-card" style={tw`overflow-hidden rounded-xl border border-gray-700`}>
       <BlurredBackground />
+      {/* a button only where it opens something */}
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={exerciseType ? 'button' : undefined}
+        disabled={!exerciseType}
         onPress={exerciseType ? howToUse.open : undefined}
         style={tw`flex-row items-center justify-between px-4 pt-4`}
       >
@@ -68,7 +70,36 @@ export function ExerciseDifficultySlider({
         <Label label={labels[value] ?? ''} color={DIFFICULTY_STOP_COLORS[value]} disabled={disabled} />
       </Pressable>
       <View style={tw`flex-row items-center px-4 py-5`}>
-        <View style={tw`flex-1`}>
+        {/* one adjustable control for a screen reader and the keyboard: the drawn slider has neither */}
+        <View
+          testID="difficulty-adjustable"
+          accessible
+          focusable={isInteractive}
+          accessibilityRole="adjustable"
+          accessibilityLabel={description}
+          accessibilityState={{ disabled: !isInteractive }}
+          aria-valuemin={0}
+          aria-valuemax={failPosition}
+          aria-valuenow={value}
+          aria-valuetext={labels[value]}
+          accessibilityActions={isInteractive ? ADJUST_ACTIONS : undefined}
+          onAccessibilityAction={({ nativeEvent }) => {
+            if (!isInteractive) return;
+            const next = stepped(value, nativeEvent.actionName, failPosition);
+            if (next !== null) onChange(next);
+          }}
+          {...(Platform.OS === 'web'
+            ? {
+                onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+                  const next = isInteractive ? keyed(value, event.key, failPosition) : null;
+                  if (next === null) return;
+                  event.preventDefault();
+                  onChange(next);
+                },
+              }
+            : null)}
+          style={tw`flex-1`}
+        >
           <SliderTrack
             value={value}
             segments={failPosition}
@@ -91,6 +122,23 @@ export function ExerciseDifficultySlider({
       <HowToUseSheet {...howToUse.sheet} type={exerciseType} />
     </View>
   );
+}
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+function stepped(value: number, action: string, last: number): number | null {
+  if (action === 'increment') return Math.min(value + 1, last);
+  if (action === 'decrement') return Math.max(value - 1, 0);
+  return null;
+}
+
+// the keys of a slider in the browser
+function keyed(value: number, key: string, last: number): number | null {
+  if (key === 'ArrowRight' || key === 'ArrowUp') return Math.min(value + 1, last);
+  if (key === 'ArrowLeft' || key === 'ArrowDown') return Math.max(value - 1, 0);
+  if (key === 'Home') return 0;
+  if (key === 'End') return last;
+  return null;
 }
 
 function Description({ description, disabled = false }: { description: string; disabled?: boolean }) {

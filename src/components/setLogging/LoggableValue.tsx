@@ -210,6 +210,8 @@ export function LoggableValue({
   return (
     <Modal
       isVisible={isVisible}
+      // the sheet's name for a screen reader, as its heading reads
+      accessibilityLabel={title}
       style={tw`m-0`}
       backdropColor={config.colors.gray[800]}
       backdropOpacity={1}
@@ -353,7 +355,9 @@ function Entry({
                 selectionColor={inputSelectionColor}
                 selectionHandleColor={inputSelectionHandleColor}
                 style={{
+                  // a browser's input is as wide as its default 20 characters until it may shrink
                   flex: 1,
+                  minWidth: 0,
                   color: config.colors.white,
                   fontFamily: getFontFamily('bold'),
                   fontSize: 48,

@@ -9,6 +9,7 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { nextTabBarHeight } from '@/src/components/shell/tabBarHeight';
 import { Text } from '@/src/components/ui/Text';
+import { selectedButton } from '@/src/components/ui/selectedButton';
 import { tw } from '@/src/components/ui/tw';
 import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
 import { SvgGraphIcon } from '@/src/icons/SvgGraphIcon';
@@ -84,7 +85,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              aria-selected={isFocused}
+              {...selectedButton(isFocused, 'page')}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               onPress={handlePress}
               onLongPress={handleLongPress}

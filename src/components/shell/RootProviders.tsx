@@ -51,7 +51,7 @@ export function RootProviders({ client, children }: { client: ApolloClient; chil
                           <GlobalModals />
                         </DropdownPortalProvider>
                       </SheetHost>
-                      <ToastHost position="bottom-center" theme="dark" />
+                      <ToastHost theme="dark" />
                     </GestureRoot>
                   </ErrorBoundary>
                 </ThemeProvider>

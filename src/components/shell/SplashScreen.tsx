@@ -11,6 +11,7 @@ export function SplashScreen() {
     <ImageBackground testID="splash-screen" source={splashImage} resizeMode="cover" style={tw`flex-1 py-12`}>
       <View style={tw`flex-1 items-center justify-center`}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           size="large"
           color={themeConfig.theme.extend.colors.gray[400]}
           style={{ marginTop: width * 0.62 }}

@@ -32,7 +32,12 @@ export function TimerProgressBar({ remaining, total, sliderLength }: Props) {
       testID="rest-timer-fill"
       style={[{ height: '100%', borderRadius: 9999, overflow: 'hidden' }, fillStyle]}
     >
-      <Image source={GRADIENT} contentFit="fill" style={{ height: '100%', width: sliderLength ?? 0 }} />
+      <Image
+        accessibilityLabel=""
+        source={GRADIENT}
+        contentFit="fill"
+        style={{ height: '100%', width: sliderLength ?? 0 }}
+      />
     </Animated.View>
   );
 }

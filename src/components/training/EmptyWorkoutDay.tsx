@@ -70,12 +70,15 @@ export function EmptyWorkoutDay({ style, date }: { style?: StyleProp<ViewStyle>;
   return (
     <View style={[EMPTY_DAY_FRAME, style]}>
       <Image
+        accessibilityLabel=""
         source={EMPTY_PICTURE}
         contentFit="contain"
         style={{ width: 222, maxWidth: '80%', aspectRatio: 222 / 205 }}
       />
       <View style={tw`mt-4 flex-row items-center gap-2`}>
-        {!skip && loading ? <ActivityIndicator size="small" color={config.colors.gray[400]} /> : null}
+        {!skip && loading ? (
+          <ActivityIndicator accessibilityLabel="Loading" size="small" color={config.colors.gray[400]} />
+        ) : null}
         <Text weight="bold" style={tw`text-center text-base text-white`}>
           {message}
         </Text>
@@ -94,6 +97,7 @@ export function EmptyWorkoutPeakDay({ style }: { style?: StyleProp<ViewStyle>; d
   return (
     <View style={[EMPTY_DAY_FRAME, style]}>
       <Image
+        accessibilityLabel=""
         source={PEAK_PICTURE}
         contentFit="contain"
         style={{ width: 175, maxWidth: '70%', aspectRatio: 175 / 176 }}

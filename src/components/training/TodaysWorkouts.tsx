@@ -136,12 +136,15 @@ export function WorkoutsForDay({ week, isCenter }: { week: WeekDescriptor; isCen
           isCenter={isCenter}
           date={date}
           renderDay={(day, isTarget) => (
-            <DayWorkoutsContent
-              date={day}
-              workouts={(byDate[day] ?? []) as WorkoutListingFieldsFragment[]}
-              showAddCard={!isTarget && showAddCard}
-              {...common}
-            />
+            // inset as the date heading above: the cards' borders and corners stay inside the clip
+            <View style={tw`flex-1 px-4`}>
+              <DayWorkoutsContent
+                date={day}
+                workouts={(byDate[day] ?? []) as WorkoutListingFieldsFragment[]}
+                showAddCard={!isTarget && showAddCard}
+                {...common}
+              />
+            </View>
           )}
         />
       </View>

@@ -6,6 +6,7 @@ import { deviceLocale } from '@/src/components/recap/recapFormatters';
 import { dayCellName, weekdayLabel } from '@/src/components/training/dayLabels';
 import { DayContent } from '@/src/components/training/DayContent';
 import { Text } from '@/src/components/ui/Text';
+import { selectedButton } from '@/src/components/ui/selectedButton';
 import { tw } from '@/src/components/ui/tw';
 
 export type DayTapDirection = 'left' | 'right';
@@ -56,7 +57,7 @@ export function WorkoutDay({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={dayCellName(date, isToday)}
-      aria-selected={isActive}
+      {...selectedButton(isActive, 'date')}
       onPress={handlePress}
       style={[tw`flex-1 items-center`, style]}
       {...pressableProps}

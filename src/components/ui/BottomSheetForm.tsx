@@ -34,7 +34,7 @@ const BottomSheetFormRoot = forwardRef<BottomSheetModalHandle, BottomSheetFormPr
     <BottomSheetModal ref={ref} enableDynamicSizing={enableDynamicSizing} {...sheetProps}>
       {fetching ? (
         <View testID="sheet-busy" style={tw`absolute inset-0 z-10 items-center justify-center`}>
-          <ActivityIndicator size="large" color={config.colors.gray[50]} />
+          <ActivityIndicator accessibilityLabel="Loading" size="large" color={config.colors.gray[50]} />
         </View>
       ) : null}
       <View style={tw`pt-4 gap-2`}>

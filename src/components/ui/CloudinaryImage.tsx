@@ -18,8 +18,11 @@ export function CloudinaryImage({ src, transformations, onError, ...imageProps }
   const picture = usePictureSource(address);
 
   if (!picture.uri) return null;
+  // a picture beside its own name: decorative for a screen reader unless the caller names it
+  // (the label, not `alt`: the browser build gives `alt` to the placeholder only)
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: picture.uri }}
       {...imageProps}
       onError={(event) => {

@@ -23,6 +23,8 @@ export function CustomToast({ message, onHide }: Props) {
     >
       <View
         style={{
+          // within the window whatever the message's length: the text wraps instead
+          flexShrink: 1,
           marginHorizontal: 24,
           padding: 24,
           flexDirection: 'row',

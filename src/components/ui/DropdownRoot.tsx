@@ -52,7 +52,8 @@ type Measurable = {
 };
 
 const PANEL_SHADOW = [createBoxShadow(0, 4, 16, 0, 'rgba(0, 0, 0, 0.2)')];
-const PANEL_FILL = setOpacity(config.colors.gray[800], 0.5);
+// opaque: the list lies over the screen's own texts and lines, which must not show through it
+const PANEL_FILL = config.colors.gray[800];
 const PANEL_TINT = setOpacity(config.colors.gray[700], 0.3);
 
 function afterFrames(count: number, run: () => void): () => void {

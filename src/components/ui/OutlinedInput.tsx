@@ -133,7 +133,9 @@ export const OutlinedInput = forwardRef<InputElement, OutlinedInputProps>(functi
             }}
             style={[
               {
+                // a browser's input keeps its default 20 characters' width unless it may shrink
                 flex: 1,
+                minWidth: 0,
                 fontSize: 16,
                 color: config.colors.gray[50],
                 fontFamily: getFontFamily('medium'),

@@ -22,7 +22,14 @@ const swallowPress = () => {};
 
 /** The app's busy spinner. */
 export function ProcessIndicator({ mode = 'fill', style, ...props }: ProcessIndicatorProps) {
-  const spinner = <ActivityIndicator size="large" color={config.colors.gray[50]} pointerEvents="none" />;
+  const spinner = (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      size="large"
+      color={config.colors.gray[50]}
+      pointerEvents="none"
+    />
+  );
   if (mode === 'fill') {
     return (
       <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, style]} {...props}>

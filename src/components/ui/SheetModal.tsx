@@ -135,6 +135,11 @@ export const SheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalPro
       enablePanDownToClose={enablePanDownToClose}
       onChange={handleChange}
       onAnimate={handleAnimate}
+      // the library makes the whole sheet one "adjustable" element, which hides its controls
+      // from a screen reader (and nests them in a slider in the browser): each stays its own
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...sheetProps}
     >
       <DropdownPortalProvider>

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import type { toast as toastLibrary } from 'sonner-native';
 
 import { CustomToast } from '@/src/components/ui/CustomToast';
+import { TOAST_POSITION } from '@/src/components/ui/toastPlacement';
 
 const ERROR_TOAST_ID = 'error-toast';
 
@@ -9,6 +10,6 @@ const ERROR_TOAST_ID = 'error-toast';
 export function showErrorToast(toast: typeof toastLibrary, message?: string): void {
   toast.custom(
     createElement(CustomToast, { message: message ?? '', onHide: () => toast.dismiss(ERROR_TOAST_ID) }),
-    { id: ERROR_TOAST_ID, duration: 3000, position: 'bottom-center' },
+    { id: ERROR_TOAST_ID, duration: 3000, position: TOAST_POSITION },
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { logException } from '@/lib/logException';
+import { logMessage } from '@/lib/logMessage';
 import { shareCapture } from '@/lib/shareCapture';
 import type { CaptureOptions } from '@/lib/shareCaptureTypes';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
@@ -10,6 +11,7 @@ import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 const CAPTURE_DEFAULTS: CaptureOptions = { quality: 1, width: 1080, height: 1350 };
 
 export const SHARE_FAILED_MESSAGE = 'Something went wrong while sharing. Please try again.';
+export const SHARE_UNSUPPORTED_MESSAGE = 'This browser cannot share pictures.';
 
 /** Captures the view behind `layoutRef` as a PNG and opens the system share sheet for it. */
 export function useCaptureLayout(options: CaptureOptions = {}) {
@@ -27,7 +29,10 @@ export function useCaptureLayout(options: CaptureOptions = {}) {
       ...CAPTURE_DEFAULTS,
       ...options,
     });
-    if (!result.ok) {
+    if (!result.ok && 'unsupported' in result) {
+      logMessage('Sharing a picture: this browser cannot share images');
+      showMessage(SHARE_UNSUPPORTED_MESSAGE);
+    } else if (!result.ok) {
       logException(result.error);
       showMessage(SHARE_FAILED_MESSAGE);
     }

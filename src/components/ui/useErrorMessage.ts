@@ -4,7 +4,7 @@ import { showErrorToast } from '@/src/components/ui/errorToast';
 
 const errorMessage = { showMessage: (message?: string) => showErrorToast(toast, message) };
 
-/** Shows a failure as the error toast at the bottom of the screen for three seconds. */
+/** Shows a failure as the error toast at the top of the screen, under the header, for three seconds. */
 export function useErrorMessage(): { showMessage: (message?: string) => void } {
   return errorMessage;
 }

@@ -11,7 +11,7 @@ const errorMessage = {
   },
 };
 
-/** Shows a failure as the error toast at the bottom of the screen for three seconds. */
+/** Shows a failure as the error toast at the top of the screen, under the header, for three seconds. */
 export function useErrorMessage(): { showMessage: (message?: string) => void } {
   return errorMessage;
 }

@@ -30,6 +30,7 @@ export function AlternateItem({ item, onSelect, isRecommended }: AlternateItemPr
       style={tw`flex-row items-center gap-3 py-3`}
     >
       <Image
+        accessibilityLabel=""
         testID="alternate-thumbnail"
         source={imageUrl ? { uri: imageUrl } : null}
         style={[tw`rounded-lg bg-gray-900`, { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE }]}

@@ -35,7 +35,7 @@ describe('the attempt dots', () => {
     const [missed, due, later] = screen.queryAllByTestId(/^attempt-dot-/);
     expect(missed).toHaveStyle({ backgroundColor: colors.red, width: 24, height: 24 });
     expect(due).toHaveStyle({ borderWidth: 2, borderColor: colors.gray[50] });
-    expect(later).toHaveStyle({ borderWidth: 2, borderColor: `${colors.gray[900]}28` });
+    expect(later).toHaveStyle({ borderWidth: 2, borderColor: colors.gray[600] });
     screen.unmount();
     await renderBadge({ maxAttempts: 2, missedAttempts: 1, disabled: true });
     expect(screen.getByTestId('attempt-dot-success')).toHaveStyle({ backgroundColor: colors.gray[50] });

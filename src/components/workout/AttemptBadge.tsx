@@ -17,8 +17,8 @@ export type AttemptBadgeProps = Omit<ViewProps, 'style'> & {
 };
 
 const { colors } = config;
-// gray 900 with the alpha byte 0x28
-const FAINT_RING = `${colors.gray[900]}28`;
+// an attempt still to come: a quiet ring that still shows on the set screen's near-black
+const FAINT_RING = colors.gray[600];
 
 const DOT_LOOK: Record<AttemptDotState, ViewStyle> = {
   skip: { backgroundColor: colors.red },

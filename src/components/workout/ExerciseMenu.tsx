@@ -72,10 +72,13 @@ export function ExerciseMenu({
       />
       {replace ? (
         <ExerciseReplace {...replace}>
-          {/* the wrapper takes the press; the row only draws it */}
+          {/* the wrapper takes the press and is the one button; the row only draws it */}
           <View pointerEvents="none">
             <MenuItem
               testID="menu-replace-exercise"
+              accessible={false}
+              accessibilityRole="none"
+              focusable={false}
               icon={SwapGlyph}
               label="Replace exercise"
               type="navigation"

@@ -119,6 +119,7 @@ export function ExerciseScreen({
             style={StyleSheet.absoluteFill}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: picture.uri }}
               contentFit="cover"
               style={StyleSheet.absoluteFill}
@@ -151,7 +152,8 @@ export function ExerciseScreen({
             </View>
           ) : null}
           {leadIn ? <ProgramExerciseLeadIn {...leadIn} disabled={isLocked} /> : null}
-          <View style={tw`flex-row items-end gap-3`}>
+          {/* room between the title and the card's value tiles under it */}
+          <View style={tw`mb-4 flex-row items-end gap-3`}>
             <Text
               weight="bold"
               style={[

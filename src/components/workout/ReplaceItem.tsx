@@ -28,6 +28,7 @@ export function ReplaceItem({ exercise, position, onPress }: ReplaceItemProps) {
       style={tw`flex-1 items-center gap-2 rounded-xl bg-gray-900 p-3`}
     >
       <Image
+        accessibilityLabel=""
         testID="replace-item-thumbnail"
         source={imageUrl ? { uri: imageUrl } : null}
         style={tw`h-20 w-full rounded-lg bg-gray-800`}

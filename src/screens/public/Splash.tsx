@@ -33,7 +33,12 @@ function PictureLayer({
   return (
     <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { zIndex: isOnTop ? 1 : 0 }, style]}>
       {entry ? (
-        <Image source={{ uri: entry.url }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: entry.url }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </Animated.View>
   );

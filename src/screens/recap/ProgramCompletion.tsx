@@ -57,6 +57,7 @@ export function ProgramCompletion() {
       <RadialGlow centerY={0.3} />
       <Animated.View style={[tw`absolute right-0 left-8 items-center`, { top: pictureTop }, imageStyle]}>
         <Image
+          accessibilityLabel=""
           testID="program-completed-picture"
           source={PICTURE}
           contentFit="contain"

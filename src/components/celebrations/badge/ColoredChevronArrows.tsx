@@ -50,8 +50,8 @@ export function ColoredChevronArrows({
           y={0}
           width={CHEVRON_VIEWBOX.width}
           height={CHEVRON_VIEWBOX.height}
-          maskType="alpha"
         >
+          {/* pure white, so the default luminance mask lets it all through: the browser's SVG knows no maskType prop */}
           <Path d={CHEVRON_HEX_OUTLINE_D} fill={SHINE_WHITE} />
           {ARROWS.map((path) => (
             <Path key={path} d={path} fill={SHINE_WHITE} />

@@ -49,8 +49,8 @@ export function ColoredNumberedContent({
           y={0}
           width={BOX_WIDTH}
           height={BOX_HEIGHT}
-          maskType="alpha"
         >
+          {/* pure white, so the default luminance mask lets it all through: the browser's SVG knows no maskType prop */}
           <Path d={HEX_FILL_D} fill={SHINE_WHITE} />
         </Mask>
       </Defs>

@@ -15,6 +15,7 @@ export function TrophyBadgeImage({ badgeId, size }: TrophyBadgeImageProps) {
   if (!picture.uri) return null;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: picture.uri }}
       style={{ width: size, height: size }}
       contentFit="contain"

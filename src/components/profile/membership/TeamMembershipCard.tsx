@@ -67,7 +67,11 @@ export function TeamMembershipCard() {
             pointerEvents="none"
             style={tw`absolute inset-0 items-center justify-center`}
           >
-            <ActivityIndicator size="large" color={config.colors.primary.DEFAULT} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              size="large"
+              color={config.colors.primary.DEFAULT}
+            />
           </View>
         ) : null}
       </View>

@@ -73,7 +73,8 @@ describe('the drawing', () => {
     const labels = screen.UNSAFE_getAllByType(SvgText);
     expect(labels.length).toBeGreaterThan(4);
     labels.forEach(({ props }) =>
-      expect(props).toMatchObject({ fontSize: 12, fontWeight: '600', fill: '#8D99A7' }),
+      // the app's semibold cut by name: an SVG text takes no font from the app's text styles
+      expect(props).toMatchObject({ fontSize: 12, fontFamily: 'BeVietnamPro-SemiBold', fill: '#8D99A7' }),
     );
     expect(screen.queryByTestId('chart-hover-indicator')).toBeNull();
   });

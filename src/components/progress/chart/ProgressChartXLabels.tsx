@@ -1,6 +1,7 @@
 import { G, Text } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { getFontFamily } from '@/src/components/ui/fonts';
 import { estimateSvgTextWidth, type XTick } from '@/src/components/progress/chart/chartScales';
 
 export type ProgressChartXLabelsProps = {
@@ -34,7 +35,8 @@ export function ProgressChartXLabels({ ticks, labelY, svgWidth }: ProgressChartX
           y={labelY}
           textAnchor={xLabelAnchor(tick, svgWidth)}
           fontSize={12}
-          fontWeight="600"
+          // an SVG text takes no font from the app's text styles: the browser would draw its serif
+          fontFamily={getFontFamily('semibold')}
           fill={config.colors.gray[400]}
         >
           {tick.label}

@@ -1,6 +1,7 @@
 import { G, Text } from 'react-native-svg';
 
 import { config } from '@/lib/config';
+import { getFontFamily } from '@/src/components/ui/fonts';
 import type { YTick } from '@/src/components/progress/chart/chartScales';
 
 export type ProgressChartYLabelsProps = {
@@ -19,7 +20,8 @@ export function ProgressChartYLabels({ ticks, labelX, formatTickLabel }: Progres
           x={labelX}
           y={tick.y + 4}
           fontSize={12}
-          fontWeight="600"
+          // an SVG text takes no font from the app's text styles: the browser would draw its serif
+          fontFamily={getFontFamily('semibold')}
           fill={config.colors.gray[400]}
         >
           {formatTickLabel(tick.value)}

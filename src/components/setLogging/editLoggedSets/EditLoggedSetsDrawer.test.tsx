@@ -312,7 +312,7 @@ describe('saving', () => {
     const server = await openDrawer();
     await type(1, 1, '');
     await type(1, 1, '185');
-    await chooseEffort(1, 'hard');
+    await chooseEffort(1, 'Hard');
     await pressSave();
     expect(server.sent).toEqual([
       expect.objectContaining({ id: 's2', performedValue: '5', performedWeight: 185, difficulty: 3 }),

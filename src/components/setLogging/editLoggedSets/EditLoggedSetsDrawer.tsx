@@ -189,7 +189,12 @@ export const EditLoggedSetsDrawer = forwardRef<BottomSheetModalHandle, EditLogge
     if (loading) {
       body = (
         <View style={[tw`items-center justify-center`, { height: bodyHeight }]}>
-          <ActivityIndicator testID="edit-sets-loading" size="large" color={config.colors.gray[300]} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            testID="edit-sets-loading"
+            size="large"
+            color={config.colors.gray[300]}
+          />
         </View>
       );
     } else if (isEmpty) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { DifficultyLevel } from '@/lib/difficultyIndexMap';
-import { DIFFICULTY_LEVELS } from '@/src/components/setLogging/difficultyScale';
+import { DIFFICULTY_LABEL_MAP, DIFFICULTY_LEVELS } from '@/src/components/setLogging/difficultyScale';
 import { EffortBar } from '@/src/components/setLogging/editLoggedSets/EffortBar';
 import { EffortOption } from '@/src/components/setLogging/editLoggedSets/EffortOption';
 import { DropdownRoot } from '@/src/components/ui/DropdownRoot';
@@ -34,7 +34,7 @@ export function EffortIndicator({ value, onChange }: EffortIndicatorProps) {
         )}
       </DropdownRoot.Trigger>
       {DIFFICULTY_LEVELS.map((level, index) => (
-        <DropdownRoot.Option key={level} value={level} accessibilityLabel={level}>
+        <DropdownRoot.Option key={level} value={level} accessibilityLabel={DIFFICULTY_LABEL_MAP[level]}>
           {({ selected }) => (
             <EffortOption
               level={level}

@@ -42,7 +42,7 @@ export function OverviewBottomButton({
       >
         {isBusy ? (
           <View style={{ height: 24, justifyContent: 'center' }}>
-            <ActivityIndicator color={config.colors.gray[800]} />
+            <ActivityIndicator accessibilityLabel="Loading" color={config.colors.gray[800]} />
           </View>
         ) : (
           label

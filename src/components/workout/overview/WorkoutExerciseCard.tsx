@@ -103,6 +103,7 @@ export function WorkoutExerciseCard({ circuitId, id, testID }: Props) {
       <ActiveHighlight active={holdsNextSet} />
       <View style={{ borderRadius: 8, boxShadow: THUMBNAIL_SHADOW }}>
         <Image
+          accessibilityLabel=""
           testID="exercise-thumbnail"
           source={imageUrl ? { uri: imageUrl } : null}
           style={{ width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE, borderRadius: 8 }}

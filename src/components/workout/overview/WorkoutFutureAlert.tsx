@@ -65,6 +65,7 @@ export function WorkoutFutureAlert() {
           </Text>
           {processing ? (
             <ActivityIndicator
+              accessibilityLabel="Loading"
               testID="workout-future-alert-busy"
               size="large"
               color={colors.gray[50]}

@@ -65,7 +65,11 @@ export function WorkoutStatusAlert({
             style={[tw`px-4 py-2 rounded-full`, { borderWidth: 2, borderColor: colors.primary.DEFAULT }]}
           >
             {isBusy ? (
-              <ActivityIndicator testID="workout-status-alert-busy" color={colors.white} />
+              <ActivityIndicator
+                accessibilityLabel="Loading"
+                testID="workout-status-alert-busy"
+                color={colors.white}
+              />
             ) : (
               <Text weight="bold" style={tw`text-sm text-white`}>
                 {buttonLabel}

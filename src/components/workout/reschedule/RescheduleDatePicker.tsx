@@ -195,7 +195,12 @@ export function RescheduleDatePicker({
           </Button>
         </>
       ) : (
-        <ActivityIndicator testID="reschedule-busy" size="small" color={colors.gray[50]} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="reschedule-busy"
+          size="small"
+          color={colors.gray[50]}
+        />
       )}
     </View>
   );

@@ -1,0 +1,116 @@
+// What the browser tests' page checks let pass, each entry with the reason it may. Keep the lists
+// short: an entry here is a fault a person would meet that this build cannot mend.
+
+/**
+ * Console errors and warnings a page may log: `pattern` is matched against the message's text,
+ * `from` (optional) against the address of the script or resource it came from.
+ */
+export const CONSOLE_ALLOWED = [
+  {
+    pattern:
+      /Failed to load resource: net::ERR_(NAME_NOT_RESOLVED|INTERNET_DISCONNECTED|CONNECTION_REFUSED|ADDRESS_UNREACHABLE)/,
+    reason: 'the browser tests run with no outside network: the hosts of outside services do not answer',
+  },
+  {
+    pattern: /Failed to load resource: the server responded with a status of 404/,
+    from: /\/streams\//,
+    reason: 'the development backend has no exercise videos: every stream answers 404',
+  },
+  {
+    pattern: /Store reset while query was in flight|go\.apollo\.dev\/c\/err#.*%22message%22%3A96%2C/,
+    reason:
+      'signing out (or a refused session) clears the GraphQL cache while queries of the screen left are still on their way; Apollo reports each as an error, and nothing is lost',
+  },
+  {
+    pattern: /CombinedGraphQLErrors: Email already taken/,
+    reason: 'a test changes the e-mail to one another account holds, which the field then refuses',
+  },
+  {
+    pattern: /Failed to load resource: the server responded with a status of 500/,
+    from: /127\.0\.0\.1:1337\//,
+    reason:
+      "a test switch of the development backend fails a request on purpose, and the test checks the app's answer",
+  },
+  {
+    pattern: /Failed to load resource: the server responded with a status of 404/,
+    from: /127\.0\.0\.1:3000\//,
+    reason: 'a test opens a notice under a key the content API does not hold, which it answers with 404',
+  },
+  {
+    pattern: /Identifying the user to product analytics failed: Error: Requiring unknown module/,
+    reason:
+      'a page opened on a path other than "/" runs the analytics identify before its shared module has loaded; being mended with the route loading (remove this entry with that fix)',
+  },
+];
+
+/**
+ * Layout faults a page may show: every one while it holds an element matching `present`, or
+ * those whose line matches `fault`.
+ */
+export const LAYOUT_ALLOWED = [
+  {
+    fault:
+      /"(Back Squat Performance Technique|Enter invite code|Edit Starting Best)[^"]*" does not scroll but is scrolled/,
+    reason:
+      'these sheets are laid out taller than the part of them on screen, so a field focused or a row pressed near their foot scrolls the sheet itself; not mended yet (the exercise info sheet, the invite code and starting-best sheets)',
+  },
+  {
+    fault: /"New PR! [^"]*" does not scroll but is scrolled 0 px sideways, 73 px down/,
+    reason:
+      "the record sheet's body is laid out 73 px taller than the sheet's frame; after Share the browser scrolls the frame by that much (it was the whole share card, 340 px, before the card moved above its container); not mended yet",
+  },
+  {
+    fault: /is cut by its clipping parent <div> "Back Squat Performance Technique/,
+    reason: 'the exercise info sheet, scrolled as the entry above says, cuts its header and its last row',
+  },
+  {
+    fault: /<text> is cut by its clipping parent <svg>/,
+    reason: "an SVG text whose box runs past its drawing's edge on a set screen; not looked into yet",
+  },
+  {
+    present: '[data-testid="birthdate-form-year-field"]',
+    reason:
+      'the birth-date row is wider than the phone and scrolls the page sideways; being mended with the birth-date field itself (remove this entry with that fix)',
+  },
+];
+
+/**
+ * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,
+ * `target` (optional) narrows it to the nodes whose selector contains it.
+ */
+export const AXE_ALLOWED = [
+  {
+    rule: 'label',
+    reason:
+      "the form fields draw their label as a text laid over the box, and the inputs do not carry it yet (the login, sign-up and birth-date fields among them); naming them changes what the forms' tests find by label, left for the forms",
+  },
+  {
+    rule: 'autocomplete-valid',
+    reason:
+      'the password fields ask for "password", the phones\' autofill name; the browser\'s is "current-password"; left with the forms',
+  },
+  {
+    rule: 'color-contrast',
+    target: 'cycle-recap',
+    reason: "the cycle recap's gray captions on near-black, in the colours the recap is specified with",
+  },
+  {
+    rule: 'aria-required-parent',
+    reason: "the exercise info page's two view tabs are tabs without a tab list around them; not mended yet",
+  },
+  {
+    rule: 'nested-interactive',
+    target: ' date"]',
+    reason:
+      'the date field draws a read-only text field inside the button that opens its month sheet; hidden from the screen reader, it still takes focus in the browser build; not mended yet',
+  },
+  {
+    rule: 'aria-hidden-focus',
+    reason: 'the same drawn text field of the date field, hidden and still focusable (the entry above)',
+  },
+  {
+    rule: 'scrollable-region-focusable',
+    reason:
+      'a scrolling list of plain rows (no control in it) cannot be focused to scroll by the keyboard; not mended yet',
+  },
+];
