@@ -55,8 +55,12 @@ export function standInPicture(name) {
   return PICTURES[crc32(name) % PICTURES.length];
 }
 
-/** Answers GET and HEAD under "/pictures/" with a stand-in picture; the rest goes on to `handler`. */
-export function withPictures(handler) {
+/**
+ * Answers GET and HEAD under "/pictures/" with a stand-in picture; the rest goes on to `handler`.
+ * A request from one of `allowedOrigins` gets a CORS grant: the share pictures draw these with
+ * cross-origin reads.
+ */
+export function withPictures(handler, { allowedOrigins = [] } = {}) {
   return (request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (!pathname.startsWith(PICTURES_PREFIX)) return handler(request, response);
@@ -66,7 +70,12 @@ export function withPictures(handler) {
       return undefined;
     }
     const picture = standInPicture(pathname.slice(PICTURES_PREFIX.length));
+    const origin = request.headers.origin;
+    const grant = allowedOrigins.includes(origin)
+      ? { 'access-control-allow-origin': origin, vary: 'Origin' }
+      : {};
     response.writeHead(200, {
+      ...grant,
       'content-type': 'image/png',
       'content-length': picture.length,
       'cache-control': 'public, max-age=86400',

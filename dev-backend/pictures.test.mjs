@@ -55,4 +55,14 @@ describe('/pictures/', () => {
     assert.equal(posted.status, 405);
     await posted.arrayBuffer();
   });
+
+  test("the app's own pages may read it across origins (the share pictures draw it); others get no grant", async () => {
+    const grantFor = async (origin) =>
+      (await fetch(new URL(PLACEHOLDER_PATH, server.graphqlUrl), { headers: { origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    assert.equal(await grantFor('http://127.0.0.1:8087'), 'http://127.0.0.1:8087');
+    assert.equal(await grantFor('null'), null);
+    assert.equal(await grantFor('https://elsewhere.example'), null);
+  });
 });

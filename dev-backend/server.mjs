@@ -141,7 +141,10 @@ export async function startServer({
 
   // the test switches' reset swaps in fresh data; requests already under way finish on the old
   let current = createApi();
-  const handler = withPictures(withStreams((request, response) => current.handler(request, response)));
+  const handler = withPictures(
+    withStreams((request, response) => current.handler(request, response)),
+    { allowedOrigins: WEB_ORIGINS },
+  );
   // the support desk's stand-in keeps its tickets apart from the API's data, and resets with it
   const supportDesk = createSupportDesk({ testSwitches });
   const resetData = () => {

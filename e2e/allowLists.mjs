@@ -32,14 +32,14 @@ export const CONSOLE_ALLOWED = [
       "a test switch of the development backend fails a request on purpose, and the test checks the app's answer",
   },
   {
+    pattern: /CombinedGraphQLErrors: \w+ failed as the test asked/,
+    reason:
+      "a test switch of the development backend fails an operation on purpose (the app's own failure path logs it), and the test checks the app's answer",
+  },
+  {
     pattern: /Failed to load resource: the server responded with a status of 404/,
     from: /127\.0\.0\.1:3000\//,
     reason: 'a test opens a notice under a key the content API does not hold, which it answers with 404',
-  },
-  {
-    pattern: /Identifying the user to product analytics failed: Error: Requiring unknown module/,
-    reason:
-      'a page opened on a path other than "/" runs the analytics identify before its shared module has loaded; being mended with the route loading (remove this entry with that fix)',
   },
 ];
 
@@ -67,16 +67,12 @@ export const LAYOUT_ALLOWED = [
     fault: /<text> is cut by its clipping parent <svg>/,
     reason: "an SVG text whose box runs past its drawing's edge on a set screen; not looked into yet",
   },
-  {
-    present: '[data-testid="birthdate-form-year-field"]',
-    reason:
-      'the birth-date row is wider than the phone and scrolls the page sideways; being mended with the birth-date field itself (remove this entry with that fix)',
-  },
 ];
 
 /**
  * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,
- * `target` (optional) narrows it to the nodes whose selector contains it.
+ * `target` (optional) narrows it to the nodes whose selector contains it, `html` (optional) to
+ * those whose markup matches it.
  */
 export const AXE_ALLOWED = [
   {
@@ -93,6 +89,12 @@ export const AXE_ALLOWED = [
     rule: 'color-contrast',
     target: 'cycle-recap',
     reason: "the cycle recap's gray captions on near-black, in the colours the recap is specified with",
+  },
+  {
+    rule: 'color-contrast',
+    html: />(Day \d+|Preview|Today|Done|Start|Skipped|Missed)</,
+    reason:
+      "the first-generation week's cards of days gone by are drawn dimmed, as the dashboard is specified, and their titles and captions fall under the contrast ratio; not mended yet",
   },
   {
     rule: 'aria-required-parent',

@@ -76,9 +76,10 @@ test('the second-generation dashboard left open overnight shows the new day, and
   }
   await page.getByText('Upper Body Volume', { exact: true }).waitFor({ state: 'hidden', timeout: 20000 });
   assert.deepEqual(await cellsMarkedToday(page), [todayCell(0)]);
+  // the chosen day is the current one of its week
   assert.equal(
-    await page.getByRole('button', { name: todayCell(0), exact: true }).getAttribute('aria-selected'),
-    'true',
+    await page.getByRole('button', { name: todayCell(0), exact: true }).getAttribute('aria-current'),
+    'date',
   );
   // the selection is today: no "Today" in the header
   assert.equal(await visible(page.getByRole('button', { name: 'Today', exact: true })).count(), 0);

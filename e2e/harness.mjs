@@ -107,6 +107,8 @@ async function checkPending(page) {
   if (!state?.pending || page.isClosed()) return;
   const step = state.pending;
   state.pending = null;
+  // Back past the app's first page leaves the browser's blank page, which is not the app's
+  if (!page.url().startsWith('http')) return;
   try {
     await assertLayout(page, step);
     const key = await screenKey(page);

@@ -199,7 +199,10 @@ export function assertQuietConsole(messages, where = 'the page') {
 
 const isAllowedByAxe = (violation, node) =>
   AXE_ALLOWED.some(
-    ({ rule, target }) => rule === violation.id && (!target || node.target.join(' ').includes(target)),
+    ({ rule, target, html }) =>
+      rule === violation.id &&
+      (!target || node.target.join(' ').includes(target)) &&
+      (!html || html.test(node.html)),
   );
 
 /** The serious and critical axe-core violations of the page as it stands, off the allow list, a line each. */

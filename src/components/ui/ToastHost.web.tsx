@@ -1,15 +1,11 @@
 import { useEffect, useState, type ComponentProps } from 'react';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 import type { Toaster } from 'sonner-native';
 
 import { loadToastLibrary, whenToastLibraryLoads } from '@/src/components/ui/toastLibrary';
 import { TOAST_POSITION, useToastOffset } from '@/src/components/ui/toastPlacement';
 
 type ToasterType = typeof Toaster;
-
-// The library's own slide is a worklet, which the browser's layout animations cannot run (each
-// toast then warns on the console): a fade, which they can.
-const WEB_ANIMATION = { enter: FadeIn.duration(200), exit: FadeOut.duration(200) };
+type Loaded = { Host: ToasterType; animation: ComponentProps<ToasterType>['animation'] };
 
 /**
  * Draws the toasts in the browser. The toast library (with its gestures) is not part of the first
@@ -17,16 +13,25 @@ const WEB_ANIMATION = { enter: FadeIn.duration(200), exit: FadeOut.duration(200)
  * message waits in the library's list until it does.
  */
 export function ToastHost(props: ComponentProps<ToasterType>) {
-  const [Host, setHost] = useState<ToasterType | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const offset = useToastOffset();
   useEffect(
     () =>
       whenToastLibraryLoads(() => {
-        void loadToastLibrary().then((library) => setHost(() => library.Toaster));
+        // the animation library loads with the toasts, not with the first screen
+        void Promise.all([loadToastLibrary(), import('react-native-reanimated')]).then(
+          ([library, { FadeIn, FadeOut }]) =>
+            setLoaded({
+              Host: library.Toaster,
+              // the library's own slide is a worklet, which the browser's layout animations
+              // cannot run (each toast then warns on the console): a fade, which they can
+              animation: { enter: FadeIn.duration(200), exit: FadeOut.duration(200) },
+            }),
+        );
       }),
     [],
   );
-  return Host ? (
-    <Host position={TOAST_POSITION} offset={offset} animation={WEB_ANIMATION} {...props} />
-  ) : null;
+  if (!loaded) return null;
+  const { Host, animation } = loaded;
+  return <Host position={TOAST_POSITION} offset={offset} animation={animation} {...props} />;
 }
