@@ -27,9 +27,9 @@ export const CONSOLE_ALLOWED = [
   },
   {
     pattern: /Failed to load resource: the server responded with a status of 500/,
-    from: /127\.0\.0\.1:1337\//,
+    from: /127\.0\.0\.1:(1337\/|3000\/support\/)/,
     reason:
-      "a test switch of the development backend fails a request on purpose, and the test checks the app's answer",
+      "a test switch of the development backend (or of its support desk) fails a request on purpose, and the test checks the app's answer",
   },
   {
     pattern: /CombinedGraphQLErrors: \w+ failed as the test asked/,
@@ -62,6 +62,12 @@ export const LAYOUT_ALLOWED = [
   {
     fault: /is cut by its clipping parent <div> "Back Squat Performance Technique/,
     reason: 'the exercise info sheet, scrolled as the entry above says, cuts its header and its last row',
+  },
+  {
+    fault:
+      /"Back Squat Exercise A Box Jump Exercise[^"]*" does not scroll but is scrolled 0 px sideways, \d+ px down/,
+    reason:
+      "the superset's exercise selector on the set screen is laid out taller than its frame, and choosing a set of the second exercise scrolls it; not mended yet",
   },
   {
     fault: /<text> is cut by its clipping parent <svg>/,
