@@ -217,6 +217,53 @@ test('a log still held when the page reloads: the set screen draws, the log goes
   }
 });
 
+test('a log the backend carried out whose answers come after the timeout stays logged, with no failure, past the retry budget', async () => {
+  await startFixtureWorkout(TODAY);
+  const { context, page, problems } = await openSignedIn(browser);
+  let release = () => {};
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const sent = [];
+  try {
+    await openPress(page);
+    await enterWeight(page, '135', '140');
+    // every LogSet reaches the backend and is carried out; its answer is held past the timeouts
+    await page.route('**/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'LogSet') return route.continue();
+      sent.push(Date.now());
+      const response = await route.fetch();
+      await held;
+      return route.fulfill({ response }).catch(() => {});
+    });
+    const alerts = recordAlerts(page);
+    const pressed = Date.now();
+    await page.getByTestId('set-card-main').click();
+    await page.waitForURL(/\/set\/today-press-2$/, { timeout: 5000 });
+
+    // the first attempt's 30 s and one short retry: the budget is spent within about 35 s, the
+    // set read back and kept; nothing is sent after that
+    await page.waitForTimeout(45000);
+    assert.equal(sent.length, 2, `LogSet sent ${sent.length} times`);
+    assert.ok(sent[1] - pressed < 36000, `the retry went out ${sent[1] - pressed} ms after the press`);
+    assert.deepEqual(alerts, []);
+    assert.ok(page.url().endsWith('/set/today-press-2'), `on ${page.url()}`);
+    await text(page, 'Set 2/3').click();
+    await text(page, 'Set 1').click();
+    await waitOnScreen(text(page, 'Set 1/3'));
+    await waitOnScreen(page.getByTestId('set-card-done'));
+    const { set } = await stored();
+    assert.deepEqual(
+      { isLogged: set('today-press-1').isLogged, weight: set('today-press-1').performedWeight },
+      { isLogged: true, weight: 140 },
+    );
+    assert.deepEqual(problems, []);
+  } finally {
+    release();
+    await context.close();
+  }
+});
+
 test('a log whose request never reaches the backend is undone, with the failure message', async () => {
   await startFixtureWorkout(TODAY);
   const { context, page, problems } = await openSignedIn(browser);
