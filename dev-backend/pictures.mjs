@@ -71,11 +71,12 @@ export function withPictures(handler, { allowedOrigins = [] } = {}) {
     }
     const picture = standInPicture(pathname.slice(PICTURES_PREFIX.length));
     const origin = request.headers.origin;
-    const grant = allowedOrigins.includes(origin)
-      ? { 'access-control-allow-origin': origin, vary: 'Origin' }
-      : {};
+    // varied by origin whether granted or not: a copy cached for a plain picture load (no
+    // origin) is not handed to a page's cross-origin read, which needs the grant
+    const grant = allowedOrigins.includes(origin) ? { 'access-control-allow-origin': origin } : {};
     response.writeHead(200, {
       ...grant,
+      vary: 'Origin',
       'content-type': 'image/png',
       'content-length': picture.length,
       'cache-control': 'public, max-age=86400',

@@ -77,8 +77,7 @@ export const LAYOUT_ALLOWED = [
 
 /**
  * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,
- * `target` (optional) narrows it to the nodes whose selector contains it, `html` (optional) to
- * those whose markup matches it.
+ * `target` (optional) narrows it to the nodes whose selector contains it.
  */
 export const AXE_ALLOWED = [
   {
@@ -95,12 +94,6 @@ export const AXE_ALLOWED = [
     rule: 'color-contrast',
     target: 'cycle-recap',
     reason: "the cycle recap's gray captions on near-black, in the colours the recap is specified with",
-  },
-  {
-    rule: 'color-contrast',
-    html: />(Day \d+|Preview|Today|Done|Start|Skipped|Missed)</,
-    reason:
-      "the first-generation week's cards of days gone by are drawn dimmed, as the dashboard is specified, and their titles and captions fall under the contrast ratio; not mended yet",
   },
   {
     rule: 'aria-required-parent',

@@ -53,6 +53,15 @@ async function pastMidnightAndBack(page) {
   }
 }
 
+/**
+ * The page's clock runs on in real time again, long enough for the fades it held to end: the
+ * page checks at the close read the screen as a person would see it, not mid-fade.
+ */
+async function settleClock(page) {
+  await page.clock.resume();
+  await page.waitForTimeout(1500);
+}
+
 const LONG_DATE = new Intl.DateTimeFormat('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
 /** The week strip's spoken name of a day as today ("Tuesday, March 3, today"). */
 const todayCell = (offset) => `${LONG_DATE.format(dayAt(offset))}, today`;
@@ -84,6 +93,7 @@ test('the second-generation dashboard left open overnight shows the new day, and
   // the selection is today: no "Today" in the header
   assert.equal(await visible(page.getByRole('button', { name: 'Today', exact: true })).count(), 0);
   assert.deepEqual(problems, []);
+  await settleClock(page);
   await context.close();
 });
 
@@ -108,5 +118,6 @@ test('the first-generation dashboard left open over the end of a week shows the 
   await waitOnScreen(visible(page.getByText('Start', { exact: true })).first());
   assert.equal(await page.getByText('Back to current week', { exact: true }).count(), 0);
   assert.deepEqual(problems, []);
+  await settleClock(page);
   await context.close();
 });

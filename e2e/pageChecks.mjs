@@ -199,10 +199,7 @@ export function assertQuietConsole(messages, where = 'the page') {
 
 const isAllowedByAxe = (violation, node) =>
   AXE_ALLOWED.some(
-    ({ rule, target, html }) =>
-      rule === violation.id &&
-      (!target || node.target.join(' ').includes(target)) &&
-      (!html || html.test(node.html)),
+    ({ rule, target }) => rule === violation.id && (!target || node.target.join(' ').includes(target)),
   );
 
 /** The serious and critical axe-core violations of the page as it stands, off the allow list, a line each. */
