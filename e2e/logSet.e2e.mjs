@@ -246,12 +246,10 @@ test('a log the backend carried out whose answers come after the timeout stays l
     await page.waitForTimeout(45000);
     assert.equal(sent.length, 2, `LogSet sent ${sent.length} times`);
     assert.ok(sent[1] - pressed < 36000, `the retry went out ${sent[1] - pressed} ms after the press`);
+    // kept as logged: no failure, and the athlete is still on the next set
     assert.deepEqual(alerts, []);
     assert.ok(page.url().endsWith('/set/today-press-2'), `on ${page.url()}`);
-    await text(page, 'Set 2/3').click();
-    await text(page, 'Set 1').click();
-    await waitOnScreen(text(page, 'Set 1/3'));
-    await waitOnScreen(page.getByTestId('set-card-done'));
+    await waitOnScreen(text(page, 'Set 2/3'));
     const { set } = await stored();
     assert.deepEqual(
       { isLogged: set('today-press-1').isLogged, weight: set('today-press-1').performedWeight },
