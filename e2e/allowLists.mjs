@@ -22,6 +22,12 @@ export const CONSOLE_ALLOWED = [
       'signing out (or a refused session) clears the GraphQL cache while queries of the screen left are still on their way; Apollo reports each as an error, and nothing is lost',
   },
   {
+    pattern:
+      /Failed to load resource: the server responded with a status of 401|ServerError: Response not successful: Received status code 401/,
+    reason:
+      'a test switch of the development backend refuses the sessions it has seen (as the real one does with an expired token), and the test checks that the app ends the session',
+  },
+  {
     pattern: /CombinedGraphQLErrors: Email already taken/,
     reason: 'a test changes the e-mail to one another account holds, which the field then refuses',
   },

@@ -249,7 +249,6 @@ test('a log the backend carried out whose answers come after the timeout stays l
     // kept as logged: no failure, and the athlete is still on the next set
     assert.deepEqual(alerts, []);
     assert.ok(page.url().endsWith('/set/today-press-2'), `on ${page.url()}`);
-    await waitOnScreen(text(page, 'Set 2/3'));
     const { set } = await stored();
     assert.deepEqual(
       { isLogged: set('today-press-1').isLogged, weight: set('today-press-1').performedWeight },

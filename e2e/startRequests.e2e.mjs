@@ -34,7 +34,7 @@ test('without a stored token the splash asks only its own query: the current use
   await context.close();
 });
 
-test('with a stored token the current user is asked once', async () => {
+test('with a stored token the current user is asked once at start, and once more by the invitation check of the prompts', async () => {
   const { email, password } = fixtureAccount();
   const { data } = await sendGraphQL(
     'mutation ($input: UsersPermissionsLoginInput!) { login(input: $input) { jwt } }',
@@ -49,6 +49,12 @@ test('with a stored token the current user is asked once', async () => {
   await page.goto(BASE_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');
-  assert.equal(operations.filter((name) => name === 'me').length, 1, `sent: ${operations.join(', ')}`);
+  const sent = `sent: ${operations.join(', ')}`;
+  const isMe = (name) => name === 'me';
+  // the start itself asks once; the start-up prompts' second run (the first stores the tour mark
+  // and stops) asks the backend for a fresh invitation, as every check after a dashboard's first does
+  const promptsStart = operations.indexOf('GetAppConfig');
+  assert.equal(operations.slice(0, promptsStart).filter(isMe).length, 1, sent);
+  assert.ok(operations.filter(isMe).length <= 2, sent);
   await context.close();
 });
