@@ -77,7 +77,12 @@ test('from "Start Workout" through the warm-up to the first set, skipping, how t
 
   await text(page, 'How to use').click();
   await waitOnScreen(text(page, 'Performing Sets').first());
-  await page.locator('[aria-label="Bottom sheet backdrop"]').click({ position: { x: 20, y: 20 } });
+  // dragged down by its handle, as a person closes it
+  const handle = await page.getByTestId('drag-indicator').last().boundingBox();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2 + 400, { steps: 12 });
+  await page.mouse.up();
   await text(page, 'Performing Sets').first().waitFor({ state: 'hidden', timeout: 5000 });
 
   // the row only draws the trigger: its wrapper takes the press, as a finger would land
