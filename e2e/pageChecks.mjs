@@ -222,6 +222,11 @@ export async function accessibilityFaults(page) {
 
 /** Throws, naming each, when axe-core finds a serious or critical violation off the allow list. */
 export async function assertAccessible(page, where = page.url()) {
-  const faults = await accessibilityFaults(page);
+  let faults = await accessibilityFaults(page);
+  // a screen still fading in reads as low contrast: what is still there once it has settled counts
+  if (faults.some((line) => line.startsWith('color-contrast'))) {
+    await page.waitForTimeout(1500);
+    faults = await accessibilityFaults(page);
+  }
   if (faults.length > 0) throw new Error(`axe-core on ${where}:\n  ${faults.join('\n  ')}`);
 }

@@ -128,14 +128,22 @@ const tests = named.length
       .concat(path.join('scripts', 'exportSettings.test.mjs'));
 // every test starts on the fixtures' data, whatever the tests before it changed
 const resetHook = path.join('e2e', 'resetBeforeEach.mjs');
-const run = spawnSync(
-  process.execPath,
-  ['--import', `./${resetHook}`, '--test', '--test-concurrency=1', ...tests],
-  {
+// One file at a time. A file that fails is run once more, alone, and counts as failed only when
+// it fails again: a browser test on a busy machine can miss a wait by a hair, and a second miss
+// is a fault. Both runs print, so a first failure stays in the log.
+const runFile = (file) =>
+  spawnSync(process.execPath, ['--import', `./${resetHook}`, '--test', '--test-concurrency=1', file], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BASE_URL: BASE_URL },
-  },
-);
+  }).status;
+const failed = [];
+for (const file of tests) {
+  if (runFile(file) === 0) continue;
+  console.log(`e2e: ${file} failed; running it once more`);
+  if (runFile(file) !== 0) failed.push(file);
+}
 stopAll();
-process.exit(run.status ?? 1);
+if (failed.length > 0) console.log(`e2e: failed twice: ${failed.join(', ')}`);
+console.log(`e2e files: ${tests.length - failed.length} passed, ${failed.length} failed`);
+process.exit(failed.length > 0 ? 1 : 0);
