@@ -109,6 +109,26 @@ describe('FormField', () => {
   });
 });
 
+describe('what a screen reader reads of a field', () => {
+  // the label is drawn as a text over the box: unless the input carries it, a screen reader
+  // meets an input without a name
+  test.each([
+    ['a plain input', {}, 'Email'],
+    ['a masked input', { inputComponent: ZXMaskInput, mask: [/\d/, /\d/] }, 'Email'],
+    ['a caller that names its input', { accessibilityLabel: 'Pounds' }, 'Pounds'],
+  ] as const)('%s is read by its name, the input itself', (_case, props, name) => {
+    renderField({ ...props, value: '12' } as Partial<FormFieldProps>);
+    const input = screen.getByLabelText(name, { exact: true });
+    expect(input.props.value).toBe('12');
+    expect(input.props.testID).toBe('input');
+  });
+
+  test('a field without a label gives its input no name', () => {
+    render(<FormField testID="input" value="x" />, { wrapper: kitProviders() });
+    expect(screen.getByTestId('input').props.accessibilityLabel).toBeUndefined();
+  });
+});
+
 describe('with the form library', () => {
   function WeightForm({ onValue }: { onValue: (value: string) => void }) {
     const { control, watch } = useForm({ defaultValues: { weight: '' } });

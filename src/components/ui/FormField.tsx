@@ -81,6 +81,9 @@ export const FormField = forwardRef<InputElement, FormFieldProps>(function FormF
         </View>
       ) : null}
       <OutlinedInput
+        // the drawn label is a text over the box: the input carries it for a screen reader
+        // (a caller's own name wins)
+        accessibilityLabel={label || undefined}
         {...inputProps}
         as={inputComponent}
         ref={ref}

@@ -116,7 +116,15 @@ export const OutlinedInput = forwardRef<InputElement, OutlinedInputProps>(functi
 
   return (
     <View testID="field-box" onLayout={handleLayout}>
-      <Pressable testID="outlined-input-box" style={tw`p-[2px]`} onPress={() => inputRef.current?.focus()}>
+      {/* the input is the control: the box around it only hands a press on to it, so it is no
+          tab stop of its own and no element a phone's screen reader would read in its place */}
+      <Pressable
+        testID="outlined-input-box"
+        accessible={false}
+        tabIndex={-1}
+        style={tw`p-[2px]`}
+        onPress={() => inputRef.current?.focus()}
+      >
         <View style={tw`flex-row items-center p-4`}>
           <Input
             {...inputProps}
