@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PillTabs } from '@/src/components/ui/PillTabs';
 import type { TabValue } from '@/src/components/ui/PillTabsContext';
@@ -84,6 +85,24 @@ describe('PillTabs', () => {
     screen.rerender(<Tabs value="B" onChange={() => {}} />);
     expect(screen.getByRole('tab', { name: 'Tab B' })).toHaveStyle({ borderColor: '#FAA806' });
     expect(screen.getByRole('tab', { name: 'Tab A' })).toHaveStyle({ borderColor: '#475361' });
+  });
+
+  test('a screen reader meets the tabs in a tab list, the chosen one selected and a disabled one dimmed', () => {
+    render(<Tabs value="B" onChange={() => {}} disabled={['C']} />);
+    // the list is a container, not an element of its own (which would hide the tabs on a phone)
+    const nearestRole = (node: ReactTestInstance | null): unknown => {
+      if (node === null) return undefined;
+      const role = typeof node.type === 'string' ? node.props.accessibilityRole : undefined;
+      return role ?? nearestRole(node.parent);
+    };
+    expect(screen.getAllByRole('tab').map((tab) => nearestRole(tab.parent))).toEqual([
+      'tablist',
+      'tablist',
+      'tablist',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Tab B' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Tab A' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Tab C' })).toBeDisabled();
   });
 
   test.each([

@@ -73,6 +73,7 @@ function PillTabsHeader({ style, children }: { style?: StyleProp<ViewStyle>; chi
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[tw`flex-row items-center gap-2`, style]}
     >
@@ -114,7 +115,8 @@ function PillTabsTab({ value, title, disabled = false, visible = true, style, ..
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isChosen, disabled }}
+      // the browser build reads aria-selected, not accessibilityState; `disabled` sets its own
+      aria-selected={isChosen}
       disabled={disabled}
       onPress={() => onChange(value)}
       style={[
