@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
+import { Platform } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUser } from '@/lib/useUser';
@@ -36,7 +37,8 @@ export function AccountSettingsChangePassword() {
       buttonLabel="Save password"
       secureTextEntry
       autoCapitalize="none"
-      autoComplete="password"
+      // a new password for the browser's password manager; a phone's autofill keeps "password"
+      autoComplete={Platform.OS === 'web' ? 'new-password' : 'password'}
       textContentType="newPassword"
       onSubmit={() => void submit()}
     />

@@ -114,7 +114,8 @@ export function Login() {
                 label="Password"
                 secureTextEntry
                 autoCapitalize="none"
-                autoComplete="password"
+                // the browser's token; react-native hands a phone its own ("password")
+                autoComplete="current-password"
                 textContentType="password"
                 returnKeyType="go"
                 onSubmitEditing={() => void submit()}
