@@ -64,12 +64,23 @@ test('the competition date step: an empty field, the month sheet, a pick and a d
   const { context, page, problems } = await openApp(browser, '/dev/date-form');
   await page.getByText('When is your next major competition?').waitFor({ timeout: 20000 });
   const field = page.getByTestId(`${PICKER}-field`);
-  assert.equal(await field.inputValue(), '');
-  assert.notEqual(await field.getAttribute('placeholder'), 'mm/dd/yyyy');
+  const button = page.getByTestId(`${PICKER}-button`);
+  assert.equal(await field.innerText(), '');
+  assert.equal(await page.getByText('mm/dd/yyyy').count(), 0);
   assert.equal(await page.getByText('Competition date').first().isVisible(), true);
+  // drawn as any field is, a box 56 high
+  const box = await button.getByTestId('field-box').boundingBox();
+  assert.ok(Math.abs(box.height - 56) <= 1, `the field's box is ${box.height} high`);
+
+  // the button is the one control: the keyboard goes from it to the next control, never into
+  // the field drawn inside it
+  await button.focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await button.evaluate((node) => node.contains(document.activeElement)), false);
+  assert.equal(await button.locator('input, textarea, [tabindex="0"]').count(), 0);
 
   const { monthName, year, yesterday, later } = await localDays(page);
-  await page.getByTestId(`${PICKER}-button`).click();
+  await button.click();
   await sheetSettled(page);
   assert.equal(await sheetTitle(page).innerText(), 'Competition date');
   assert.equal(await page.getByText(`${monthName} ${year}`).first().isVisible(), true);
@@ -79,13 +90,19 @@ test('the competition date step: an empty field, the month sheet, a pick and a d
     await dayCell(page, yesterday).click({ force: true });
     await page.waitForTimeout(300);
     assert.equal(await sheetTitle(page).isVisible(), true);
-    assert.equal(await field.inputValue(), '');
+    assert.equal(await field.innerText(), '');
   }
 
   await dayCell(page, later).click();
   await sheetTitle(page).waitFor({ state: 'hidden', timeout: 5000 });
   const [laterYear, laterMonth, laterDay] = later.split('-');
-  assert.equal(await field.inputValue(), `${laterMonth}/${laterDay}/${laterYear}`);
+  const shown = `${laterMonth}/${laterDay}/${laterYear}`;
+  assert.equal(await field.innerText(), shown);
+  // a screen reader reads the date with the title
+  assert.equal(
+    await page.getByRole('button', { name: `Competition date, ${shown}`, exact: true }).isVisible(),
+    true,
+  );
   const nextLabelColor = await page
     .getByTestId(`${FORM}-next-button`)
     .getByText('Next')

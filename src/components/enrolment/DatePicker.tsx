@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, View, type ViewProps } from 'react-native';
+import { Platform, Pressable, View, type StyleProp, type TextStyle, type ViewProps } from 'react-native';
 
 import { todayIsoDate } from '@/lib/today';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
@@ -9,6 +9,7 @@ import { monthReach } from '@/src/components/enrolment/monthLayout';
 import type { MonthListPassThrough } from '@/src/components/enrolment/MonthList';
 import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
+import { Text } from '@/src/components/ui/Text';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 
 export type DatePickerProps = MonthListPassThrough & {
@@ -53,6 +54,27 @@ function dateForScreenReader(title: string | undefined, date: string) {
 // On a phone the button reads as one element anyway; the browser would also offer the field
 // inside it, a control within a control.
 const HIDDEN_FROM_SCREEN_READER = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
+
+// In the browser the field inside the button is drawn as a text in the input's place: an input
+// there, read-only and hidden or not, is a second control the keyboard reaches inside the first.
+function DateText({
+  value,
+  style,
+  testID,
+}: {
+  value?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  // as high as the input's line when empty, so the box keeps its height
+  return (
+    <Text testID={testID} numberOfLines={1} style={[style, { minHeight: 20 }]}>
+      {value}
+    </Text>
+  );
+}
+
+const FIELD_INPUT = Platform.OS === 'web' ? DateText : undefined;
 
 /** The field's own look, applied after anything the caller hands the text field. */
 const FIELD_STYLE = { pointerEvents: 'none' } as const;
@@ -130,6 +152,7 @@ export function DatePicker({
             placeholder="mm/dd/yyyy"
             error={error}
             value={formatDateFromISO(shown)}
+            inputComponent={FIELD_INPUT}
             editable={false}
             // out of the keyboard's order: the button around it is the one control
             tabIndex={-1}
