@@ -29,7 +29,16 @@ test('a wrong password shows the failure text and signs nobody in', async () => 
 
 test('the fixture account signs in to the tab bar, and a reload keeps the session', async () => {
   const { context, page, problems } = await openApp(browser, '/login');
-  await signIn(page, fixtureAccount());
+  // the fields by the names a screen reader reads, typed key by key; the browser's password
+  // manager is asked for the saved address and password
+  await page.getByTestId('login-form-switch-to-fields').click();
+  const email = page.getByLabel('Email', { exact: true });
+  const password = page.getByLabel('Password', { exact: true });
+  assert.equal(await email.getAttribute('autocomplete'), 'email');
+  assert.equal(await password.getAttribute('autocomplete'), 'current-password');
+  await email.pressSequentially(fixtureAccount().email);
+  await password.pressSequentially(fixtureAccount().password);
+  await page.getByTestId('login-form-submit-button').click();
   await waitForTabBar(page);
   await page.reload();
   await waitForTabBar(page);

@@ -14,10 +14,18 @@ after(async () => {
 test('a new account signs up with e-mail and lands in solo onboarding at the birth date, the console quiet', async () => {
   const { context, page, problems, consoleMessages, outsideRequests } = await openApp(browser, '/register');
   await page.getByTestId('register-form-switch-to-fields').click();
-  await page.getByTestId('register-form-name-field').fill('Riley New');
-  // a fresh address per run: the stand-in keeps its sign-ups until it stops
-  await page.getByTestId('register-form-email-field').fill(`riley-${Date.now()}@example.com`);
-  await page.getByTestId('register-form-password-field').fill('brand-new-26');
+  // the fields by the names a screen reader reads, each asking the browser for its autofill
+  const fields = [
+    ['Name', 'name', 'Riley New'],
+    // a fresh address per run: the stand-in keeps its sign-ups until it stops
+    ['Email', 'email', `riley-${Date.now()}@example.com`],
+    ['Password', 'new-password', 'brand-new-26'],
+  ];
+  for (const [name, autofill, typed] of fields) {
+    const field = page.getByLabel(name, { exact: true });
+    assert.equal(await field.getAttribute('autocomplete'), autofill, name);
+    await field.pressSequentially(typed);
+  }
   await page.getByTestId('register-form-submit-button').click();
   // the Training tab sends an account without a program into solo onboarding; the sign-up saved
   // the name, so the first step due is the birth date

@@ -119,6 +119,8 @@ test('Change Password refuses a 3-character password before any request', async 
   await page.goto(new URL('/account-settings/change-password', page.url()).toString());
   const field = visible(page.getByLabel('New password'));
   await waitOnScreen(field);
+  // the browser's password manager offers a new password here, not the saved one
+  assert.equal(await field.getAttribute('autocomplete'), 'new-password');
   const operations = recordOperations(page);
   await field.pressSequentially('abc', { delay: 40 });
   await visible(text(page, 'Save password')).click();
