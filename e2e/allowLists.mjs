@@ -55,27 +55,6 @@ export const CONSOLE_ALLOWED = [
  */
 export const LAYOUT_ALLOWED = [
   {
-    fault:
-      /"(Back Squat Performance Technique|Enter invite code|Edit Starting Best)[^"]*" does not scroll but is scrolled/,
-    reason:
-      'these sheets are laid out taller than the part of them on screen, so a field focused or a row pressed near their foot scrolls the sheet itself; not mended yet (the exercise info sheet, the invite code and starting-best sheets)',
-  },
-  {
-    fault: /"New PR! [^"]*" does not scroll but is scrolled 0 px sideways, 73 px down/,
-    reason:
-      "the record sheet's body is laid out 73 px taller than the sheet's frame; after Share the browser scrolls the frame by that much (it was the whole share card, 340 px, before the card moved above its container); not mended yet",
-  },
-  {
-    fault: /is cut by its clipping parent <div> "Back Squat Performance Technique/,
-    reason: 'the exercise info sheet, scrolled as the entry above says, cuts its header and its last row',
-  },
-  {
-    fault:
-      /"Back Squat Exercise A Box Jump Exercise[^"]*" does not scroll but is scrolled 0 px sideways, \d+ px down/,
-    reason:
-      "the superset's exercise selector on the set screen is laid out taller than its frame, and choosing a set of the second exercise scrolls it; not mended yet",
-  },
-  {
     fault: /<text> is cut by its clipping parent <svg>/,
     reason: "an SVG text whose box runs past its drawing's edge on a set screen; not looked into yet",
   },

@@ -15,7 +15,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BackHandler, Keyboard, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
 import { DragIndicator } from '@/src/components/ui/DragIndicator';
@@ -50,6 +50,13 @@ export type BottomSheetModalProps = Omit<
   /** Replaces closing the sheet on the hardware back button. */
   onHardwareBack?: () => void;
 };
+
+// The library lays a sheet out past the window's foot by its over-drag allowance, inside a frame
+// that hides what overflows it. A browser scrolls such a frame to bring a focused field or a
+// pressed row fully into view, and the whole sheet then sits out of place, its top above the
+// window. Without the allowance the sheet ends at the window's foot and its frame cannot scroll;
+// the sheet then stops at its top position instead of stretching past it.
+const FRAME_FITTING = Platform.OS === 'web' ? { enableOverDrag: false, overDragResistanceFactor: 0 } : {};
 
 function DimmedBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -140,6 +147,7 @@ export const SheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalPro
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
+      {...FRAME_FITTING}
       {...sheetProps}
     >
       <DropdownPortalProvider>
