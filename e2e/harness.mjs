@@ -337,6 +337,35 @@ export async function openSignedIn(browser, baseUrl = BASE_URL, { email, awaitTa
 }
 
 /**
+ * The plan review of a signed-in athlete on the Training tab, opened from the tab's cog as an
+ * athlete does; answers its summary once the plan shows.
+ */
+export async function openPlanReview(page) {
+  await page.getByRole('button', { name: 'Program settings' }).click();
+  await waitForPath(page, '/onboarding/review-current-program');
+  const summary = visible(page.getByTestId('new-program-overview-form'));
+  await waitOnScreen(summary.getByText('My Training Plan', { exact: true }));
+  return summary;
+}
+
+/**
+ * The plan editor, entered as an athlete does: signed in as `email` (planner@example.com, whose
+ * plan is in no challenge, unless another is named), the plan review from the Training tab's
+ * cog, then its "Edit" menu's "Rebuild my training plan" and the caution's "Continue".
+ */
+export async function openPlanEditor(browser, { email = 'planner@example.com' } = {}) {
+  const opened = await openSignedIn(browser, BASE_URL, { email });
+  const { page } = opened;
+  await openPlanReview(page);
+  await visible(page.getByText('Edit', { exact: true })).click();
+  await visible(page.getByTestId('rebuild-program-menu-item')).click();
+  await visible(page.getByTestId('rebuild-program-caution-accept-button')).click();
+  await waitForPath(page, '/training-plan/edit');
+  await waitOnScreen(page.getByText('Edit Training Plan', { exact: true }));
+  return opened;
+}
+
+/**
  * Closes the prompts of a first-generation account's first visit to its dashboard, in the order
  * they open: the tour, the new programs, then the phase being entered.
  */

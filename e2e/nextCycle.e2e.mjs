@@ -1,13 +1,16 @@
-// The two screens that end a plan edit, in the browser against the development backend: the
-// confirmation after the editor's "Next" (the fixture account, through the development page
-// /dev/training-plan, which prepares the next cycle as the plan review's rebuild does), and the
-// next-cycle preview that the recap's "Start Next Cycle" opens for renew@example.com, whose
-// program ended yesterday with none waiting (dev-backend/fixtures/userPrograms.json, 68).
+// The two screens that end a plan edit, in the browser against the development backend, each
+// entered as an athlete does: the confirmation after the editor's "Next" (planner@example.com,
+// whose plan is in no challenge: the Training tab's cog, the plan review's "Rebuild my training
+// plan", the editor), and the next-cycle preview that the recap's "Start Next Cycle" opens for
+// renew@example.com, whose program ended yesterday with none waiting, so that its Training tab
+// shows the recap (dev-backend/fixtures/userPrograms.json, 68).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
   launchBrowser,
+  openPlanEditor,
+  openPlanReview,
   openSignedIn,
   sendGraphQL,
   signInToken,
@@ -17,6 +20,7 @@ import {
   waitOnScreenAny,
 } from './harness.mjs';
 
+const PLANNER = 'planner@example.com';
 const RENEWING = '68';
 const OVERVIEW = 'new-program-overview-form';
 const TRANSITION = 'program-transition-form';
@@ -51,11 +55,9 @@ const currentProgramOf = async (token) =>
   ).data.me.user.currentUserProgram.data;
 
 test('the editor\'s "Next" confirms the plan with the new day, and "Start training cycle" enrols it', async () => {
-  const token = await signInToken();
+  const token = await signInToken(PLANNER);
   const before = await currentProgramOf(token);
-  const { context, page, problems } = await openSignedIn(browser);
-  await page.goto(new URL('/dev/training-plan', page.url()).toString());
-  await waitOnScreen(page.getByText('Edit Training Plan', { exact: true }));
+  const { context, page, problems } = await openPlanEditor(browser, { email: PLANNER });
 
   await page.getByTestId('training-plan-edit-form-training-days').click();
   await waitForPath(page, '/training-plan/workout-days');
@@ -84,7 +86,8 @@ test('the editor\'s "Next" confirms the plan with the new day, and "Start traini
   assert.notEqual(after.id, before.id);
   assert.deepEqual(after.attributes.availableWorkoutDays, [1, 2, 3, 5]);
 
-  await page.goto(new URL('/onboarding/review-current-program', page.url()).toString());
+  // the new plan, as the cog's review now shows it
+  await openPlanReview(page);
   await scrolledOnScreen(text(page, '4 days'));
   assert.equal(await visible(page.getByTestId(`${OVERVIEW}-workout-days-widget-item-active`)).count(), 4);
   assert.deepEqual(problems, []);
@@ -94,8 +97,10 @@ test('the editor\'s "Next" confirms the plan with the new day, and "Start traini
 test('the recap\'s "Start Next Cycle" opens the next-cycle preview, whose "Start training cycle" enrols', async () => {
   const token = await signInToken('renew@example.com');
   const { context, page, problems } = await openSignedIn(browser, undefined, { email: 'renew@example.com' });
-  await page.goto(new URL(`/program-complete?programId=${RENEWING}`, page.url()).toString());
+  // the ended cycle's recap is the Training tab itself
+  assert.equal(new URL(page.url()).pathname, '/');
   await waitOnScreenAny(page.getByText('Training Cycle Results', { exact: true }));
+  await scrolledOnScreen(button(page, 'Start Next Cycle'));
   await button(page, 'Start Next Cycle').click();
 
   await waitForPath(page, '/training-plan/transition');

@@ -1,10 +1,11 @@
-// The plan editor in the browser against the development backend, signed in as the fixture
-// account. Until the plan review's "Rebuild my training plan" is built, the development page
-// /dev/training-plan prepares the next cycle's plan as that rebuild does and opens the editor.
+// The plan editor in the browser against the development backend, entered as an athlete does:
+// planner@example.com (a plan of its own, in no challenge) opens the plan review from the
+// Training tab's cog, and its "Edit" menu's "Rebuild my training plan", once confirmed, opens
+// the editor on the next cycle's plan.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { daysOn, launchBrowser, openSignedIn, visible, waitForPath, waitOnScreen } from './harness.mjs';
+import { daysOn, launchBrowser, openPlanEditor, visible, waitForPath, waitOnScreen } from './harness.mjs';
 
 const FORM = 'training-plan-edit-form';
 const ROWS = ['experience-level', 'training-goal', 'training-dates', 'training-days', 'baseline-testing'];
@@ -20,9 +21,7 @@ after(async () => {
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 
 test('the editor shows five rows; new training days bring "Next", and leaving asks first', async () => {
-  const { context, page, problems } = await openSignedIn(browser);
-  await page.goto(new URL('/dev/training-plan', page.url()).toString());
-  await waitOnScreen(page.getByText('Edit Training Plan', { exact: true }));
+  const { context, page, problems } = await openPlanEditor(browser);
   for (const row of ROWS) await waitOnScreen(page.getByTestId(`${FORM}-${row}`));
   assert.equal(await page.getByTestId(`${FORM}-next-button`).count(), 0);
   const daysRow = page.getByTestId(`${FORM}-training-days`);
@@ -47,9 +46,15 @@ test('the editor shows five rows; new training days bring "Next", and leaving as
 
   await button(page, 'Back').click();
   await visible(page.getByText('Yes, cancel changes', { exact: true })).click();
-  // the plan review comes with its own screen; the leave lands on its route
+  // the leave lands back on the plan review the rebuild started from, with the plan unchanged
   await waitForPath(page, '/onboarding/review-current-program');
   assert.equal(new URL(page.url()).searchParams.get('sourceUrl'), '/');
+  const review = visible(page.getByTestId('new-program-overview-form'));
+  await waitOnScreen(review.getByText('My Training Plan', { exact: true }));
+  assert.equal(
+    await review.getByTestId('new-program-overview-form-workout-days-widget-item-active').count(),
+    3,
+  );
 
   assert.deepEqual(problems, []);
   await context.close();
@@ -57,15 +62,8 @@ test('the editor shows five rows; new training days bring "Next", and leaving as
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-async function openEditor(browser) {
-  const opened = await openSignedIn(browser);
-  await opened.page.goto(new URL('/dev/training-plan', opened.page.url()).toString());
-  await waitOnScreen(opened.page.getByText('Edit Training Plan', { exact: true }));
-  return opened;
-}
-
 test('the steps return to the same editor: a level, the testing week, a competition path', async () => {
-  const { context, page, problems } = await openEditor(browser);
+  const { context, page, problems } = await openPlanEditor(browser);
   const row = (part) => page.getByTestId(`${FORM}-${part}`);
 
   await row('experience-level').click();
@@ -114,7 +112,7 @@ test('the steps return to the same editor: a level, the testing week, a competit
 });
 
 test('a double click on the season start\'s "Next" opens one season end step', async () => {
-  const { context, page, problems } = await openEditor(browser);
+  const { context, page, problems } = await openPlanEditor(browser);
   await page.getByTestId(`${FORM}-training-goal`).click();
   await visible(page.getByTestId('slug:1')).click();
   await visible(page.getByTestId('slug:4')).click();
