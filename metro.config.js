@@ -1,6 +1,7 @@
 // Metro's settings: Expo's defaults, a cache key that follows the build settings, one rule for
 // production builds, and tree shaking with the first screen's own file for the web export.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -37,9 +38,12 @@ const config = getDefaultConfig(__dirname);
 // Metro keeps its transform cache across runs, but the build record that expo-constants inlines
 // into the bundle comes from app.config.js and the environment (APP_ENV and every other
 // setting), which Metro does not see. Their hash is part of the cache key, so a build with other
-// settings transforms afresh instead of reusing a bundle made under the old ones.
+// settings transforms afresh instead of reusing a bundle made under the old ones. So is the
+// generated document catalogue's: the web export copies its documents into the modules of
+// api/documents (metro/inlineGeneratedDocuments.js), whose own text need not change with them.
 const buildRecord = JSON.stringify(require('./app.config.js')());
-config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildRecord).digest('hex').slice(0, 16)}`;
+const catalogue = fs.readFileSync(path.join(__dirname, 'api', 'generated', 'graphql.ts'), 'utf8');
+config.cacheVersion = `${config.cacheVersion ?? ''}-${createHash('sha256').update(buildRecord).update(catalogue).digest('hex').slice(0, 16)}`;
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

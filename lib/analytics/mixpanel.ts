@@ -1,21 +1,16 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 import type { AnalyticsUser } from '@/lib/analytics/analyticsUser';
+import { createMixpanelClient } from '@/lib/analytics/mixpanelClient';
+import type {
+  EventProperties,
+  JavaScriptModeClient,
+  ProductAnalyticsClient,
+} from '@/lib/analytics/mixpanelClientTypes';
 import { runSafely } from '@/lib/analytics/runSafely';
 import { SecureStoreBridge } from '@/lib/analytics/secureStoreBridge';
 import { config } from '@/lib/config';
 import { isServiceOn } from '@/lib/outsideServices';
 
-export type EventProperties = Record<string, unknown>;
-
-/** The operations of the product-analytics client that the app relies on. */
-export type ProductAnalyticsClient = {
-  init(): Promise<void>;
-  identify(distinctId: string): Promise<void>;
-  reset(): void;
-  track(eventName: string, properties?: EventProperties): void;
-  getPeople(): { set(properties: EventProperties): void };
-};
+export type { EventProperties, ProductAnalyticsClient };
 
 export const FERPA_OPT_OUT = 'FERPA: Opt-Out';
 
@@ -32,8 +27,7 @@ const SILENT_CLIENT: ProductAnalyticsClient = {
 function createClient(): ProductAnalyticsClient {
   if (!isServiceOn('product analytics')) return SILENT_CLIENT;
   try {
-    // JavaScript mode: only then does the client keep its state where we tell it to
-    return new Mixpanel(config.mixpanel.token, false, false, SecureStoreBridge);
+    return createMixpanelClient(config.mixpanel.token, SecureStoreBridge);
   } catch (error) {
     console.error('Product analytics is off:', error);
     return SILENT_CLIENT;
@@ -47,8 +41,6 @@ export const mixpanel: ProductAnalyticsClient = createClient();
 export function initProductAnalytics(): void {
   runSafely('Product analytics failed to start:', () => mixpanel.init());
 }
-
-type JavaScriptModeClient = { mixpanelImpl?: { reset?: (token: string) => Promise<void> } };
 
 // mixpanel-react-native 3.8's reset() starts the JavaScript-mode reset without handing back its
 // promise. That reset deletes the stored identity and then loads a fresh anonymous one, so an
