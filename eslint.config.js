@@ -18,6 +18,18 @@ const TOAST_LIBRARY = {
   message: 'Show toasts through the kit (useErrorMessage), which loads the toast library first.',
 };
 
+const BELOW_THE_UI = {
+  group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],
+  message: 'lib/ and api/ import nothing from src/ or routes/; hand the UI in from src/components/shell/.',
+};
+
+const BELOW_THE_API = {
+  // '@/api/…' or '../api/…', but not api/generated
+  regex: '^(@/|(\\.\\./)+)api(/(?!generated(/|$)).*)?$',
+  message:
+    'lib/ imports nothing of api/ but the generated types (api/generated): a hook that sends or reads GraphQL lives in api/hooks/.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,20 +73,21 @@ module.exports = defineConfig([
   },
   {
     // layers: lib/ and api/ sit below the UI; a provider or client that draws is handed its UI
-    files: ['lib/**', 'api/**'],
+    files: ['api/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [TOAST_LIBRARY, DATE_FNS_INDEX],
-          patterns: [
-            {
-              group: ['@/src', '@/src/*', '@/routes', '@/routes/*', '**/src/*', '**/routes/*'],
-              message:
-                'lib/ and api/ import nothing from src/ or routes/; hand the UI in from src/components/shell/.',
-            },
-          ],
-        },
+        { paths: [TOAST_LIBRARY, DATE_FNS_INDEX], patterns: [BELOW_THE_UI] },
+      ],
+    },
+  },
+  {
+    // lib/ is the lowest layer: of api/ it may read only the generated contract (types and enums)
+    files: ['lib/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TOAST_LIBRARY, DATE_FNS_INDEX], patterns: [BELOW_THE_UI, BELOW_THE_API] },
       ],
     },
   },

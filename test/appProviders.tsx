@@ -9,8 +9,8 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 import { Toaster } from 'sonner-native';
 
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
-import { ActiveDatesProvider } from '@/lib/dates/ActiveDatesProvider';
-import { SessionProvider } from '@/lib/session/SessionProvider';
+import { ActiveDatesProvider } from '@/src/components/training/ActiveDatesProvider';
+import { SessionProvider } from '@/api/session/SessionProvider';
 import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 

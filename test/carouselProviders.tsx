@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ActiveDatesProvider } from '@/lib/dates/ActiveDatesProvider';
+import { ActiveDatesProvider } from '@/src/components/training/ActiveDatesProvider';
 import { WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
 
 /** The providers the Training tab gives the carousel: safe area, gestures, the client, the selected date. */

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Toaster } from 'sonner-native';
 
 import { GetUserWorkoutsDocument, RescheduleWorkoutDocument } from '@/api/generated/graphql';
-import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { ActiveDatesProvider, useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { listedWorkout, type ListedSpec } from '@/test/workoutCache';
 
 /** The workouts listed from `startDate` to `endDate`; `answer` counts the requests when given. */

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
-import { SessionProvider } from '@/lib/session/SessionProvider';
+import { SessionProvider } from '@/api/session/SessionProvider';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { secureStoreData } from '@/test/secureStoreFake';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
 import { myProgramsResult, phaseConfigOf, type ProgramSpec } from '@/test/programList';

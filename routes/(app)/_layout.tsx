@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { isUnauthorized } from '@/api/reportOperationError';
-import { useAppOpenEvents } from '@/lib/analytics/useAppOpenEvents';
-import { useSession } from '@/lib/session/SessionProvider';
-import { useUser } from '@/lib/useUser';
+import { useAppOpenEvents } from '@/src/components/shell/useAppOpenEvents';
+import { useSession } from '@/api/session/SessionProvider';
+import { useUser } from '@/api/hooks/account/useUser';
 import { useLastAppOpenStamp } from '@/src/components/shell/useLastAppOpenStamp';
 import { ShadowLoginBadge } from '@/src/components/profile/ShadowLoginBadge';
 import { AppStack } from '@/src/components/shell/AppStack';

@@ -3,7 +3,7 @@ import { Redirect } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { createGraphQLClient } from '@/api/client';
-import { SessionContext, useSession } from '@/lib/session/SessionProvider';
+import { SessionContext, useSession } from '@/api/session/SessionProvider';
 import { ProfileScreen } from '@/src/screens/profile/ProfileScreen';
 import { fakeAppState, renderApp, userProgramMock, WITH_CURRENT_PROGRAM } from '@/test/appRouter';
 import { authorizationOf, fakeTransport, type TransportRequest } from '@/test/fakeTransport';

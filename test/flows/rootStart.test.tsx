@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { secureStoreData } from '@/test/secureStoreFake';
 import RootLayout from '@/routes/_layout';
 

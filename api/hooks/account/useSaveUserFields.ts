@@ -8,7 +8,7 @@ import {
   type UpdateUserMutation,
   type UsersPermissionsUserInput,
 } from '@/api/generated/graphql';
-import { useUpdateUser } from '@/lib/useUser';
+import { useUpdateUser } from '@/api/hooks/account/useUser';
 
 type Options = Omit<NonNullable<Parameters<ReturnType<typeof useUpdateUser>[0]>[0]>, 'variables'>;
 

@@ -8,8 +8,8 @@ import {
   toPerformanceGains,
   type PerformanceGains,
 } from '@/api/hooks/exercises/performanceGainRecords';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
-import { useUser } from '@/lib/useUser';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
+import { useUser } from '@/api/hooks/account/useUser';
 
 export { GET_PERFORMANCE_GAINS };
 

@@ -5,7 +5,7 @@ import { evictWorkoutLists } from '@/api/cacheEdits';
 import { GET_USER } from '@/api/documents/account';
 import { GET_MY_PROGRAMS, GET_USER_PROGRAM } from '@/api/documents/programs';
 import { useUpdateUserProgram } from '@/api/hooks/programs/useUpdateUserProgram';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 
 /**
  * Confirms a program a coach assigned (`needsOnboarding` false) and, when it is another than the

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_MY_PROGRAM_BY_ID } from '@/api/documents/programs';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 
 /**
  * One of the signed-in user's own programs by id: `program` is null until it is known, and when

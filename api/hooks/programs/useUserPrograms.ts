@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_MY_PROGRAMS } from '@/api/documents/programs';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 
 /** `GetMyPrograms`, for code that refetches the program list. */
 export const QUERY = GET_MY_PROGRAMS;

@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { StartWorkoutDocument } from '@/api/generated/graphql';
 import { useStartWorkout } from '@/api/hooks/workouts/useStartWorkout';
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';
 import { cachedStatuses, cacheWorkouts, work, type WorkoutSpec } from '@/test/workoutCache';

@@ -7,8 +7,8 @@ import { START_WORKOUT } from '@/api/documents/workouts';
 import type { StartWorkoutMutation, StartWorkoutMutationVariables } from '@/api/generated/graphql';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { logCustomEvent } from '@/lib/analytics/mobileAnalytics';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
-import { useUser } from '@/lib/useUser';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
+import { useUser } from '@/api/hooks/account/useUser';
 
 export type StartWorkoutOptions = Omit<
   useMutation.MutationFunctionOptions<StartWorkoutMutation, StartWorkoutMutationVariables>,

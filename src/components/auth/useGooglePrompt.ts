@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { config } from '@/lib/config';
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 
 export const GOOGLE_NOT_SET_UP_MESSAGE = 'Google sign-in is not set up in this build.';

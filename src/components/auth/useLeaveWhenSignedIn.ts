@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 
 /** Replaces the route with the home screen as soon as the session holds a user, by any way in. */
 export function useLeaveWhenSignedIn(): void {

@@ -6,7 +6,7 @@ import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generat
 import { usePartialExerciseData } from '@/api/hooks/exercises/usePartialExerciseData';
 import { imagePublicId } from '@/lib/imagePublicId';
 import { getSetSummary, type DisplayExercise } from '@/lib/measurement/exerciseDisplay';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 
 import { workSetsOf, type PreviewSet } from '@/src/components/bonusWorkouts/previewCircuits';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';

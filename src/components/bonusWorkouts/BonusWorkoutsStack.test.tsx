@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SessionContext, type SessionValue } from '@/lib/session/SessionProvider';
+import { SessionContext, type SessionValue } from '@/api/session/SessionProvider';
 import BonusWorkoutsLayout from '@/routes/(app)/bonus-workouts/_layout';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';

@@ -3,7 +3,7 @@ import { CommonActions, useRoute } from 'expo-router/react-navigation';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import {
   BONUS_WORKOUTS_SCREENS,
   TITLED_BY_LINK,

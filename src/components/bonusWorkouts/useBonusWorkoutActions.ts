@@ -7,9 +7,9 @@ import { useScheduleUserWorkout } from '@/api/hooks/workouts/useScheduleUserWork
 import { useTemplateWorkout } from '@/api/hooks/workouts/useTemplateWorkout';
 import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
 import { isSecondGeneration } from '@/lib/accountGeneration';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { todayIsoDate } from '@/lib/today';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import {
   templateAddWorkoutProperties,
   userWorkoutAddWorkoutProperties,

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { trackNewPR, trackSharePR } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { CelebrationGradient } from '@/src/components/celebrations/CelebrationGradient';
 import { prAnalyticsProperties } from '@/src/components/celebrations/prCelebrationAnalytics';
 import { PrCelebrationContent } from '@/src/components/celebrations/PrCelebrationContent';

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { usePublishedChallengeEvents } from '@/api/hooks/challenges/usePublishedChallengeEvents';
-import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
+import { useAllowSoloMode } from '@/api/hooks/enrolment/useAllowSoloMode';
 import { todayIsoDate } from '@/lib/today';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { selectActiveChallenge } from '@/src/components/challenges/activeChallenge';
 import { useChallengeJoinConfirm } from '@/src/components/challenges/useChallengeJoinConfirm';
 

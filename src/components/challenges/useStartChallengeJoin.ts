@@ -13,8 +13,8 @@ import {
   updatePendingUncommittedChanges,
 } from '@/lib/enrolment/pendingProgramData';
 import { CHALLENGE_START } from '@/lib/enrolment/planEditSteps';
-import { useExportTrainingPlan } from '@/lib/enrolment/useExportTrainingPlan';
-import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
+import { useExportTrainingPlan } from '@/api/hooks/enrolment/useExportTrainingPlan';
+import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { getChallengeTileState } from '@/src/components/challenges/challengeTileState';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { DatePicker, type DatePickerProps } from '@/src/components/enrolment/DatePicker';
 import type { SeasonDates } from '@/src/components/enrolment/dateFormBounds';
 import { Button } from '@/src/components/ui/Button';

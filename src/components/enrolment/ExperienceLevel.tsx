@@ -3,7 +3,7 @@ import { useContext, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { UpdateUserMutation } from '@/api/generated/graphql';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { isExperienceLevel, type ExperienceLevelValue } from '@/src/components/enrolment/experienceLevels';
 import { FormFieldExperienceLevel } from '@/src/components/enrolment/FormFieldExperienceLevel';
 import { useFormSave } from '@/src/components/enrolment/useFormSave';

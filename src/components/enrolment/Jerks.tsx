@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { UpdateUserMutation } from '@/api/generated/graphql';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { useFormSave } from '@/src/components/enrolment/useFormSave';
 import { useSaveProfileAnswer } from '@/src/components/enrolment/useSaveProfileAnswer';
 import { FormFieldJerks, type FormFieldJerksProps } from '@/src/components/profile/FormFieldJerks';

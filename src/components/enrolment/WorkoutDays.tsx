@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { setOpacity } from '@/lib/colorUtils';
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { DAYS_OF_WEEK, WEEK_DAYS_ORDER } from '@/lib/enrolment/weekDays';
 import {
   ascendingDays,

@@ -11,7 +11,7 @@ import {
   type GoalExerciseEntry,
 } from '@/api/hooks/exercises/useUserGoalExercises';
 import { deviceUsesMetric } from '@/lib/measurement/deviceUsesMetric';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import {
   buildGoalFields,
   changedFieldNames,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { writeProfileAnswer } from '@/api/cacheEdits';
 import type { UsersPermissionsUserInput } from '@/api/generated/graphql';
-import { useUpdateUser, useUser } from '@/lib/useUser';
+import { useUpdateUser, useUser } from '@/api/hooks/account/useUser';
 
 /** What an enrolment form saves on the user: one field at a time. */
 export type ProfileAnswer = Pick<

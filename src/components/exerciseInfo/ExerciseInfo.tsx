@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { EXERCISE_INFO_GRADIENT } from '@/src/components/exerciseInfo/exerciseInfoGradient';
 import {
   exerciseInfoScreenName,

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { activeCoachingVar } from '@/src/components/exerciseInfo/activeCoachingVar';
 import { CoachingVideoList } from '@/src/components/exerciseInfo/CoachingVideoList';
 import { CoachingVideoPlayer } from '@/src/components/exerciseInfo/CoachingVideoPlayer';

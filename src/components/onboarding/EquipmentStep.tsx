@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { useShowFailure, type StepFlow } from '@/src/components/onboarding/useStepFlow';
 import { savedEquipmentIds } from '@/src/components/profile/equipmentSelection';
 import { FormFieldEquipment } from '@/src/components/profile/FormFieldEquipment';

@@ -7,7 +7,7 @@ import { useGymList } from '@/api/hooks/account/useGymList';
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { config } from '@/lib/config';
 import { isAthlete } from '@/lib/enrolment/flowStatus';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { gymTiles, type GymTile } from '@/src/components/onboarding/gymKinds';
 import { useShowFailure, type StepFlow } from '@/src/components/onboarding/useStepFlow';
 import { EquipmentLoadError } from '@/src/components/profile/EquipmentLoadError';

@@ -5,7 +5,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { nameSchema, type NameValues } from '@/src/components/onboarding/nameSchema';
 import { overlayKey } from '@/src/components/onboarding/overlayKey';

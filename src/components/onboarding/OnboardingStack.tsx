@@ -1,6 +1,6 @@
 import { Stack, useTheme, type NativeStackNavigationOptions } from 'expo-router';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { onboardingAnimation } from '@/src/components/onboarding/onboardingStackOptions';
 import { logoHeader, titledHeader } from '@/src/components/shell/stackHeaders';
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';

@@ -1,6 +1,6 @@
 import { Stack, useTheme } from 'expo-router';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { onboardingAnimation } from '@/src/components/onboarding/onboardingStackOptions';
 import { logoHeader } from '@/src/components/shell/stackHeaders';
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';

@@ -1,4 +1,4 @@
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { SOLO_OVERLAY_STEPS, SOLO_STEPS } from '@/src/components/onboarding/onboardingStepLists';
 import { UserStepTracker, type UserStepTrackerProps } from '@/src/components/onboarding/UserStepTracker';
 

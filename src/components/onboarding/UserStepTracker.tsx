@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config } from '@/lib/config';
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import type { StepEntry } from '@/src/components/onboarding/onboardingStepLists';
 import { useStepProgressWidth } from '@/src/components/onboarding/useStepProgressWidth';
 import { WelcomeOverlay } from '@/src/components/onboarding/WelcomeOverlay';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 
 /**
  * Moves an account still on the first generation to the second, once per mounted tracker. The

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { clearAndRecompute } from '@/lib/enrolment/dateSteps';
 import {
   pendingProgramDataVar,
@@ -9,7 +9,7 @@ import {
   type PendingProgramFields,
 } from '@/lib/enrolment/pendingProgramData';
 import { PROGRAMS } from '@/lib/enrolment/soloOnboardingSteps';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 
 type DateField =
   'seasonStartDate' | 'seasonEndDate' | 'seasonChampionshipDate' | 'competitionDate' | 'peakDate';

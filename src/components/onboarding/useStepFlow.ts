@@ -3,8 +3,8 @@ import { useCallback, useMemo, type ComponentType } from 'react';
 
 import * as Solo from '@/lib/enrolment/soloOnboardingSteps';
 import * as Team from '@/lib/enrolment/teamOnboardingSteps';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
-import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
+import { useTeamOnboardingNavigation } from '@/api/hooks/enrolment/useTeamOnboardingNavigation';
 import { parseErrorMessage } from '@/lib/session/parseErrorMessage';
 import { failureMessage } from '@/src/components/auth/signUpErrorText';
 import {

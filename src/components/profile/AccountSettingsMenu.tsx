@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Linking, View } from 'react-native';
 
 import { logException } from '@/lib/logException';
-import { useSession } from '@/lib/session/SessionProvider';
-import { useUser } from '@/lib/useUser';
+import { useSession } from '@/api/session/SessionProvider';
+import { useUser } from '@/api/hooks/account/useUser';
 import { isSuperAdmin } from '@/src/components/profile/isSuperAdmin';
 import { ACCOUNT_MENU_ROWS, type AccountMenuAction } from '@/src/components/profile/accountMenuRows';
 import { MenuItem } from '@/src/components/ui/MenuItem';

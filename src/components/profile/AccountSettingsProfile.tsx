@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { AccountSettingsUserInfo } from '@/src/components/profile/AccountSettingsUserInfo';
 import { formatCount } from '@/src/components/profile/profileLines';
 import { WorkoutBadgePanel } from '@/src/components/profile/WorkoutBadgePanel';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { getInitials, getProgramLine } from '@/src/components/profile/profileLines';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';

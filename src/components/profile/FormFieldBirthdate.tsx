@@ -10,7 +10,7 @@ import {
   dateFieldValidationSchema,
   type DateFieldValues,
 } from '@/lib/dates/dateFieldValidationSchema';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import {
   birthdateFields,
   dayInputMask,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { feetInputMask, integerInputMask } from '@/lib/measurement/masks';
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import {
   heightFieldText,
   INVALID_HEIGHT_MESSAGE,

@@ -1,7 +1,7 @@
 import capitalize from 'lodash/capitalize';
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { SelectionBlock } from '@/src/components/ui/SelectionBlock';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';

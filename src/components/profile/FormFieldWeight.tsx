@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { UnitSuffix } from '@/src/components/profile/UnitSuffix';
 import {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { getDeviceFacts } from '@/lib/deviceFacts';
 import { sendSupportTicket } from '@/lib/supportTicket';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { issueReportSchema, type IssueReportValues } from '@/src/components/profile/issueReportSchema';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { Button } from '@/src/components/ui/Button';

@@ -8,7 +8,7 @@ import {
   SHADOW_MODE_ACTIVE_MESSAGE,
   useSession,
   type SessionValue,
-} from '@/lib/session/SessionProvider';
+} from '@/api/session/SessionProvider';
 import AccountSettingsLayout from '@/routes/(app)/account-settings/_layout';
 import AccountSettingsShadowModeRoute from '@/routes/(app)/account-settings/shadow-mode';
 import { ShadowAuth } from '@/src/components/profile/ShadowAuth';

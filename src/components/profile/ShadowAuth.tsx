@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { ShadowAuthError } from '@/src/components/profile/ShadowAuthError';
 import { shadowAuthSchema, type ShadowAuthValues } from '@/src/components/profile/shadowAuthSchema';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';

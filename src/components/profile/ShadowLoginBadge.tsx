@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/lib/config';
 import { logException } from '@/lib/logException';
-import { useSession } from '@/lib/session/SessionProvider';
-import { useUser } from '@/lib/useUser';
+import { useSession } from '@/api/session/SessionProvider';
+import { useUser } from '@/api/hooks/account/useUser';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';
 import { SvgHeadsetIcon } from '@/src/icons/SvgHeadsetIcon';

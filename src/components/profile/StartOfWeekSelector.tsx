@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
 import type { WeekStartName } from '@/lib/dates/resolveStartOfWeek';
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { useSettingSave } from '@/src/components/profile/useSettingSave';
 import { Text } from '@/src/components/ui/Text';
 import { ToggleMenu } from '@/src/components/ui/ToggleMenu';

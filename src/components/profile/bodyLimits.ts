@@ -1,6 +1,6 @@
 import { formatFeetAndInches } from '@/lib/measurement/format';
 import { METRIC_PER_IMPERIAL } from '@/lib/measurement/units';
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 
 type Range = { min: number; max: number };
 

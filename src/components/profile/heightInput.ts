@@ -1,4 +1,4 @@
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { FOOT_NOTATION, INCH_NOTATION, formatFeetAndInches } from '@/lib/measurement/format';
 import { fromInches, toInches } from '@/lib/measurement/units';
 import { REQUIRED_MESSAGE } from '@/src/components/profile/accountFieldSchemas';

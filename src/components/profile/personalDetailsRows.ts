@@ -3,7 +3,7 @@ import capitalize from 'lodash/capitalize';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
 import { formatHeight, formatWeight } from '@/lib/measurement/format';
 import { inchesToCentimeters, poundsToKilograms } from '@/lib/measurement/units';
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 
 export const NOT_SET = 'Not Set';
 

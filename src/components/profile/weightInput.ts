@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { kilogramsToPounds, poundsToKilograms } from '@/lib/measurement/units';
-import type { PreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { REQUIRED_MESSAGE } from '@/src/components/profile/accountFieldSchemas';
 import { weightRange, weightRangeMessage } from '@/src/components/profile/bodyLimits';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View, type ViewProps } from 'react-native';
 import { useProgramCategory } from '@/api/hooks/programs/useProgramCategory';
 import type { Enum_Template_Program_Cycle as Cycle } from '@/api/generated/graphql';
 import type { EventChallenge } from '@/lib/challenges/eventChallenge';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import type { ChartEntry } from '@/src/components/programSummary/focusChart';
 import { ProgramCategory } from '@/src/components/programSummary/ProgramCategory';
 import { ProgramDatesPanel } from '@/src/components/programSummary/ProgramDatesPanel';

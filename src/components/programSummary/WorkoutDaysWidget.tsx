@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { DAYS_OF_WEEK, WEEK_DAYS_ORDER } from '@/lib/enrolment/weekDays';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 import { Text } from '@/src/components/ui/Text';

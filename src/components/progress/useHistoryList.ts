@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useUserExerciseBestSets } from '@/api/hooks/exercises/useUserExerciseBestSets';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { buildHistoryItems, type HistoryItem } from '@/src/components/progress/historyItems';
 import { roundInitialPerformanceValue } from '@/lib/measurement/roundInitialPerformanceValue';
 import type { PerformanceData } from '@/src/components/progress/usePerformanceData';

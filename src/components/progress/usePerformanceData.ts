@@ -19,7 +19,7 @@ import {
   useExerciseDerivedFields,
   type ExerciseDerivedFields,
 } from '@/lib/measurement/useExerciseDerivedFields';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { toBestSetsStartDate, type HistoryRange } from '@/src/components/progress/historyRanges';
 
 /** One exercise with everything its progress chart needs for a range. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { buildPersonalRecords } from '@/src/components/progress/personalRecords';
 import { usePerformanceData } from '@/src/components/progress/usePerformanceData';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { deviceLocale, formatTime, formatWeight } from '@/src/components/recap/recapFormatters';
 import { StatCard } from '@/src/components/ui/StatCard';
 import { tw } from '@/src/components/ui/tw';

@@ -7,11 +7,8 @@ import { GET_FINISHED_WORKOUT_COUNT } from '@/api/documents/workouts';
 import { countFinishedWorkouts } from '@/api/hooks/workouts/useFinishedWorkoutCount';
 import { trackFinishCycle, type Track } from '@/lib/analytics/mixpanelEvents';
 import { formatPerformanceGain } from '@/lib/measurement/performanceValues';
-import {
-  fetchProgramCategoryHierarchy,
-  getActiveCategoryId,
-  type ProgramCategoryAttributes,
-} from '@/lib/programCategories';
+import { getActiveCategoryId, type ProgramCategoryAttributes } from '@/lib/programCategories';
+import { fetchProgramCategoryHierarchy } from '@/api/hooks/programs/getProgramCategories';
 
 /** What the event reads of the current user program. */
 export type CycleProgram = {

@@ -7,15 +7,15 @@ import { useCheckoutProgram } from '@/api/hooks/programs/useCheckoutProgram';
 import { useProgram } from '@/api/hooks/programs/useProgram';
 import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
 import { useFinishedWorkoutCount } from '@/api/hooks/workouts/useFinishedWorkoutCount';
-import { useExportTrainingPlan } from '@/lib/enrolment/useExportTrainingPlan';
-import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
+import { useExportTrainingPlan } from '@/api/hooks/enrolment/useExportTrainingPlan';
+import { useFlowStatus } from '@/api/hooks/enrolment/useFlowStatus';
 import { getWeeksBetweenDates } from '@/lib/measurement/dateUtils';
 import { transformGoalExercise } from '@/lib/measurement/performanceConfig';
 import { formatPerformanceGain } from '@/lib/measurement/performanceValues';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { getActiveCategoryId } from '@/lib/programCategories';
 import { todayIsoDate } from '@/lib/today';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import {
   buildMostImproved,
   findNextProgramWithOnboarding,

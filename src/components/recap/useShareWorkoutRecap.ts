@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { trackShareWorkoutRecap } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { poundsToShortTons } from '@/lib/measurement/units';
 import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
 

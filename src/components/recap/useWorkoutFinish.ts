@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Enum_Pushnotification_Category } from '@/api/generated/graphql';
 import { mayHaveBeenCarriedOut, readBackFinish } from '@/api/readBack';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { logException } from '@/lib/logException';
 import { clearNotificationsByCategory } from '@/lib/notifications';
 import {

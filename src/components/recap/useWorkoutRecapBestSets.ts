@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { GET_USER_EXERCISE_BEST_SETS } from '@/api/documents/exercises';
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import type { BestSetRow } from '@/src/components/progress/formatBestSetStructured';
 import {
   buildRecapBestSetItems,

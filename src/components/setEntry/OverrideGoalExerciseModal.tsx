@@ -7,7 +7,7 @@ import { useMyUserExercise } from '@/api/hooks/exercises/useMyUserExercise';
 import { useUpdateUserExercisePerformance } from '@/api/hooks/exercises/useUpdateUserExercisePerformance';
 import { getExercisePerformanceConfig } from '@/lib/measurement/performanceConfig';
 import { useExerciseDerivedFields } from '@/lib/measurement/useExerciseDerivedFields';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { handleWeightValidation, validateWeightInput } from '@/lib/measurement/weightValidation';
 import { FeetInchesSplitInput } from '@/src/components/setEntry/FeetInchesSplitInput';
 import {

@@ -7,8 +7,8 @@ import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generat
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { backendHoldsLog } from '@/api/readBack';
 import { routeParam } from '@/lib/routeParam';
-import { useRestTimerControls } from '@/lib/timers/restTimer';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { useRestTimerControls } from '@/api/hooks/timers/useRestTimerControls';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { LoggableSetBody } from '@/src/components/setLogging/LoggableSetBody';
 import type { LogSetContext } from '@/src/components/setLogging/logSetHandlers';
 import { loggableSetFacts, suggestedWeightInPounds } from '@/src/components/setLogging/loggableSetRules';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import Modal from 'react-native-modal';
 
 import type { DimensionFormat } from '@/lib/measurement/setDimensions';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { SetDimensionTile } from '@/src/components/setLogging/SetDimensionTile';
 import type { SetDimensionTileProps } from '@/src/components/setLogging/SetDimensionTiles';
 import { SetValueTile } from '@/src/components/setLogging/SetValueTile';
@@ -11,7 +11,7 @@ import { kitProviders } from '@/test/kitProviders';
 import { quietModalDeprecation } from '@/test/modalWarning';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));
-jest.mock('@/lib/measurement/usePreferredUnits', () => ({ usePreferredUnits: jest.fn(() => 'imperial') }));
+jest.mock('@/api/hooks/account/usePreferredUnits', () => ({ usePreferredUnits: jest.fn(() => 'imperial') }));
 
 const setUnits = (units: 'imperial' | 'metric') => jest.mocked(usePreferredUnits).mockReturnValue(units);
 

@@ -17,7 +17,7 @@ import {
   toPounds,
   toYards,
 } from '@/lib/measurement/units';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { LoggableValue, type LoggableValueProps } from '@/src/components/setLogging/LoggableValue';
 import { MAX_REPS } from '@/src/components/setLogging/loggableEntry';
 import { SetValueTile } from '@/src/components/setLogging/SetValueTile';

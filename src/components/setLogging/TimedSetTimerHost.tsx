@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useTimedSetTimer } from '@/lib/timers/useTimedSetTimer';
+import { useTimedSetTimer } from '@/api/hooks/timers/useTimedSetTimer';
 import { IntervalTimerSheet } from '@/src/components/timers/IntervalTimerSheet';
 import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
 

@@ -9,9 +9,9 @@ import { buildCardioLogSetVariables } from '@/api/hooks/exercises/logSetVariable
 import { useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { backendHoldsLog, mayHaveBeenCarriedOut } from '@/api/readBack';
 import { showAlert } from '@/lib/alert';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
-import { useRestTimerControls } from '@/lib/timers/restTimer';
+import { useRestTimerControls } from '@/api/hooks/timers/useRestTimerControls';
 import type { CardioIntervalInput } from '@/lib/timers/cardioIntervals';
 import { snapshotPrevBests, type PrevBests } from '@/src/components/setLogging/personalRecord';
 import { circuitRestTime, restAfterLog } from '@/src/components/setLogging/setRest';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { SvgLogoMark } from '@/src/icons/SvgLogoMark';
 import { Button } from '@/src/components/ui/Button';
 import { Text } from '@/src/components/ui/Text';

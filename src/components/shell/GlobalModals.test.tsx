@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { useSession, type SessionValue } from '@/lib/session/SessionProvider';
+import { useSession, type SessionValue } from '@/api/session/SessionProvider';
 import { ConnectivityIssueModal } from '@/src/components/shell/ConnectivityIssueModal';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
 import { kitProviders } from '@/test/kitProviders';

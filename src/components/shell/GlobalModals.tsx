@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { ChallengeTrophyModal } from '@/src/components/challenges/trophies/ChallengeTrophyModal';
 import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';

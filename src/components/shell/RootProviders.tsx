@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KlaviyoDeepLinkProvider } from '@/lib/analytics/KlaviyoDeepLinkProvider';
-import { UserProfileSync } from '@/lib/analytics/UserProfileSync';
+import { UserProfileSync } from '@/src/components/shell/UserProfileSync';
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
-import { ActiveDatesProvider } from '@/lib/dates/ActiveDatesProvider';
+import { ActiveDatesProvider } from '@/src/components/training/ActiveDatesProvider';
 import { navigationTheme } from '@/lib/navigationTheme';
-import { SessionProvider } from '@/lib/session/SessionProvider';
+import { SessionProvider } from '@/api/session/SessionProvider';
 import { ShadowModeProvider } from '@/src/components/shell/ShadowModeProvider';
 import { UserSettingsSync } from '@/src/components/shell/UserSettingsSync';
 import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { secureStorage } from '@/lib/secureStorage';
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
 
 // Once per launch: a cache reset re-creates this provider, and that must not end an

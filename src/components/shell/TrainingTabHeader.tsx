@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { config } from '@/lib/config';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { programSettingsHref } from '@/src/components/shell/programSettingsHref';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';
 import { StackHeader, type NavigatorHeaderProps } from '@/src/components/ui/StackHeader';

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { logException } from '@/lib/logException';
 import { secureStorage } from '@/lib/secureStorage';
 import { SETTINGS_WEEK_PREFERED } from '@/lib/storeKeys';
-import { useUser, type CurrentUser } from '@/lib/useUser';
+import { useUser, type CurrentUser } from '@/api/hooks/account/useUser';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
 
 export { SETTINGS_WEEK_PREFERED };

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { storeListingUrl } from '@/lib/appUpdate/storeListingUrl';
-import { useAppLatestVersion } from '@/lib/appUpdate/useAppLatestVersion';
+import { useAppLatestVersion } from '@/api/hooks/account/useAppLatestVersion';
 import { secureStorage } from '@/lib/secureStorage';
 import { OutdatedVersionModal } from '@/src/components/shell/OutdatedVersionModal';
 

@@ -10,7 +10,7 @@ import Animated, {
 
 import { formatTimeRemaining } from '@/lib/timers/restTimer';
 import { TimerZoneType, getZoneOption } from '@/lib/timers/timerZones';
-import type { TimedSetSide } from '@/lib/timers/useTimedSetTimer';
+import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 import { CircleProgress } from '@/src/components/timers/CircleProgress';
 import { TimerSideDotsRow } from '@/src/components/timers/TimerSideDotsRow';
 import { tw } from '@/src/components/ui/tw';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
-import * as restTimer from '@/lib/timers/restTimer';
+import * as restTimerControls from '@/api/hooks/timers/useRestTimerControls';
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
 import { ExerciseRestTimer } from '@/src/components/timers/ExerciseRestTimer';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
@@ -66,7 +66,7 @@ describe('the rest card', () => {
   });
 
   test('a rest without a length draws the track empty', () => {
-    jest.spyOn(restTimer, 'useRestTimerControls').mockReturnValue({
+    jest.spyOn(restTimerControls, 'useRestTimerControls').mockReturnValue({
       startISO: '2025-03-07T09:30:00.000Z',
       endISO: '2025-03-07T09:30:00.000Z',
       remaining: 0,

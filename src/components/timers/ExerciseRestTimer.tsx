@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { formatTimeRemaining, useRestTimerControls } from '@/lib/timers/restTimer';
+import { formatTimeRemaining } from '@/lib/timers/restTimer';
+import { useRestTimerControls } from '@/api/hooks/timers/useRestTimerControls';
 import { TimerProgressBar } from '@/src/components/timers/TimerProgressBar';
 import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
 import { Text } from '@/src/components/ui/Text';

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TimerInterval } from '@/lib/timers/timerInterval';
-import type { TimedSetSide } from '@/lib/timers/useTimedSetTimer';
+import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 import { ClockFace } from '@/src/components/timers/ClockFace';
 import { TimerCloseButton } from '@/src/components/timers/TimerCloseButton';
 import { TimerControls } from '@/src/components/timers/TimerControls';

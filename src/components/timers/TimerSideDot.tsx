@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { TimedSetSide } from '@/lib/timers/useTimedSetTimer';
+import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 import { tw } from '@/src/components/ui/tw';
 
 export type TimerSideDotProps = {

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
-import type { TimedSetSide } from '@/lib/timers/useTimedSetTimer';
+import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 import { TimerSideDot } from '@/src/components/timers/TimerSideDot';
 import { tw } from '@/src/components/ui/tw';
 

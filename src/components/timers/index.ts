@@ -11,13 +11,13 @@ export {
   formatTimeRemaining,
   restTimerStateVar,
   useCountdownTimer,
-  useRestTimerControls,
 } from '@/lib/timers/restTimer';
+export { useRestTimerControls } from '@/api/hooks/timers/useRestTimerControls';
 export { TimerZoneType, ZONE_OPTIONS, getZoneOption, toTimerZone } from '@/lib/timers/timerZones';
 export type { TimerZone, ZoneOption } from '@/lib/timers/timerZones';
 export { useTimerEngine } from '@/lib/timers/useTimerEngine';
 export type { TimerEngineCallbacks, TimerEngineState } from '@/lib/timers/useTimerEngine';
-export { useTimerNotifications } from '@/lib/timers/useTimerNotifications';
+export { useTimerNotifications } from '@/api/hooks/timers/useTimerNotifications';
 export { ClockFace } from '@/src/components/timers/ClockFace';
 export { CircleProgress } from '@/src/components/timers/CircleProgress';
 export { Interval } from '@/src/components/timers/Interval';
@@ -28,7 +28,7 @@ export { IntervalTimerSheet } from '@/src/components/timers/IntervalTimerSheet';
 export { TimerControls } from '@/src/components/timers/TimerControls';
 export { TimerHeader } from '@/src/components/timers/TimerHeader';
 export { TimerInfo } from '@/src/components/timers/TimerInfo';
-export { useCardioTimer } from '@/lib/timers/useCardioTimer';
-export { useTimedSetTimer } from '@/lib/timers/useTimedSetTimer';
-export type { TimedSetSide } from '@/lib/timers/useTimedSetTimer';
+export { useCardioTimer } from '@/api/hooks/timers/useCardioTimer';
+export { useTimedSetTimer } from '@/api/hooks/timers/useTimedSetTimer';
+export type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 export type { TimerInterval } from '@/lib/timers/timerInterval';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { WorkoutListingFieldsFragment } from '@/api/generated/graphql';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { DAY_ROW_FRAME } from '@/src/components/training/dayListFrames';

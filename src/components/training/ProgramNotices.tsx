@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { router } from 'expo-router';
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { config } from '@/lib/config';
 import { todayIsoDate } from '@/lib/today';
 import { PillButton } from '@/src/components/ui/PillButton';

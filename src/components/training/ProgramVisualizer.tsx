@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
-import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
+import { useFlowStatus } from '@/api/hooks/enrolment/useFlowStatus';
 import { useToday } from '@/lib/useToday';
 import { MAX_BAR_HEIGHT, OverviewBarV2 } from '@/src/components/training/OverviewBarV2';
 import {

@@ -1,4 +1,4 @@
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { useToday } from '@/lib/useToday';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { ActivityIndicator } from 'react-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import * as flowStatus from '@/lib/enrolment/useFlowStatus';
+import * as flowStatus from '@/api/hooks/enrolment/useFlowStatus';
 import { EmptyWorkoutDay } from '@/src/components/training/EmptyWorkoutDay';
 import { TodaysWorkouts } from '@/src/components/training/TodaysWorkouts';
 import {

@@ -10,7 +10,7 @@ import type { WorkoutListingFieldsFragment } from '@/api/generated/graphql';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import type { WeekDescriptor } from '@/lib/dates/weekArithmetic';
-import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
+import { useFlowStatus } from '@/api/hooks/enrolment/useFlowStatus';
 import { useToday } from '@/lib/useToday';
 import { useTabBarInset } from '@/src/components/shell/useTabBarInset';
 import { AddWorkoutCard } from '@/src/components/training/AddWorkoutEntries';

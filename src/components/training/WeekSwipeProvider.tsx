@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import type { PanGesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import type { WeekDescriptor } from '@/lib/dates/weekArithmetic';
 import { useCarouselValues, type DayTargetState } from '@/src/components/training/carouselValues';
 import type { WeekDirection } from '@/src/components/training/swipeRules';

@@ -5,7 +5,7 @@ import { router, Stack, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text, type AppStateStatus } from 'react-native';
 
-import { ActiveDatesProvider, useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { ActiveDatesProvider, useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import {
   SYNC_POLL_INTERVAL_MS,
   useProgramSyncPolling,

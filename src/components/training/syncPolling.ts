@@ -7,8 +7,8 @@ import { useEffect, useRef } from 'react';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { prefetchUserWorkouts, useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
-import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
+import { useAllowSoloMode } from '@/api/hooks/enrolment/useAllowSoloMode';
 import { useAppState } from '@/src/components/ui/useAppState';
 import { useScreenFocus } from '@/src/components/ui/useScreenFocus';
 

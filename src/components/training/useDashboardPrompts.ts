@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import { useFlowStatus } from '@/lib/enrolment/useFlowStatus';
+import { useFlowStatus } from '@/api/hooks/enrolment/useFlowStatus';
 import { CHECKOUT_PROGRAM } from '@/lib/enrolment/teamOnboardingSteps';
 import { logException } from '@/lib/logException';
 import { secureStorage } from '@/lib/secureStorage';

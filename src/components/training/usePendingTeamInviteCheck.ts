@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAcceptOrganizationInvite } from '@/api/hooks/account/useAcceptOrganizationInvite';
 import { secureStorage } from '@/lib/secureStorage';
 import { UNKNOWN_ERROR } from '@/lib/session/parseErrorMessage';
-import { flattenMe, useUser } from '@/lib/useUser';
+import { flattenMe, useUser } from '@/api/hooks/account/useUser';
 import { failureMessage } from '@/src/components/auth/signUpErrorText';
 import {
   inviteErrorText,

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { WorkoutListingFieldsFragment } from '@/api/generated/graphql';
 import { useRescheduleWorkout } from '@/api/hooks/workouts/useRescheduleWorkout';
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { toISODate } from '@/lib/measurement/dateUtils';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 

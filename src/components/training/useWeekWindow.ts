@@ -13,8 +13,8 @@ import {
 
 import { useUserPrograms } from '@/api/hooks/programs/useUserPrograms';
 import { prefetchUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import {
   buildWeekDescriptor,
   buildWindowAround,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { groupWorkoutsByDate, type WorkoutsByDate } from '@/src/components/training/dayCellRules';
 
 type ListedWorkout = NonNullable<ReturnType<typeof useUserWorkouts>['workouts']>[number];

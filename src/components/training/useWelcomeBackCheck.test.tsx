@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Toaster, toast } from 'sonner-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { useWelcomeBackCheck } from '@/src/components/training/useWelcomeBackCheck';
 import { WELCOME_BACK_STORE_KEY } from '@/src/components/training/welcomeBackRules';
 import { WelcomeBackModal } from '@/src/components/training/WelcomeBackModal';

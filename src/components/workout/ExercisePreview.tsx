@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
 import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';

@@ -4,7 +4,7 @@ import { isSecondGeneration } from '@/lib/accountGeneration';
 import { config } from '@/lib/config';
 import { routeParam } from '@/lib/routeParam';
 import { todayIsoDate } from '@/lib/today';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { Text } from '@/src/components/ui/Text';
 import { HeaderMenu } from '@/src/components/workout/HeaderMenu';
 import { HeaderStartButton } from '@/src/components/workout/HeaderStartButton';

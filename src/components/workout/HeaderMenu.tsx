@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import { useRemoveWorkout } from '@/api/hooks/workouts/useRemoveWorkout';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { logException } from '@/lib/logException';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';

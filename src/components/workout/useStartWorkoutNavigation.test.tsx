@@ -5,7 +5,7 @@ import { toast } from 'sonner-native';
 
 import { createGraphQLClient } from '@/api/client';
 import { FinishWorkoutDocument, StartWorkoutDocument } from '@/api/generated/graphql';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { createTestClient } from '@/test/apollo';
 import { fakeTransport } from '@/test/fakeTransport';
 import { secureStoreData } from '@/test/secureStoreFake';

@@ -15,7 +15,7 @@ import { useRebuildWorkout, type RebuildWorkoutOptions } from '@/api/hooks/worko
 import { useStartWorkout, type StartWorkoutOptions } from '@/api/hooks/workouts/useStartWorkout';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { routeParam } from '@/lib/routeParam';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { isWarmupDone } from '@/src/components/workout/warmupIsDoneVar';
 import {
   findSetEntities,

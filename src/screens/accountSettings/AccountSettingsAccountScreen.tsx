@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { FormPreview } from '@/src/components/ui/FormPreview';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
 import { tw } from '@/src/components/ui/tw';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Platform } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { AccountFieldForm } from '@/src/components/profile/AccountFieldForm';
 import {
   accountPasswordSchema,

@@ -1,5 +1,5 @@
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldWorkoutDays } from '@/src/components/profile/FormFieldWorkoutDays';
 import { useSaveProgramSetting } from '@/src/components/profile/useSaveProgramSetting';
 import { useSeason } from '@/src/components/training/useSeason';

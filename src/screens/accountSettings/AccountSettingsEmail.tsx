@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { logException } from '@/lib/logException';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { failureMessage } from '@/src/components/auth/signUpErrorText';
 import { AccountFieldForm } from '@/src/components/profile/AccountFieldForm';
 import {

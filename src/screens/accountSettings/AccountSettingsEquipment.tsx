@@ -10,9 +10,9 @@ import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUserProgramWithTemplate } from '@/api/hooks/programs/useUserProgramWithTemplate';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { resetPendingProgramData } from '@/lib/enrolment/pendingProgramData';
-import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
-import { useExportTrainingPlan } from '@/lib/enrolment/useExportTrainingPlan';
-import { useUser } from '@/lib/useUser';
+import { useAllowSoloMode } from '@/api/hooks/enrolment/useAllowSoloMode';
+import { useExportTrainingPlan } from '@/api/hooks/enrolment/useExportTrainingPlan';
+import { useUser } from '@/api/hooks/account/useUser';
 import { EquipmentConfirm } from '@/src/components/profile/EquipmentConfirm';
 import {
   equipmentConfirmReason,

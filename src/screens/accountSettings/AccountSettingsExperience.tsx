@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import type { Enum_Userspermissionsuser_Experiencelevel as Level } from '@/api/generated/graphql';
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { EXPERIENCE_TYPES, FormFieldExperience } from '@/src/components/profile/FormFieldExperience';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { useFocusedPress } from '@/src/components/ui/useFocusedPress';

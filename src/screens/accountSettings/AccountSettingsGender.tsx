@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { config } from '@/lib/config';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { GENDER_TYPES } from '@/src/components/profile/genderTypes';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';

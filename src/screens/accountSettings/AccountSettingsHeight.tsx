@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
-import { useUser } from '@/lib/useUser';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
+import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldHeight } from '@/src/components/profile/FormFieldHeight';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { tw } from '@/src/components/ui/tw';

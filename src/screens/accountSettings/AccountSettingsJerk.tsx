@@ -1,5 +1,5 @@
 import { optimisticUpdateUser, useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldJerks } from '@/src/components/profile/FormFieldJerks';
 import { isJerkType } from '@/src/components/profile/jerkTypes';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';

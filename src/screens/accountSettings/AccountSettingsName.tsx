@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { AccountFieldForm } from '@/src/components/profile/AccountFieldForm';
 import { accountNameSchema, type AccountNameValues } from '@/src/components/profile/accountFieldSchemas';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { NOTIFICATION_GROUPS, useNotificationSettings } from '@/lib/notificationSettings';
+import { NOTIFICATION_GROUPS } from '@/lib/notificationSettings';
+import { useNotificationSettings } from '@/api/hooks/account/useNotificationSettings';
 import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
 import { AnimatedView } from '@/src/components/ui/AnimatedView';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';

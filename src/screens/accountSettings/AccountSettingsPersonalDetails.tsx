@@ -1,5 +1,5 @@
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
-import { useUser } from '@/lib/useUser';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
+import { useUser } from '@/api/hooks/account/useUser';
 import { personalDetailsValues } from '@/src/components/profile/personalDetailsRows';
 import { FormPreview } from '@/src/components/ui/FormPreview';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';

@@ -1,6 +1,6 @@
 import capitalize from 'lodash/capitalize';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { NOT_SET } from '@/src/components/profile/personalDetailsRows';
 import { StartOfWeekSelector } from '@/src/components/profile/StartOfWeekSelector';
 import { FormPreview } from '@/src/components/ui/FormPreview';

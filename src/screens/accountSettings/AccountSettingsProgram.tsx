@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { EXPERIENCE_LEVEL_EDIT } from '@/lib/enrolment/soloOnboardingSteps';
 import { formatDateFromISO } from '@/lib/measurement/dateFormat';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import {
   experienceText,
   preferredJerkText,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { SHADOW_MODE_ACTIVE_MESSAGE, useSession } from '@/lib/session/SessionProvider';
-import { useUser } from '@/lib/useUser';
+import { SHADOW_MODE_ACTIVE_MESSAGE, useSession } from '@/api/session/SessionProvider';
+import { useUser } from '@/api/hooks/account/useUser';
 import { isSuperAdmin } from '@/src/components/profile/isSuperAdmin';
 import { ShadowAuth } from '@/src/components/profile/ShadowAuth';
 import { Text } from '@/src/components/ui/Text';

@@ -1,6 +1,6 @@
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { isSecondGeneration } from '@/lib/accountGeneration';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldUnits } from '@/src/components/profile/FormFieldUnits';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { ScreenContainer } from '@/src/components/ui/ScreenContainer';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldWeight } from '@/src/components/profile/FormFieldWeight';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
 import { tw } from '@/src/components/ui/tw';

@@ -5,7 +5,7 @@ import * as alert from '@/lib/alert';
 import type { AlertButton } from '@/lib/alertTypes';
 import { config } from '@/lib/config';
 import { getFontFamily } from '@/src/components/ui/fonts';
-import { SessionContext, useSession } from '@/lib/session/SessionProvider';
+import { SessionContext, useSession } from '@/api/session/SessionProvider';
 import AccountSettingsLayout from '@/routes/(app)/account-settings/_layout';
 import AccountSettingsMembership from '@/routes/(app)/account-settings/membership';
 import { MembershipScreen } from '@/src/screens/accountSettings/MembershipScreen';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { routeParam } from '@/lib/routeParam';
 import { EXERCISE_INFO_GRADIENT } from '@/src/components/exerciseInfo/exerciseInfoGradient';
 import { exerciseInfoScreenName } from '@/src/components/exerciseInfo/exerciseInfoViews';

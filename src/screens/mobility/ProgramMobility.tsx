@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { Enum_Userspermissionsuser_Preferredunits as Units } from '@/api/generated/graphql';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { MobilityStep } from '@/src/components/mobility/MobilityStep';
 import { mobilitySteps, stepContent } from '@/src/components/mobility/mobilityRules';
 import { useMobility } from '@/src/components/mobility/useMobility';

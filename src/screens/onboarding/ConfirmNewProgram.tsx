@@ -1,12 +1,12 @@
 import { useGoalExercisesFromCategory } from '@/api/hooks/exercises/useGoalExercisesFromCategory';
 import { resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
 import { getChallengeFlowState } from '@/lib/enrolment/challengeFlowState';
-import { planEndDate } from '@/lib/enrolment/enrolmentRequest';
+import { planEndDate } from '@/api/hooks/enrolment/enrolmentRequest';
 import { usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
-import { useEnrollUserProgram } from '@/lib/enrolment/useEnrollUserProgram';
+import { useEnrollUserProgram } from '@/api/hooks/enrolment/useEnrollUserProgram';
 import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';
 import { getWeeksBetweenDates } from '@/lib/measurement/dateUtils';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ProcessingModalWindow } from '@/src/components/onboarding/ProcessingModalWindow';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { ProgramDetails } from '@/src/components/programSummary/ProgramDetails';

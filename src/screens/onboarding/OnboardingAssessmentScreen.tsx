@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import { updatePendingProgramData, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 import { Assessment } from '@/src/components/enrolment/enrolmentForms';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';

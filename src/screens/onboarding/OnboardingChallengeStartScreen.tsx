@@ -1,5 +1,5 @@
 import { updatePendingProgramData, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 import { ChallengeStartScreen } from '@/src/components/onboarding/ChallengeStartScreen';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
 

@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 
 import { useTrainingProgram } from '@/api/hooks/programs/useTrainingProgram';
 import { pendingProgramDataVar, updatePendingProgramData } from '@/lib/enrolment/pendingProgramData';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 import { logException } from '@/lib/logException';
 import { Jerks } from '@/src/components/enrolment/enrolmentForms';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';

@@ -3,7 +3,7 @@ import { router, type Href } from 'expo-router';
 import { challengeEnrollmentSeed } from '@/lib/enrolment/challengeFlowState';
 import { updatePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { PROGRAM_CATEGORIES } from '@/lib/enrolment/soloOnboardingSteps';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 import { ProgramCategories } from '@/src/components/enrolment/enrolmentForms';
 import type { ProgramCategorySelection } from '@/src/components/enrolment/programCategoryLevel';
 import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { TemplateProgramFieldsFragment } from '@/api/generated/graphql';
 import { updatePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { PROGRAMS } from '@/lib/enrolment/soloOnboardingSteps';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 import { nullToUndefined } from '@/lib/nullToUndefined';
 import { useSuggestedTemplate } from '@/src/components/onboarding/useSuggestedTemplate';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';

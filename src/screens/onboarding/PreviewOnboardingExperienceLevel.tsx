@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { EXPERIENCE_LEVEL_EDIT, EXPERIENCE_LEVEL_PREVIEW, ROOT } from '@/lib/enrolment/soloOnboardingSteps';
-import { useOnboardingNavigation } from '@/lib/enrolment/useOnboardingNavigation';
+import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavigation';
 import { getActiveCategoryId } from '@/lib/programCategories';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ExperienceLevelBadge } from '@/src/components/enrolment/ExperienceLevelBadge';
 import { experienceLevelName, isExperienceLevel } from '@/src/components/enrolment/experienceLevels';
 import { Button } from '@/src/components/ui/Button';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useGoalExercisesFromCategory } from '@/api/hooks/exercises/useGoalExercisesFromCategory';
 import { useUserProgramWithTemplate } from '@/api/hooks/programs/useUserProgramWithTemplate';
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { config } from '@/lib/config';
 import {
   pendingProgramDataVar,
@@ -14,8 +14,8 @@ import {
   resetPendingUncommittedChanges,
 } from '@/lib/enrolment/pendingProgramData';
 import { PROGRAM_CATEGORIES, ROOT } from '@/lib/enrolment/planEditSteps';
-import { useAllowSoloMode } from '@/lib/enrolment/useAllowSoloMode';
-import { useExportTrainingPlan } from '@/lib/enrolment/useExportTrainingPlan';
+import { useAllowSoloMode } from '@/api/hooks/enrolment/useAllowSoloMode';
+import { useExportTrainingPlan } from '@/api/hooks/enrolment/useExportTrainingPlan';
 import { useCurrentProgramChallenge } from '@/src/components/challenges/useCurrentProgramChallenge';
 import { ChangeTrainingPlanModal } from '@/src/components/onboarding/ChangeTrainingPlanModal';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';

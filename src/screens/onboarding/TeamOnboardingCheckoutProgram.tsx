@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useCheckoutProgram } from '@/api/hooks/programs/useCheckoutProgram';
 import { pendingProgramDataVar, updatePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { CHECKOUT_PROGRAM, SETUP_COMPLETED } from '@/lib/enrolment/teamOnboardingSteps';
-import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
+import { useTeamOnboardingNavigation } from '@/api/hooks/enrolment/useTeamOnboardingNavigation';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 import { Button } from '@/src/components/ui/Button';
 import { HeaderBar } from '@/src/components/ui/HeaderBar';

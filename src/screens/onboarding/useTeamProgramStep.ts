@@ -7,7 +7,7 @@ import {
   updatePendingProgramData,
   usePendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
-import { useTeamOnboardingNavigation } from '@/lib/enrolment/useTeamOnboardingNavigation';
+import { useTeamOnboardingNavigation } from '@/api/hooks/enrolment/useTeamOnboardingNavigation';
 import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 

@@ -12,7 +12,7 @@ import { meMock, UPDATE_USER_ANSWER } from '@/test/meAnswer';
 import { secureStoreData } from '@/test/secureStoreFake';
 import AccountSettingsLayout from '@/routes/(app)/account-settings/_layout';
 import AccountSettingsAccount from '@/routes/(app)/account-settings/account';
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { ProfileScreen } from '@/src/screens/profile/ProfileScreen';
 
 // the shadow-mode screen comes later: this one starts viewing as an athlete

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { ProfilePromo } from '@/src/components/challenges/ProfilePromo';
 import { AccountSettingsMenu } from '@/src/components/profile/AccountSettingsMenu';
 import { AccountSettingsProfile } from '@/src/components/profile/AccountSettingsProfile';

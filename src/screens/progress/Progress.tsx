@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { routeParam } from '@/lib/routeParam';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
 import { useTabBarInset } from '@/src/components/shell/useTabBarInset';

@@ -9,7 +9,7 @@ import { trackClientUserRegistration } from '@/lib/analytics/trackClientUserRegi
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { alphanumericInputMask } from '@/lib/measurement/masks';
 import { translateSignInError } from '@/lib/session/parseErrorMessage';
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { failureMessage } from '@/src/components/auth/signUpErrorText';
 import { Title } from '@/src/components/auth/Title';
 import { useSingleFlight } from '@/src/components/auth/useSingleFlight';

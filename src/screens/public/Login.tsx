@@ -9,7 +9,7 @@ import Animated from 'react-native-reanimated';
 import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config } from '@/lib/config';
 import { signInLockoutMessage } from '@/lib/session/parseErrorMessage';
-import { useSession } from '@/lib/session/SessionProvider';
+import { useSession } from '@/api/session/SessionProvider';
 import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { Divider } from '@/src/components/auth/Divider';
 import { SignupButton } from '@/src/components/auth/SignupButton';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Enum_Userworkout_Status } from '@/api/generated/graphql';
 import { useMyChallengeParticipations } from '@/api/hooks/challenges/useMyChallengeParticipations';
 import { useWorkoutResult } from '@/api/hooks/workouts/useWorkoutResult';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { routeParam } from '@/lib/routeParam';
 import { recapWorkoutDate } from '@/src/components/recap/bestSetTap';
 import { RecapBottomArea } from '@/src/components/recap/RecapBottomArea';

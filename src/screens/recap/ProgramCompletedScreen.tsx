@@ -2,7 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { trackShareCycleRecap } from '@/lib/analytics/mixpanelEvents';
-import { useMixpanel } from '@/lib/analytics/useMixpanel';
+import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { routeParam } from '@/lib/routeParam';
 import { CycleRecapContent, type CycleRecapTotals } from '@/src/components/recap/CycleRecapContent';
 import { useRecapShareHeader } from '@/src/components/recap/useRecapShareHeader';

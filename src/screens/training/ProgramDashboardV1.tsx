@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useWorkoutWeek } from '@/api/hooks/workouts/useWorkoutWeek';
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { routeParam } from '@/lib/routeParam';
 import { useToday } from '@/lib/useToday';
 import { DashboardWeekList } from '@/src/components/training/DashboardWeekList';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useProgramCategory } from '@/api/hooks/programs/useProgramCategory';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import {
   pendingProgramDataVar,
   resetPendingProgramData,
@@ -20,9 +20,9 @@ import {
   TRANSITION,
   WORKOUT_DAYS,
 } from '@/lib/enrolment/planEditSteps';
-import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
+import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { prettifyCategoryName } from '@/lib/measurement/format';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
 import { Button } from '@/src/components/ui/Button';
 import { FormPreview } from '@/src/components/ui/FormPreview';

@@ -8,9 +8,9 @@ import {
   usePendingProgramData,
 } from '@/lib/enrolment/pendingProgramData';
 import { PROGRAM_CATEGORIES, ROOT, TRANSITION, WORKOUT_DAYS } from '@/lib/enrolment/planEditSteps';
-import { useEnrollUserProgram } from '@/lib/enrolment/useEnrollUserProgram';
-import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
-import { useUser } from '@/lib/useUser';
+import { useEnrollUserProgram } from '@/api/hooks/enrolment/useEnrollUserProgram';
+import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ProcessingModalWindow } from '@/src/components/onboarding/ProcessingModalWindow';
 import { ProgramDetails, type ProgramDetailsOptions } from '@/src/components/programSummary/ProgramDetails';
 import { Difficulty, Property } from '@/src/components/programSummary/programWidgets';

@@ -2,9 +2,9 @@ import { useGoalExercisesFromCategory } from '@/api/hooks/exercises/useGoalExerc
 import { resolveStartOfWeek } from '@/lib/dates/resolveStartOfWeek';
 import { getChallengeFlowState } from '@/lib/enrolment/challengeFlowState';
 import { pendingProgramDataVar, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
-import { useEnrollUserProgram } from '@/lib/enrolment/useEnrollUserProgram';
-import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
-import { useUser } from '@/lib/useUser';
+import { useEnrollUserProgram } from '@/api/hooks/enrolment/useEnrollUserProgram';
+import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ProcessingModalWindow } from '@/src/components/onboarding/ProcessingModalWindow';
 import { ProgramDetails } from '@/src/components/programSummary/ProgramDetails';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';

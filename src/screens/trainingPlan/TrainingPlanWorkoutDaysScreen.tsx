@@ -3,7 +3,7 @@ import type { Href } from 'expo-router';
 import { getChallengeFlowState } from '@/lib/enrolment/challengeFlowState';
 import { updatePendingUncommittedChanges, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { WORKOUT_DAYS } from '@/lib/enrolment/planEditSteps';
-import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
+import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { routeParam } from '@/lib/routeParam';
 import { WorkoutDays } from '@/src/components/enrolment/enrolmentForms';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';

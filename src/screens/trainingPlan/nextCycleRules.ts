@@ -1,7 +1,7 @@
 import { Enum_Templateprogramcategory_Schedulingmode as SchedulingMode } from '@/api/generated/graphql';
 import type { WeekStartName } from '@/lib/dates/resolveStartOfWeek';
 import { calculateEndDate, determineCycleTransition } from '@/lib/enrolment/cycleRules';
-import { planEndDate } from '@/lib/enrolment/enrolmentRequest';
+import { planEndDate } from '@/api/hooks/enrolment/enrolmentRequest';
 import { hasValue, type PendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { toWorkoutDayNumbers } from '@/lib/enrolment/weekDays';
 import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';

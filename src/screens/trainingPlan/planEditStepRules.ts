@@ -19,7 +19,7 @@ import {
   SEASON_START_DATE,
 } from '@/lib/enrolment/planEditSteps';
 import { syncEndDateWithSeasonDates } from '@/lib/enrolment/syncEndDateWithSeasonDates';
-import type { NextStepRequest } from '@/lib/enrolment/useTrainingPlanNavigation';
+import type { NextStepRequest } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { getWeeksBetweenDates } from '@/lib/measurement/dateUtils';
 import type { ProgramCategorySelection } from '@/src/components/enrolment/programCategoryLevel';
 import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useFirstWeekDay } from '@/lib/dates/useFirstWeekDay';
-import { useTrainingPlanNavigation } from '@/lib/enrolment/useTrainingPlanNavigation';
+import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
+import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
 import type { StepLeave } from '@/src/screens/trainingPlan/planEditStepRules';
 import { useFocusedPress } from '@/src/components/ui/useFocusedPress';

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { routeParam } from '@/lib/routeParam';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
 import { WorkoutOverviewV1, WorkoutOverviewV2 } from '@/src/screens/workout/WorkoutOverview';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAcceptOrganizationInvite } from '@/api/hooks/account/useAcceptOrganizationInvite';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { InviteCodeConfirm } from '@/src/components/profile/membership/InviteCodeConfirm';
 import { MembershipCardHeader } from '@/src/components/profile/membership/MembershipCardHeader';
 import { isOrganizationMember } from '@/src/components/profile/membership/membershipRows';

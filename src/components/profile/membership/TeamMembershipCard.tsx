@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useDeleteUserRole } from '@/api/hooks/account/useDeleteUserRole';
 import { showAlert } from '@/lib/alert';
 import { config } from '@/lib/config';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { MembershipCardHeader } from '@/src/components/profile/membership/MembershipCardHeader';
 import { MembershipProperty } from '@/src/components/profile/membership/MembershipProperty';
 import { isOrganizationMember, membershipRows } from '@/src/components/profile/membership/membershipRows';

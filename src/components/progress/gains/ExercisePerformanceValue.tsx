@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { ExerciseGain } from '@/api/hooks/exercises/performanceGainRecords';
 import { isLowerBetter } from '@/lib/measurement/performanceValues';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { getPerformanceDisplay } from '@/src/components/progress/gains/performanceDisplay';
 import { PerformanceGainLabel } from '@/src/components/progress/gains/PerformanceGainLabel';
 import { Text } from '@/src/components/ui/Text';

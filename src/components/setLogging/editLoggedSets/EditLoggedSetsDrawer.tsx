@@ -9,7 +9,7 @@ import { config } from '@/lib/config';
 import { imagePublicId } from '@/lib/imagePublicId';
 import type { EditSetFormValues, LoggedSetData } from '@/lib/measurement/editSet/editSetLayout';
 import { prettifyDateFromISO } from '@/lib/measurement/dateFormat';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { getEditSetLayout } from '@/src/components/setEntry/getEditSetLayout';
 import { deriveBadgeFromTags } from '@/src/components/setLogging/editLoggedSets/deriveBadgeFromTags';
 import { dirtyAwareResolver } from '@/src/components/setLogging/editLoggedSets/dirtyAwareResolver';

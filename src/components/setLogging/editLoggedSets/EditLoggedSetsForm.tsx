@@ -7,7 +7,7 @@ import type {
   EditSetLayout,
   LoggedSetData,
 } from '@/lib/measurement/editSet/editSetLayout';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import type { RecordBadge } from '@/src/components/setLogging/editLoggedSets/deriveBadgeFromTags';
 import { FormHeader } from '@/src/components/setLogging/editLoggedSets/FormHeader';
 import { SetRow } from '@/src/components/setLogging/editLoggedSets/SetRow';

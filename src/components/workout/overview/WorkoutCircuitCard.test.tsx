@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { Text, View } from 'react-native';
 
 import { todayIsoDate } from '@/lib/today';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { WorkoutCircuitCard } from '@/src/components/workout/overview/WorkoutCircuitCard';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';

@@ -10,7 +10,7 @@ import { config } from '@/lib/config';
 import { imagePublicId } from '@/lib/imagePublicId';
 import { toISODate } from '@/lib/measurement/dateUtils';
 import { getSetSummary } from '@/lib/measurement/exerciseDisplay';
-import { usePreferredUnits } from '@/lib/measurement/usePreferredUnits';
+import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { todayIsoDate } from '@/lib/today';
 import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
 import { PillButton } from '@/src/components/ui/PillButton';

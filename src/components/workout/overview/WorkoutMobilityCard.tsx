@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { routeParam } from '@/lib/routeParam';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { config } from '@/lib/config';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { ListItemCard } from '@/src/components/ui/ListItemCard';
 import { Text } from '@/src/components/ui/Text';
 import { tw } from '@/src/components/ui/tw';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { WorkoutMobilityCard } from '@/src/components/workout/overview/WorkoutMobilityCard';
 import { WorkoutWarmupCard } from '@/src/components/workout/overview/WorkoutWarmupCard';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';

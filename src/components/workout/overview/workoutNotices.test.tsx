@@ -7,7 +7,7 @@ import { toast } from 'sonner-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { todayIsoDate } from '@/lib/today';
-import { useUser } from '@/lib/useUser';
+import { useUser } from '@/api/hooks/account/useUser';
 import { WorkoutFutureAlert } from '@/src/components/workout/overview/WorkoutFutureAlert';
 import { WorkoutStatusAlert } from '@/src/components/workout/overview/WorkoutStatusAlert';
 import { WorkoutStatusAlertBlur } from '@/src/components/workout/overview/WorkoutStatusAlertBlur';

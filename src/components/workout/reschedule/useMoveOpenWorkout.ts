@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useActiveDates } from '@/lib/dates/ActiveDatesProvider';
+import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { toISODate } from '@/lib/measurement/dateUtils';
 import { useRescheduleHelper, type MovableWorkout } from '@/src/components/training/useRescheduleHelper';
 import { goBackFromWorkout } from '@/src/components/workout/goBackFromWorkout';

@@ -1,8 +1,0 @@
-import { isSoloModeAllowed } from '@/lib/enrolment/flowStatus';
-import { useUser } from '@/lib/useUser';
-
-/** Whether the athlete may build and rebuild a plan alone; false while the user loads. */
-export function useAllowSoloMode(): boolean {
-  const { user, loading } = useUser();
-  return isSoloModeAllowed(user, loading);
-}
