@@ -64,39 +64,4 @@ export const LAYOUT_ALLOWED = [
  * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,
  * `target` (optional) narrows it to the nodes whose selector contains it.
  */
-export const AXE_ALLOWED = [
-  {
-    rule: 'label',
-    reason:
-      "the form fields draw their label as a text laid over the box, and the inputs do not carry it yet (the login, sign-up and birth-date fields among them); naming them changes what the forms' tests find by label, left for the forms",
-  },
-  {
-    rule: 'autocomplete-valid',
-    reason:
-      'the password fields ask for "password", the phones\' autofill name; the browser\'s is "current-password"; left with the forms',
-  },
-  {
-    rule: 'color-contrast',
-    target: 'cycle-recap',
-    reason: "the cycle recap's gray captions on near-black, in the colours the recap is specified with",
-  },
-  {
-    rule: 'aria-required-parent',
-    reason: "the exercise info page's two view tabs are tabs without a tab list around them; not mended yet",
-  },
-  {
-    rule: 'nested-interactive',
-    target: ' date"]',
-    reason:
-      'the date field draws a read-only text field inside the button that opens its month sheet; hidden from the screen reader, it still takes focus in the browser build; not mended yet',
-  },
-  {
-    rule: 'aria-hidden-focus',
-    reason: 'the same drawn text field of the date field, hidden and still focusable (the entry above)',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    reason:
-      'a scrolling list of plain rows (no control in it) cannot be focused to scroll by the keyboard; not mended yet',
-  },
-];
+export const AXE_ALLOWED = [];
