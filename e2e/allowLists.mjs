@@ -53,12 +53,7 @@ export const CONSOLE_ALLOWED = [
  * Layout faults a page may show: every one while it holds an element matching `present`, or
  * those whose line matches `fault`.
  */
-export const LAYOUT_ALLOWED = [
-  {
-    fault: /<text> is cut by its clipping parent <svg>/,
-    reason: "an SVG text whose box runs past its drawing's edge on a set screen; not looked into yet",
-  },
-];
+export const LAYOUT_ALLOWED = [];
 
 /**
  * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,

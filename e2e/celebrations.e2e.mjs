@@ -41,9 +41,18 @@ test('"Share" hands over one PNG of 1080 by 1350 pixels', async () => {
   await page.getByRole('button', { name: 'Show record' }).click();
   const share = page.getByRole('button', { name: 'Share' });
   await waitOnScreen(share);
+  const header = page.getByText('New PR!');
+  await waitOnScreen(header, 10000);
+  const headerTop = () => header.evaluate((node) => node.getBoundingClientRect().top);
+  const topBefore = await headerTop();
   // enabled once the badge has shone; the click waits for that
   await share.click({ timeout: 10000 });
   assert.deepEqual(await sharedFiles(page), [{ type: 'image/png', width: 1080, height: 1350 }]);
+  // the capture scrolled nothing: the sheet's header, title and weight stay where they stood
+  assert.equal(await headerTop(), topBefore);
+  await waitOnScreen(header, 1000);
+  await waitOnScreenAny(page.getByText('5 REP MAX'), 1000);
+  await waitOnScreenAny(page.getByText('205', { exact: true }), 1000);
   assert.deepEqual(problems, []);
   await context.close();
 });

@@ -75,9 +75,14 @@ test('from "Start Workout" through the warm-up to the first set, skipping, how t
   await page.waitForURL(`**/workout/${TODAY}/set/today-squat-1`);
   assert.equal(await historyLength(page), lengthBeforeDone);
 
+  // a press on the backdrop above the sheet closes it, as it closes the other sheets
   await text(page, 'How to use').click();
   await waitOnScreen(text(page, 'Performing Sets').first());
-  // dragged down by its handle, as a person closes it
+  await page.locator('[aria-label="Bottom sheet backdrop"]').click({ position: { x: 195, y: 20 } });
+  await text(page, 'Performing Sets').first().waitFor({ state: 'hidden', timeout: 5000 });
+  // and so does a drag down by its handle
+  await text(page, 'How to use').click();
+  await waitOnScreen(text(page, 'Performing Sets').first());
   const handle = await page.getByTestId('drag-indicator').last().boundingBox();
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();

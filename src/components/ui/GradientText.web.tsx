@@ -7,6 +7,8 @@ import type { GradientTextProps } from '@/src/components/ui/GradientText';
 import { orderedStops } from '@/src/components/ui/gradientStops';
 import { Text } from '@/src/components/ui/Text';
 
+const SHOW_OVERFLOW = { overflow: 'visible' } as const;
+
 // The masked view has no web build: the same letters are drawn as SVG text over an invisible
 // copy that gives them their place and size.
 export function GradientText({ children, gradient, style, ...textProps }: GradientTextProps) {
@@ -21,7 +23,9 @@ export function GradientText({ children, gradient, style, ...textProps }: Gradie
       <Text {...textProps} style={[style, { opacity: 0 }]} aria-hidden>
         {children}
       </Text>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      {/* the browser sets SVG letters a little wider than the copy's, and an italic's last letter
+          leans past its box: drawn past the edge, not cut by it */}
+      <Svg style={[StyleSheet.absoluteFill, SHOW_OVERFLOW]} width="100%" height="100%">
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
             {stops.colors.map((color, index) => (

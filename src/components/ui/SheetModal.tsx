@@ -15,7 +15,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { BackHandler, Keyboard, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Keyboard,
+  Platform,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { config } from '@/lib/config';
 import { DragIndicator } from '@/src/components/ui/DragIndicator';
@@ -57,6 +65,10 @@ export type BottomSheetModalProps = Omit<
 // window. Without the allowance the sheet ends at the window's foot and its frame cannot scroll;
 // the sheet then stops at its top position instead of stretching past it.
 const FRAME_FITTING = Platform.OS === 'web' ? { enableOverDrag: false, overDragResistanceFactor: 0 } : {};
+// In the browser no status bar keeps a sheet sized to its content off the window's top: a tall
+// one would cover the whole window, its rounded corners the only backdrop left, under its handle.
+// It stops this far short of the top, a strip of backdrop that closes it when pressed.
+const BACKDROP_STRIP = 48;
 
 function DimmedBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -93,6 +105,12 @@ export const SheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalPro
   useImperativeHandle(forwardedRef, () => sheetRef.current as GorhomSheetModal, []);
   const [isOpen, setIsOpen] = useState(false);
   const bottomSpacing = useBottomSpacing();
+  const { height: windowHeight } = useWindowDimensions();
+  const { enableDynamicSizing = true, topInset = 0, maxDynamicContentSize } = sheetProps;
+  const sizing =
+    Platform.OS === 'web' && enableDynamicSizing && maxDynamicContentSize === undefined
+      ? { maxDynamicContentSize: windowHeight - topInset - BACKDROP_STRIP }
+      : {};
 
   useEffect(() => {
     if (!isOpen) return;
@@ -148,6 +166,7 @@ export const SheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalPro
       accessibilityRole={null}
       accessibilityLabel={null}
       {...FRAME_FITTING}
+      {...sizing}
       {...sheetProps}
     >
       <DropdownPortalProvider>
