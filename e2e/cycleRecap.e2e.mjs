@@ -6,6 +6,7 @@ import {
   fixtureAccount,
   launchBrowser,
   openApp,
+  openSignedIn,
   sendGraphQL,
   visible,
   waitForPath,
@@ -15,7 +16,9 @@ import {
 
 // The fixture account's ended user program 2 (dev-backend/fixtures/userPrograms.json), and
 // ended@example.com, whose current program 10 ended last week while program 11 of another
-// category, whose checkout has nothing to ask, waits for it.
+// category, whose checkout has nothing to ask, waits for it. cycle@example.com is on the last day
+// of its program 60: cycle-last-required ("Lower Body Strength" on the Training tab, two squat
+// sets of 185 × 5) is its last required workout (dev-backend/fixtures/workouts.json).
 const ENDED_CYCLE = '2';
 const ENDED_CURRENT = '10';
 const WAITING = '11';
@@ -137,6 +140,71 @@ test('the end-of-cycle congratulation enters, and "View Cycle Recap" opens the c
   await button(page, 'View Cycle Recap').click();
   await page.waitForURL(`**/program-complete?programId=${ENDED_CURRENT}`, { timeout: 20000 });
   await waitOnScreenAny(text(page, 'Training Cycle Results'));
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
+test('the last workout of the cycle, finished set by set: the recap\'s "Next", the congratulation, and the cycle recap\'s "Share"', async () => {
+  const { context, page, problems } = await openSignedIn(browser, undefined, { email: 'cycle@example.com' });
+  const finishes = [];
+  page.on('request', (request) => {
+    if ((request.postData() ?? '').includes('mutation FinishWorkout')) finishes.push(request.url());
+  });
+
+  // today's required workout, from the Training tab, started on its overview
+  await (await waitOnScreenAny(text(page, 'Lower Body Strength'))).click();
+  await waitForPath(page, '/workout/cycle-last-required');
+  await waitOnScreen(button(page, 'Start Workout'));
+  await button(page, 'Start Workout').click();
+  await waitForPath(page, '/workout/cycle-last-required/set/cycle-last-squat-1');
+  await waitOnScreen(text(page, 'Set 1/2'));
+  await page.getByTestId('set-card-main').click();
+  await waitForPath(page, '/workout/cycle-last-required/set/cycle-last-squat-2');
+  await visible(text(page, 'Skip')).click();
+  // the last set's button finishes the workout as it logs the set
+  const finish = visible(page.getByTestId('set-card-main'));
+  await waitOnScreen(finish);
+  assert.match(await finish.innerText(), /Finish Workout/);
+  await finish.click();
+
+  await waitForPath(page, '/workout/cycle-last-required/complete');
+  await waitOnScreenAny(text(page, 'Best Sets'), 20000);
+  const next = await waitOnScreenAny(button(page, 'Next'));
+  assert.equal(await button(page, 'Next workout').count(), 0);
+  assert.equal(finishes.length, 1);
+  await next.click();
+
+  await waitForPath(page, '/workout/cycle-last-required/congratulation');
+  // the gradient letters are drawn over an invisible copy of the same text
+  await waitOnScreenAny(text(page, 'BEAST.'));
+  await waitOnScreen(page.getByText(/^You just completed the last\s+workout for this program!$/));
+  await waitOnScreen(button(page, 'View Cycle Recap'));
+  await button(page, 'View Cycle Recap').click();
+
+  await page.waitForURL('**/program-complete?programId=60', { timeout: 20000 });
+  const body = page.getByTestId('cycle-recap-body');
+  await waitOnScreen(body.getByText('Training Cycle Results', { exact: true }));
+  // the finished workout counts: the one of two days ago and today's
+  const done = body
+    .locator('div', { has: text(page, 'Workouts Done') })
+    .filter({ hasText: /^\s*2\s*Workouts Done\s*$/ })
+    .last();
+  await waitOnScreen(done);
+  assert.match(await done.innerText(), /^2\s+Workouts Done$/);
+
+  // the browser shares no pictures: the share says so, to the eye and to a screen reader
+  await waitOnScreen(button(page, 'Share'));
+  await button(page, 'Share').click();
+  const toast = visible(page.getByRole('alert'));
+  await waitOnScreen(toast);
+  assert.equal((await toast.innerText()).trim(), 'This browser cannot share pictures.');
+  assert.equal(new URL(page.url()).pathname, '/program-complete');
+
+  // the congratulation gave way to the Training tab beneath the recap: the header's close lands there
+  await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+  await waitForPath(page, '/');
+  await waitOnScreen(button(page, 'Training'));
+  assert.equal(finishes.length, 1);
   assert.deepEqual(problems, []);
   await context.close();
 });

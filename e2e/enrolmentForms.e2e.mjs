@@ -1,10 +1,10 @@
 // The experience and goal performance forms in the browser against the development backend. The
-// experience step runs inside solo onboarding, entered through the development entry; the goal
-// step's screen is not routed yet, so its form runs on the development page /dev/goal-form.
+// experience step runs inside solo onboarding, where a new account lands; the goal step follows
+// a competition path's training days and jerk.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import { daysOn, launchBrowser, openApp, passProfileSteps, visible, waitForPath } from './harness.mjs';
 
 const GRAPHQL_URL = 'http://127.0.0.1:1337/graphql';
 
@@ -39,18 +39,29 @@ async function signUp(page) {
   await page.waitForURL('**/onboarding/birthdate', { timeout: 30000 });
 }
 
+/** From the sign-up's landing along a competition path (slug 1, then 2) to the goal step. */
+async function openGoalStep(page) {
+  await passProfileSteps(page);
+  await visible(page.getByTestId('slug:advanced')).click();
+  await page.getByText('Choose your training path').waitFor({ timeout: 20000 });
+  await visible(page.getByTestId('slug:1')).click();
+  await visible(page.getByTestId('slug:2')).click();
+  await waitForPath(page, '/onboarding/competition-date');
+  await visible(page.getByTestId('competition-date-form-picker-button')).click();
+  await page.getByTestId(`competition-date-form-picker-calendar-day-${await daysOn(page, 42)}`).click();
+  await visible(page.getByTestId('competition-date-form-next-button')).click();
+  await waitForPath(page, '/onboarding/workout-days');
+  await visible(page.getByTestId('workout-days-form-next-button')).click();
+  await waitForPath(page, '/onboarding/jerks');
+  await visible(page.getByLabel('slug:power', { exact: true })).click();
+  await waitForPath(page, '/onboarding/goal-exercises');
+}
+
 test('"Advanced" on the experience step of solo onboarding moves on, then the backend answers it', async () => {
   const { context, page, problems } = await openApp(browser, '/register');
   await signUp(page);
-  await page.goto(new URL('/dev/onboarding', page.url()).toString());
-  await page.getByTestId('welcome-form-continue-button').click();
   // the sign-up saved the name: the flow opens on the birth date
-  await page.getByText('When were you born?').waitFor();
-  await page.getByTestId('birthdate-form-month-field').fill('03');
-  await page.getByTestId('birthdate-form-day-field').fill('09');
-  await page.getByTestId('birthdate-form-year-field').fill('1998');
-  await page.getByTestId('birthdate-form-next-button').click();
-  await page.getByTestId('slug:home').click();
+  await passProfileSteps(page, { month: '03', day: '09', year: '1998' });
 
   const advanced = page.getByTestId('slug:advanced');
   await advanced.waitFor({ timeout: 20000 });
@@ -66,21 +77,22 @@ test('"Advanced" on the experience step of solo onboarding moves on, then the ba
 test('the goal step in metric: "100" in the pounds field stores about 220.46 lb, shown as "100" again', async () => {
   const { context, page, problems } = await openApp(browser, '/register');
   await signUp(page);
-  await page.goto(new URL('/dev/goal-form', page.url()).toString());
-  const clean = page.getByTestId('primary-goals-form-goal-field-ex-power-clean');
+  await openGoalStep(page);
+  const clean = visible(page.getByTestId('primary-goals-form-goal-field-ex-power-clean'));
   await clean.waitFor({ timeout: 20000 });
   // the stored starting best of 225 lb
   assert.equal(await clean.inputValue(), '225');
   assert.ok(await page.getByText('Power Clean (1RM)').isVisible());
 
-  await page.getByTestId('primary-goals-form-metric-button').click();
+  await visible(page.getByTestId('primary-goals-form-metric-button')).click();
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="primary-goals-form-goal-field-ex-power-clean"]')?.value === '102',
   );
-  await clean.fill('100');
-  await page.getByTestId('primary-goals-form-next-button').click();
-  await page.getByText('Completed 1 times').waitFor({ timeout: 20000 });
+  await clean.clear();
+  await clean.pressSequentially('100');
+  await visible(page.getByTestId('primary-goals-form-next-button')).click();
+  await waitForPath(page, '/onboarding/additional-goal-exercises');
 
   const { myUserExercise } = await asAccount(
     page,
@@ -91,7 +103,8 @@ test('the goal step in metric: "100" in the pounds field stores about 220.46 lb,
   assert.equal(me.user.preferredUnits, 'metric');
 
   // back on the step: the stored best in the stored units
-  await page.goto(new URL('/dev/goal-form', page.url()).toString());
+  await page.goBack();
+  await waitForPath(page, '/onboarding/goal-exercises');
   await clean.waitFor({ timeout: 20000 });
   assert.equal(await clean.inputValue(), '100');
   assert.ok(await page.getByText('kg', { exact: true }).first().isVisible());

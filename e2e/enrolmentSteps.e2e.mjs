@@ -1,10 +1,18 @@
 // Solo onboarding in the browser against the development backend: the training path's levels
-// (entered past the profile steps through the development entry), a new account's way from
+// (a new account's, past its profile steps), a new account's way from
 // sign-up to its plan and the Training tab, and the baseline step's help.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { daysOn, launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
+import {
+  daysOn,
+  launchBrowser,
+  openApp,
+  passProfileSteps,
+  signUpNewAccount,
+  visible,
+  waitForPath,
+} from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
 
@@ -31,9 +39,7 @@ const visibleChoices = (page) =>
 test('the training path levels for a new account', async () => {
   const { context, page, problems } = await openApp(browser, '/register');
   await signUpNewAccount(page, { name: 'Casey Steps', emailPrefix: 'steps' });
-  await page.goto(new URL('/dev/onboarding?step=/onboarding/experience-level-edit', page.url()).toString());
-  await page.getByTestId('welcome-form-continue-button').click();
-  await page.getByText('What is your strength training experience level?').waitFor({ timeout: 20000 });
+  await passProfileSteps(page);
   await visible(page.getByTestId('slug:advanced')).click();
 
   // the roots oldest first (two created together in name order), the open challenge above them
@@ -66,17 +72,6 @@ test('the training path levels for a new account', async () => {
   assert.deepEqual(problems, []);
   await context.close();
 });
-
-/** The sign-up's landing: past the welcome, the birth date and the home gym to the experience. */
-async function passProfileSteps(page) {
-  await page.getByTestId('welcome-form-continue-button').click();
-  await page.getByTestId('birthdate-form-month-field').fill('07');
-  await page.getByTestId('birthdate-form-day-field').fill('04');
-  await page.getByTestId('birthdate-form-year-field').fill('1999');
-  await page.getByTestId('birthdate-form-next-button').click();
-  await visible(page.getByTestId('slug:home')).click();
-  await page.getByText('What is your strength training experience level?').waitFor({ timeout: 20000 });
-}
 
 test('a new account goes from sign-up through its training details to the plan and the Training tab', async () => {
   const { context, page, problems } = await openApp(browser, '/register');

@@ -283,6 +283,22 @@ export async function sendGraphQL(query, variables = {}, { token } = {}) {
   return response.json();
 }
 
+/**
+ * Solo onboarding's profile steps as a new account meets them on its landing (the sign-up saved
+ * the name): past the welcome, the birth date typed key by key and the home gym, to the
+ * experience question.
+ */
+export async function passProfileSteps(page, { month = '07', day = '04', year = '1999' } = {}) {
+  await page.getByTestId('welcome-form-continue-button').click();
+  await page.getByText('When were you born?').waitFor({ timeout: 20000 });
+  await page.getByTestId('birthdate-form-month-field').pressSequentially(month);
+  await page.getByTestId('birthdate-form-day-field').pressSequentially(day);
+  await page.getByTestId('birthdate-form-year-field').pressSequentially(year);
+  await page.getByTestId('birthdate-form-next-button').click();
+  await visible(page.getByTestId('slug:home')).click();
+  await page.getByText('What is your strength training experience level?').waitFor({ timeout: 20000 });
+}
+
 /** Signs in on the login screen with e-mail and password, as a person would. */
 export async function signIn(page, { email, password }) {
   await page.getByTestId('login-form-switch-to-fields').click();

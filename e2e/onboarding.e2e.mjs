@@ -1,10 +1,11 @@
-// Onboarding's profile steps in the browser. Until the Training tab leads there, the tests go in
-// through the development entry /dev/onboarding, which starts a flow as the tab will (an empty
-// record, the welcome overlay) and opens its first step.
+// Onboarding's profile steps in the browser, where the Training tab sends an athlete without a
+// program: unnamed@example.com (an account without a name, as a sign-up through a provider that
+// gives none leaves it) from the name step, and a team's athlete, whose name is saved, from the
+// birth date.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { fixtureAccount, launchBrowser, openApp, signIn, signUpNewAccount } from './harness.mjs';
+import { fixtureAccount, launchBrowser, openApp, sendGraphQL, signIn, signInToken } from './harness.mjs';
 
 const WELCOME = 'Welcome to Zentrix';
 const EXPERIENCE = 'What is your strength training experience level?';
@@ -28,9 +29,9 @@ async function passWelcome(page) {
 
 async function enterBirthdate(page) {
   await page.getByText('When were you born?').waitFor();
-  await page.getByTestId('birthdate-form-month-field').fill('07');
-  await page.getByTestId('birthdate-form-day-field').fill('04');
-  await page.getByTestId('birthdate-form-year-field').fill('1999');
+  await page.getByTestId('birthdate-form-month-field').pressSequentially('07');
+  await page.getByTestId('birthdate-form-day-field').pressSequentially('04');
+  await page.getByTestId('birthdate-form-year-field').pressSequentially('1999');
   await page.getByTestId('birthdate-form-next-button').click();
 }
 
@@ -43,19 +44,28 @@ async function chooseHomeGym(page) {
   await tile.click();
 }
 
-test('a new account goes from the welcome through name, birth date and gym to the experience question', async () => {
-  const { context, page, problems } = await openApp(browser, '/register');
-  await signUpNewAccount(page, { name: 'Riley New', emailPrefix: 'onboarding' });
-
-  // the sign-up saved the name, so the graph would start at the birth date: open the name step
-  await page.goto(new URL('/dev/onboarding?step=/onboarding/username', page.url()).toString());
+test('an account without a name goes from the welcome through name, birth date and gym to the experience question', async () => {
+  const { context, page, problems } = await openApp(browser, '/login');
+  await signIn(page, fixtureAccount('unnamed@example.com'));
+  // without a program the Training tab sends the athlete into onboarding, at the first step due
+  await page.waitForURL('**/onboarding/username', { timeout: 30000 });
   await passWelcome(page);
   await page.getByText('What is your name?').waitFor();
-  await page.getByText('Next', { exact: true }).click();
+  const next = page.getByText('Next', { exact: true });
+  const name = page.getByLabel('Name', { exact: true });
+  await name.pressSequentially('Riley New');
+  await next.click();
   await enterBirthdate(page);
   await chooseHomeGym(page);
   await page.getByText(EXPERIENCE).waitFor({ timeout: 20000 });
   assert.equal(new URL(page.url()).pathname, '/onboarding/experience-level-edit');
+  // the name typed is the account's now
+  const { data } = await sendGraphQL(
+    '{ me { user { name } } }',
+    {},
+    { token: await signInToken('unnamed@example.com') },
+  );
+  assert.equal(data.me.user.name, 'Riley New');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -63,10 +73,8 @@ test('a new account goes from the welcome through name, birth date and gym to th
 test('an athlete of a team reaches the team experience step the same way', async () => {
   const { context, page, problems } = await openApp(browser, '/login');
   await signIn(page, fixtureAccount('teammate@example.com'));
-  // without a program the Training tab sends the athlete into onboarding
-  await page.waitForURL(/\/(team-)?onboarding\//, { timeout: 30000 });
-
-  await page.goto(new URL('/dev/onboarding?flow=team', page.url()).toString());
+  // without a program the Training tab sends the athlete into team onboarding, under its welcome
+  await page.waitForURL(/\/team-onboarding\//, { timeout: 30000 });
   await passWelcome(page);
   // the name is saved already: the team graph opens on the birth date
   await enterBirthdate(page);

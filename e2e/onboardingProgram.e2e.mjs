@@ -1,10 +1,17 @@
 // Onboarding's training path in the browser: the category picker with the open challenge, the
-// peak date of a "Complete" path, the template step, and the challenge's own start. Until the
-// Training tab leads there, the test goes in through the development entry /dev/onboarding.
+// peak date of a "Complete" path, the template step, and the challenge's own start, for a new
+// account past its profile steps.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, signUpNewAccount, visible, waitForPath } from './harness.mjs';
+import {
+  launchBrowser,
+  openApp,
+  passProfileSteps,
+  signUpNewAccount,
+  visible,
+  waitForPath,
+} from './harness.mjs';
 
 const CATEGORIES = 'Choose your training path';
 const PEAK = 'When do you want to be in peak condition?';
@@ -36,9 +43,7 @@ test('a new account chooses a "Complete" path with a peak date, then the open ch
   await signUpNewAccount(page, { name: 'Riley Path', emailPrefix: 'path' });
 
   // past the profile steps: the experience step, then the training path
-  await page.goto(new URL('/dev/onboarding?step=/onboarding/experience-level-edit', page.url()).toString());
-  await page.getByTestId('welcome-form-continue-button').click();
-  await page.getByText('What is your strength training experience level?').waitFor({ timeout: 20000 });
+  await passProfileSteps(page);
   await visible(page.getByTestId('slug:advanced')).click();
 
   await page.getByText(CATEGORIES).waitFor({ timeout: 20000 });
