@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 // jest runs as a phone: the browser's twins are imported by name
@@ -66,5 +66,53 @@ describe('the browser’s sheet', () => {
     await screen.findByText('the sheet');
     rerender(<SheetHost>{null}</SheetHost>);
     expect(screen.queryByText('the sheet')).toBeNull();
+  });
+
+  test('a sheet shows what its screen last gave it, whether the screen changed while it was closed or open', async () => {
+    function Counting() {
+      const sheet = useRef<BottomSheetModalHandle | null>(null);
+      const [count, setCount] = useState(0);
+      return (
+        <View>
+          <Pressable onPress={() => setCount((value) => value + 1)}>
+            <Text>count up</Text>
+          </Pressable>
+          <Pressable onPress={() => sheet.current?.present()}>
+            <Text>open</Text>
+          </Pressable>
+          <BottomSheetModal ref={sheet}>
+            <Text>{`count ${count}`}</Text>
+            <Pressable onPress={() => setCount((value) => value + 1)}>
+              <Text>count up inside</Text>
+            </Pressable>
+            <Pressable onPress={() => sheet.current?.dismiss()}>
+              <Text>close</Text>
+            </Pressable>
+          </BottomSheetModal>
+        </View>
+      );
+    }
+    render(
+      <SheetHost>
+        <Counting />
+      </SheetHost>,
+    );
+    // the sheet code loads before the first opening
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByText('count 0');
+    fireEvent.press(screen.getByText('close'));
+
+    fireEvent.press(screen.getByText('count up'));
+    fireEvent.press(screen.getByText('count up'));
+    expect(screen.queryByText(/^count \d/)).toBeNull();
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('count 2')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('count up inside'));
+    expect(await screen.findByText('count 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('close'));
+    fireEvent.press(screen.getByText('count up'));
+    fireEvent.press(screen.getByText('open'));
+    expect(await screen.findByText('count 4')).toBeTruthy();
   });
 });
