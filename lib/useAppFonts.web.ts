@@ -8,15 +8,15 @@ import { BeVietnamPro_500Medium } from '@expo-google-fonts/be-vietnam-pro/500Med
 import { BeVietnamPro_600SemiBold } from '@expo-google-fonts/be-vietnam-pro/600SemiBold';
 import { BeVietnamPro_800ExtraBold } from '@expo-google-fonts/be-vietnam-pro/800ExtraBold';
 import { BeVietnamPro_800ExtraBold_Italic } from '@expo-google-fonts/be-vietnam-pro/800ExtraBold_Italic';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { afterFirstPaint } from '@/lib/afterFirstPaint';
 
-// The browser has no packaged fonts: it loads the five cuts of each family under the names the
-// text component uses. First the two the splash draws (its bold and bold italic labels), the
-// other eight once the first screen is drawn. Nothing waits for them: text draws in the fallback
-// font and swaps to the cut when it arrives.
+// The browser has no packaged fonts. The page's head declares every cut imported here, under the
+// name the text component uses, and asks for the first screen's two (its bold and bold italic
+// labels) with the scripts (metro/webFonts.js), so the splash draws in them from its first frame.
+// The other eight are asked for once the first screen is drawn, so a later screen finds its cut
+// loaded; a text drawn before its cut has come stays invisible until it does, never in another font.
 export const FIRST_CUTS = { BeVietnamPro_800ExtraBold, BeVietnamPro_800ExtraBold_Italic };
 export const LATER_CUTS = {
   BeVietnamPro_400Regular,
@@ -29,10 +29,12 @@ export const LATER_CUTS = {
   Archivo_900Black_Italic,
 };
 
-function load(cuts: Record<string, number>) {
-  const swapping: Record<string, FontResource> = {};
-  for (const [name, uri] of Object.entries(cuts)) swapping[name] = { uri, display: FontDisplay.SWAP };
-  loadAsync(swapping).catch((error: unknown) => console.log('A font could not be loaded:', error));
+function load(cuts: Record<string, unknown>) {
+  for (const family of Object.keys(cuts)) {
+    document.fonts
+      .load(`16px "${family}"`)
+      .catch((error: unknown) => console.log('A font could not be loaded:', error));
+  }
 }
 
 let isStarted = false;
@@ -41,6 +43,7 @@ export function useAppFonts(): void {
   useEffect(() => {
     if (isStarted) return;
     isStarted = true;
+    // asked for by the page already: this finds them loading
     load(FIRST_CUTS);
     afterFirstPaint(() => load(LATER_CUTS));
   }, []);
