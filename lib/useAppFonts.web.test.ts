@@ -5,7 +5,7 @@ import { FIRST_CUTS, LATER_CUTS, useAppFonts } from './useAppFonts.web';
 
 test('the splash’s two cuts are asked for at once and the other eight once the first screen is drawn', () => {
   jest.useFakeTimers();
-  const load = jest.fn(async () => []);
+  const load = jest.fn(async (_font: string) => [] as FontFace[]);
   Object.defineProperty(globalThis, 'document', { value: { fonts: { load } }, configurable: true });
   renderHook(() => useAppFonts());
   const asked = () => load.mock.calls.map(([font]) => String(font));
