@@ -17,6 +17,9 @@ import { afterFirstPaint } from '@/lib/afterFirstPaint';
 // labels) with the scripts (metro/webFonts.js), so the splash draws in them from its first frame.
 // The other eight are asked for once the first screen is drawn, so a later screen finds its cut
 // loaded; a text drawn before its cut has come stays invisible until it does, never in another font.
+/** The page head's style element holding the faces (metro/webFonts.js). */
+const HEAD_FACES_ID = 'app-fonts';
+
 export const FIRST_CUTS = { BeVietnamPro_800ExtraBold, BeVietnamPro_800ExtraBold_Italic };
 export const LATER_CUTS = {
   BeVietnamPro_400Regular,
@@ -29,6 +32,15 @@ export const LATER_CUTS = {
   Archivo_900Black_Italic,
 };
 
+// The development server's page has no such head: there the faces are declared here, at start.
+function declareUnlessDeclared(cuts: Record<string, unknown>) {
+  if (document.getElementById(HEAD_FACES_ID)) return;
+  for (const [family, url] of Object.entries(cuts)) {
+    if (typeof url === 'string')
+      document.fonts.add(new FontFace(family, `url("${url}")`, { display: 'block' }));
+  }
+}
+
 function load(cuts: Record<string, unknown>) {
   for (const family of Object.keys(cuts)) {
     document.fonts
@@ -37,14 +49,20 @@ function load(cuts: Record<string, unknown>) {
   }
 }
 
+/** Declares the cuts where the page has not, and asks for them: the splash's now, the rest later. */
+export function startAppFonts(): void {
+  declareUnlessDeclared({ ...FIRST_CUTS, ...LATER_CUTS });
+  // asked for by the page already: this finds them loading
+  load(FIRST_CUTS);
+  afterFirstPaint(() => load(LATER_CUTS));
+}
+
 let isStarted = false;
 
 export function useAppFonts(): void {
   useEffect(() => {
     if (isStarted) return;
     isStarted = true;
-    // asked for by the page already: this finds them loading
-    load(FIRST_CUTS);
-    afterFirstPaint(() => load(LATER_CUTS));
+    startAppFonts();
   }, []);
 }
