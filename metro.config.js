@@ -7,6 +7,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const firstScreenChunks = require('./metro/firstScreenChunks');
+const webFonts = require('./metro/webFonts');
 const { isWebOnlyExport } = require('./metro/webExport');
 
 // Tree shaking for the web export: Expo CLI reads these two switches from the environment. The
@@ -32,6 +33,10 @@ firstScreenChunks.install({
     (file.startsWith(ROUTES + path.sep) && /^_layout\.[jt]sx?$/.test(path.basename(file))),
   isPrefetchedRoute: (file) => file === PROFILE_TAB_ROUTE,
 });
+
+// The cuts the splash draws (its bold and bold italic labels; lib/useAppFonts.web.ts), asked for
+// by the page's head beside the scripts.
+webFonts.install({ preload: ['BeVietnamPro_800ExtraBold', 'BeVietnamPro_800ExtraBold_Italic'] });
 
 const config = getDefaultConfig(__dirname);
 

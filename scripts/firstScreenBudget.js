@@ -12,7 +12,7 @@ const { decode } = require('@jridgewell/sourcemap-codec');
  * Gzip-6 bytes of the first screen's JavaScript, at most. The entry file holds the router's table
  * of every route (a few dozen bytes each), so the figure grows a little with each new screen.
  */
-const FIRST_SCREEN_BUDGET = 548000;
+const FIRST_SCREEN_BUDGET = 516000;
 
 /** Packages that load later, each with what it loads with. */
 const LOADS_LATER = [
@@ -31,6 +31,16 @@ const LOADS_LATER = [
       'prism-react-renderer',
       '@react-native-vector-icons/*',
     ],
+  },
+  {
+    what: 'the product-analytics client',
+    loadsWith: 'a dynamic import after the first paint (the calls made before wait for it)',
+    packages: ['mixpanel-react-native', 'json-logic-js'],
+  },
+  {
+    what: 'a font loader',
+    loadsWith: 'nothing in the browser: the page head declares the fonts (metro/webFonts.js)',
+    packages: ['expo-font', 'fontfaceobserver'],
   },
   { what: 'zod', loadsWith: 'the forms', packages: ['zod'] },
   { what: 'react-hook-form', loadsWith: 'the forms', packages: ['react-hook-form', '@hookform/resolvers'] },

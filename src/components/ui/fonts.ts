@@ -21,7 +21,11 @@ const FONT_TABLE: Record<FontFamilyName, Record<FontWeight, [string, string]>> =
   },
 };
 
+// The browser's own fallback is a serif: a cut that never loads falls back to a sans-serif instead.
+const WEB_FALLBACK = ', sans-serif';
+
 export function getFontFamily(weight: FontWeight, family: FontFamilyName = 'beVietnamPro'): string {
   const [other, ios] = FONT_TABLE[family][weight];
-  return Platform.OS === 'ios' ? ios : other;
+  if (Platform.OS === 'ios') return ios;
+  return Platform.OS === 'web' ? other + WEB_FALLBACK : other;
 }
