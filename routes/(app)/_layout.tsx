@@ -15,6 +15,7 @@ import { UserLoadError } from '@/src/components/shell/UserLoadError';
 import { EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
 import { InlineAnimationProvider } from '@/src/components/ui/InlineAnimationProvider';
 import { tw } from '@/src/components/ui/tw';
+import { useOpeningRoutePreload } from '@/src/screens/useOpeningRoutePreload';
 
 // typed routes: the splash screen comes with the signed-out screens
 const SPLASH = '/splash' as Href;
@@ -26,6 +27,7 @@ export default function AppLayout() {
   // registered before the guard, so they run while the loading screen shows too
   useAppOpenEvents();
   useLastAppOpenStamp();
+  useOpeningRoutePreload(!!session.jwt);
 
   if (isLoading || isProgramLoading) return <SplashScreen />;
   // only an answer of no user is signed out: a `me` that could not be had keeps the token; a

@@ -99,9 +99,8 @@ export function useCycleRecapData(programId: string | null | undefined): CycleRe
   // asked and answered without it (another user's id, a deleted program or a failed request)
   const programAnswered = !!user && !programQuery.loading && (!!programQuery.data || !!programQuery.error);
   const programUnavailable = !programId || (programAnswered && !program);
-  const loading =
-    !programUnavailable &&
-    (!user || !program || programQuery.loading || countLoading || goalsLoading || gainsLoading);
+  // a cached program draws at once; the backend's fresh copy replaces it when it comes
+  const loading = !programUnavailable && (!user || !program || countLoading || goalsLoading || gainsLoading);
   const isCurrentProgram = !!programId && programId === user?.currentUserProgram?.data?.id;
 
   return {

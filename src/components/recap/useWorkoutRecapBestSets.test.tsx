@@ -6,7 +6,10 @@ import { GET_USER } from '@/api/documents/account';
 import { GET_USER_EXERCISE_BEST_SETS } from '@/api/documents/exercises';
 import type { GetUserExerciseBestSetsQuery } from '@/api/generated/graphql';
 import type { RecapWorkout } from '@/src/components/recap/recapBestSets';
-import { useWorkoutRecapBestSets } from '@/src/components/recap/useWorkoutRecapBestSets';
+import {
+  prefetchRecapBestSets,
+  useWorkoutRecapBestSets,
+} from '@/src/components/recap/useWorkoutRecapBestSets';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import {
   BENCH,
@@ -97,6 +100,68 @@ const squatRecord = (setId: string, tag: string) =>
       tags: [tag],
     }),
   ]);
+
+describe('histories asked for before the recap mounts', () => {
+  const workout = () =>
+    workoutOf({
+      slots: [
+        [SQUAT, [lift('a1', '17:00', 225, '5')]],
+        [BENCH, [lift('b1', '17:05', 185, '3')]],
+      ],
+    });
+
+  test('the first load takes them, asking nothing again; a later load asks the server', async () => {
+    const { client, backend } = recapBackend();
+    backend.histories.squat = squatRecord('a1', 'bestPerformedRepWeights.5');
+    backend.histories.bench = bestSetsAnswer([]);
+    prefetchRecapBestSets(client, workout());
+    await settle();
+    expect(backend.requests).toHaveLength(2);
+
+    const first = renderRecap(client, workout());
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(backend.requests).toHaveLength(2);
+    expect(rowsOf(first.result.current.items)).toEqual([
+      'squat a1 pr 5: 5 × 225 lbs',
+      'bench b1 plain: 3 × 185 lbs',
+    ]);
+    first.unmount();
+
+    const second = renderRecap(client, workout());
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(backend.requests).toHaveLength(4);
+  });
+
+  test('answers still on their way are waited for, not asked for twice', async () => {
+    const { client, backend, releaseHeld } = recapBackend();
+    backend.histories.squat = squatRecord('a1', 'bestPerformedRepWeights.5');
+    backend.histories.bench = bestSetsAnswer([]);
+    backend.isHolding = true;
+    prefetchRecapBestSets(client, workout());
+    const { result } = renderRecap(client, workout());
+    await settle();
+    expect(result.current).toEqual({ items: [], loading: true });
+    releaseHeld();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(backend.requests).toHaveLength(2);
+    expect(result.current.items).toHaveLength(2);
+  });
+
+  test('answers older than a few seconds are not used', async () => {
+    const { client, backend } = recapBackend();
+    backend.histories.squat = squatRecord('a1', 'bestPerformedRepWeights.5');
+    backend.histories.bench = bestSetsAnswer([]);
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    prefetchRecapBestSets(client, workout());
+    await settle();
+    now.mockReturnValue(1_000_000 + 60_000);
+    const { result } = renderRecap(client, workout());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    now.mockRestore();
+    expect(backend.requests).toHaveLength(4);
+  });
+});
 
 describe('the recap best sets', () => {
   test('a workout logged only in its warm-up asks nothing and is not loading', async () => {

@@ -28,6 +28,46 @@ const isSameLoad = (a: LoadInputs | null, b: LoadInputs) =>
 
 type Load = { isSuperseded: boolean };
 
+// an answer asked for ahead of the screen serves its first load only, and only this soon after
+const PREFETCH_FRESH_MS = 10_000;
+
+type History = ReturnType<typeof askHistory>;
+const prefetched = new WeakMap<ApolloClient, Map<string, { history: History; askedAt: number }>>();
+
+function askHistory(client: ApolloClient, id: string) {
+  return client.query({
+    query: GET_USER_EXERCISE_BEST_SETS,
+    variables: { id, startDate: null },
+    fetchPolicy: 'network-only',
+  });
+}
+
+/** The history asked for by `prefetchRecapBestSets`, taken out so no later load sees it. */
+function takePrefetched(client: ApolloClient, id: string): History | null {
+  const pending = prefetched.get(client);
+  const entry = pending?.get(id);
+  if (!entry) return null;
+  pending?.delete(id);
+  return Date.now() - entry.askedAt <= PREFETCH_FRESH_MS ? entry.history : null;
+}
+
+/**
+ * Asks for the histories of the exercises logged in `workout` before its recap mounts (the
+ * recap is known to open); the recap's first load takes these answers instead of asking again.
+ */
+export function prefetchRecapBestSets(client: ApolloClient, workout: RecapWorkout | null | undefined) {
+  const exerciseIds = new Set(extractWorkoutExercises(workout).map((entry) => entry.exerciseId));
+  if (exerciseIds.size === 0) return;
+  const pending = prefetched.get(client) ?? new Map<string, { history: History; askedAt: number }>();
+  prefetched.set(client, pending);
+  for (const id of exerciseIds) {
+    const history = askHistory(client, id);
+    // the screen's load sees the failure and keeps a plain row for the exercise
+    history.catch(() => undefined);
+    pending.set(id, { history, askedAt: Date.now() });
+  }
+}
+
 /** Each exercise's history, asked of the server once per exercise, all at once; null when superseded. */
 async function fetchAndProcess(
   client: ApolloClient,
@@ -37,13 +77,7 @@ async function fetchAndProcess(
 ): Promise<RecapBestSetItem[] | null> {
   const exerciseIds = [...new Set(entries.map((entry) => entry.exerciseId))];
   const answers = await Promise.allSettled(
-    exerciseIds.map((id) =>
-      client.query({
-        query: GET_USER_EXERCISE_BEST_SETS,
-        variables: { id, startDate: null },
-        fetchPolicy: 'network-only',
-      }),
-    ),
+    exerciseIds.map((id) => takePrefetched(client, id) ?? askHistory(client, id)),
   );
   if (load.isSuperseded) return null;
   const histories = new Map<string, ExerciseHistory>();
