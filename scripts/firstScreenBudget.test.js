@@ -77,7 +77,7 @@ describe('the package table', () => {
       '/node_modules/expo-router/node_modules/@react-navigation/core/lib/module/index.js',
       '@react-navigation/core',
     ],
-    ['/src/components/ui/Button.tsx', '(app) src/'],
+    ['/src/components/ui/buttons/Button.tsx', '(app) src/'],
     ['/api/generated/graphql.ts', '(app) api/'],
   ])('%s belongs to %s', (source, name) => {
     expect(packageOf(source)).toBe(name);

@@ -11,8 +11,8 @@ import { Toaster } from 'sonner-native';
 import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
 import { ActiveDatesProvider } from '@/src/components/training/ActiveDatesProvider';
 import { SessionProvider } from '@/api/session/SessionProvider';
-import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { DropdownPortalProvider } from '@/src/components/ui/dropdown/DropdownPortalProvider';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

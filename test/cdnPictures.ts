@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { cld } from '@/src/components/ui/cld';
+import { cld } from '@/src/components/ui/images/cld';
 
 /** The address the image CDN's URL builder gives a public id with this transformation text. */
 export function cdnUrl(publicId: string, transformation?: string): string {

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
+import { DropdownPortalProvider } from '@/src/components/ui/dropdown/DropdownPortalProvider';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 

@@ -9,7 +9,7 @@ import { ApplicationSettingsProvider } from '@/lib/ApplicationSettingsProvider';
 import { SessionProvider } from '@/api/session/SessionProvider';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { secureStoreData } from '@/test/secureStoreFake';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const stored = (key: string) => secureStoreData.get(`unlock_${key}`) ?? null;
 

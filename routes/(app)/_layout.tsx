@@ -12,9 +12,9 @@ import { AppStack } from '@/src/components/shell/AppStack';
 import { KeyboardRoot } from '@/src/components/shell/KeyboardRoot';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
 import { UserLoadError } from '@/src/components/shell/UserLoadError';
-import { EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
-import { InlineAnimationProvider } from '@/src/components/ui/InlineAnimationProvider';
-import { tw } from '@/src/components/ui/tw';
+import { EmptyKeyboardAccessory } from '@/src/components/ui/inputs/EmptyKeyboardAccessory';
+import { InlineAnimationProvider } from '@/src/components/ui/motion/InlineAnimationProvider';
+import { tw } from '@/src/components/ui/text/tw';
 import { useOpeningRoutePreload } from '@/src/screens/useOpeningRoutePreload';
 
 // typed routes: the splash screen comes with the signed-out screens

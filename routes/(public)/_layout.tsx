@@ -2,7 +2,7 @@ import { Stack, useTheme } from 'expo-router';
 
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
 import { KeyboardRoot } from '@/src/components/shell/KeyboardRoot';
-import { StackHeader } from '@/src/components/ui/StackHeader';
+import { StackHeader } from '@/src/components/ui/header/StackHeader';
 
 /** The stack of the signed-out screens, each over the default gradient under the logo header. */
 export default function PublicLayout() {

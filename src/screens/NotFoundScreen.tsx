@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { ScreenGradientBackground } from '@/src/components/shell/ScreenGradientBackground';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** What a path without a screen shows. */
 export function NotFoundScreen() {

@@ -1,6 +1,6 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
+import { FormField, type FormFieldProps } from '@/src/components/ui/inputs/FormField';
 
 type Props<T extends FieldValues, U extends FieldValues> = Omit<
   FormFieldProps,

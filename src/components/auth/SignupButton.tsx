@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgAppleIcon } from '@/src/icons/SvgAppleIcon';
 import { SvgEnvelopeIcon } from '@/src/icons/SvgEnvelopeIcon';
 import { SvgGoogleIcon } from '@/src/icons/SvgGoogleIcon';

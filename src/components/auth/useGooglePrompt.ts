@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { config } from '@/lib/config';
 import { useSession } from '@/api/session/SessionProvider';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const GOOGLE_NOT_SET_UP_MESSAGE = 'Google sign-in is not set up in this build.';
 

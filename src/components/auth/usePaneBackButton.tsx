@@ -1,7 +1,7 @@
 import { router, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
 
 /**
  * Puts the header's back button in place of the stack's own: on the provider pane it leaves the

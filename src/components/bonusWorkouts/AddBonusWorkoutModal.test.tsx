@@ -8,7 +8,7 @@ import AddBonusWorkoutModal, {
 } from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
 import type { BonusWorkout } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 import { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';
 import { listMock } from '@/test/rescheduleHarness';

@@ -2,11 +2,11 @@ import { useCallback, type Ref } from 'react';
 
 import { BonusWorkoutCard, type BonusWorkout } from '@/src/components/bonusWorkouts/BonusWorkoutCard';
 import type { WorkoutSourceTypeValue } from '@/src/components/bonusWorkouts/WorkoutSourceType';
-import { assignRef } from '@/src/components/ui/assignRef';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWorkouts';
 
 export type AddBonusWorkoutModalProps = {

@@ -1,7 +1,7 @@
 import AddBonusWorkoutModal, {
   type AddBonusWorkoutModalProps,
 } from '@/src/components/bonusWorkouts/AddBonusWorkoutModal';
-import { useSheetBinding, type SheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding, type SheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { StartWorkoutConfirm } from '@/src/components/workout/StartWorkoutConfirm';
 
 /**

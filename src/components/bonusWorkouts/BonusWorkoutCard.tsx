@@ -11,10 +11,10 @@ import {
   type WorkoutSourceTypeValue,
 } from '@/src/components/bonusWorkouts/WorkoutSourceType';
 import { WorkoutTypeLabel } from '@/src/components/bonusWorkouts/WorkoutTypeLabel';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { WorkoutTypeIcon } from '@/src/components/workout/WorkoutTypeIcon';
 import { workoutTypeOf } from '@/src/components/workout/workoutTypes';
 

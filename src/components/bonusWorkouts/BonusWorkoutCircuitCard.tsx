@@ -9,8 +9,8 @@ import {
   type PreviewExercise,
   type PreviewSet,
 } from '@/src/components/bonusWorkouts/previewCircuits';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCircuitIcon } from '@/src/icons/SvgCircuitIcon';
 
 type Props = { circuit: PreviewCircuit };

@@ -10,9 +10,9 @@ import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 
 import { workSetsOf, type PreviewSet } from '@/src/components/bonusWorkouts/previewCircuits';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
-import { ListItemCard } from '@/src/components/ui/ListItemCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { ListItemCard } from '@/src/components/ui/cards/ListItemCard';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
 
 type Props = { exerciseId: string; sets: readonly PreviewSet[] };

@@ -11,7 +11,7 @@ import {
 } from '@/src/components/bonusWorkouts/bonusWorkoutsScreens';
 import { ShadowLoginBadge } from '@/src/components/profile/ShadowLoginBadge';
 import { gradientScreenLayout } from '@/src/components/shell/gradientScreenLayout';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /**
  * A navigator keeps its history in its parent's state, where a fresh mount finds it again: on

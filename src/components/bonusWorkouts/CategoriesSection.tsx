@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import type { BonusCategory } from '@/api/hooks/workouts/useBonusWorkoutCategories';
 import { CategoryCard } from '@/src/components/bonusWorkouts/CategoryCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Props = {
   categories: readonly BonusCategory[];

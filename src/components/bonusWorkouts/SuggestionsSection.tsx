@@ -16,9 +16,9 @@ import {
   WorkoutSourceType,
   type WorkoutSourceTypeValue,
 } from '@/src/components/bonusWorkouts/WorkoutSourceType';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 type Props = { workouts: SuggestedWorkouts };
 

@@ -1,8 +1,8 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Enum_Templateworkout_Type } from '@/api/generated/graphql';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { TYPE_CONFIG, workoutTypeOf } from '@/src/components/workout/workoutTypes';
 
 export type WorkoutTypeLabelProps = {

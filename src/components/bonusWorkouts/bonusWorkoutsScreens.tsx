@@ -1,6 +1,6 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router';
 
-import { StackHeader } from '@/src/components/ui/StackHeader';
+import { StackHeader } from '@/src/components/ui/header/StackHeader';
 
 function LeftTitledHeader(props: NativeStackHeaderProps) {
   return <StackHeader {...props} titlePosition="left" />;

@@ -16,7 +16,7 @@ import {
 } from '@/src/components/bonusWorkouts/addWorkoutEvent';
 import { pickStartingSet, workoutStackRoutes } from '@/src/components/bonusWorkouts/pickStartingSet';
 import type { BonusWorkoutActionOptions } from '@/src/components/bonusWorkouts/useAddBonusWorkoutOptions';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 
 const START_FAILED = 'This workout could not be started. Please try again.';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { config } from '@/lib/config';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const COLORS = [config.colors.gray[950], config.colors.gray[900]] as const;
 const REVERSED = [config.colors.gray[900], config.colors.gray[950]] as const;

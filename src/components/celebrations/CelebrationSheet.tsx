@@ -7,7 +7,7 @@ import {
   BottomSheetModal,
   type BottomSheetModalHandle,
   type BottomSheetModalProps,
-} from '@/src/components/ui/BottomSheetModal';
+} from '@/src/components/ui/sheets/BottomSheetModal';
 
 export type CelebrationSheetProps = {
   children?: ReactNode;

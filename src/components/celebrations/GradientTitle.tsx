@@ -1,6 +1,6 @@
 import { PALETTE_TOKENS } from '@/src/components/celebrations/badge/badgePalettes';
 import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
-import { GradientText } from '@/src/components/ui/GradientText';
+import { GradientText } from '@/src/components/ui/text/GradientText';
 
 export type GradientTitleProps = {
   text: string;

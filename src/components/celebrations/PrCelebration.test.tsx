@@ -12,7 +12,7 @@ import {
   type PrCelebrationSettings,
 } from '@/src/components/celebrations/PrCelebrationModal';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
-import { SHARE_FAILED_MESSAGE } from '@/src/components/ui/useCaptureLayout';
+import { SHARE_FAILED_MESSAGE } from '@/src/components/ui/images/useCaptureLayout';
 import {
   advanceFrames,
   advanceUntil,

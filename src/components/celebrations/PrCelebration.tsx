@@ -1,8 +1,8 @@
 import { CelebrationSheet, useCelebrationSheet } from '@/src/components/celebrations/CelebrationSheet';
 import { PrCelebrationBody } from '@/src/components/celebrations/PrCelebrationBody';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
 
 /** What `PrCelebrationModal.show` takes: the record, and what to run once its sheet has gone. */
 export type PrCelebrationSettings = PrCelebrationProps & {

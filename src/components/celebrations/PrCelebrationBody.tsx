@@ -11,11 +11,11 @@ import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebra
 import { PrCelebrationShareTemplate } from '@/src/components/celebrations/PrCelebrationShareTemplate';
 import { resolveScreenCopy } from '@/src/components/celebrations/resolveScreenCopy';
 import { usePrCelebrationAnimation } from '@/src/components/celebrations/usePrCelebrationAnimation';
-import { Button } from '@/src/components/ui/Button';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
-import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
+import { useCaptureLayout } from '@/src/components/ui/images/useCaptureLayout';
 
 export type PrCelebrationBodyProps = {
   record: PrCelebrationProps;

@@ -8,8 +8,8 @@ import { GradientTitle } from '@/src/components/celebrations/GradientTitle';
 import { RadialGlow } from '@/src/components/celebrations/RadialGlow';
 import type { CaptionRun } from '@/src/components/celebrations/resolveScreenCopy';
 import type { usePrCelebrationAnimation } from '@/src/components/celebrations/usePrCelebrationAnimation';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type PrCelebrationContentProps = {
   badge: PrBadge;

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 
 import type { PrCelebrationSettings } from '@/src/components/celebrations/PrCelebration';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
 
 export type { PrCelebrationSettings };
 

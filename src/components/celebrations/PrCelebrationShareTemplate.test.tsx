@@ -9,7 +9,7 @@ import { prAnalyticsProperties } from '@/src/components/celebrations/prCelebrati
 import { PrCelebrationShareTemplate } from '@/src/components/celebrations/PrCelebrationShareTemplate';
 import { RadialGlow } from '@/src/components/celebrations/RadialGlow';
 import { resolveScreenCopy } from '@/src/components/celebrations/resolveScreenCopy';
-import { GradientText } from '@/src/components/ui/GradientText';
+import { GradientText } from '@/src/components/ui/text/GradientText';
 
 const hidden = { includeHiddenElements: true };
 

@@ -10,8 +10,8 @@ import { GradientTitle } from '@/src/components/celebrations/GradientTitle';
 import { prShareCardLayout } from '@/src/components/celebrations/prShareCardLayout';
 import { RadialGlow } from '@/src/components/celebrations/RadialGlow';
 import { OffscreenShareCard, SHARE_CARD_SIZE } from '@/src/components/recap/OffscreenShareCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgWordmark } from '@/src/icons/SvgWordmark';
 
 export type PrCelebrationShareTemplateProps = {

@@ -3,7 +3,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { useSvgId } from '@/lib/useSvgId';
 import { radialGlowLayout, type RadialGlowOptions } from '@/src/components/celebrations/radialGlowLayout';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type RadialGlowProps = RadialGlowOptions & {
   /** Added to the layer that holds the glow. */

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 
 export type ChallengeJoinConfirmProps = {
   /** Runs on "Join Challenge"; the sheet stays busy until it settles, and open when it answers false. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { FooterShell } from '@/src/components/challenges/FooterShell';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const CLOSED_NOTICE = 'This event is closed. Check back soon for our next challenge!';
 

@@ -18,9 +18,9 @@ import { StatusBadge } from '@/src/components/challenges/StatusBadge';
 import { SvgCalendarIcon } from '@/src/icons/SvgCalendarIcon';
 import { SvgTrophyIcon } from '@/src/icons/SvgTrophyIcon';
 import { SvgWeightlifterIcon } from '@/src/icons/SvgWeightlifterIcon';
-import { RichText } from '@/src/components/ui/RichText';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { RichText } from '@/src/components/ui/text/RichText';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The challenge fields the details show, with the athlete's kept participation. */
 export type ChallengeDetailsRecord = ChallengeSchedule & {

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type FooterShellProps = {
   /** The badge's picture id; no picture without one. */

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { FooterShell } from '@/src/components/challenges/FooterShell';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type JoinFooterProps = {
   badgeId?: string | null;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const primary = config.colors.primary.DEFAULT;
 const WASH = [setOpacity(primary, 0), setOpacity(primary, 0), setOpacity(primary, 0.08)] as const;

@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { SvgTrophyIcon } from '@/src/icons/SvgTrophyIcon';
-import { Text, type TextProps } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text, type TextProps } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type PlaceholderProps = {
   message: string;

@@ -7,7 +7,7 @@ import { ChallengeJoinConfirm } from '@/src/components/challenges/ChallengeJoinC
 import { getChallengeTileState } from '@/src/components/challenges/challengeTileState';
 import { JoinFooter } from '@/src/components/challenges/JoinFooter';
 import { useActiveChallengeCard } from '@/src/components/challenges/useActiveChallengeEvent';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const BORDER = { borderWidth: 1, borderColor: setOpacity(config.colors.primary.DEFAULT, 0.3) };
 

@@ -4,8 +4,8 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { FooterShell } from '@/src/components/challenges/FooterShell';
 import { ProgressBar } from '@/src/components/challenges/ProgressBar';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProgressFooterProps = {
   badgeId?: string | null;

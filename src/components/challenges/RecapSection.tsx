@@ -8,8 +8,8 @@ import {
   useChallengeRecapTiles,
   type ChallengeUpdate,
 } from '@/src/components/challenges/useChallengeRecapTiles';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type RecapSectionProps = {
   /** The finish answer's challenge updates; null entries are skipped. */

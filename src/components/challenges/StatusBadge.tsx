@@ -4,8 +4,8 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { SvgGradientRoundCheckIcon } from '@/src/icons/SvgGradientRoundCheckIcon';
 import type { ChallengeTileState } from '@/src/components/challenges/challengeTileState';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { colors } = config;
 

@@ -9,7 +9,7 @@ import { JoinFooter } from '@/src/components/challenges/JoinFooter';
 import { ProgressFooter } from '@/src/components/challenges/ProgressFooter';
 import { Hero } from '@/src/components/challenges/tile/Hero';
 import { tileValues } from '@/src/components/challenges/tileValues';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { colors } = config;
 const ACTIVE_BORDER = blend(colors.gray[900], colors.primary.DEFAULT, 0.3);

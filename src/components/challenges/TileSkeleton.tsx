@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Skeleton } from '@/src/components/ui/Skeleton';
-import { tw } from '@/src/components/ui/tw';
+import { Skeleton } from '@/src/components/ui/motion/Skeleton';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** Stands in for a challenge tile while it loads. */
 export function TileSkeleton() {

@@ -3,7 +3,7 @@ import { endOfDay } from 'date-fns/endOfDay';
 import { PixelRatio } from 'react-native';
 
 import { readChallengeDate } from '@/lib/challenges/challengeDates';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
 
 // the picture ids of challenge badges are read where the enrolment flow reads them too
 export { getCloudinaryId } from '@/lib/challenges/eventChallenge';

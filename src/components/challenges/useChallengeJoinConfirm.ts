@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import type { ChallengeEventRecord } from '@/lib/challenges/eventChallenge';
 import { useStartChallengeJoin } from '@/src/components/challenges/useStartChallengeJoin';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 
 /**
  * Wires a screen's join control to its `ChallengeJoinConfirm`: `openJoinConfirm` shows the

@@ -16,7 +16,7 @@ import { CHALLENGE_START } from '@/lib/enrolment/planEditSteps';
 import { useExportTrainingPlan } from '@/api/hooks/enrolment/useExportTrainingPlan';
 import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { getChallengeTileState } from '@/src/components/challenges/challengeTileState';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const CHALLENGE_START_FAILED = 'Could not start the challenge. Please try again.';
 export const CHALLENGE_WITHOUT_PROGRAM = 'This challenge has no training program yet.';

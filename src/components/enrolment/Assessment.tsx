@@ -4,13 +4,13 @@ import { Pressable, View } from 'react-native';
 import { config } from '@/lib/config';
 import { AssessmentHelpSheet } from '@/src/components/enrolment/AssessmentHelpSheet';
 import { FormFieldAssessment } from '@/src/components/enrolment/FormFieldAssessment';
-import { Button } from '@/src/components/ui/Button';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { SvgInfoCircleIcon } from '@/src/icons/SvgInfoCircleIcon';
 
 export type AssessmentProps = {

@@ -8,7 +8,7 @@ import {
   type DayMarkLook,
 } from '@/src/components/enrolment/calendarDays';
 import { CALENDAR_THEME } from '@/src/components/enrolment/calendarLocale';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 
 import type { DateData } from 'react-native-calendars/src/types';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { CALENDAR_LOCALE_TABLE } from '@/src/components/enrolment/calendarLocale';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 
 type Props = {
   /** A day of the month, at local midnight; an unreadable one gives an empty label. */

@@ -4,13 +4,13 @@ import { View, type GestureResponderEvent } from 'react-native';
 import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { DatePicker, type DatePickerProps } from '@/src/components/enrolment/DatePicker';
 import type { SeasonDates } from '@/src/components/enrolment/dateFormBounds';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** A press handler of a date form's buttons; it gets the press and no value. */
 export type DateFormPress = (event?: GestureResponderEvent) => void;

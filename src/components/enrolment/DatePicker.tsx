@@ -7,10 +7,10 @@ import { buildDayMarks, toCalendarDay } from '@/src/components/enrolment/calenda
 import { DatePickerSheet } from '@/src/components/enrolment/DatePickerSheet';
 import { monthReach } from '@/src/components/enrolment/monthLayout';
 import type { MonthListPassThrough } from '@/src/components/enrolment/MonthList';
-import { FormField, type FormFieldProps } from '@/src/components/ui/FormField';
+import { FormField, type FormFieldProps } from '@/src/components/ui/inputs/FormField';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Text } from '@/src/components/ui/text/Text';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 export type DatePickerProps = MonthListPassThrough & {
   /** The field's label and the sheet's heading. */

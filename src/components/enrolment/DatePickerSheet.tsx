@@ -10,11 +10,11 @@ import { WEEK_DAY_ROWS } from '@/src/components/enrolment/calendarLocale';
 import { closesOnRelease, decideDrag } from '@/src/components/enrolment/dragToClose';
 import type { MonthReach } from '@/src/components/enrolment/monthLayout';
 import { MonthList, type MonthListPassThrough } from '@/src/components/enrolment/MonthList';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { DRAG_INDICATOR_HEIGHT } from '@/src/components/ui/DragIndicator';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { DRAG_INDICATOR_HEIGHT } from '@/src/components/ui/sheets/DragIndicator';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type DatePickerSheetProps = MonthListPassThrough & {
   title?: string;

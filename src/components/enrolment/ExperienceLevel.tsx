@@ -8,12 +8,12 @@ import { isExperienceLevel, type ExperienceLevelValue } from '@/src/components/e
 import { FormFieldExperienceLevel } from '@/src/components/enrolment/FormFieldExperienceLevel';
 import { useFormSave } from '@/src/components/enrolment/useFormSave';
 import { useSaveProfileAnswer } from '@/src/components/enrolment/useSaveProfileAnswer';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ExperienceLevelProps = {
   /** Given to the level list; the base of the "Done" button's identifier ("ExperienceLevel" otherwise). */

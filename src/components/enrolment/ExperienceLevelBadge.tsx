@@ -4,8 +4,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '@/lib/config';
 import { ownValue } from '@/lib/measurement/ownValue';
 import { experienceLevelName, type ExperienceLevelValue } from '@/src/components/enrolment/experienceLevels';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import {
   SvgAdvancedBadgeIcon,
   SvgBeginnerBadgeIcon,

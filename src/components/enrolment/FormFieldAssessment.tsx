@@ -2,11 +2,11 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 import { config } from '@/lib/config';
 import { ASSESSMENT_TYPES } from '@/src/components/enrolment/assessmentTypes';
-import { CheckableBlock } from '@/src/components/ui/CheckableBlock';
-import { PressableBlock } from '@/src/components/ui/PressableBlock';
+import { CheckableBlock } from '@/src/components/ui/cards/CheckableBlock';
+import { PressableBlock } from '@/src/components/ui/cards/PressableBlock';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { colors } = config;
 

@@ -6,9 +6,9 @@ import {
   experienceLevelName,
   type ExperienceLevelValue,
 } from '@/src/components/enrolment/experienceLevels';
-import { PressableBlock } from '@/src/components/ui/PressableBlock';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { PressableBlock } from '@/src/components/ui/cards/PressableBlock';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type FormFieldExperienceLevelProps = Omit<ViewProps, 'style'> & {
   /** The marked level; none is marked without one. */

@@ -7,17 +7,17 @@ import type { GoalExerciseEntry } from '@/api/hooks/exercises/useUserGoalExercis
 import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import type { GoalField } from '@/src/components/enrolment/goalExercisesSchema';
 import { useGoalExercisesForm } from '@/src/components/enrolment/useGoalExercisesForm';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { KeyboardScrollView } from '@/src/components/ui/KeyboardScrollView';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { KeyboardScrollView } from '@/src/components/ui/inputs/KeyboardScrollView';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { ToggleMenu } from '@/src/components/ui/ToggleMenu';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { ToggleMenu } from '@/src/components/ui/menus/ToggleMenu';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
+import { ZXMaskInput } from '@/src/components/ui/inputs/ZXMaskInput';
 
 export type GoalExercisesProps = {
   /** The goal exercises asked for, in field order. */

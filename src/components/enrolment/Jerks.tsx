@@ -6,12 +6,12 @@ import { useFormSave } from '@/src/components/enrolment/useFormSave';
 import { useSaveProfileAnswer } from '@/src/components/enrolment/useSaveProfileAnswer';
 import { FormFieldJerks, type FormFieldJerksProps } from '@/src/components/profile/FormFieldJerks';
 import { isJerkType, type JerkType } from '@/src/components/profile/jerkTypes';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 const LOADER_ID = getGlobalTestIdGroup('enroll.jerks').loader;
 

@@ -15,15 +15,15 @@ import {
 } from '@/src/components/enrolment/programCategoryLevel';
 import { ProgramCategoryCard } from '@/src/components/enrolment/ProgramCategoryCard';
 import type { JoinableChallengeTile } from '@/src/components/onboarding/joinableChallenge';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
-import { useScreenTransitionEnded } from '@/src/components/ui/useScreenTransitionEnded';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
+import { useScreenTransitionEnded } from '@/src/components/ui/screen/useScreenTransitionEnded';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 const ROOT_VARIABLES = { filters: ROOT_CATEGORY_FILTERS };
 const NO_TILES: readonly JoinableChallengeTile[] = [];

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import { PressableBlock } from '@/src/components/ui/PressableBlock';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import { PressableBlock } from '@/src/components/ui/cards/PressableBlock';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 // the root level's icons sit on a faint light square
 const ICON_BACKGROUND = 'rgba(225, 230, 238, 0.12)';

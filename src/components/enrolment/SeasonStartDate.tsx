@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { todayIsoDate } from '@/lib/today';
 import { seasonStartBounds } from '@/src/components/enrolment/dateFormBounds';
 import { DateForm, type DateFormPress, type DateStepProps } from '@/src/components/enrolment/DateForm';
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
 
 type Props = DateStepProps & {

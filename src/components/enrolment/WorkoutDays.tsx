@@ -13,13 +13,13 @@ import {
   toggleWorkoutDay,
   workoutDaysStatus,
 } from '@/src/components/enrolment/workoutDaysRules';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgBadgeIcon } from '@/src/icons/SvgBadgeIcon';
 import { SvgSyncIcon } from '@/src/icons/SvgSyncIcon';
 

@@ -3,7 +3,7 @@
 import LocaleConfig from 'xdate';
 
 import { config } from '@/lib/config';
-import { getFontFamily } from '@/src/components/ui/fonts';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
 
 import type { Theme } from 'react-native-calendars/src/types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { ANSWER_NOT_SAVED_MESSAGE } from '@/src/components/enrolment/useSaveProfileAnswer';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 /**
  * One save of a step form at a time: `runSave` does nothing while another runs (taps in the

@@ -27,7 +27,7 @@ import {
   ANSWER_NOT_SAVED_MESSAGE,
   useSaveProfileAnswer,
 } from '@/src/components/enrolment/useSaveProfileAnswer';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 type UnitsValue = Units;
 

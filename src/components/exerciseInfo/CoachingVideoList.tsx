@@ -7,8 +7,8 @@ import {
   presentCoachingVideos,
   type CoachingVideo,
 } from '@/src/components/exerciseInfo/coachingVideo';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type CoachingVideoListProps = {
   /** The exercise's coaching videos in the server's order; empty places are skipped. */

@@ -7,8 +7,8 @@ import {
   coachingTitle,
   type CoachingVideo,
 } from '@/src/components/exerciseInfo/coachingVideo';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
 import { SvgVideoPlayIcon } from '@/src/icons/SvgVideoPlayIcon';
 

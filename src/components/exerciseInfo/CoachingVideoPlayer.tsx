@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { videoPlaylistUrl } from '@/lib/videoStream';
 import { activeCoachingVar } from '@/src/components/exerciseInfo/activeCoachingVar';
 import { coachingPlaybackId, type CoachingVideo } from '@/src/components/exerciseInfo/coachingVideo';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const COACHING_VIDEO_FAILED = 'This video could not be played.';
 

@@ -13,10 +13,10 @@ import type { ExerciseInfoSettings } from '@/src/components/exerciseInfo/Exercis
 import { exerciseInfoTitle, exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
 import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
 import { useStartingBestEditor } from '@/src/components/exerciseInfo/useStartingBestEditor';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** An exercise's information on a full-height sheet, pushed over whatever sheet is open. */
 export const ExerciseInfo = forwardRef<

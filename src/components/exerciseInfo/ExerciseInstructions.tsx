@@ -9,9 +9,9 @@ import { CoachingVideoList } from '@/src/components/exerciseInfo/CoachingVideoLi
 import { CoachingVideoPlayer } from '@/src/components/exerciseInfo/CoachingVideoPlayer';
 import { presentCoachingVideos } from '@/src/components/exerciseInfo/coachingVideo';
 import { TechniqueVideo } from '@/src/components/exerciseInfo/TechniqueVideo';
-import { RichText } from '@/src/components/ui/RichText';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { RichText } from '@/src/components/ui/text/RichText';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const INSTRUCTIONS_COMING_SOON = 'Instructions for this exercise will be coming soon.';
 

@@ -18,11 +18,11 @@ import { usePerformanceData } from '@/src/components/progress/usePerformanceData
 import { usePersonalRecords } from '@/src/components/progress/usePersonalRecords';
 import { EditLoggedSetsDrawer } from '@/src/components/setLogging/editLoggedSets/EditLoggedSetsDrawer';
 import { useEditLoggedSets } from '@/src/components/setLogging/editLoggedSets/useEditLoggedSets';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
-import { PillTabs } from '@/src/components/ui/PillTabs';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { createBoxShadow } from '@/src/components/ui/text/createBoxShadow';
+import { PillTabs } from '@/src/components/ui/tabs/PillTabs';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type SelectedRow = {
   userWorkoutId: string;

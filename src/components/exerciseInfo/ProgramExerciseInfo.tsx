@@ -10,10 +10,10 @@ import {
   initialExerciseInfoView,
 } from '@/src/components/exerciseInfo/exerciseInfoViews';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const EXERCISE_LOAD_FAILED = 'Could not load this exercise.';
 export const EXERCISE_NOT_AVAILABLE = 'This exercise is not available.';

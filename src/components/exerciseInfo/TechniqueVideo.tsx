@@ -9,7 +9,7 @@ import type { ExerciseInfoExercise } from '@/api/hooks/exercises/useExercise';
 import { imagePublicId } from '@/lib/imagePublicId';
 import { videoPlaylistUrl } from '@/lib/videoStream';
 import { activeCoachingVar } from '@/src/components/exerciseInfo/activeCoachingVar';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
 
 export type TechniqueVideoProps = {

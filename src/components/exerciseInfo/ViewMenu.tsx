@@ -1,8 +1,8 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cx } from '@/src/components/ui/cx';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { cx } from '@/src/components/ui/text/cx';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ViewMenuEntry<Id extends string> = { id: Id; label: string };
 

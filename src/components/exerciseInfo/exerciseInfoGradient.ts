@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import type { SheetGradient } from '@/src/components/ui/SheetGradientBackground';
+import type { SheetGradient } from '@/src/components/ui/sheets/SheetGradientBackground';
 
 /** The exercise page's background, dark from top to bottom, on the sheet and the screen alike. */
 export const EXERCISE_INFO_GRADIENT: SheetGradient = {

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
 
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 type EditorProps = ComponentProps<
   typeof import('@/src/components/setEntry/OverrideGoalExerciseModal').OverrideGoalExerciseModal

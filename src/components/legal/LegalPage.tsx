@@ -4,11 +4,11 @@ import { config } from '@/lib/config';
 import { Title } from '@/src/components/auth/Title';
 import { pageToMarkdown } from '@/src/components/legal/convertLexicalToMarkdown';
 import { useCMSPageBySlug } from '@/src/components/legal/useCMSPageBySlug';
-import { Button } from '@/src/components/ui/Button';
-import { RichText } from '@/src/components/ui/RichText';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { RichText } from '@/src/components/ui/text/RichText';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const LOAD_FAILED_MESSAGE = 'This page could not be loaded.';
 

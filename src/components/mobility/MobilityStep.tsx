@@ -10,10 +10,10 @@ import {
   mobilityBarTarget,
   type StepContent,
 } from '@/src/components/mobility/mobilityRules';
-import { Button } from '@/src/components/ui/Button';
-import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProgressBarAnimatedView } from '@/src/components/ui/motion/ProgressBarAnimatedView';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
 import { ExerciseMenu } from '@/src/components/workout/ExerciseMenu';
 import { getExerciseImageUrl } from '@/src/components/workout/getExerciseImageUrl';
 import { StepExerciseHeading } from '@/src/components/workout/StepExerciseHeading';

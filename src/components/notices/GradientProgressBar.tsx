@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { gradient } = config.colors;
 const COLORS = [gradient.veryEasy, gradient.average, gradient.maxEffort] as const;

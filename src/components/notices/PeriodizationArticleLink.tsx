@@ -2,8 +2,8 @@ import { Linking, Pressable } from 'react-native';
 
 import { config } from '@/lib/config';
 import { logException } from '@/lib/logException';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgChevronRightIcon } from '@/src/icons/SvgChevronRightIcon';
 
 const ARTICLE_URL = config.periodizationArticleUrl;

@@ -3,7 +3,7 @@ import { overlayKey } from '@/src/components/onboarding/overlayKey';
 import type { StepFlow } from '@/src/components/onboarding/useStepFlow';
 import { FormFieldBirthdate } from '@/src/components/profile/FormFieldBirthdate';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 const testIds = getGlobalTestIdGroup('enroll.birthdate');
 

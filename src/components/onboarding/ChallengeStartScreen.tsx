@@ -7,10 +7,10 @@ import type { ChallengeEventRecord } from '@/lib/challenges/eventChallenge';
 import { reportException, reportMessage } from '@/lib/crashReporting';
 import { Details } from '@/src/components/challenges/Details';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
-import { Button } from '@/src/components/ui/Button';
-import { SafeBottomShadowContainer } from '@/src/components/ui/SafeBottomShadowContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { SafeBottomShadowContainer } from '@/src/components/ui/screen/SafeBottomShadowContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const TAGS = { feature: 'challenges', workflow: 'challenge-start' };
 

@@ -2,12 +2,12 @@ import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTrian
 import type { Ref } from 'react';
 
 import { config } from '@/lib/config';
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Glyph } from '@/src/components/ui/Glyph';
-import { Text } from '@/src/components/ui/Text';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Glyph } from '@/src/components/ui/images/Glyph';
+import { Text } from '@/src/components/ui/text/Text';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const testIds = getGlobalTestIdGroup('enroll.editProgram.rebuildCaution');
 

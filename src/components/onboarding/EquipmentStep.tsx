@@ -7,13 +7,13 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { useShowFailure, type StepFlow } from '@/src/components/onboarding/useStepFlow';
 import { savedEquipmentIds } from '@/src/components/profile/equipmentSelection';
 import { FormFieldEquipment } from '@/src/components/profile/FormFieldEquipment';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 const testIds = getGlobalTestIdGroup('enroll.equipment');
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The centred grey text under a modal route's main button that closes it ("Close", "Dismiss"). */
 export function ModalBackLink({ label }: { label: string }) {

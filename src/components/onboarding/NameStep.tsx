@@ -10,11 +10,11 @@ import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
 import { nameSchema, type NameValues } from '@/src/components/onboarding/nameSchema';
 import { overlayKey } from '@/src/components/onboarding/overlayKey';
 import { useShowFailure, type StepFlow } from '@/src/components/onboarding/useStepFlow';
-import { Button } from '@/src/components/ui/Button';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 type Props = { flow: StepFlow; autoFocus: boolean };
 

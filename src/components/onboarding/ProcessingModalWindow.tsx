@@ -2,8 +2,8 @@ import { Dimensions, View } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
 import { Spinner } from '@/src/components/onboarding/Spinner';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProcessingModalWindowProps = Partial<Omit<ModalProps, 'children'>> & {
   /** The text under the spinner, at most two lines. */

@@ -11,8 +11,8 @@ import { useSession } from '@/api/session/SessionProvider';
 import type { StepEntry } from '@/src/components/onboarding/onboardingStepLists';
 import { useStepProgressWidth } from '@/src/components/onboarding/useStepProgressWidth';
 import { WelcomeOverlay } from '@/src/components/onboarding/WelcomeOverlay';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { tw } from '@/src/components/ui/tw';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type UserStepTrackerProps = ViewProps & {
   /** The flow's steps in order; an entry of several routes is one step. */

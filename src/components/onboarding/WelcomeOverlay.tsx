@@ -1,11 +1,11 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 const testIds = getGlobalTestIdGroup('enroll.welcome');
 

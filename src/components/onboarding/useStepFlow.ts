@@ -12,7 +12,7 @@ import {
   type OnboardingTrackerProps,
 } from '@/src/components/onboarding/UserOnboardingTracker';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 /** What a step body needs of its flow: the frame, the way on, and the equipment list's route. */
 export type StepFlow = {

@@ -2,11 +2,11 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { ControlledFormField } from '@/src/components/auth/ControlledFormField';
-import { Button } from '@/src/components/ui/Button';
-import type { FormFieldProps } from '@/src/components/ui/FormField';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { Button } from '@/src/components/ui/buttons/Button';
+import type { FormFieldProps } from '@/src/components/ui/inputs/FormField';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 type Props<T extends FieldValues> = Omit<
   FormFieldProps,

@@ -7,9 +7,9 @@ import { useSession } from '@/api/session/SessionProvider';
 import { useUser } from '@/api/hooks/account/useUser';
 import { isSuperAdmin } from '@/src/components/profile/isSuperAdmin';
 import { ACCOUNT_MENU_ROWS, type AccountMenuAction } from '@/src/components/profile/accountMenuRows';
-import { MenuItem } from '@/src/components/ui/MenuItem';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { MenuItem } from '@/src/components/ui/menus/MenuItem';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 
 /** The settings menu: every account setting, the help and feedback pages, and "Sign out". */
 export function AccountSettingsMenu() {

@@ -5,8 +5,8 @@ import { AccountSettingsUserInfo } from '@/src/components/profile/AccountSetting
 import { formatCount } from '@/src/components/profile/profileLines';
 import { WorkoutBadgePanel } from '@/src/components/profile/WorkoutBadgePanel';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
-import { StatCard } from '@/src/components/ui/StatCard';
-import { tw } from '@/src/components/ui/tw';
+import { StatCard } from '@/src/components/ui/cards/StatCard';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgWarmup } from '@/src/icons/SvgWarmup';
 import { SvgWorkouts } from '@/src/icons/SvgWorkouts';
 

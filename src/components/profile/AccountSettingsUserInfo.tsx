@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { useUser } from '@/api/hooks/account/useUser';
 import { getInitials, getProgramLine } from '@/src/components/profile/profileLines';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Props = {
   /** Applied after the block's own style. */

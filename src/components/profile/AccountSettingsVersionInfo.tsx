@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { getDeviceFacts } from '@/lib/deviceFacts';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The installed version and, when one runs, the over-the-air update's id. */
 export function AccountSettingsVersionInfo() {

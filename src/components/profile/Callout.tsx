@@ -11,9 +11,9 @@ import {
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { filterParts, findPart } from '@/src/components/ui/findParts';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { filterParts, findPart } from '@/src/components/ui/sheets/findParts';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type PartProps = { value: string; style?: StyleProp<TextStyle> };
 

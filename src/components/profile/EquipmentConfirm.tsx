@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
 
 import type { EquipmentConfirmReason } from '@/src/components/profile/equipmentSaveRule';
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 
 const SHEETS: Record<
   EquipmentConfirmReason,

@@ -22,13 +22,13 @@ import {
 } from '@/src/components/profile/birthdateInput';
 import { watchRefusals } from '@/src/components/profile/maskRefusals';
 import { useSettingSave } from '@/src/components/profile/useSettingSave';
-import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
+import { ZXMaskInput } from '@/src/components/ui/inputs/ZXMaskInput';
 
 export { dayInputMask, monthInputMask, yearInputMask };
 

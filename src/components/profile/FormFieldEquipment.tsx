@@ -21,8 +21,8 @@ import { EquipmentLoadError } from '@/src/components/profile/EquipmentLoadError'
 import { addIds, removeIds } from '@/src/components/profile/equipmentSelection';
 import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type FormFieldEquipmentProps = Omit<ViewProps, 'children'> & {
   /** The chosen equipment ids. */

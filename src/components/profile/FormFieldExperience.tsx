@@ -1,9 +1,9 @@
 import { Pressable, View, type ViewProps } from 'react-native';
 
 import { Enum_Userspermissionsuser_Experiencelevel as Level } from '@/api/generated/graphql';
-import { SelectionBlock } from '@/src/components/ui/SelectionBlock';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { SelectionBlock } from '@/src/components/ui/cards/SelectionBlock';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ExperienceType = { value: Level; label: string; description: string };
 

@@ -10,11 +10,11 @@ import {
 } from '@/src/components/profile/heightInput';
 import { watchRefusals } from '@/src/components/profile/maskRefusals';
 import { UnitSuffix } from '@/src/components/profile/UnitSuffix';
-import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
-import { tw } from '@/src/components/ui/tw';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
+import { tw } from '@/src/components/ui/text/tw';
+import { ZXMaskInput } from '@/src/components/ui/inputs/ZXMaskInput';
 
 export type FormFieldHeightProps = {
   /** The saved height; fills the field. */

@@ -1,11 +1,11 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { JERK_TYPES, type JerkType } from '@/src/components/profile/jerkTypes';
-import { CheckableBlock } from '@/src/components/ui/CheckableBlock';
-import { PressableBlock } from '@/src/components/ui/PressableBlock';
+import { CheckableBlock } from '@/src/components/ui/cards/CheckableBlock';
+import { PressableBlock } from '@/src/components/ui/cards/PressableBlock';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type FormFieldJerksProps = Omit<ViewProps, 'style'> & {
   /** The saved type; nothing is marked without one. */

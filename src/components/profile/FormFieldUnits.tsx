@@ -2,9 +2,9 @@ import capitalize from 'lodash/capitalize';
 import { Pressable, View, type ViewProps } from 'react-native';
 
 import type { PreferredUnits } from '@/api/hooks/account/usePreferredUnits';
-import { SelectionBlock } from '@/src/components/ui/SelectionBlock';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { SelectionBlock } from '@/src/components/ui/cards/SelectionBlock';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The unit systems, in the order they are offered. */
 export const UNIT_TYPES: readonly { value: PreferredUnits; label: string }[] = [

@@ -12,9 +12,9 @@ import {
   weightSchema,
   type WeightValues,
 } from '@/src/components/profile/weightInput';
-import { Button } from '@/src/components/ui/Button';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type FormFieldWeightProps = {
   /** Told of the entered weight in pounds when a valid form is submitted. */

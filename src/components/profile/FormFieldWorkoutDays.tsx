@@ -1,8 +1,8 @@
 import { Pressable, View, type ViewProps } from 'react-native';
 
-import { SelectionBlock } from '@/src/components/ui/SelectionBlock';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { SelectionBlock } from '@/src/components/ui/cards/SelectionBlock';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const DEFAULT_MIN_DAYS = 2;
 const DEFAULT_MAX_DAYS = 5;

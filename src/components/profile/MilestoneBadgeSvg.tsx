@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText, type SvgProps }
 
 import { config } from '@/lib/config';
 import { useSvgId } from '@/lib/useSvgId';
-import { getFontFamily } from '@/src/components/ui/fonts';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
 
 export type MilestoneBadgeSvgProps = SvgProps & {
   /** The milestone in tons, written on the badge. */

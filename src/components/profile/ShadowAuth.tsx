@@ -6,13 +6,13 @@ import { Keyboard, Pressable, View } from 'react-native';
 import { useSession } from '@/api/session/SessionProvider';
 import { ShadowAuthError } from '@/src/components/profile/ShadowAuthError';
 import { shadowAuthSchema, type ShadowAuthValues } from '@/src/components/profile/shadowAuthSchema';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 export const UNKNOWN_ERROR = 'Unknown error';
 

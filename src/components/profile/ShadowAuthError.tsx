@@ -1,7 +1,7 @@
-import { Text } from '@/src/components/ui/Text';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import { tw } from '@/src/components/ui/tw';
-import type { SheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Text } from '@/src/components/ui/text/Text';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import { tw } from '@/src/components/ui/text/tw';
+import type { SheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 type Props = SheetBinding['sheet'] & {
   /** Why shadow mode could not start; empty or null shows the title alone. */

@@ -5,8 +5,8 @@ import { config } from '@/lib/config';
 import { logException } from '@/lib/logException';
 import { useSession } from '@/api/session/SessionProvider';
 import { useUser } from '@/api/hooks/account/useUser';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgHeadsetIcon } from '@/src/icons/SvgHeadsetIcon';
 
 /**

@@ -4,9 +4,9 @@ import { config } from '@/lib/config';
 import type { WeekStartName } from '@/lib/dates/resolveStartOfWeek';
 import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { useSettingSave } from '@/src/components/profile/useSettingSave';
-import { Text } from '@/src/components/ui/Text';
-import { ToggleMenu } from '@/src/components/ui/ToggleMenu';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { ToggleMenu } from '@/src/components/ui/menus/ToggleMenu';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Props = {
   /** Added to the row's own style. */

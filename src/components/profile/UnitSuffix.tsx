@@ -1,5 +1,5 @@
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The unit at the end of a profile field ("ft/in", "kg"). */
 export function UnitSuffix({ unit }: { unit: string }) {

@@ -4,10 +4,10 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { badgePanelState } from '@/src/components/profile/milestoneIntervals';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
-import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
-import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { createBoxShadow } from '@/src/components/ui/text/createBoxShadow';
+import { ProgressBarAnimatedView } from '@/src/components/ui/motion/ProgressBarAnimatedView';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type WorkoutBadgePanelProps = {
   /** All-time pounds lifted. */

@@ -1,8 +1,8 @@
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from 'expo-router';
 
 import { goBackOrHome } from '@/lib/goBackOrHome';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { StackHeader } from '@/src/components/ui/StackHeader';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { StackHeader } from '@/src/components/ui/header/StackHeader';
 
 /** The settings screens drawn without a gradient: a transparent modal shows the screen beneath. */
 export const BARE_SETTINGS_SCREENS: ReadonlySet<string> = new Set(['prompt-rebuild']);

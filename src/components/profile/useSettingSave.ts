@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 /** The error toast of a settings screen whose change the backend did not take. */
 export const CHANGE_NOT_SAVED_MESSAGE = 'Your change could not be saved. Please try again.';

@@ -13,8 +13,8 @@ import {
   markerGeometry,
 } from '@/src/components/programSummary/experienceGauge';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import type { ExperienceGlyphProps } from '@/src/icons/SvgExperienceBadgeIcon';
 import { SvgSpeedPanelIcon } from '@/src/icons/SvgSpeedPanelIcon';
 

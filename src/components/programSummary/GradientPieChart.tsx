@@ -10,8 +10,8 @@ import {
   slicePath,
   type ChartEntry,
 } from '@/src/components/programSummary/focusChart';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type GradientPieChartProps = {
   /** Side of the square drawing; the outer radius is half of it. */

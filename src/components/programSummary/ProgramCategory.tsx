@@ -5,11 +5,11 @@ import type { EventChallenge } from '@/lib/challenges/eventChallenge';
 import { config } from '@/lib/config';
 import { prettifyCategoryName } from '@/lib/measurement/format';
 import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** What the card reads of a program category (the record `useProgramCategory` gives). */
 export type SummaryCategory = {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Property } from '@/src/components/programSummary/programWidgets';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProgramDatesPanelProps = {
   /** Display texts; the panel shows only with both. */

@@ -14,7 +14,7 @@ import {
   type ProgramSummary,
 } from '@/src/components/programSummary/ProgramDetails';
 import { TrainingFocus } from '@/src/components/programSummary/TrainingFocus';
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';

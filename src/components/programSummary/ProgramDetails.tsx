@@ -19,12 +19,12 @@ import {
 } from '@/src/components/programSummary/ProgramSubmitButton';
 import { ProgramTrainingPanel } from '@/src/components/programSummary/ProgramTrainingPanel';
 import { Difficulty, TrainingFocus, WorkoutDaysWidget } from '@/src/components/programSummary/programWidgets';
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 import { WIDGET_IDS } from '@/src/components/ui/testIds/identifierTables';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 /** The plan a summary shows, built by the calling screen with every value ready to display. */
 export type ProgramSummary = {

@@ -2,11 +2,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
 import { imagePublicId } from '@/lib/imagePublicId';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgGraphIcon } from '@/src/icons/SvgGraphIcon';
 
 /** What the list reads of a goal-exercise record: its id, its rank and the exercise. */

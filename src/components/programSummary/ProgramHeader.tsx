@@ -6,11 +6,11 @@ import { config } from '@/lib/config';
 import { setOpacity } from '@/lib/colorUtils';
 import { transformCycleName } from '@/lib/measurement/format';
 import { Property } from '@/src/components/programSummary/programWidgets';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgArrowRightIcon } from '@/src/icons/SvgArrowRightIcon';
 
 export type CycleTransition = { from?: Cycle | null; to?: Cycle | null };

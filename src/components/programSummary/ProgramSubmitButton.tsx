@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 
 import { logException } from '@/lib/logException';
-import { Button } from '@/src/components/ui/Button';
-import type { ButtonColor } from '@/src/components/ui/buttonSchemes';
-import { SafeBottomShadowContainer } from '@/src/components/ui/SafeBottomShadowContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import type { ButtonColor } from '@/src/components/ui/buttons/buttonSchemes';
+import { SafeBottomShadowContainer } from '@/src/components/ui/screen/SafeBottomShadowContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProgramSubmitButtonProps = {
   caption?: string;

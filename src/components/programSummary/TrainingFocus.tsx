@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '@/lib/config';
 import { chartTotal, type ChartEntry } from '@/src/components/programSummary/focusChart';
 import { GradientPieChart } from '@/src/components/programSummary/GradientPieChart';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgAimIcon } from '@/src/icons/SvgAimIcon';
 
 export type TrainingFocusProps = {

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { DAYS_OF_WEEK, WEEK_DAYS_ORDER } from '@/lib/enrolment/weekDays';
 import { TestIdBuilder } from '@/src/components/ui/testIds/TestIdBuilder';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type WorkoutDaysWidgetProps = {
   /** The plan's training days, 1 (Monday) to 7 (Sunday); nothing is drawn without a list. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEqualColumnItemWidth } from '@/src/components/progress/useEqualColumnItemWidth';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type EqualColumnCells = {
   isReady: boolean;

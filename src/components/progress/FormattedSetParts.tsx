@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { FormattedBestSet } from '@/src/components/progress/formatBestSetStructured';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 
 export type FormattedSetPartsProps = {
   formattedSet?: FormattedBestSet | null;

@@ -5,7 +5,7 @@ import { isStartingBestItem, type HistoryItem } from '@/src/components/progress/
 import { HistoryListSkeleton } from '@/src/components/progress/HistoryListSkeleton';
 import { ListLoadError } from '@/src/components/progress/ListLoadError';
 import { SessionLogItem } from '@/src/components/progress/SessionLogItem';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** What the list draws: `useHistoryList`'s answer. */
 export type HistoryListData = {

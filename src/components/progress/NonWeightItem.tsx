@@ -6,8 +6,8 @@ import { PerformanceIcon } from '@/src/components/progress/PerformanceIcon';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import { useNonWeightAppearance } from '@/src/components/progress/recordTileAppearance';
 import type { RecordTileProps } from '@/src/components/progress/WeightItem';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The single-best card: badge and caption on the left, the value and its day on the right. */
 export function NonWeightItem({ type, rank, value, unit, date }: RecordTileProps) {

@@ -1,9 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { GradientRecord } from '@/src/components/progress/recordAppearance';
-import { GradientText } from '@/src/components/ui/GradientText';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { GradientText } from '@/src/components/ui/text/GradientText';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type PerformanceCaptionProps = {
   text: string;

@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { EqualColumnGrid } from '@/src/components/progress/EqualColumnGrid';
 import { PerformanceCards } from '@/src/components/progress/PerformanceCards';
 import type { PersonalRecordEntry, PersonalRecordSet } from '@/src/components/progress/personalRecords';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** What a press on a record tile is told of its record. */
 export type RecordPressDescriptor = {

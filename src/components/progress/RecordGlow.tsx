@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import type { GradientRecord } from '@/src/components/progress/recordAppearance';
-import { orderedStops } from '@/src/components/ui/gradientStops';
+import { orderedStops } from '@/src/components/ui/text/gradientStops';
 
 const ACROSS = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 const DOWN = { start: { x: 0.5, y: 0 }, end: { x: 0.5, y: 1 } };

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { PerformanceIcon } from '@/src/components/progress/PerformanceIcon';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type RecordThumbnailProps = {
   /** The exercise picture's id; a plain grey square without one. */

@@ -11,8 +11,8 @@ import { PerformanceCaption } from '@/src/components/progress/PerformanceCaption
 import { useAppearance, type AppearanceVariant } from '@/src/components/progress/recordAppearance';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import { RecordThumbnail } from '@/src/components/progress/RecordThumbnail';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type SessionLogItemProps = {
   /** Shown instead of `value` and `unit` when present. */

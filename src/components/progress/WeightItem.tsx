@@ -5,8 +5,8 @@ import { PerformanceCaption } from '@/src/components/progress/PerformanceCaption
 import { PerformanceIcon } from '@/src/components/progress/PerformanceIcon';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import { useWeightAppearance } from '@/src/components/progress/recordTileAppearance';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type RecordTileProps = {
   type?: string | null;

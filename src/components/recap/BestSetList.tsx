@@ -3,8 +3,8 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { PERFORMANCE_TYPE } from '@/src/components/progress/personalRecordRules';
 import { SessionLogItem } from '@/src/components/progress/SessionLogItem';
 import type { RecapBestSetItem } from '@/src/components/recap/recapBestSets';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type BestSetListProps = ViewProps & {
   items: readonly RecapBestSetItem[];

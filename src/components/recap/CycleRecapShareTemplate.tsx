@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { type MostImprovedExercise, rankMostImproved } from '@/src/components/recap/cycleRecapData';
 import { ShareMostImprovedRow } from '@/src/components/recap/ShareMostImprovedRow';
 import { ShareCardFrame } from '@/src/components/recap/ShareCardFrame';
-import { StatCard } from '@/src/components/ui/StatCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { StatCard } from '@/src/components/ui/cards/StatCard';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgDoubleChevron } from '@/src/icons/SvgDoubleChevron';
 import { SvgHeartbeat } from '@/src/icons/SvgHeartbeat';
 

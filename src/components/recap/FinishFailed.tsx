@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const FINISH_FAILED_MESSAGE = 'Failed to finish workout. Please try again.';
 

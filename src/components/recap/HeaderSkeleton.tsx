@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Skeleton } from '@/src/components/ui/Skeleton';
-import { tw } from '@/src/components/ui/tw';
+import { Skeleton } from '@/src/components/ui/motion/Skeleton';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** Stands in for a recap's title and completion line while it loads. */
 export function HeaderSkeleton() {

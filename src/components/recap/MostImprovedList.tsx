@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { MostImprovedExercise } from '@/src/components/recap/cycleRecapData';
 import { MostImprovedRow } from '@/src/components/recap/MostImprovedRow';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type MostImprovedListProps = {
   /** Already ranked: the rows show in this order. */

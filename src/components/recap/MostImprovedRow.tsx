@@ -6,8 +6,8 @@ import { config } from '@/lib/config';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import type { MostImprovedExercise } from '@/src/components/recap/cycleRecapData';
 import { mostImprovedChange, TURNED_ARROW } from '@/src/components/recap/mostImprovedChange';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgStatisticArrow } from '@/src/icons/SvgStatisticArrow';
 
 const { colors } = config;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { SafeBottomShadowContainer } from '@/src/components/ui/SafeBottomShadowContainer';
-import { tw } from '@/src/components/ui/tw';
+import { SafeBottomShadowContainer } from '@/src/components/ui/screen/SafeBottomShadowContainer';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The height of the fade the bottom area lays over the end of the content above it. */
 export const RECAP_FADE_HEIGHT = 48;

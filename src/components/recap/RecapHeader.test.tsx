@@ -3,7 +3,7 @@ import * as Localization from 'expo-localization';
 
 import { config } from '@/lib/config';
 import { RecapHeader } from '@/src/components/recap/RecapHeader';
-import { getFontFamily } from '@/src/components/ui/fonts';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
 import { hostParent } from '@/test/hostParent';
 
 const { colors } = config;

@@ -3,8 +3,8 @@ import { parseISO } from 'date-fns/parseISO';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type RecapHeaderProps = {
   /** The recap's title. */

@@ -1,7 +1,7 @@
 import { router, type Href } from 'expo-router';
 
 import type { RecapPrimaryAction } from '@/src/components/recap/useWorkoutRecapMode';
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 
 export type RecapPrimaryButtonProps = {
   /** Which way on the recap offers. */

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { StatCard } from '@/src/components/ui/StatCard';
-import { tw } from '@/src/components/ui/tw';
+import { StatCard } from '@/src/components/ui/cards/StatCard';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCalendarGr } from '@/src/icons/SvgCalendarGr';
 import { SvgDoubleChevron } from '@/src/icons/SvgDoubleChevron';
 import { SvgHeartbeat } from '@/src/icons/SvgHeartbeat';

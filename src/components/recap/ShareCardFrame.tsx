@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OffscreenShareCard, SHARE_CARD_SIZE } from '@/src/components/recap/OffscreenShareCard';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgAppName } from '@/src/icons/SvgAppName';
 import { SvgFullLogoIcon as SvgLogoFull } from '@/src/icons/SvgFullLogoIcon';
 

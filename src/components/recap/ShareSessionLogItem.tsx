@@ -7,9 +7,9 @@ import { FormattedSetParts } from '@/src/components/progress/FormattedSetParts';
 import { useAppearance } from '@/src/components/progress/recordAppearance';
 import { RecordGlow } from '@/src/components/progress/RecordGlow';
 import { RecordThumbnail } from '@/src/components/progress/RecordThumbnail';
-import { GradientText } from '@/src/components/ui/GradientText';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { GradientText } from '@/src/components/ui/text/GradientText';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ShareSessionLogItemProps = {
   formattedSet?: FormattedBestSet | null;

@@ -10,7 +10,7 @@ import { routeParam } from '@/lib/routeParam';
 import { closeToOverviewHeader } from '@/src/components/recap/closeToOverview';
 import { MOUNTAIN_HEIGHT, MOUNTAIN_INITIAL_RIGHT, MOUNTAIN_WIDTH } from '@/src/components/recap/finishScene';
 import { type FinishSceneNavigation, useFinishScene } from '@/src/components/recap/useFinishScene';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgLogoMark } from '@/src/icons/SvgLogoMark';
 import { SvgStrokeWord } from '@/src/icons/SvgStrokeWord';
 

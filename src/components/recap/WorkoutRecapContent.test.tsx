@@ -10,7 +10,7 @@ import {
   type WorkoutRecapStats,
 } from '@/src/components/recap/WorkoutRecapContent';
 import { WorkoutRecapStatsGrid } from '@/src/components/recap/WorkoutRecapStatsGrid';
-import { GradientText } from '@/src/components/ui/GradientText';
+import { GradientText } from '@/src/components/ui/text/GradientText';
 import { apolloWrapper, createTestClient } from '@/test/apollo';
 import { BENCH, PUSH_UP, SQUAT, recapItem } from '@/test/bestSetRows';
 import { participationsMock } from '@/test/challengeMocks';

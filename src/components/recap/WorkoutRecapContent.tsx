@@ -8,8 +8,8 @@ import { RECAP_FADE_HEIGHT } from '@/src/components/recap/RecapBottomArea';
 import type { RecapBestSetItem } from '@/src/components/recap/recapBestSets';
 import { RecapHeader } from '@/src/components/recap/RecapHeader';
 import { WorkoutRecapStatsGrid } from '@/src/components/recap/WorkoutRecapStatsGrid';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The totals both recap screens show, from the finish answer or the stored workout result. */
 export type WorkoutRecapStats = {

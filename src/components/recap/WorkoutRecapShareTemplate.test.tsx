@@ -11,7 +11,7 @@ import {
   WorkoutRecapShareTemplate,
   type WorkoutRecapShareData,
 } from '@/src/components/recap/WorkoutRecapShareTemplate';
-import { GradientText } from '@/src/components/ui/GradientText';
+import { GradientText } from '@/src/components/ui/text/GradientText';
 import { SvgAppName } from '@/src/icons/SvgAppName';
 import { SvgFullLogoIcon } from '@/src/icons/SvgFullLogoIcon';
 import { BENCH, PUSH_UP, SQUAT, recapItem } from '@/test/bestSetRows';

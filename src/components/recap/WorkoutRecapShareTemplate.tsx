@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { RecapBestSetItem } from '@/src/components/recap/recapBestSets';
 import { ShareSessionLogItem } from '@/src/components/recap/ShareSessionLogItem';
 import { ShareCardFrame } from '@/src/components/recap/ShareCardFrame';
-import { StatCard } from '@/src/components/ui/StatCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { StatCard } from '@/src/components/ui/cards/StatCard';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgExerciseTimeColor } from '@/src/icons/SvgExerciseTimeColor';
 import { SvgWeightBenchColor } from '@/src/icons/SvgWeightBenchColor';
 

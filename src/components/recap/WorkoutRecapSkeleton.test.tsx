@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { WorkoutRecapSkeleton } from '@/src/components/recap/WorkoutRecapSkeleton';
-import { Skeleton } from '@/src/components/ui/Skeleton';
+import { Skeleton } from '@/src/components/ui/motion/Skeleton';
 import { kitProviders } from '@/test/kitProviders';
 
 /** The bars inside a placeholder, as "width×height". */

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { HeaderSkeleton } from '@/src/components/recap/HeaderSkeleton';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Skeleton } from '@/src/components/ui/Skeleton';
-import { tw } from '@/src/components/ui/tw';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Skeleton } from '@/src/components/ui/motion/Skeleton';
+import { tw } from '@/src/components/ui/text/tw';
 
 const OUTLINED = tw`rounded-xl border border-gray-700`;
 

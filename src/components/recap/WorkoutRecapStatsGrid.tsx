@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { deviceLocale, formatTime, formatWeight } from '@/src/components/recap/recapFormatters';
-import { StatCard } from '@/src/components/ui/StatCard';
-import { tw } from '@/src/components/ui/tw';
+import { StatCard } from '@/src/components/ui/cards/StatCard';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgExerciseTimeColor } from '@/src/icons/SvgExerciseTimeColor';
 import { SvgWarmup } from '@/src/icons/SvgWarmup';
 import { SvgWeightBenchColor } from '@/src/icons/SvgWeightBenchColor';

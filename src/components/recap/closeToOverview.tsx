@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { config } from '@/lib/config';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
 
 /** Back to the workout's overview, dismissing what lies above it (or opening it when nothing does). */
 export function dismissToOverview(workoutId: string | undefined): void {

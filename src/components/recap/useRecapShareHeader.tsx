@@ -2,8 +2,8 @@ import { useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { tw } from '@/src/components/ui/tw';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { tw } from '@/src/components/ui/text/tw';
 
 /**
  * Puts the recap's "Share" in the header's right slot while `shown`, and empties the slot

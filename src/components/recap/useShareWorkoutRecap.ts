@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { trackShareWorkoutRecap } from '@/lib/analytics/mixpanelEvents';
 import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { poundsToShortTons } from '@/lib/measurement/units';
-import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
+import { useCaptureLayout } from '@/src/components/ui/images/useCaptureLayout';
 
 // one object for every render, so the share action keeps its identity
 const CAPTURE = { quality: 1 };

@@ -12,7 +12,7 @@ import { CHECKOUT_PROGRAM } from '@/lib/enrolment/teamOnboardingSteps';
 import { logException } from '@/lib/logException';
 import { getActiveCategoryId } from '@/lib/programCategories';
 import type { CycleRecapData } from '@/src/components/recap/useCycleRecapData';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const NEXT_CYCLE_FAILED_MESSAGE = "Couldn't prepare your next cycle. Please try again.";
 

@@ -6,10 +6,10 @@ import {
   parseFeetInchesSplitString,
   type FeetInchesSplitParts,
 } from '@/lib/measurement/performanceConfig';
-import { AutoClearFormField } from '@/src/components/ui/AutoClearFormField';
-import type { InputComponent } from '@/src/components/ui/OutlinedInput';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AutoClearFormField } from '@/src/components/ui/inputs/AutoClearFormField';
+import type { InputComponent } from '@/src/components/ui/inputs/OutlinedInput';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type FeetInchesSplitInputProps = {
   /** The height as a feet-and-inches text (5’11”). */

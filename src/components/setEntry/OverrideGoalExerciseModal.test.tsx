@@ -13,7 +13,7 @@ import {
   UpdateUserExercisePerformanceDocument,
 } from '@/api/generated/graphql';
 import { OverrideGoalExerciseModal } from '@/src/components/setEntry/OverrideGoalExerciseModal';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { createTestClient } from '@/test/apollo';
 import { kitProviders } from '@/test/kitProviders';
 import { isInsideSheetInput } from '@/test/bottomSheetFake';

@@ -18,17 +18,17 @@ import {
 } from '@/src/components/setEntry/startingBestForm';
 import { useWeightConfirmModal } from '@/src/components/setEntry/useWeightConfirmModal';
 import { WeightConfirm } from '@/src/components/setEntry/WeightConfirm';
-import { assignRef } from '@/src/components/ui/assignRef';
-import { AutoClearFormField } from '@/src/components/ui/AutoClearFormField';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { BottomSheetTextInput } from '@/src/components/ui/BottomSheetTextInput';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import { AutoClearFormField } from '@/src/components/ui/inputs/AutoClearFormField';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { BottomSheetTextInput } from '@/src/components/ui/inputs/BottomSheetTextInput';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
+import { BottomSheetMaskInput } from '@/src/components/ui/inputs/BottomSheetMaskInput';
 
 export type OverrideGoalExerciseModalProps = {
   /** The exercise whose starting best is edited; nothing is loaded while it is empty. */

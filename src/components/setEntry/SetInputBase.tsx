@@ -3,16 +3,16 @@ import { View, type TextInputProps } from 'react-native';
 import type { Mask } from 'react-native-mask-input';
 
 import { config } from '@/lib/config';
-import { getFontFamily } from '@/src/components/ui/fonts';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
 import {
   inputCursorColor,
   inputSelectionColor,
   inputSelectionHandleColor,
-} from '@/src/components/ui/inputColors';
-import type { InputComponent } from '@/src/components/ui/OutlinedInput';
-import { Text } from '@/src/components/ui/Text';
-import { TextInput } from '@/src/components/ui/TextInput';
-import { tw } from '@/src/components/ui/tw';
+} from '@/src/components/ui/inputs/inputColors';
+import type { InputComponent } from '@/src/components/ui/inputs/OutlinedInput';
+import { Text } from '@/src/components/ui/text/Text';
+import { TextInput } from '@/src/components/ui/inputs/TextInput';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type SetInputBaseProps = Omit<
   TextInputProps,

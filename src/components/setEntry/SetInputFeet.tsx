@@ -2,8 +2,8 @@ import { getEditSetUnitLabel } from '@/lib/measurement/editSetValues';
 import { feetInputMask } from '@/lib/measurement/masks';
 import { SetInputBase } from '@/src/components/setEntry/SetInputBase';
 import type { SetInputUnitProps } from '@/src/components/setEntry/setInputProps';
-import { BottomSheetTextInput } from '@/src/components/ui/BottomSheetTextInput';
-import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
+import { BottomSheetTextInput } from '@/src/components/ui/inputs/BottomSheetTextInput';
+import { BottomSheetMaskInput } from '@/src/components/ui/inputs/BottomSheetMaskInput';
 
 const FEET_MASK = feetInputMask();
 

@@ -1,7 +1,7 @@
 import { minutesInputMask } from '@/lib/measurement/masks';
 import { SetInputBase } from '@/src/components/setEntry/SetInputBase';
 import type { SetInputProps } from '@/src/components/setEntry/setInputProps';
-import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
+import { BottomSheetMaskInput } from '@/src/components/ui/inputs/BottomSheetMaskInput';
 
 // digits enter from the right, with no upper bound
 const MINUTES_MASK = minutesInputMask();

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { SetInputBase } from '@/src/components/setEntry/SetInputBase';
 import type { SetInputProps } from '@/src/components/setEntry/setInputProps';
-import { BottomSheetTextInput } from '@/src/components/ui/BottomSheetTextInput';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetTextInput } from '@/src/components/ui/inputs/BottomSheetTextInput';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type SetInputRepsProps = SetInputProps & {
   /** One box per movement of a complex ("5+3"); only their number counts. */

@@ -1,7 +1,7 @@
 import { getEditSetUnitLabel } from '@/lib/measurement/editSetValues';
 import { SetInputBase } from '@/src/components/setEntry/SetInputBase';
 import type { SetInputProps } from '@/src/components/setEntry/setInputProps';
-import { BottomSheetTextInput } from '@/src/components/ui/BottomSheetTextInput';
+import { BottomSheetTextInput } from '@/src/components/ui/inputs/BottomSheetTextInput';
 
 /** A duration box in seconds, "sec" in both unit systems. */
 export function SetInputSeconds(props: SetInputProps) {

@@ -9,7 +9,7 @@ import { getExercisePerformanceConfig } from '@/lib/measurement/performanceConfi
 import { handleWeightValidation, validateWeightInput } from '@/lib/measurement/weightValidation';
 import { useWeightConfirmModal } from '@/src/components/setEntry/useWeightConfirmModal';
 import { WeightConfirm } from '@/src/components/setEntry/WeightConfirm';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { kitProviders } from '@/test/kitProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));

@@ -3,10 +3,10 @@ import type { Ref } from 'react';
 import { config } from '@/lib/config';
 import type { WeightConfirmReason } from '@/lib/measurement/weightValidation';
 import { SvgWarningIcon } from '@/src/icons/SvgWarningIcon';
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type WeightConfirmProps = {
   /** What the weight was compared with; "est1RM" unless set. */

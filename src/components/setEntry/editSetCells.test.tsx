@@ -13,7 +13,7 @@ import type {
   LoggedSetData,
 } from '@/lib/measurement/editSet/editSetLayout';
 import { getEditSetLayout } from '@/src/components/setEntry/getEditSetLayout';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 import { loggedSetFixture } from '@/test/editSetFixtures';
 import { hostParent } from '@/test/hostParent';
 

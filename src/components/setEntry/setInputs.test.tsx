@@ -13,7 +13,7 @@ import { SetInputReps } from '@/src/components/setEntry/SetInputReps';
 import { SetInputSeconds } from '@/src/components/setEntry/SetInputSeconds';
 import { SetInputWeightNoSuffix } from '@/src/components/setEntry/SetInputWeightNoSuffix';
 import { SetInputYards } from '@/src/components/setEntry/SetInputYards';
-import { inputCursorColor } from '@/src/components/ui/inputColors';
+import { inputCursorColor } from '@/src/components/ui/inputs/inputColors';
 import { isInsideSheetInput } from '@/test/bottomSheetFake';
 
 // the real sheet input needs a sheet around it; the stand-in draws the plain one

@@ -9,10 +9,10 @@ import {
 } from '@/src/components/setLogging/difficultyScale';
 import { FailButton } from '@/src/components/setLogging/FailButton';
 import { SliderTrack } from '@/src/components/setLogging/SliderTrack';
-import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { BlurredBackground } from '@/src/components/ui/screen/BlurredBackground';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import HowToUseSheet from '@/src/components/workout/HowToUseSheet';
 
 const { colors } = config;

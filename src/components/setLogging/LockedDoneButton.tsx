@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button } from '@/src/components/ui/Button';
-import { BUTTON_SCHEMES, BUTTON_TITLE_STYLES } from '@/src/components/ui/buttonSchemes';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { BUTTON_SCHEMES, BUTTON_TITLE_STYLES } from '@/src/components/ui/buttons/buttonSchemes';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCheckIcon } from '@/src/icons/SvgCheckIcon';
 
 /** The main button of a done set's card: a check mark and "Done", greyed and inert until the set is unlocked. */

@@ -39,10 +39,10 @@ import { useLoggableSetForm } from '@/src/components/setLogging/useLoggableSetFo
 import { WorkoutSetSelector } from '@/src/components/setLogging/WorkoutSetSelector';
 import { ExerciseRestTimer } from '@/src/components/timers/ExerciseRestTimer';
 import type { WorkoutDisplayStatus } from '@/src/components/training/workoutDisplayStatus';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { canStartWorkoutNow } from '@/src/components/workout/canStartWorkoutNow';
 import { useStartGuard } from '@/src/components/workout/useStartGuard';
 import type { OpenWorkout, OpenWorkoutSetEntities, useWorkout } from '@/src/components/workout/useWorkout';

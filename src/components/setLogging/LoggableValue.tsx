@@ -23,21 +23,24 @@ import {
 import { useWeightConfirmModal } from '@/src/components/setEntry/useWeightConfirmModal';
 import { WeightConfirm } from '@/src/components/setEntry/WeightConfirm';
 import { GestureRoot } from '@/src/components/shell/GestureRoot';
-import { Button } from '@/src/components/ui/Button';
-import { EMPTY_ACCESSORY_ID, EmptyKeyboardAccessory } from '@/src/components/ui/EmptyKeyboardAccessory';
-import { getFontFamily } from '@/src/components/ui/fonts';
-import { Glyph } from '@/src/components/ui/Glyph';
+import { Button } from '@/src/components/ui/buttons/Button';
+import {
+  EMPTY_ACCESSORY_ID,
+  EmptyKeyboardAccessory,
+} from '@/src/components/ui/inputs/EmptyKeyboardAccessory';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
+import { Glyph } from '@/src/components/ui/images/Glyph';
 import {
   inputCursorColor,
   inputSelectionColor,
   inputSelectionHandleColor,
-} from '@/src/components/ui/inputColors';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { SheetHost } from '@/src/components/ui/SheetHost';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+} from '@/src/components/ui/inputs/inputColors';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { SheetHost } from '@/src/components/ui/sheets/SheetHost';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
+import { ZXMaskInput } from '@/src/components/ui/inputs/ZXMaskInput';
 
 export type LoggableValueEntry = { label: string; value: number | null };
 

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Text } from '@/src/components/ui/Text';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Text } from '@/src/components/ui/text/Text';
 import { SvgGoalIcon } from '@/src/icons/SvgGoalIcon';
 
 const ENTRANCE_MS = 450;

@@ -17,8 +17,8 @@ import type { SetCardProps } from '@/src/components/setLogging/setCardProps';
 import { UnsavedLogNotice } from '@/src/components/setLogging/UnsavedLogNotice';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import type { WorkoutDisplayStatus } from '@/src/components/training/workoutDisplayStatus';
-import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
-import { tw } from '@/src/components/ui/tw';
+import { useInlineAnimation } from '@/src/components/ui/motion/InlineAnimationProvider';
+import { tw } from '@/src/components/ui/text/tw';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
 

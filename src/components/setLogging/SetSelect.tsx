@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { setRowLabels, type SelectorSet } from '@/src/components/setLogging/setSelectorLists';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { PillButton } from '@/src/components/ui/PillButton';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { PillButton } from '@/src/components/ui/buttons/PillButton';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgChevronRightIcon } from '@/src/icons/SvgChevronRightIcon';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BlurredBackground } from '@/src/components/ui/screen/BlurredBackground';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type SetValueTileProps = {
   /** Drawn trimmed; "--" when absent. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useTimedSetTimer } from '@/api/hooks/timers/useTimedSetTimer';
 import { IntervalTimerSheet } from '@/src/components/timers/IntervalTimerSheet';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 /** What the card reads of a timed set's timer. */
 export type TimedSetTimerState = {

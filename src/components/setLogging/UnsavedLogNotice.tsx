@@ -1,6 +1,6 @@
 import { useIsLogUnsaved } from '@/src/components/setLogging/useResendUnsavedLogs';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const UNSAVED_LOG_TEXT = 'Not saved yet';
 

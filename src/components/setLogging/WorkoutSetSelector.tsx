@@ -6,8 +6,8 @@ import type { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDi
 import { CircuitExerciseSelect } from '@/src/components/setLogging/CircuitExerciseSelect';
 import { circuitExerciseSlots, setListOf, setPlaceLabel } from '@/src/components/setLogging/setSelectorLists';
 import { SetSelect } from '@/src/components/setLogging/SetSelect';
-import { Button } from '@/src/components/ui/Button';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
 

@@ -18,7 +18,7 @@ import { circuitRestTime, restAfterLog } from '@/src/components/setLogging/setRe
 import { showRecordCelebration } from '@/src/components/setLogging/showRecordCelebration';
 import { useSetStore } from '@/src/components/setLogging/useSetStore';
 import { followLog, openRecapWhenSettled } from '@/src/components/setLogging/workoutLogs';
-import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
+import { useInlineAnimation } from '@/src/components/ui/motion/InlineAnimationProvider';
 import { useWorkout, type OpenWorkoutSetEntities } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
 

@@ -1,11 +1,11 @@
 import { forwardRef, useRef } from 'react';
 
-import { assignRef } from '@/src/components/ui/assignRef';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type ConnectivityIssueSettings = { onDismiss?: () => void };
 

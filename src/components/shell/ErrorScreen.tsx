@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { useSession } from '@/api/session/SessionProvider';
 import { SvgLogoMark } from '@/src/icons/SvgLogoMark';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type ErrorScreenProps = {
   error: Error;

@@ -1,6 +1,6 @@
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
 
 export type OutdatedVersionSettings = {
   /** Opens the store listing; the sheet stays busy until it finishes. */

@@ -17,12 +17,12 @@ import { ErrorBoundary } from '@/src/components/shell/ErrorBoundary';
 import { ErrorFallback } from '@/src/components/shell/ErrorFallback';
 import { GestureRoot } from '@/src/components/shell/GestureRoot';
 import { GlobalModals } from '@/src/components/shell/GlobalModals';
-import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
-import { SheetHost } from '@/src/components/ui/SheetHost';
-import { TailwindProvider } from '@/src/components/ui/TailwindProvider';
-import { ToastHost } from '@/src/components/ui/ToastHost';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
-import { tw } from '@/src/components/ui/tw';
+import { DropdownPortalProvider } from '@/src/components/ui/dropdown/DropdownPortalProvider';
+import { SheetHost } from '@/src/components/ui/sheets/SheetHost';
+import { TailwindProvider } from '@/src/components/ui/text/TailwindProvider';
+import { ToastHost } from '@/src/components/ui/toast/ToastHost';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** Everything every screen relies on, outermost first; the routed screen goes inside. */
 export function RootProviders({ client, children }: { client: ApolloClient; children: ReactNode }) {

@@ -2,7 +2,7 @@ import { ActivityIndicator, ImageBackground, View, useWindowDimensions } from 'r
 
 import splashImage from '@/assets/splash-new.png';
 import { themeConfig } from '@/lib/config';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The loading screen: the splash picture with a spinner, nothing to press. */
 export function SplashScreen() {

@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router/js-tabs';
 import { CustomTabBar } from '@/src/components/shell/CustomTabBar';
 import { TrainingTabHeader } from '@/src/components/shell/TrainingTabHeader';
 import { WeekSwipeProvider } from '@/src/components/training/WeekSwipeProvider';
-import { StackHeader } from '@/src/components/ui/StackHeader';
+import { StackHeader } from '@/src/components/ui/header/StackHeader';
 
 /** The signed-in tabs: Training, Progress and Profile over the app's own tab bar. */
 export function TabsNavigator() {

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { config } from '@/lib/config';
 import { useUser } from '@/api/hooks/account/useUser';
 import { programSettingsHref } from '@/src/components/shell/programSettingsHref';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { StackHeader, type NavigatorHeaderProps } from '@/src/components/ui/StackHeader';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { StackHeader, type NavigatorHeaderProps } from '@/src/components/ui/header/StackHeader';
 import { SvgCogIcon } from '@/src/icons/SvgCogIcon';
 
 /** The Training tab's header: the logo, and the cog to the program settings on the left. */

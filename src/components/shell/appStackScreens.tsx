@@ -2,14 +2,14 @@ import { router, type NativeStackNavigationOptions } from 'expo-router';
 
 import { config } from '@/lib/config';
 import { goBackOrHome } from '@/lib/goBackOrHome';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
 import {
   logoHeader,
   titledHeader,
   type Header,
   type StackHeaderExtra,
 } from '@/src/components/shell/stackHeaders';
-import { StackHeader } from '@/src/components/ui/StackHeader';
+import { StackHeader } from '@/src/components/ui/header/StackHeader';
 import { HeaderActionWarmupButton } from '@/src/components/workout/HeaderActionWarmupButton';
 import { HeaderActionWorkoutButton } from '@/src/components/workout/HeaderActionWorkoutButton';
 import { HeaderSetNavigateButton } from '@/src/components/workout/HeaderSetNavigateButton';

@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { StackHeader } from '@/src/components/ui/StackHeader';
+import { StackHeader } from '@/src/components/ui/header/StackHeader';
 
 // Apart from the signed-in stack's table of screens, so the stacks that only need a header do not
 // load that table's workout buttons with them.

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 
 import { useUpdateUser, useUser } from '@/api/hooks/account/useUser';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
+import { useFocusEffect } from '@/src/components/ui/screen/useFocusEffect';
 
 /** Local time as ISO 8601 with milliseconds and the offset from UTC: 2026-12-27T22:02:49.120-05:00. */
 export function localIsoTimestamp(date: Date): string {

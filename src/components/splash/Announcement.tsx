@@ -2,8 +2,8 @@ import { View, type ViewProps } from 'react-native';
 
 import { useAnnouncement } from '@/api/hooks/account/useAnnouncement';
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgAlertIcon } from '@/src/icons/SvgAlertIcon';
 import { SvgDealIcon } from '@/src/icons/SvgDealIcon';
 

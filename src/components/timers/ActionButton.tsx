@@ -3,7 +3,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ActionButtonProps = {
   title: string;

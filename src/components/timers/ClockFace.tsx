@@ -13,7 +13,7 @@ import { TimerZoneType, getZoneOption } from '@/lib/timers/timerZones';
 import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 import { CircleProgress } from '@/src/components/timers/CircleProgress';
 import { TimerSideDotsRow } from '@/src/components/timers/TimerSideDotsRow';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCardioIcon } from '@/src/icons/SvgCardioIcon';
 
 export type ClockFaceProps = {

@@ -7,8 +7,8 @@ import { config } from '@/lib/config';
 import { formatTimeRemaining } from '@/lib/timers/restTimer';
 import { useRestTimerControls } from '@/api/hooks/timers/useRestTimerControls';
 import { TimerProgressBar } from '@/src/components/timers/TimerProgressBar';
-import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
-import { Text } from '@/src/components/ui/Text';
+import { BlurredBackground } from '@/src/components/ui/screen/BlurredBackground';
+import { Text } from '@/src/components/ui/text/Text';
 import { SvgSkipIcon } from '@/src/icons/SvgSkipIcon';
 
 const { colors } = config;

@@ -3,8 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '@/lib/config';
 import { formatTimeRemaining } from '@/lib/timers/restTimer';
 import { getZoneOption, type TimerZone } from '@/lib/timers/timerZones';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCardioIcon } from '@/src/icons/SvgCardioIcon';
 
 export type IntervalStatus = 'new' | 'active' | 'paused' | 'done';

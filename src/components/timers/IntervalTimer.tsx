@@ -7,7 +7,7 @@ import { TimerCloseButton } from '@/src/components/timers/TimerCloseButton';
 import { TimerControls } from '@/src/components/timers/TimerControls';
 import { TimerHeader } from '@/src/components/timers/TimerHeader';
 import { TimerInfo } from '@/src/components/timers/TimerInfo';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type IntervalTimerProps = {
   /** The interval now running; without it nothing is drawn. */

@@ -9,7 +9,7 @@ import {
   TimerZoneType,
   type IntervalTimerProps,
 } from '@/src/components/timers';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 import { kitProviders } from '@/test/kitProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IntervalTimer, type IntervalTimerProps } from '@/src/components/timers/IntervalTimer';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 
 export type IntervalTimerSheetProps = Omit<IntervalTimerProps, 'onStop'> & {
   /** Called each time the sheet has closed, whatever closed it. */

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
 import { SvgCrossIcon } from '@/src/icons/SvgCrossIcon';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type TimerCloseButtonProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ActionButton } from '@/src/components/timers/ActionButton';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgPauseIcon } from '@/src/icons/SvgPauseIcon';
 import { SvgPlayIcon } from '@/src/icons/SvgPlayIcon';
 import { SvgPreviousIcon } from '@/src/icons/SvgPreviousIcon';

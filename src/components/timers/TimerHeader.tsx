@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** "Time left" over the whole set's remaining time; nothing without a label. */
 export function TimerHeader({ timeLeftLabel }: { timeLeftLabel?: string }) {

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { getZoneOption } from '@/lib/timers/timerZones';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The zone's heading and description under the clock face; nothing for a zone without a title. */
 export function TimerInfo({ zone }: { zone: string }) {

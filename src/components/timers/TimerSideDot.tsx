@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type TimerSideDotProps = {
   /** The side this dot stands for. */

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { config } from '@/lib/config';
 import type { TimedSetSide } from '@/api/hooks/timers/useTimedSetTimer';
 import { TimerSideDot } from '@/src/components/timers/TimerSideDot';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type TimerSideDotsRowProps = {
   activeSide?: TimedSetSide;

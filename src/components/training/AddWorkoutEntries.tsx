@@ -11,8 +11,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { config } from '@/lib/config';
 import { DAY_ROW_FRAME } from '@/src/components/training/dayListFrames';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type EntryProps = Omit<PressableProps, 'style'> & {
   isVisible?: boolean;

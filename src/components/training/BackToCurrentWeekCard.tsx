@@ -1,8 +1,8 @@
 import { config } from '@/lib/config';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { ListItemCard } from '@/src/components/ui/ListItemCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { ListItemCard } from '@/src/components/ui/cards/ListItemCard';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgSyncIcon } from '@/src/icons/SvgSyncIcon';
 
 /** The way back from another week of the first-generation dashboard to today's. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 type ChipProps = {
   /** Laid over the pill's own style. */

@@ -17,9 +17,9 @@ import { useSeason } from '@/src/components/training/useSeason';
 import { WorkoutCard } from '@/src/components/training/WorkoutCard';
 import type { WorkoutDisplayStatus } from '@/src/components/training/workoutDisplayStatus';
 import { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDisplayStatus';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Week = NonNullable<GetWorkoutWeekQuery['myWorkoutWeek']>;
 

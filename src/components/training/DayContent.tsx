@@ -1,6 +1,6 @@
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCheckIcon } from '@/src/icons/SvgCheckIcon';
 import { SvgMountainsIcon } from '@/src/icons/SvgMountainsIcon';
 

@@ -15,8 +15,8 @@ import { useFlowStatus } from '@/api/hooks/enrolment/useFlowStatus';
 import { useToday } from '@/lib/useToday';
 import { AddWorkoutButton } from '@/src/components/training/AddWorkoutEntries';
 import { EMPTY_DAY_FRAME } from '@/src/components/training/dayListFrames';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const EMPTY_PICTURE = require('@/assets/images/empty-workouts.png');
 const PEAK_PICTURE = require('@/assets/images/peak-empty-workouts.png');

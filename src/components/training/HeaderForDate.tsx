@@ -5,8 +5,8 @@ import { setOpacity } from '@/lib/colorUtils';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
 import type { DayWorkout } from '@/src/components/training/dayCellRules';
 import { longDateLabel } from '@/src/components/training/dayLabels';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Props = {
   /** ISO date. */

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { barColors, type PhaseWeekState } from '@/src/components/training/programPhaseRules';
 import { useBarGrowth } from '@/src/components/training/useBarGrowth';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
 
 /** The height in points of a bar at its value limit. */
 export const MAX_BAR_HEIGHT = 80;

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgAnalyticsGraphBar } from '@/src/icons/SvgAnalyticsGraphBar';
 import { SvgChevronRightIcon } from '@/src/icons/SvgChevronRightIcon';
 

@@ -6,9 +6,9 @@ import { Pressable, View, type ViewProps } from 'react-native';
 import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { config } from '@/lib/config';
 import { todayIsoDate } from '@/lib/today';
-import { PillButton } from '@/src/components/ui/PillButton';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { PillButton } from '@/src/components/ui/buttons/PillButton';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgAnalyticsGraphBar } from '@/src/icons/SvgAnalyticsGraphBar';
 
 /** "Mar 05, 2026" for an ISO date, read as a local date. */

@@ -16,9 +16,9 @@ import {
   dayStart,
   type OverviewWeek,
 } from '@/src/components/training/overviewChart';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgChevronRightIcon } from '@/src/icons/SvgChevronRightIcon';
 import { SvgGraphIcon } from '@/src/icons/SvgGraphIcon';
 import { SvgMountainsIcon } from '@/src/icons/SvgMountainsIcon';

@@ -21,7 +21,7 @@ import {
   UpcomingProgramNotice,
 } from '@/src/components/training/ProgramNotices';
 import { TextOverviewBar } from '@/src/components/training/TextOverviewBar';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 // the row's width until its first layout is measured
 const UNMEASURED_WIDTH = 800;

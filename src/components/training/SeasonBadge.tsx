@@ -7,8 +7,8 @@ import { dayStart } from '@/src/components/training/overviewChart';
 import { Chip } from '@/src/components/training/Chip';
 import { toIsoDate } from '@/src/components/training/dashboardWeekRules';
 import { useSeason } from '@/src/components/training/useSeason';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The Sunday that ends the Monday-to-Sunday week of the day after `date`. */
 export function seasonReferenceDay(date: string | null | undefined): string | null {

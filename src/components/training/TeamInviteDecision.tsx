@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { faUsers } from '@/src/icons/customGlyphs';
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { Glyph } from '@/src/components/ui/Glyph';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
+import { Glyph } from '@/src/components/ui/images/Glyph';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type TeamInviteSettings = {
   team?: string;

@@ -2,7 +2,7 @@ import DashedLine from 'react-native-dashed-line';
 import { StyleSheet, View } from 'react-native';
 
 import { textColumnColor, type PhaseWeekState } from '@/src/components/training/programPhaseRules';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 
 const COLUMN_WIDTH = 20;
 const COLUMN_HEIGHT = 80;

@@ -1,7 +1,7 @@
 import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { useToday } from '@/lib/useToday';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
 
 /**
  * "Today" in the Training tab's header, shown while another day is active: it slides to today

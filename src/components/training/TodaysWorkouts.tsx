@@ -30,9 +30,9 @@ import { PeakDateReachedTile } from '@/src/components/training/PeakDateReachedTi
 import { useWeekPanelStyle } from '@/src/components/training/useWeekPanelStyle';
 import { useWeekWorkoutsByDate } from '@/src/components/training/useWeekWorkoutsByDate';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const isoMinusDays = (iso: string, days: number) =>
   formatISO(addDays(parseISO(iso), -days), { representation: 'date' });

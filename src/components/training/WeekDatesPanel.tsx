@@ -12,7 +12,7 @@ import { useWeekPanelStyle } from '@/src/components/training/useWeekPanelStyle';
 import { useWeekWorkoutsByDate } from '@/src/components/training/useWeekWorkoutsByDate';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
 import { WorkoutDay, type DayTapDirection } from '@/src/components/training/WorkoutDay';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** One week's row of day cells, moved with the week carousel. */
 export function WeekDatesPanel({ week }: { week: WeekDescriptor }) {

@@ -5,7 +5,7 @@ import { config } from '@/lib/config';
 import { EMPTY_WEEK_LABEL, getWeekLabelForDate } from '@/src/components/training/weekLabel';
 import { WeekTitle } from '@/src/components/training/WeekTitle';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgChevronRightIcon } from '@/src/icons/SvgChevronRightIcon';
 
 function Caret({

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useState } from 'react';
 
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import type { ListedWorkout } from '@/src/components/training/useRescheduleHelper';
 import { formatMissedDay } from '@/src/components/training/welcomeBackRules';
 import { WorkoutCardPreview } from '@/src/components/training/WorkoutCardPreview';

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
 import type { WelcomeBackSettings } from '@/src/components/training/WelcomeBack';
 
 // The root mounts every global sheet, so this one's code loads only when the greeting shows.

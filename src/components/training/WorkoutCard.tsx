@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { PillButton } from '@/src/components/ui/PillButton';
-import { ListItemCard } from '@/src/components/ui/ListItemCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { PillButton } from '@/src/components/ui/buttons/PillButton';
+import { ListItemCard } from '@/src/components/ui/cards/ListItemCard';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCheckIcon } from '@/src/icons/SvgCheckIcon';
 import { SvgPlayIcon } from '@/src/icons/SvgPlayIcon';
 

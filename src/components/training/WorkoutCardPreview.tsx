@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { WorkoutTypeIcon } from '@/src/components/workout/WorkoutTypeIcon';
 import { TYPE_CONFIG, workoutTypeOf } from '@/src/components/workout/workoutTypes';
 

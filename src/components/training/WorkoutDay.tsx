@@ -5,9 +5,9 @@ import { useToday } from '@/lib/useToday';
 import { deviceLocale } from '@/src/components/recap/recapFormatters';
 import { dayCellName, weekdayLabel } from '@/src/components/training/dayLabels';
 import { DayContent } from '@/src/components/training/DayContent';
-import { Text } from '@/src/components/ui/Text';
-import { selectedButton } from '@/src/components/ui/selectedButton';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { selectedButton } from '@/src/components/ui/buttons/selectedButton';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type DayTapDirection = 'left' | 'right';
 

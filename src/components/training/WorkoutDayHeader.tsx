@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { WeekHeaderPanel } from '@/src/components/training/WeekHeaderPanel';
 import { useWeekSwipe } from '@/src/components/training/WeekSwipeProvider';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The day header band: one layer per mounted week, sliding with the week and the day. */
 export function WorkoutDayHeader() {

@@ -1,4 +1,4 @@
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The frame every row of the day list shares: bordered, rounded, fixed height, centred across. */
 export const DAY_ROW_FRAME = tw`h-[76px] flex-row items-center gap-3 rounded-xl border border-gray-700 px-4`;

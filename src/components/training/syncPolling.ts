@@ -9,8 +9,8 @@ import { useUserProgram } from '@/api/hooks/programs/useUserProgram';
 import { prefetchUserWorkouts, useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import { useActiveDates } from '@/src/components/training/ActiveDatesProvider';
 import { useAllowSoloMode } from '@/api/hooks/enrolment/useAllowSoloMode';
-import { useAppState } from '@/src/components/ui/useAppState';
-import { useScreenFocus } from '@/src/components/ui/useScreenFocus';
+import { useAppState } from '@/src/components/ui/screen/useAppState';
+import { useScreenFocus } from '@/src/components/ui/screen/useScreenFocus';
 
 /** How often the dashboard asks again for the program and a coached athlete's week, in ms. */
 export const SYNC_POLL_INTERVAL_MS = 10000;

@@ -5,7 +5,7 @@ import { useRescheduleWorkout } from '@/api/hooks/workouts/useRescheduleWorkout'
 import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { toISODate } from '@/lib/measurement/dateUtils';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 type MoveFields = {
   isOptional?: boolean | null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logException } from '@/lib/logException';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
+import { useFocusEffect } from '@/src/components/ui/screen/useFocusEffect';
 
 /** One pass of a screen's start-up prompts; answers whether it showed or opened something. */
 export type PromptChain = () => Promise<boolean>;

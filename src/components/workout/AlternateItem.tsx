@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 import type { ExerciseChoice } from '@/api/hooks/exercises/rankAlternates';
 import { config } from '@/lib/config';
 import { SvgBadgeIcon } from '@/src/icons/SvgBadgeIcon';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { exerciseThumbnailUrl } from '@/src/components/workout/exerciseThumbnail';
 
 const THUMBNAIL_SIZE = 56;

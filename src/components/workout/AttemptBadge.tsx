@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { attemptDotStates, type AttemptDotState } from '@/src/components/workout/attemptDots';
 import { MissedAttemptSheet } from '@/src/components/workout/MissedAttemptSheet';
 import { useFirstAttemptAlert } from '@/src/components/workout/useFirstAttemptAlert';

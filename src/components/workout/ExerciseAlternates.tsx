@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useExerciseAlternates } from '@/api/hooks/exercises/useExerciseAlternates';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { AlternateItem } from '@/src/components/workout/AlternateItem';
 
 const SNAP_POINTS = ['70%', '100%'];

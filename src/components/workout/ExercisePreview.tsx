@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { trackPageView } from '@/lib/analytics/mixpanelEvents';
 import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
 
 const SNAP_POINTS = ['100%'];
 

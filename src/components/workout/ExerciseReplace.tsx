@@ -4,8 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useExerciseAlternates } from '@/api/hooks/exercises/useExerciseAlternates';
 import { OverrideGoalExerciseModal } from '@/src/components/setEntry/OverrideGoalExerciseModal';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { ExerciseAlternates } from '@/src/components/workout/ExerciseAlternates';
 import { ExercisePreview } from '@/src/components/workout/ExercisePreview';
 import { ExerciseReplaceConfirm } from '@/src/components/workout/ExerciseReplaceConfirm';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const background = config.colors.gray[900];
 // clear over the upper part of the picture, the screen's own dark at its bottom edge

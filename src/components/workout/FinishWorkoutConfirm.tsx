@@ -1,4 +1,4 @@
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
 import type { ConfirmSheetProps } from '@/src/components/workout/confirmSheetProps';
 
 /** Asked before a workout is finished; the text is the same however many sets are still open. */

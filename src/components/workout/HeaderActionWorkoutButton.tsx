@@ -5,7 +5,7 @@ import { config } from '@/lib/config';
 import { routeParam } from '@/lib/routeParam';
 import { todayIsoDate } from '@/lib/today';
 import { useUser } from '@/api/hooks/account/useUser';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 import { HeaderMenu } from '@/src/components/workout/HeaderMenu';
 import { HeaderStartButton } from '@/src/components/workout/HeaderStartButton';
 import { useFirstGenerationStart } from '@/src/components/workout/useFirstGenerationStart';

@@ -3,7 +3,7 @@ import { router, useGlobalSearchParams } from 'expo-router';
 import { config } from '@/lib/config';
 import { routeParam } from '@/lib/routeParam';
 import { todayIsoDate } from '@/lib/today';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
 import { canStartWorkoutNow } from '@/src/components/workout/canStartWorkoutNow';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 
 type Props = {
   onPress: () => void;

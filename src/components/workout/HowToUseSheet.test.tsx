@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Pressable, Text } from 'react-native';
 
 import type { ExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import HowToUseSheet from '@/src/components/workout/HowToUseSheet';
 import { kitProviders } from '@/test/kitProviders';
 

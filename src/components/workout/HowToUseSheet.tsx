@@ -8,9 +8,9 @@ import {
   DEFAULT_DIFFICULTY_LABELS,
   DIFFICULTY_STOP_COLORS,
 } from '@/src/components/setLogging/difficultyScale';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { DIFFICULTY_DESCRIPTIONS, HOW_TO_USE_SECTIONS } from '@/src/components/workout/howToUseTexts';
 
 export type HowToUseSheetProps = {

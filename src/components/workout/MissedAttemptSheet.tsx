@@ -1,10 +1,10 @@
 import { useRef, type Ref } from 'react';
 
-import { assignRef } from '@/src/components/ui/assignRef';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type MissedAttemptSheetProps = {
   /** Called whenever the sheet has closed. */

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** A glyph that takes its colour and size. */
 export type LeadInIcon = ComponentType<{ color: string; width?: number; height?: number }>;

@@ -1,4 +1,4 @@
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
 import type { ConfirmSheetProps } from '@/src/components/workout/confirmSheetProps';
 
 /** Asked before a workout leaves the schedule; stacked over the menu, which shows again on "Nevermind". */

@@ -2,8 +2,8 @@ import { upperFirst } from 'es-toolkit/string/upperFirst';
 import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { exerciseThumbnailUrl, type ThumbnailedExercise } from '@/src/components/workout/exerciseThumbnail';
 
 export type ReplaceItemProps = {

@@ -1,6 +1,6 @@
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import type { ConfirmSheetProps } from '@/src/components/workout/confirmSheetProps';
 
 /** Asked before a workout starts while another of the day is started; that one is locked in. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import type { WarmupSetRow } from '@/src/components/workout/warmupSetRows';
 import { WorkoutSimpleSet } from '@/src/components/workout/WorkoutSimpleSet';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { ListItemCard } from '@/src/components/ui/ListItemCard';
-import { PillButton } from '@/src/components/ui/PillButton';
-import { Text } from '@/src/components/ui/Text';
+import { ListItemCard } from '@/src/components/ui/cards/ListItemCard';
+import { PillButton } from '@/src/components/ui/buttons/PillButton';
+import { Text } from '@/src/components/ui/text/Text';
 import { ActiveHighlight } from '@/src/components/workout/ActiveHighlight';
 import { SvgWarmupIcon } from '@/src/icons/SvgWarmupIcon';
 

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 
 import { todayIsoDate } from '@/lib/today';
-import { BottomCardMenuItem } from '@/src/components/ui/BottomCardMenuItem';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { BottomSheetMenu } from '@/src/components/ui/BottomSheetMenu';
+import { BottomCardMenuItem } from '@/src/components/ui/sheets/BottomCardMenuItem';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { BottomSheetMenu } from '@/src/components/ui/sheets/BottomSheetMenu';
 import { useHasStartedWorkouts } from '@/src/components/workout/useHasStartedWorkouts';
 import { useStartGuard } from '@/src/components/workout/useStartGuard';
 import { useWorkout } from '@/src/components/workout/useWorkout';

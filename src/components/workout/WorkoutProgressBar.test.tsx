@@ -7,7 +7,7 @@ import {
   InlineAnimationProvider,
   useInlineAnimation,
   type InlineAnimationOperations,
-} from '@/src/components/ui/InlineAnimationProvider';
+} from '@/src/components/ui/motion/InlineAnimationProvider';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
 import { createTestClient } from '@/test/apollo';
 import { meMock } from '@/test/meAnswer';

@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { Enum_Userworkout_Status } from '@/api/generated/graphql';
 import { config } from '@/lib/config';
-import { useInlineAnimation } from '@/src/components/ui/InlineAnimationProvider';
-import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
+import { useInlineAnimation } from '@/src/components/ui/motion/InlineAnimationProvider';
+import { ProgressBarAnimatedView } from '@/src/components/ui/motion/ProgressBarAnimatedView';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import {
   countWorkSets,

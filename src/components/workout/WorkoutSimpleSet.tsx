@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { BlurredBackground } from '@/src/components/ui/BlurredBackground';
-import { Text } from '@/src/components/ui/Text';
+import { BlurredBackground } from '@/src/components/ui/screen/BlurredBackground';
+import { Text } from '@/src/components/ui/text/Text';
 
 const { colors } = config;
 

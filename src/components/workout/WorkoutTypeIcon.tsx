@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Glyph } from '@/src/components/ui/Glyph';
+import { Glyph } from '@/src/components/ui/images/Glyph';
 import { TYPE_CONFIG, type WorkoutType } from '@/src/components/workout/workoutTypes';
 
 type Props = {

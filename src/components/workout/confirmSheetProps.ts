@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 
 /** What a workout confirmation takes: the caller's action and sheet handle. */
 export type ConfirmSheetProps = {

@@ -1,10 +1,10 @@
 import type { Config } from '@/lib/config';
 import { config } from '@/lib/config';
-import { cld } from '@/src/components/ui/cld';
+import { cld } from '@/src/components/ui/images/cld';
 import {
   toTransformationText,
   type CloudinaryTransformation,
-} from '@/src/components/ui/cloudinaryTransformations';
+} from '@/src/components/ui/images/cloudinaryTransformations';
 
 const FULL: CloudinaryTransformation[] = [{ crop: 'fill', width: 1200, fetch_format: 'auto' }];
 // a tiny blurred stand-in shown while the full picture loads

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { isSuperseded } from '@/api/links/supersedeLink';
 
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const START_FAILED_MESSAGE = 'The workout could not be started. Please try again.';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import type { ConfirmSheetProps } from '@/src/components/workout/confirmSheetProps';
 import { FinishWorkoutConfirm } from '@/src/components/workout/FinishWorkoutConfirm';
 import { RemoveWorkoutConfirm } from '@/src/components/workout/RemoveWorkoutConfirm';

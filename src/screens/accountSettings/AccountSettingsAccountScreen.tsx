@@ -2,10 +2,10 @@ import { router, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useUser } from '@/api/hooks/account/useUser';
-import { FormPreview } from '@/src/components/ui/FormPreview';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { FormPreview } from '@/src/components/ui/menus/FormPreview';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 
 // typed routes: these settings screens come with their own files
 const settings = (path: string) => `/account-settings/${path}` as Href;

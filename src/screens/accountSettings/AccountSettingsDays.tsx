@@ -3,7 +3,7 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldWorkoutDays } from '@/src/components/profile/FormFieldWorkoutDays';
 import { useSaveProgramSetting } from '@/src/components/profile/useSaveProgramSetting';
 import { useSeason } from '@/src/components/training/useSeason';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 
 export type WorkoutDaysField = 'workoutDays' | 'workoutDaysInSeason';
 

@@ -14,7 +14,7 @@ import {
 } from '@/src/components/profile/accountFieldSchemas';
 import { CHANGE_NOT_SAVED_MESSAGE } from '@/src/components/profile/useSettingSave';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 /**
  * The e-mail address, which is the login name too. An address another account holds is told

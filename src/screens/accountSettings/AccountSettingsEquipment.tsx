@@ -21,12 +21,12 @@ import {
 import { savedEquipmentIds } from '@/src/components/profile/equipmentSelection';
 import { FormFieldEquipment } from '@/src/components/profile/FormFieldEquipment';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const EQUIPMENT_NOT_SAVED = 'Your equipment could not be saved. Please try again.';
 export const PLAN_NOT_BUILT = 'Your new training plan could not be built. Please try again.';

@@ -6,8 +6,8 @@ import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUser } from '@/api/hooks/account/useUser';
 import { EXPERIENCE_TYPES, FormFieldExperience } from '@/src/components/profile/FormFieldExperience';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 
 const BEGINNER = EXPERIENCE_TYPES[0].value;
 

@@ -5,10 +5,10 @@ import { config } from '@/lib/config';
 import { useUser } from '@/api/hooks/account/useUser';
 import { GENDER_TYPES } from '@/src/components/profile/genderTypes';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { SelectionBlock } from '@/src/components/ui/SelectionBlock';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { SelectionBlock } from '@/src/components/ui/cards/SelectionBlock';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** One card per gender, the saved one marked; a tap saves it, the marked one included. */
 export function AccountSettingsGender() {

@@ -5,8 +5,8 @@ import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldHeight } from '@/src/components/profile/FormFieldHeight';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 /** The height in the athlete's units, saved in inches. */
 export function AccountSettingsHeight() {

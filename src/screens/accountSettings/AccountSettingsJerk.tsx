@@ -3,7 +3,7 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldJerks } from '@/src/components/profile/FormFieldJerks';
 import { isJerkType } from '@/src/components/profile/jerkTypes';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 
 /** Split or power jerk: the choice shows at once and the screen goes back on the answer. */
 export function AccountSettingsJerk() {

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { NOTIFICATION_GROUPS } from '@/lib/notificationSettings';
 import { useNotificationSettings } from '@/api/hooks/account/useNotificationSettings';
 import { ToggleSwitch } from '@/src/components/profile/ToggleSwitch';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export const NOTIFICATIONS_NOT_SAVED = 'Your notification settings could not be saved. Please try again.';
 

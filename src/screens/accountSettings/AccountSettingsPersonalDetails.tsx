@@ -1,9 +1,9 @@
 import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { useUser } from '@/api/hooks/account/useUser';
 import { personalDetailsValues } from '@/src/components/profile/personalDetailsRows';
-import { FormPreview } from '@/src/components/ui/FormPreview';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
+import { FormPreview } from '@/src/components/ui/menus/FormPreview';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
 import { useOpenSetting } from '@/src/screens/accountSettings/useOpenSetting';
 
 /** Birth date, height, weight and gender in the athlete's units, each a row that opens it. */

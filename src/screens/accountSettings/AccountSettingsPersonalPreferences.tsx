@@ -3,9 +3,9 @@ import capitalize from 'lodash/capitalize';
 import { useUser } from '@/api/hooks/account/useUser';
 import { NOT_SET } from '@/src/components/profile/personalDetailsRows';
 import { StartOfWeekSelector } from '@/src/components/profile/StartOfWeekSelector';
-import { FormPreview } from '@/src/components/ui/FormPreview';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
+import { FormPreview } from '@/src/components/ui/menus/FormPreview';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
 import { useOpenSetting } from '@/src/screens/accountSettings/useOpenSetting';
 
 /** Units, preferred jerk and the first day of the week. */

@@ -12,11 +12,11 @@ import {
   trainingForText,
 } from '@/src/components/profile/programSettingsValues';
 import { useSeason } from '@/src/components/training/useSeason';
-import { Button } from '@/src/components/ui/Button';
-import { FormPreview } from '@/src/components/ui/FormPreview';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormPreview } from '@/src/components/ui/menus/FormPreview';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 
 // typed routes: these settings screens come with their own files
 type Target = { pathname: string; params?: Record<string, string> };

@@ -11,11 +11,11 @@ import {
   type SeasonStartDateValues,
 } from '@/src/components/profile/seasonStartDateSchema';
 import { useSaveProgramSetting } from '@/src/components/profile/useSaveProgramSetting';
-import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { ZXMaskInput } from '@/src/components/ui/inputs/ZXMaskInput';
 
 /** The season's first day, typed as "mm/dd/yyyy"; an empty field saves nothing. */
 export function AccountSettingsSeasonStartDate() {

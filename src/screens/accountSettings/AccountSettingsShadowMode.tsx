@@ -4,8 +4,8 @@ import { SHADOW_MODE_ACTIVE_MESSAGE, useSession } from '@/api/session/SessionPro
 import { useUser } from '@/api/hooks/account/useUser';
 import { isSuperAdmin } from '@/src/components/profile/isSuperAdmin';
 import { ShadowAuth } from '@/src/components/profile/ShadowAuth';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const ADMINS_ONLY_MESSAGE = 'Shadow mode is for administrators only.';
 

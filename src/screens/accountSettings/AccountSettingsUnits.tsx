@@ -3,7 +3,7 @@ import { isSecondGeneration } from '@/lib/accountGeneration';
 import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldUnits } from '@/src/components/profile/FormFieldUnits';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 
 /**
  * Imperial or metric. The marked card changes only with the backend's answer, as the screen

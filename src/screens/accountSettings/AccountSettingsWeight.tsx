@@ -4,8 +4,8 @@ import { useSaveUserFields } from '@/api/hooks/account/useSaveUserFields';
 import { useUser } from '@/api/hooks/account/useUser';
 import { FormFieldWeight } from '@/src/components/profile/FormFieldWeight';
 import { useSaveAndGoBack } from '@/src/components/profile/useSaveAndGoBack';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 /** The body weight, entered in the athlete's units (pounds without a choice) and saved in pounds. */
 export function AccountSettingsWeight() {

@@ -4,7 +4,7 @@ import { createGraphQLClient } from '@/api/client';
 import * as alert from '@/lib/alert';
 import type { AlertButton } from '@/lib/alertTypes';
 import { config } from '@/lib/config';
-import { getFontFamily } from '@/src/components/ui/fonts';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
 import { SessionContext, useSession } from '@/api/session/SessionProvider';
 import AccountSettingsLayout from '@/routes/(app)/account-settings/_layout';
 import AccountSettingsMembership from '@/routes/(app)/account-settings/membership';

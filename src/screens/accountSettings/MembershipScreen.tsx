@@ -8,12 +8,12 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { DeleteAccountConfirm } from '@/src/components/profile/membership/DeleteAccountConfirm';
 import { TeamJoiner } from '@/src/components/profile/membership/TeamJoiner';
 import { TeamMembershipCard } from '@/src/components/profile/membership/TeamMembershipCard';
-import { Button } from '@/src/components/ui/Button';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 export const DELETE_FAILED_MESSAGE = 'Your account could not be deleted. Please try again.';
 

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 
 import { EXPERIENCE_LEVEL_PREVIEW } from '@/lib/enrolment/soloOnboardingSteps';
 import { ModalBackLink } from '@/src/components/onboarding/ModalBackLink';
-import { Button } from '@/src/components/ui/Button';
-import { ModalScreen } from '@/src/components/ui/ModalScreen';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ModalScreen } from '@/src/components/ui/screen/ModalScreen';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 
 // the signed-in stack's route that holds every settings screen
 const SETTINGS_GROUP = 'account-settings';

@@ -9,9 +9,9 @@ import { useSuggestWorkouts } from '@/api/hooks/workouts/useSuggestWorkouts';
 import { CategoriesSection } from '@/src/components/bonusWorkouts/CategoriesSection';
 import { LoadFailedNotice } from '@/src/components/bonusWorkouts/LoadFailedNotice';
 import { SuggestionsSection } from '@/src/components/bonusWorkouts/SuggestionsSection';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const LOAD_FAILED_MESSAGE = 'Workouts could not be loaded.';
 

@@ -10,11 +10,11 @@ import { useAddBonusWorkoutOptions } from '@/src/components/bonusWorkouts/useAdd
 import { useBonusWorkoutActions } from '@/src/components/bonusWorkouts/useBonusWorkoutActions';
 import { useTitleFallback } from '@/src/components/bonusWorkouts/useTitleFallback';
 import { WorkoutSourceType } from '@/src/components/bonusWorkouts/WorkoutSourceType';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 export const CATEGORY_LOAD_FAILED_MESSAGE = 'Workouts could not be loaded.';
 

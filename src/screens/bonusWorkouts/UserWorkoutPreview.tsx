@@ -8,7 +8,7 @@ import { hasWarmupCard, type PreviewCircuit } from '@/src/components/bonusWorkou
 import { previewSourceType } from '@/src/components/bonusWorkouts/previewSourceType';
 import { useBonusWorkoutActions } from '@/src/components/bonusWorkouts/useBonusWorkoutActions';
 import { useTitleFallback } from '@/src/components/bonusWorkouts/useTitleFallback';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 
 const NO_CIRCUITS: PreviewCircuit[] = [];

@@ -9,8 +9,8 @@ import { DetailSkeleton } from '@/src/components/challenges/detail/DetailSkeleto
 import { JoinButton } from '@/src/components/challenges/detail/JoinButton';
 import { Placeholder } from '@/src/components/challenges/Placeholder';
 import { useChallengeJoinConfirm } from '@/src/components/challenges/useChallengeJoinConfirm';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
-import { tw } from '@/src/components/ui/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const CHALLENGE_LOAD_FAILED = 'Something went wrong. Please try again.';
 

@@ -4,8 +4,8 @@ import { config } from '@/lib/config';
 import { ChallengeProgressModal } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
 import { PrCelebrationModal } from '@/src/components/celebrations/PrCelebrationModal';
 import type { PrCelebrationProps } from '@/src/components/celebrations/prCelebrationProps';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 // a 5-rep max, as logging 205 × 5 on the fixture account's squat gives it

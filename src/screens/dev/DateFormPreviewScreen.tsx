@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { CompetitionDate } from '@/src/components/enrolment/enrolmentForms';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 /** A development-only page with one date step, stored as a host would, for the browser tests. */

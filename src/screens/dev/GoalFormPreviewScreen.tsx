@@ -5,8 +5,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { config } from '@/lib/config';
 import { GoalExercises } from '@/src/components/enrolment/enrolmentForms';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 // the goal exercises of the development backend's Competition category, in its order

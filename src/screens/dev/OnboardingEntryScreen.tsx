@@ -12,8 +12,8 @@ import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavi
 import { useTeamOnboardingNavigation } from '@/api/hooks/enrolment/useTeamOnboardingNavigation';
 import { useUser } from '@/api/hooks/account/useUser';
 import { SOLO_OVERLAY_STEPS, TEAM_OVERLAY_STEPS } from '@/src/components/onboarding/onboardingStepLists';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 type Props = {

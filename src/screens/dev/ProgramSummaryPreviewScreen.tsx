@@ -6,8 +6,8 @@ import { Enum_Template_Program_Cycle as Cycle } from '@/api/generated/graphql';
 import { config } from '@/lib/config';
 import { ProgramDetails, type ProgramSummary } from '@/src/components/programSummary/ProgramDetails';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 const goal = (id: string, name: string, thumbnail: string, rank: 'PRIMARY' | 'SECONDARY') => ({

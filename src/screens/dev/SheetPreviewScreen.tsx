@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import { DropdownPortalProvider } from '@/src/components/ui/DropdownPortalProvider';
-import { FormField } from '@/src/components/ui/FormField';
-import { KeyboardStickyFooter } from '@/src/components/ui/KeyboardStickyFooter';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import { DropdownPortalProvider } from '@/src/components/ui/dropdown/DropdownPortalProvider';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { KeyboardStickyFooter } from '@/src/components/ui/inputs/KeyboardStickyFooter';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 /** A development-only page of kit pieces (a sheet, a field, the sticky footer) for the browser tests. */

@@ -8,8 +8,8 @@ import { resetPendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { ROOT } from '@/lib/enrolment/planEditSteps';
 import { useExportTrainingPlan } from '@/api/hooks/enrolment/useExportTrainingPlan';
 import { useUser } from '@/api/hooks/account/useUser';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { NotFoundScreen } from '@/src/screens/NotFoundScreen';
 
 /**

@@ -12,10 +12,10 @@ import { exerciseInfoScreenName } from '@/src/components/exerciseInfo/exerciseIn
 import { exerciseInfoTitle, exerciseLoadState } from '@/src/components/exerciseInfo/exerciseLoadState';
 import { ProgramExerciseInfo } from '@/src/components/exerciseInfo/ProgramExerciseInfo';
 import { useStartingBestEditor } from '@/src/components/exerciseInfo/useStartingBestEditor';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusEffect } from '@/src/components/ui/screen/useFocusEffect';
 
 type ExerciseInfoParams = {
   exerciseId?: string | string[];

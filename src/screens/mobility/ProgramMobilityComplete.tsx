@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { useLeaveMobility } from '@/src/components/mobility/useLeaveMobility';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Button } from '@/src/components/ui/Button';
-import { getFontFamily } from '@/src/components/ui/fonts';
-import { ModalScreen } from '@/src/components/ui/ModalScreen';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
+import { ModalScreen } from '@/src/components/ui/screen/ModalScreen';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgLogoMark } from '@/src/icons/SvgLogoMark';
 
 /** The end of a mobility session, over the session it closes. */

@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { config } from '@/lib/config';
 import { MobilityAreaDrawing } from '@/src/components/mobility/MobilityAreaDrawing';
 import { mobilityLabel, mobilitySessions } from '@/src/components/mobility/mobilityRules';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { useBlock } from '@/src/components/workout/useBlock';
 
 const FRAME = 56;

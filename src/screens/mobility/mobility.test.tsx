@@ -16,7 +16,7 @@ import MobilityCompleteRoute from '@/routes/(app)/mobility/complete';
 import MobilitySelectionRoute from '@/routes/(app)/mobility/index';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
 import { AppStack } from '@/src/components/shell/AppStack';
-import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
+import { ProgressBarAnimatedView } from '@/src/components/ui/motion/ProgressBarAnimatedView';
 import { WorkoutMobilityCard } from '@/src/components/workout/overview/WorkoutMobilityCard';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { createTestClient } from '@/test/apollo';

@@ -8,10 +8,10 @@ import {
   findPeriodizationPhase,
   type PeriodizationPhase,
 } from '@/src/components/notices/periodizationPhases';
-import { ModalScreen } from '@/src/components/ui/ModalScreen';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { ModalScreen } from '@/src/components/ui/screen/ModalScreen';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Props = {
   /** The phase's key as the address gives it. */

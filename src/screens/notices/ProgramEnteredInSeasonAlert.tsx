@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { goBackOrHome } from '@/lib/goBackOrHome';
-import { Button } from '@/src/components/ui/Button';
-import { ModalScreen } from '@/src/components/ui/ModalScreen';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ModalScreen } from '@/src/components/ui/screen/ModalScreen';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The notice that the program has reached the season, and that its training days changed. */
 export function ProgramEnteredInSeasonAlert() {

@@ -9,10 +9,10 @@ import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavi
 import { nullToUndefined } from '@/lib/nullToUndefined';
 import { useSuggestedTemplate } from '@/src/components/onboarding/useSuggestedTemplate';
 import { UserOnboardingTracker } from '@/src/components/onboarding/UserOnboardingTracker';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const NO_TEMPLATE_FITS = 'No training program fits your answers yet.';
 

@@ -9,13 +9,13 @@ import { getActiveCategoryId } from '@/lib/programCategories';
 import { useUser } from '@/api/hooks/account/useUser';
 import { ExperienceLevelBadge } from '@/src/components/enrolment/ExperienceLevelBadge';
 import { experienceLevelName, isExperienceLevel } from '@/src/components/enrolment/experienceLevels';
-import { Button } from '@/src/components/ui/Button';
-import { PressableBlock } from '@/src/components/ui/PressableBlock';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { PressableBlock } from '@/src/components/ui/cards/PressableBlock';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 /**
  * Before an athlete who trains already picks a new program: keep the saved experience level or

@@ -20,17 +20,17 @@ import { useCurrentProgramChallenge } from '@/src/components/challenges/useCurre
 import { ChangeTrainingPlanModal } from '@/src/components/onboarding/ChangeTrainingPlanModal';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 import { ProgramDetails } from '@/src/components/programSummary/ProgramDetails';
-import { BottomCardMenuItem } from '@/src/components/ui/BottomCardMenuItem';
-import { BottomSheetMenu } from '@/src/components/ui/BottomSheetMenu';
-import { Button } from '@/src/components/ui/Button';
-import { Glyph } from '@/src/components/ui/Glyph';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { Text } from '@/src/components/ui/Text';
+import { BottomCardMenuItem } from '@/src/components/ui/sheets/BottomCardMenuItem';
+import { BottomSheetMenu } from '@/src/components/ui/sheets/BottomSheetMenu';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Glyph } from '@/src/components/ui/images/Glyph';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { Text } from '@/src/components/ui/text/Text';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusEffect } from '@/src/components/ui/screen/useFocusEffect';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { SvgIntermediateBadgeIcon } from '@/src/icons/SvgExperienceBadgeIcon';
 import { currentPlanFocus, currentPlanSummary } from '@/src/screens/onboarding/currentPlanSummary';
 

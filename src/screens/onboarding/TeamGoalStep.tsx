@@ -1,6 +1,6 @@
 import { GoalExercises } from '@/src/components/enrolment/enrolmentForms';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
 import type { useTeamProgramStep } from '@/src/screens/onboarding/useTeamProgramStep';
 
 type TeamGoalStepProps = {

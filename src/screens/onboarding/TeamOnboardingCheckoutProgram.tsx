@@ -7,14 +7,14 @@ import { pendingProgramDataVar, updatePendingProgramData } from '@/lib/enrolment
 import { CHECKOUT_PROGRAM, SETUP_COMPLETED } from '@/lib/enrolment/teamOnboardingSteps';
 import { useTeamOnboardingNavigation } from '@/api/hooks/enrolment/useTeamOnboardingNavigation';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
-import { Button } from '@/src/components/ui/Button';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 
 const testIds = getGlobalTestIdGroup('enroll.setupCompleted');
 

@@ -6,7 +6,7 @@ import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
 import { useShowFailure } from '@/src/components/onboarding/useStepFlow';
 import { ProgramDetails } from '@/src/components/programSummary/ProgramDetails';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 import { teamReviewSummary } from '@/src/screens/onboarding/teamReviewSummary';
 

@@ -1,7 +1,7 @@
 import { PREFERRED_JERK } from '@/lib/enrolment/teamOnboardingSteps';
 import { Jerks } from '@/src/components/enrolment/enrolmentForms';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
 import { useTeamProgramStep } from '@/src/screens/onboarding/useTeamProgramStep';
 

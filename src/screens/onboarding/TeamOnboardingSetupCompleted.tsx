@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { useFinishAtHome } from '@/lib/useFinishAtHome';
 import { UserTeamOnboardingTracker } from '@/src/components/onboarding/UserTeamOnboardingTracker';
-import { Button } from '@/src/components/ui/Button';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { Title } from '@/src/components/ui/Title';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { Title } from '@/src/components/ui/text/Title';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgGradientRoundCheckIcon } from '@/src/icons/SvgGradientRoundCheckIcon';
 
 const testIds = getGlobalTestIdGroup('enroll.setupCompleted');

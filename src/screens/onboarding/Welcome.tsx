@@ -5,10 +5,10 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { ModalBackLink } from '@/src/components/onboarding/ModalBackLink';
-import { Button } from '@/src/components/ui/Button';
-import { ModalScreen } from '@/src/components/ui/ModalScreen';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ModalScreen } from '@/src/components/ui/screen/ModalScreen';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 // the video is seen only full screen: the view takes no room in the card
 const HIDDEN_VIDEO = { position: 'absolute', width: 0, height: 0 } as const;

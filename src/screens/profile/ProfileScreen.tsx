@@ -9,9 +9,9 @@ import { AccountSettingsMenu } from '@/src/components/profile/AccountSettingsMen
 import { AccountSettingsProfile } from '@/src/components/profile/AccountSettingsProfile';
 import { AccountSettingsVersionInfo } from '@/src/components/profile/AccountSettingsVersionInfo';
 import { useTabBarInset } from '@/src/components/shell/useTabBarInset';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusEffect } from '@/src/components/ui/screen/useFocusEffect';
 
 /** The Profile tab: the athlete's header, the settings menu and the version line. */
 export function ProfileScreen() {

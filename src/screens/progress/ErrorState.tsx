@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { errorDetails } from '@/src/screens/progress/errorDetails';
 
 export type ErrorStateProps = {

@@ -7,9 +7,9 @@ import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { routeParam } from '@/lib/routeParam';
 import { ViewMenu } from '@/src/components/exerciseInfo/ViewMenu';
 import { useTabBarInset } from '@/src/components/shell/useTabBarInset';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { tw } from '@/src/components/ui/tw';
-import { useFocusEffect } from '@/src/components/ui/useFocusEffect';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { tw } from '@/src/components/ui/text/tw';
+import { useFocusEffect } from '@/src/components/ui/screen/useFocusEffect';
 import { ProgressChallenges } from '@/src/screens/progress/ProgressChallenges';
 import { ProgressPerformance } from '@/src/screens/progress/ProgressPerformance';
 

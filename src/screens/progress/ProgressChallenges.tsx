@@ -6,7 +6,7 @@ import { Tile } from '@/src/components/challenges/Tile';
 import { TileSkeleton } from '@/src/components/challenges/TileSkeleton';
 import { TrophiesSection } from '@/src/components/challenges/trophies/TrophiesSection';
 import { useActiveChallengeCard } from '@/src/components/challenges/useActiveChallengeEvent';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The active challenge (or why there is none) over the athlete's trophies. */
 export function ProgressChallenges() {

@@ -4,8 +4,8 @@ import { usePerformanceGains } from '@/api/hooks/exercises/usePerformanceGains';
 import { ProgressSkeleton } from '@/src/components/progress/gains/ProgressSkeleton';
 import { ProgressSummaryCards } from '@/src/components/progress/gains/ProgressSummaryCards';
 import { WorkoutTypeSection } from '@/src/components/progress/gains/WorkoutTypeSection';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { ErrorState } from '@/src/screens/progress/ErrorState';
 
 /** The athlete's gains: two totals over one card per workout type. */

@@ -13,11 +13,11 @@ import { useSession } from '@/api/session/SessionProvider';
 import { failureMessage } from '@/src/components/auth/signUpErrorText';
 import { Title } from '@/src/components/auth/Title';
 import { useSingleFlight } from '@/src/components/auth/useSingleFlight';
-import { Button } from '@/src/components/ui/Button';
-import { FormField } from '@/src/components/ui/FormField';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { ZXMaskInput } from '@/src/components/ui/ZXMaskInput';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { ZXMaskInput } from '@/src/components/ui/inputs/ZXMaskInput';
 import {
   INVITE_CODE_LENGTH,
   joinSchema,

@@ -18,11 +18,11 @@ import { useGooglePrompt } from '@/src/components/auth/useGooglePrompt';
 import { useLeaveWhenSignedIn } from '@/src/components/auth/useLeaveWhenSignedIn';
 import { usePaneBackButton } from '@/src/components/auth/usePaneBackButton';
 import { useSlidingPanes } from '@/src/components/auth/useSlidingPanes';
-import { Button } from '@/src/components/ui/Button';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { EMPTY_LOGIN, loginSchema, type LoginValues } from '@/src/screens/public/loginSchema';
 
 export const LOGIN_FAILED_MESSAGE =

@@ -10,10 +10,10 @@ import { useApplicationSettings } from '@/lib/ApplicationSettingsProvider';
 import { config } from '@/lib/config';
 import { Announcement } from '@/src/components/splash/Announcement';
 import { useSplashRotation } from '@/src/components/splash/useSplashRotation';
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgFullLogoIcon } from '@/src/icons/SvgFullLogoIcon';
 
 const testIds = getGlobalTestIdGroup('auth.splash');

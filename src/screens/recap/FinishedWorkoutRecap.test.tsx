@@ -4,7 +4,7 @@ import { formatISO } from 'date-fns/formatISO';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
 import { todayIsoDate } from '@/lib/today';
-import { SHARE_FAILED_MESSAGE } from '@/src/components/ui/useCaptureLayout';
+import { SHARE_FAILED_MESSAGE } from '@/src/components/ui/images/useCaptureLayout';
 import '@/test/celebrationSheets';
 import { work, type WorkoutSpec } from '@/test/workoutCache';
 import { finishResult, openRecap, wait } from '@/test/workoutRecapScreen';

@@ -24,7 +24,7 @@ import {
   workoutTypeOf,
   ZERO_RESULT,
 } from '@/src/components/recap/workoutResult';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { useMissingWorkoutLoad } from '@/src/components/workout/useMissingWorkoutLoad';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { WorkoutLoadFailed } from '@/src/components/workout/WorkoutLoadFailed';

@@ -6,7 +6,7 @@ import { useMixpanel } from '@/api/hooks/analytics/useMixpanel';
 import { routeParam } from '@/lib/routeParam';
 import { CycleRecapContent, type CycleRecapTotals } from '@/src/components/recap/CycleRecapContent';
 import { useRecapShareHeader } from '@/src/components/recap/useRecapShareHeader';
-import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
+import { useCaptureLayout } from '@/src/components/ui/images/useCaptureLayout';
 
 // one object for every render, so the share action stays the same function
 const CAPTURE = { quality: 1 };

@@ -18,10 +18,10 @@ import {
   type TransitionEvents,
   useCongratulationAnimation,
 } from '@/src/components/celebrations/useCongratulationAnimation';
-import { Button } from '@/src/components/ui/Button';
-import { GradientText } from '@/src/components/ui/GradientText';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { GradientText } from '@/src/components/ui/text/GradientText';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { colors } = config;
 const PICTURE = require('@/assets/program-completed.png');

@@ -35,8 +35,8 @@ import {
   workoutTypeOf,
   ZERO_RESULT,
 } from '@/src/components/recap/workoutResult';
-import { Button } from '@/src/components/ui/Button';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { tw } from '@/src/components/ui/text/tw';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 
 // the finish answer's workout counts at which the store's rating dialog is asked for

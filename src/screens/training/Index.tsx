@@ -13,12 +13,12 @@ import { useOnboardingNavigation } from '@/api/hooks/enrolment/useOnboardingNavi
 import { useTeamOnboardingNavigation } from '@/api/hooks/enrolment/useTeamOnboardingNavigation';
 import { useUser } from '@/api/hooks/account/useUser';
 import { TodayHeaderButton } from '@/src/components/training/TodayHeaderButton';
-import { Button } from '@/src/components/ui/Button';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
-import { useHeaderHeight } from '@/src/components/ui/useHeaderHeight';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useCaptureLayout } from '@/src/components/ui/images/useCaptureLayout';
+import { useHeaderHeight } from '@/src/components/ui/screen/useHeaderHeight';
 import { ProgramDashboardV1 } from '@/src/screens/training/ProgramDashboardV1';
 import { ProgramDashboardV2 } from '@/src/screens/training/ProgramDashboardV2';
 

@@ -20,10 +20,10 @@ import { dayStart } from '@/src/components/training/overviewChart';
 import { ProgramOverview } from '@/src/components/training/ProgramOverview';
 import { useProgramPrompts } from '@/src/components/training/useProgramPrompts';
 import { useSeason } from '@/src/components/training/useSeason';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const MOUNTAIN_TEXTURE = require('@/assets/images/mountain-texture.png');
 

@@ -18,7 +18,7 @@ import { useMarketingLink } from '@/src/components/training/useMarketingLink';
 import { WeekNav } from '@/src/components/training/WeekNav';
 import { WorkoutDayHeader } from '@/src/components/training/WorkoutDayHeader';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 const testIds = getGlobalTestIdGroup('dashboard.overview');
 const BACKDROP = [setOpacity(config.colors.gray[800], 0.59), setOpacity(config.colors.gray[800], 0)] as const;

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
 import { config } from '@/lib/config';
-import { BottomSheetConfirmDialog } from '@/src/components/ui/BottomSheetConfirmDialog';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { BottomSheetConfirmDialog } from '@/src/components/ui/sheets/BottomSheetConfirmDialog';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { SvgWarningIcon } from '@/src/icons/SvgWarningIcon';
 

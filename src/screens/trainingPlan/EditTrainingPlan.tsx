@@ -23,14 +23,14 @@ import {
 import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
 import { prettifyCategoryName } from '@/lib/measurement/format';
 import { useUser } from '@/api/hooks/account/useUser';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import { FormPreview } from '@/src/components/ui/FormPreview';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { ScreenContainer } from '@/src/components/ui/ScreenContainer';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { FormPreview } from '@/src/components/ui/menus/FormPreview';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { ScreenContainer } from '@/src/components/ui/screen/ScreenContainer';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { DismissPlanConfirm } from '@/src/screens/trainingPlan/DismissPlanConfirm';
 import {
   areWorkoutDaysInvalid,

@@ -14,9 +14,9 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { ProcessingModalWindow } from '@/src/components/onboarding/ProcessingModalWindow';
 import { ProgramDetails, type ProgramDetailsOptions } from '@/src/components/programSummary/ProgramDetails';
 import { Difficulty, Property } from '@/src/components/programSummary/programWidgets';
-import { Button } from '@/src/components/ui/Button';
+import { Button } from '@/src/components/ui/buttons/Button';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { draftSeed } from '@/src/screens/trainingPlan/editTrainingPlanRules';
 import {
   nextPeakText,

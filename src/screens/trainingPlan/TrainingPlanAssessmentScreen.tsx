@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { updatePendingProgramData, usePendingProgramData } from '@/lib/enrolment/pendingProgramData';
 import { Assessment } from '@/src/components/enrolment/enrolmentForms';
 import { getGlobalTestIdGroup } from '@/src/components/ui/testIds/testIds';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 
 const testIds = getGlobalTestIdGroup('enroll.assessment');
 

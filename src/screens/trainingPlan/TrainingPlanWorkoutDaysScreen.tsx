@@ -8,7 +8,7 @@ import { routeParam } from '@/lib/routeParam';
 import { WorkoutDays } from '@/src/components/enrolment/enrolmentForms';
 import { TEST_IDS } from '@/src/components/ui/testIds/testIdTree';
 import { parseGroupRoute } from '@/src/screens/trainingPlan/routingRules';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 import { useRoutingHelper } from '@/src/screens/trainingPlan/useRoutingHelper';
 
 // the limits of the training-days step when the template gives none

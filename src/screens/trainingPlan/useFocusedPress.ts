@@ -1,2 +1,2 @@
 // kept where the plan-edit screens import it; the hook lives with the kit
-export { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+export { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 
 import { useFirstWeekDay } from '@/api/hooks/account/useFirstWeekDay';
 import { useTrainingPlanNavigation } from '@/api/hooks/enrolment/useTrainingPlanNavigation';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 import type { StepLeave } from '@/src/screens/trainingPlan/planEditStepRules';
-import { useFocusedPress } from '@/src/components/ui/useFocusedPress';
+import { useFocusedPress } from '@/src/components/ui/screen/useFocusedPress';
 import { useRoutingHelper } from '@/src/screens/trainingPlan/useRoutingHelper';
 
 export const PLAN_NOT_UPDATED_MESSAGE = 'Your plan could not be updated. Please try again.';

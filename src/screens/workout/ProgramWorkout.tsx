@@ -4,7 +4,7 @@ import { useUserWorkout } from '@/api/hooks/workouts/useUserWorkout';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { routeParam } from '@/lib/routeParam';
 import { useUser } from '@/api/hooks/account/useUser';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
 import { WorkoutOverviewV1, WorkoutOverviewV2 } from '@/src/screens/workout/WorkoutOverview';
 
 /**

@@ -11,9 +11,9 @@ import { ProgramCardioExerciseLoggableSet } from '@/src/components/setLogging/Pr
 import { ProgramExerciseLoggableSet } from '@/src/components/setLogging/ProgramExerciseLoggableSet';
 import { ProgramExerciseWarmupSet } from '@/src/components/setLogging/ProgramExerciseWarmupSet';
 import { useResendUnsavedLogs } from '@/src/components/setLogging/useResendUnsavedLogs';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { ProcessIndicator } from '@/src/components/ui/ProcessIndicator';
-import { tw } from '@/src/components/ui/tw';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { ProcessIndicator } from '@/src/components/ui/motion/ProcessIndicator';
+import { tw } from '@/src/components/ui/text/tw';
 import { ExerciseMenu } from '@/src/components/workout/ExerciseMenu';
 import { ExerciseScreen } from '@/src/components/workout/ExerciseScreen';
 import { getExerciseNumber, setScreenKind } from '@/src/components/workout/exerciseHeader';

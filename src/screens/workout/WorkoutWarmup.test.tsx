@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { WarmupFields } from '@/api/documents/workoutFragments';
 import type { WarmupFieldsFragment } from '@/api/generated/graphql';
 import { EMPTY_TIMER_STATE, restTimerStateVar } from '@/lib/timers/restTimer';
-import { ProgressBarAnimatedView } from '@/src/components/ui/ProgressBarAnimatedView';
+import { ProgressBarAnimatedView } from '@/src/components/ui/motion/ProgressBarAnimatedView';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { openScreen, press, settle } from '@/test/setScreen';
 import { setUpOverviewTests } from '@/test/workoutOverview';

@@ -10,7 +10,7 @@ import { CHEVRON_CENTER } from '@/src/components/celebrations/badge/badgeShapes'
 import { ColoredChevronArrows } from '@/src/components/celebrations/badge/ColoredChevronArrows';
 import { ColoredChevronHex } from '@/src/components/celebrations/badge/ColoredChevronHex';
 import { GreyChevronArt } from '@/src/components/celebrations/badge/GreyChevronArt';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ChevronAnimatedProps = {
   width: number;

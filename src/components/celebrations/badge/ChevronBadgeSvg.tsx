@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { ColoredChevronArrows } from '@/src/components/celebrations/badge/ColoredChevronArrows';
 import { ColoredChevronHex } from '@/src/components/celebrations/badge/ColoredChevronHex';
 import { GreyChevronArt } from '@/src/components/celebrations/badge/GreyChevronArt';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ChevronBadgeSvgProps = {
   width: number;

@@ -11,7 +11,7 @@ import { ColoredNumberedContent } from '@/src/components/celebrations/badge/Colo
 import { ColoredNumberedHex } from '@/src/components/celebrations/badge/ColoredNumberedHex';
 import { GreyNumberedArt } from '@/src/components/celebrations/badge/GreyNumberedArt';
 import type { BadgePalette } from '@/src/components/celebrations/badge/prBadge';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type NumberedBadgeAnimatedProps = {
   width: number;

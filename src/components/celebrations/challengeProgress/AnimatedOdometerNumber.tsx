@@ -2,7 +2,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { odometerOffset } from '@/src/components/celebrations/challengeProgress/challengeProgressMotion';
-import { Text } from '@/src/components/ui/Text';
+import { Text } from '@/src/components/ui/text/Text';
 
 export type AnimatedOdometerNumberProps = {
   from: string;

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 're
 
 import { config } from '@/lib/config';
 import { barFillWidth } from '@/src/components/celebrations/challengeProgress/challengeProgressMotion';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type AnimatedProgressBarProps = {
   /** 0 fills `fromRatio` of the track, 1 fills `toRatio`. */

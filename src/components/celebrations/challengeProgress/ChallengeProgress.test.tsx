@@ -6,7 +6,7 @@ import {
   ChallengeProgressModal,
   type ChallengeProgressSettings,
 } from '@/src/components/celebrations/challengeProgress/ChallengeProgressModal';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
 import { advanceFrames, FRAME, renderGlobalModals } from '@/test/celebrationSheets';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));

@@ -6,12 +6,12 @@ import { CelebrationSheet, useCelebrationSheet } from '@/src/components/celebrat
 import { ChallengeProgressContent } from '@/src/components/celebrations/challengeProgress/ChallengeProgressContent';
 import { useChallengeProgressAnimation } from '@/src/components/celebrations/challengeProgress/useChallengeProgressAnimation';
 import { progressRatio } from '@/src/components/challenges/challengeProgress';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Button } from '@/src/components/ui/buttons/Button';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 /** What `ChallengeProgressModal.show` takes. */
 export type ChallengeProgressSettings = {

@@ -9,10 +9,10 @@ import {
 } from '@/src/components/celebrations/challengeProgress/challengeProgressMotion';
 import type { ChallengeProgressAnimation } from '@/src/components/celebrations/challengeProgress/useChallengeProgressAnimation';
 import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import { getFontFamily } from '@/src/components/ui/fonts';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ChallengeProgressContentProps = {
   badgeId: string | null;

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const WASH = setOpacity(config.colors.primary.DEFAULT, 0.12);
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Skeleton } from '@/src/components/ui/Skeleton';
-import { tw } from '@/src/components/ui/tw';
+import { Skeleton } from '@/src/components/ui/motion/Skeleton';
+import { tw } from '@/src/components/ui/text/tw';
 
 const DETAIL_ROWS = [180, 170, 220];
 const TEXT_LINES = ['100%', '100%', '92%', '60%'] as const;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
+import { tw } from '@/src/components/ui/text/tw';
 
 const COVER: CloudinaryTransformation[] = [
   { fetch_format: 'auto', quality: 'auto', width: 800, aspect_ratio: '16:9', crop: 'fill', gravity: 'auto' },

@@ -3,9 +3,9 @@ import {
   getChallengeTileState,
   type ChallengeSchedule,
 } from '@/src/components/challenges/challengeTileState';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { colors } = config;
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 type Props = {
   Icon: ComponentType<SvgProps>;

@@ -5,10 +5,10 @@ import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import type { ChallengeTileState } from '@/src/components/challenges/challengeTileState';
 import { StatusBadge } from '@/src/components/challenges/StatusBadge';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const PICTURE: CloudinaryTransformation = {
   fetch_format: 'auto',

@@ -15,13 +15,13 @@ import { ChallengeTrophyShareTemplate } from '@/src/components/challenges/trophi
 import type { Trophy } from '@/src/components/challenges/trophies/trophies';
 import { resolveTrophyCaption } from '@/src/components/challenges/trophies/trophyPresentation';
 import { useChallengeTrophyAnimation } from '@/src/components/challenges/trophies/useChallengeTrophyAnimation';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import type { GlobalModalSheetProps } from '@/src/components/ui/defineGlobalModal';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
-import { useCaptureLayout } from '@/src/components/ui/useCaptureLayout';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Button } from '@/src/components/ui/buttons/Button';
+import type { GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
+import { useCaptureLayout } from '@/src/components/ui/images/useCaptureLayout';
 
 /** What `ChallengeTrophyModal.show` takes: a trophy, and what to run once its sheet has gone. */
 export type ChallengeTrophySettings = Trophy & { onDismiss?: () => void };

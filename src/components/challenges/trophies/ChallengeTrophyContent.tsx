@@ -4,8 +4,8 @@ import Animated from 'react-native-reanimated';
 import type { ChallengeTrophyAnimation } from '@/src/components/challenges/trophies/useChallengeTrophyAnimation';
 import { TROPHY_BADGE_SIZE, type CaptionPart } from '@/src/components/challenges/trophies/trophyPresentation';
 import { TrophyBadgeImage } from '@/src/components/challenges/trophies/TrophyBadgeImage';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ChallengeTrophyContentProps = {
   name: string;

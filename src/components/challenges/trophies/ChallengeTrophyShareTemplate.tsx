@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { SHARE_BADGE_SIZE, trophyShareLine } from '@/src/components/challenges/trophies/trophyPresentation';
 import { TrophyBadgeImage } from '@/src/components/challenges/trophies/TrophyBadgeImage';
 import { ShareCardFrame } from '@/src/components/recap/ShareCardFrame';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ChallengeTrophyShareTemplateProps = {
   name: string;

@@ -6,8 +6,8 @@ import { prefetchTrophyBadges } from '@/src/components/challenges/trophies/badge
 import { TrophiesSkeleton } from '@/src/components/challenges/trophies/TrophiesSkeleton';
 import { TrophyTile } from '@/src/components/challenges/trophies/TrophyTile';
 import { useChallengeTrophies } from '@/src/components/challenges/trophies/useChallengeTrophies';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 function Heading() {
   return (

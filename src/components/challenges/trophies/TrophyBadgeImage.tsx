@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 
 import { trophyBadgeUrl } from '@/src/components/challenges/trophies/trophyPresentation';
-import { usePictureSource } from '@/src/components/ui/usePictureSource';
+import { usePictureSource } from '@/src/components/ui/images/usePictureSource';
 
 export type TrophyBadgeImageProps = {
   badgeId: string | null;

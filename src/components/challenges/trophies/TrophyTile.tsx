@@ -3,9 +3,9 @@ import { Pressable } from 'react-native';
 import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
 import { ChallengeTrophyModal } from '@/src/components/challenges/trophies/ChallengeTrophyModal';
 import type { Trophy } from '@/src/components/challenges/trophies/trophies';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const TILE_BADGE_SIZE = 96;
 const TILE_BADGE = rasterBadgeTransformations(TILE_BADGE_SIZE);

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { readChallengeDate } from '@/lib/challenges/challengeDates';
 import { rasterBadgeTransformations } from '@/src/components/challenges/challengeProgress';
 import { formatPrDate } from '@/src/components/celebrations/formatPrDate';
-import { cloudinaryUrl } from '@/src/components/ui/cloudinaryUrl';
+import { cloudinaryUrl } from '@/src/components/ui/images/cloudinaryUrl';
 
 /** The badge's size on the trophy sheet, in points. */
 export const TROPHY_BADGE_SIZE = 250;

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
 import { SvgDiamondExclamation } from '@/src/icons/SvgDiamondExclamation';
-import { assignRef } from '@/src/components/ui/assignRef';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const { colors } = config;
 

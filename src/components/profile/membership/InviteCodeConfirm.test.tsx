@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { InviteCodeConfirm } from '@/src/components/profile/membership/InviteCodeConfirm';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 import { kitProviders } from '@/test/kitProviders';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/test/bottomSheetFake'));

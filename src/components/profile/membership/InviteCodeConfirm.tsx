@@ -10,14 +10,14 @@ import { alphanumericInputMask } from '@/lib/measurement/masks';
 import { ERROR_MESSAGES, UNKNOWN_ERROR, parseErrorMessage } from '@/lib/session/parseErrorMessage';
 import { faUsers } from '@/src/icons/customGlyphs';
 import { failureMessage } from '@/src/components/auth/signUpErrorText';
-import { assignRef } from '@/src/components/ui/assignRef';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import { BottomSheetMaskInput } from '@/src/components/ui/BottomSheetMaskInput';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { FormField } from '@/src/components/ui/FormField';
-import { Glyph } from '@/src/components/ui/Glyph';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import { BottomSheetMaskInput } from '@/src/components/ui/inputs/BottomSheetMaskInput';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { FormField } from '@/src/components/ui/inputs/FormField';
+import { Glyph } from '@/src/components/ui/images/Glyph';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const INVITE_CODE_LENGTH = 6;
 

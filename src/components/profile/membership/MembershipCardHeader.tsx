@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { SvgLogoMark } from '@/src/icons/SvgLogoMark';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type MembershipCardHeaderProps = Omit<ViewProps, 'style'> & {
   title: string;

@@ -1,8 +1,8 @@
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
-import type { FontWeight } from '@/src/components/ui/fonts';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import type { FontWeight } from '@/src/components/ui/text/fonts';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type MembershipPropertyProps = Omit<ViewProps, 'style'> & {
   label: string;

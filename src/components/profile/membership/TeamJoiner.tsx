@@ -5,10 +5,10 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { InviteCodeConfirm } from '@/src/components/profile/membership/InviteCodeConfirm';
 import { MembershipCardHeader } from '@/src/components/profile/membership/MembershipCardHeader';
 import { isOrganizationMember } from '@/src/components/profile/membership/membershipRows';
-import { Button } from '@/src/components/ui/Button';
-import { Card } from '@/src/components/ui/Card';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Card } from '@/src/components/ui/cards/Card';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 
 /** The join card of an athlete in no organization: "Join my team" opens the invite-code sheet. */
 export function TeamJoiner() {

@@ -8,9 +8,9 @@ import { useUser } from '@/api/hooks/account/useUser';
 import { MembershipCardHeader } from '@/src/components/profile/membership/MembershipCardHeader';
 import { MembershipProperty } from '@/src/components/profile/membership/MembershipProperty';
 import { isOrganizationMember, membershipRows } from '@/src/components/profile/membership/membershipRows';
-import { Button } from '@/src/components/ui/Button';
-import { Card } from '@/src/components/ui/Card';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Card } from '@/src/components/ui/cards/Card';
+import { tw } from '@/src/components/ui/text/tw';
 
 export const LEAVE_FAILED_MESSAGE = 'There was an error leaving the organization. Please try again.';
 

@@ -2,9 +2,9 @@ import { Pressable } from 'react-native';
 
 import { config } from '@/lib/config';
 import { EstOneRepMaxHelpSheet } from '@/src/components/progress/chart/EstOneRepMaxHelpSheet';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { SvgInfoCircleIcon } from '@/src/icons/SvgInfoCircleIcon';
 
 export type InfoTitleProps = {

@@ -9,8 +9,8 @@ import { ProgressChartSummary } from '@/src/components/progress/chart/ProgressCh
 import { useProgressChartData } from '@/src/components/progress/chart/useProgressChartData';
 import { HISTORY_RANGE_OPTIONS, type HistoryRange } from '@/src/components/progress/historyRanges';
 import type { PerformanceData } from '@/src/components/progress/usePerformanceData';
-import { Button } from '@/src/components/ui/Button';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProgressChartProps = {
   data: PerformanceData;

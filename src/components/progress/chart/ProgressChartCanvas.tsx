@@ -24,7 +24,7 @@ import { ProgressChartXLabels } from '@/src/components/progress/chart/ProgressCh
 import { ProgressChartYLabels } from '@/src/components/progress/chart/ProgressChartYLabels';
 import { useScrubGesture } from '@/src/components/progress/chart/useScrubGesture';
 import type { RangeDomain } from '@/src/components/progress/historyRanges';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProgressChartCanvasProps = {
   data: readonly ProgressChartPoint[];

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgLogoMark } from '@/src/icons/SvgLogoMark';
 
 export type ProgressChartEmptyProps = ViewProps & {

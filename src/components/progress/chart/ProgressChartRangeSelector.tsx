@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import type { HistoryRange, HistoryRangeOption } from '@/src/components/progress/historyRanges';
-import { DropdownRoot } from '@/src/components/ui/DropdownRoot';
-import { Glyph } from '@/src/components/ui/Glyph';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { DropdownRoot } from '@/src/components/ui/dropdown/DropdownRoot';
+import { Glyph } from '@/src/components/ui/images/Glyph';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ProgressChartRangeSelectorProps = {
   value: HistoryRange;

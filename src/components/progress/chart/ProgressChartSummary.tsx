@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { InfoTitle } from '@/src/components/progress/chart/InfoTitle';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgStatisticArrow } from '@/src/icons/SvgStatisticArrow';
 
 export type ProgressChartSummaryProps = {

@@ -1,7 +1,7 @@
 import { G, Text } from 'react-native-svg';
 
 import { config } from '@/lib/config';
-import { getFontFamily } from '@/src/components/ui/fonts';
+import { getFontFamily } from '@/src/components/ui/text/fonts';
 import type { YTick } from '@/src/components/progress/chart/chartScales';
 
 export type ProgressChartYLabelsProps = {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { roundToStep } from '@/lib/measurement/roundToStep';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgGainLevelChevrons, type GainLevel } from '@/src/icons/SvgGainLevelChevrons';
 
 export type AggregateGainBadgeProps = {

@@ -5,8 +5,8 @@ import { isLowerBetter } from '@/lib/measurement/performanceValues';
 import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import { getPerformanceDisplay } from '@/src/components/progress/gains/performanceDisplay';
 import { PerformanceGainLabel } from '@/src/components/progress/gains/PerformanceGainLabel';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ExercisePerformanceValueProps = { exercise: ExerciseGain };
 

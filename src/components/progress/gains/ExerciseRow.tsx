@@ -4,11 +4,11 @@ import { Pressable, View } from 'react-native';
 import type { ExerciseGain } from '@/api/hooks/exercises/performanceGainRecords';
 import { ExercisePerformanceValue } from '@/src/components/progress/gains/ExercisePerformanceValue';
 import { getExerciseSubtitle } from '@/src/components/progress/gains/performanceDisplay';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
-import { cx } from '@/src/components/ui/cx';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
+import { cx } from '@/src/components/ui/text/cx';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type ExerciseRowProps = {
   exercise: ExerciseGain;

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import type { PerformanceDisplay } from '@/src/components/progress/gains/performanceDisplay';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgStatisticArrow } from '@/src/icons/SvgStatisticArrow';
 
 export type PerformanceGainLabelProps = {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { formatPerformanceGain } from '@/lib/measurement/performanceValues';
-import { StatCard } from '@/src/components/ui/StatCard';
-import { tw } from '@/src/components/ui/tw';
+import { StatCard } from '@/src/components/ui/cards/StatCard';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgDoubleChevron } from '@/src/icons/SvgDoubleChevron';
 import { SvgHeartbeat } from '@/src/icons/SvgHeartbeat';
 

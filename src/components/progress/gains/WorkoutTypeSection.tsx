@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { WorkoutTypeGains } from '@/api/hooks/exercises/performanceGainRecords';
 import { ExerciseRow } from '@/src/components/progress/gains/ExerciseRow';
 import { WorkoutTypeSectionHeader } from '@/src/components/progress/gains/WorkoutTypeSectionHeader';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type WorkoutTypeSectionProps = { group: WorkoutTypeGains };
 

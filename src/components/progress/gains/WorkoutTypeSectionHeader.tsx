@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { config } from '@/lib/config';
 import { AggregateGainBadge } from '@/src/components/progress/gains/AggregateGainBadge';
 import { toWorkoutTypeEnum } from '@/src/components/progress/gains/performanceDisplay';
-import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { createBoxShadow } from '@/src/components/ui/text/createBoxShadow';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { WorkoutTypeIcon } from '@/src/components/workout/WorkoutTypeIcon';
 
 export type WorkoutTypeSectionHeaderProps = {

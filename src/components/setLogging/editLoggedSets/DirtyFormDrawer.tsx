@@ -15,8 +15,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { DiscardConfirmPopout } from '@/src/components/setLogging/editLoggedSets/DiscardConfirmPopout';
 import { popoutPanStep } from '@/src/components/setLogging/editLoggedSets/popoutPan';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 
 export type DirtyFormDrawerProps = {
   /** the form has unsaved changes */

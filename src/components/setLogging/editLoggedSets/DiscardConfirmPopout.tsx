@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { createBoxShadow } from '@/src/components/ui/text/createBoxShadow';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const CARD_SHADOW = [createBoxShadow(0, 8, 24, 0, 'rgba(0, 0, 0, 0.4)')];
 const RED_WASH = setOpacity(config.colors.red, 0.08);

@@ -25,14 +25,14 @@ import {
 import { ExerciseHeader } from '@/src/components/setLogging/editLoggedSets/ExerciseHeader';
 import { HeaderButton } from '@/src/components/setLogging/editLoggedSets/HeaderButton';
 import type { LoggedSetsExercise } from '@/src/components/setLogging/editLoggedSets/loggedSetsOfWorkout';
-import { assignRef } from '@/src/components/ui/assignRef';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { Button } from '@/src/components/ui/Button';
-import { CloseButton } from '@/src/components/ui/CloseButton';
-import { HeaderBar } from '@/src/components/ui/HeaderBar';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useErrorMessage } from '@/src/components/ui/useErrorMessage';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { CloseButton } from '@/src/components/ui/buttons/CloseButton';
+import { HeaderBar } from '@/src/components/ui/header/HeaderBar';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useErrorMessage } from '@/src/components/ui/toast/useErrorMessage';
 
 export type EditLoggedSetsDrawerProps = {
   sets: readonly LoggedSetData[];

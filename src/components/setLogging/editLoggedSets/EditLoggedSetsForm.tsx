@@ -11,7 +11,7 @@ import { usePreferredUnits } from '@/api/hooks/account/usePreferredUnits';
 import type { RecordBadge } from '@/src/components/setLogging/editLoggedSets/deriveBadgeFromTags';
 import { FormHeader } from '@/src/components/setLogging/editLoggedSets/FormHeader';
 import { SetRow } from '@/src/components/setLogging/editLoggedSets/SetRow';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** A logged set with the record badge the drawer gave it (the tapped set only). */
 export type BadgedLoggedSet = LoggedSetData & { badge: RecordBadge | null };

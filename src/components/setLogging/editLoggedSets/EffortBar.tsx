@@ -11,7 +11,7 @@ import {
   type BarConfig,
 } from '@/src/components/setLogging/editLoggedSets/effortBar';
 import { EffortMarker } from '@/src/components/setLogging/editLoggedSets/EffortMarker';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** A logged set's difficulty as a short filled track; the bare track without one. */
 export function EffortBar({ level }: { level?: DifficultyLevel | null }) {

@@ -4,8 +4,8 @@ import type { DifficultyLevel } from '@/lib/difficultyIndexMap';
 import { DIFFICULTY_LABEL_MAP, DIFFICULTY_LEVELS } from '@/src/components/setLogging/difficultyScale';
 import { EffortBar } from '@/src/components/setLogging/editLoggedSets/EffortBar';
 import { EffortOption } from '@/src/components/setLogging/editLoggedSets/EffortOption';
-import { DropdownRoot } from '@/src/components/ui/DropdownRoot';
-import { tw } from '@/src/components/ui/tw';
+import { DropdownRoot } from '@/src/components/ui/dropdown/DropdownRoot';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type EffortIndicatorProps = {
   value: DifficultyLevel | null;

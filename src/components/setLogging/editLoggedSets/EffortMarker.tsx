@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import { TRACK_WIDTH, type EffortIndicatorKind } from '@/src/components/setLogging/editLoggedSets/effortBar';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCrossIcon } from '@/src/icons/SvgCrossIcon';
 
 const DOT_SIZE = 14;

@@ -4,8 +4,8 @@ import { config } from '@/lib/config';
 import type { DifficultyLevel } from '@/lib/difficultyIndexMap';
 import { DIFFICULTY_LABEL_MAP } from '@/src/components/setLogging/difficultyScale';
 import { DifficultyDot } from '@/src/components/setLogging/editLoggedSets/DifficultyDot';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgCheckIcon } from '@/src/icons/SvgCheckIcon';
 
 export type EffortOptionProps = ViewProps & {

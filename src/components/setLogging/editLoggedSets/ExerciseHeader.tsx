@@ -1,10 +1,10 @@
 import { View, type ViewProps } from 'react-native';
 
-import { createBoxShadow } from '@/src/components/ui/createBoxShadow';
-import { CloudinaryImage } from '@/src/components/ui/CloudinaryImage';
-import type { CloudinaryTransformation } from '@/src/components/ui/cloudinaryTransformations';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { createBoxShadow } from '@/src/components/ui/text/createBoxShadow';
+import { CloudinaryImage } from '@/src/components/ui/images/CloudinaryImage';
+import type { CloudinaryTransformation } from '@/src/components/ui/images/cloudinaryTransformations';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 const THUMBNAIL: CloudinaryTransformation[] = [{ transformation: 'thumb', fetch_format: 'png' }];
 const PICTURE_SHADOW = [createBoxShadow(0, 2, 6, 0, 'rgba(0, 0, 0, 0.25)')];

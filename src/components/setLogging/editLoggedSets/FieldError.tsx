@@ -1,5 +1,5 @@
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** A row field's validation message; nothing when there is none. */
 export function FieldError({ message }: { message: string }) {

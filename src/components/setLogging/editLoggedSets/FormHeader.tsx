@@ -1,8 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
 import type { EditSetColumn } from '@/lib/measurement/editSet/editSetLayout';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** Widths that line the header, the rows and their message lines up. */
 export const INDEX_CELL_WIDTH = 24;

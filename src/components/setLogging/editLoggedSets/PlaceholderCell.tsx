@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** A read-only value of a logged set, framed like the cells beside it; "--" without a value. */
 export function PlaceholderCell({ value, suffix }: { value: string; suffix?: string }) {

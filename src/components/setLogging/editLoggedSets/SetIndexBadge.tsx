@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { config } from '@/lib/config';
 import type { RecordBadge } from '@/src/components/setLogging/editLoggedSets/deriveBadgeFromTags';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgRecordChevronIcon } from '@/src/icons/SvgRecordChevronIcon';
 import { SvgStarIcon } from '@/src/icons/SvgStarIcon';
 

@@ -13,7 +13,7 @@ import { FieldError } from '@/src/components/setLogging/editLoggedSets/FieldErro
 import { EFFORT_CELL_WIDTH, INDEX_CELL_WIDTH } from '@/src/components/setLogging/editLoggedSets/FormHeader';
 import { PlaceholderCell } from '@/src/components/setLogging/editLoggedSets/PlaceholderCell';
 import { SetIndexBadge } from '@/src/components/setLogging/editLoggedSets/SetIndexBadge';
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 
 export type SetRowProps = ViewProps & {
   /** the row's place in the form, from 0 */

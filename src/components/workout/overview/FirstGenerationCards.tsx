@@ -1,7 +1,7 @@
 import { Fragment, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { tw } from '@/src/components/ui/tw';
+import { tw } from '@/src/components/ui/text/tw';
 import { WorkoutCircuitCard } from '@/src/components/workout/overview/WorkoutCircuitCard';
 import { WorkoutMobilityCard } from '@/src/components/workout/overview/WorkoutMobilityCard';
 import { WorkoutWarmupCard } from '@/src/components/workout/overview/WorkoutWarmupCard';

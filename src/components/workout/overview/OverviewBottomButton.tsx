@@ -1,9 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Button } from '@/src/components/ui/Button';
-import type { ButtonColor, ButtonSize } from '@/src/components/ui/buttonSchemes';
-import { SafeBottomShadowContainer } from '@/src/components/ui/SafeBottomShadowContainer';
+import { Button } from '@/src/components/ui/buttons/Button';
+import type { ButtonColor, ButtonSize } from '@/src/components/ui/buttons/buttonSchemes';
+import { SafeBottomShadowContainer } from '@/src/components/ui/screen/SafeBottomShadowContainer';
 
 type Props = {
   label: string;

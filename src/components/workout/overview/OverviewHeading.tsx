@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 
 /** The workout's name, bold and centred, over the overview's subtitle when there is one. */
 export function OverviewHeading({ title, subtitle }: { title: string; subtitle?: string | null }) {

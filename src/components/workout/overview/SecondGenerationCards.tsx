@@ -2,8 +2,8 @@ import { router, type Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '@/src/components/ui/Button';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { tw } from '@/src/components/ui/text/tw';
 import { WorkoutCircuitCard } from '@/src/components/workout/overview/WorkoutCircuitCard';
 import { WarmupCard } from '@/src/components/workout/WarmupCard';
 

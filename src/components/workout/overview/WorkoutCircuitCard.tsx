@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { circuitLabel } from '@/src/components/workout/overview/overviewCards';
 import { WorkoutExerciseCard } from '@/src/components/workout/overview/WorkoutExerciseCard';
 import { SvgCircuitIcon } from '@/src/icons/SvgCircuitIcon';

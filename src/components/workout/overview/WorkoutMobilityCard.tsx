@@ -4,9 +4,9 @@ import { routeParam } from '@/lib/routeParam';
 import { isSecondGeneration } from '@/lib/accountGeneration';
 import { config } from '@/lib/config';
 import { useUser } from '@/api/hooks/account/useUser';
-import { ListItemCard } from '@/src/components/ui/ListItemCard';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { ListItemCard } from '@/src/components/ui/cards/ListItemCard';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { SvgMobilityIcon } from '@/src/icons/SvgMobilityIcon';
 
 /** The first-generation overview's way to the block's mobility sessions. */

@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 import { NOTICE_ENTRANCE } from '@/src/components/workout/overview/noticeEntrance';
 import { SvgWarningIcon } from '@/src/icons/SvgWarningIcon';
 

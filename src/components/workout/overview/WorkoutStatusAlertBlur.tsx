@@ -4,11 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { setOpacity } from '@/lib/colorUtils';
 import { config } from '@/lib/config';
-import { AnimatedView } from '@/src/components/ui/AnimatedView';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
-import { useBottomSpacing } from '@/src/components/ui/useBottomSpacing';
+import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
+import { useBottomSpacing } from '@/src/components/ui/screen/useBottomSpacing';
 import { NOTICE_ENTRANCE } from '@/src/components/workout/overview/noticeEntrance';
 
 const { colors } = config;

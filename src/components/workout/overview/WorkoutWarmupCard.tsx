@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { routeParam } from '@/lib/routeParam';
 import { config } from '@/lib/config';
-import { ListItemCard } from '@/src/components/ui/ListItemCard';
-import { PillButton } from '@/src/components/ui/PillButton';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { ListItemCard } from '@/src/components/ui/cards/ListItemCard';
+import { PillButton } from '@/src/components/ui/buttons/PillButton';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useIsWarmupDone } from '@/src/components/workout/warmupIsDoneVar';
 import { hasLoggedSet } from '@/src/components/workout/workoutSetOrder';

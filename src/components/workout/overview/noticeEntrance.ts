@@ -1,4 +1,4 @@
-import type { AnimatedViewProps } from '@/src/components/ui/AnimatedView';
+import type { AnimatedViewProps } from '@/src/components/ui/motion/AnimatedView';
 
 /** How every overview notice comes in: up from 50 points below, fading in, once it has settled. */
 export const NOTICE_ENTRANCE = {

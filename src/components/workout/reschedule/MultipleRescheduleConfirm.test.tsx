@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import type { ListedWorkout } from '@/src/components/training/useRescheduleHelper';
 import { MultipleRescheduleConfirm } from '@/src/components/workout/reschedule/MultipleRescheduleConfirm';
 import { kitProviders } from '@/test/kitProviders';

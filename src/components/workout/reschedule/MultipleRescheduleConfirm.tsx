@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { BottomSheetForm } from '@/src/components/ui/BottomSheetForm';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { BottomSheetForm } from '@/src/components/ui/sheets/BottomSheetForm';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import type { ListedWorkout } from '@/src/components/training/useRescheduleHelper';
 import { WorkoutCardPreview } from '@/src/components/training/WorkoutCardPreview';
 import { formatShortDate } from '@/src/components/workout/reschedule/rescheduleDates';

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
+import { BottomSheetModal, type BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 import {
   RescheduleDatePicker,
   type RescheduleDatePickerProps,

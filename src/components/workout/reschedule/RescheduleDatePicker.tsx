@@ -5,9 +5,9 @@ import { useUserWorkouts } from '@/api/hooks/workouts/useUserWorkouts';
 import { config } from '@/lib/config';
 import { getAvailableDates, toISODate } from '@/lib/measurement/dateUtils';
 import { todayIsoDate } from '@/lib/today';
-import { Button } from '@/src/components/ui/Button';
-import { Text } from '@/src/components/ui/Text';
-import { tw } from '@/src/components/ui/tw';
+import { Button } from '@/src/components/ui/buttons/Button';
+import { Text } from '@/src/components/ui/text/Text';
+import { tw } from '@/src/components/ui/text/tw';
 import {
   formatFullDate,
   stripScrollTarget,

@@ -6,7 +6,7 @@ import { BackHandler, Pressable, Text } from 'react-native';
 import { toast } from 'sonner-native';
 
 import { mixpanel } from '@/lib/analytics/mixpanel';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import { RescheduleWorkoutModal } from '@/src/components/workout/reschedule/RescheduleWorkoutModal';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { createTestClient } from '@/test/apollo';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type Ref } from 'react';
 
-import { assignRef } from '@/src/components/ui/assignRef';
-import type { BottomSheetModalHandle } from '@/src/components/ui/BottomSheetModal';
-import { useSheetBinding } from '@/src/components/ui/useSheetBinding';
+import { assignRef } from '@/src/components/ui/inputs/assignRef';
+import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
+import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import type { MovableWorkout } from '@/src/components/training/useRescheduleHelper';
 import { MultipleRescheduleConfirm } from '@/src/components/workout/reschedule/MultipleRescheduleConfirm';
 import { Reschedule } from '@/src/components/workout/reschedule/Reschedule';
