@@ -62,7 +62,7 @@ test('a new account chooses a "Complete" path with a peak date, then the open ch
   await visible(page.getByTestId(`${PICKER}-button`)).click();
   await page.getByTestId(`${PICKER}-calendar-day-${day}`).click();
   const [year, month, date] = day.split('-');
-  assert.equal(await visible(page.getByTestId(`${PICKER}-field`)).inputValue(), `${month}/${date}/${year}`);
+  assert.equal(await visible(page.getByTestId(`${PICKER}-field`)).innerText(), `${month}/${date}/${year}`);
   await visible(page.getByTestId('peak-date-form-next-button')).click();
   await waitForPath(page, '/onboarding/workout-days');
 
