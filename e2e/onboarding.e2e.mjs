@@ -1,7 +1,8 @@
 // Onboarding's profile steps in the browser, where the Training tab sends an athlete without a
 // program: unnamed@example.com (an account without a name, as a sign-up through a provider that
 // gives none leaves it) from the name step, and a team's athlete, whose name is saved, from the
-// birth date.
+// birth date (team onboarding, through the development entry /dev/onboarding: no fixture account is
+// a team's athlete without solo mode and with a profile to complete).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -73,8 +74,11 @@ test('an account without a name goes from the welcome through name, birth date a
 test('an athlete of a team reaches the team experience step the same way', async () => {
   const { context, page, problems } = await openApp(browser, '/login');
   await signIn(page, fixtureAccount('teammate@example.com'));
-  // without a program the Training tab sends the athlete into team onboarding, under its welcome
-  await page.waitForURL(/\/team-onboarding\//, { timeout: 30000 });
+  // without a program the Training tab sends the athlete into onboarding; this athlete may train
+  // alone, so it is the solo flow: team onboarding is entered through the development entry
+  await page.waitForURL(/\/(team-)?onboarding\//, { timeout: 30000 });
+
+  await page.goto(new URL('/dev/onboarding?flow=team', page.url()).toString());
   await passWelcome(page);
   // the name is saved already: the team graph opens on the birth date
   await enterBirthdate(page);
