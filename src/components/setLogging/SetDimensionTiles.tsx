@@ -118,19 +118,15 @@ function DimensionTileBody({
         isVisible={isTileVisible}
         onEdit={() => setIsEditing(true)}
       />
-      {/* mounted only while open: every new set's card draws two tiles, and a closed sheet each
-          would be work done for nothing at every log */}
-      {isEditing ? (
-        <LoggableValue
-          {...sheet}
-          allowTyping
-          title={formatModalTitle((sheet.subtitle ?? '').toLowerCase(), defaultTitle)}
-          buttonLabel={formatModalConfirmLabel(isAdjusting ? 'Update' : 'Apply')}
-          isVisible
-          onChange={handleChange}
-          onClose={handleClose}
-        />
-      ) : null}
+      <LoggableValue
+        {...sheet}
+        allowTyping
+        title={formatModalTitle((sheet.subtitle ?? '').toLowerCase(), defaultTitle)}
+        buttonLabel={formatModalConfirmLabel(isAdjusting ? 'Update' : 'Apply')}
+        isVisible={isEditing}
+        onChange={handleChange}
+        onClose={handleClose}
+      />
     </>
   );
 }
