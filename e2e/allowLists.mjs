@@ -59,10 +59,4 @@ export const LAYOUT_ALLOWED = [];
  * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,
  * `target` (optional) narrows it to the nodes whose selector contains it.
  */
-export const AXE_ALLOWED = [
-  {
-    rule: 'scrollable-region-focusable',
-    reason:
-      "onboarding's challenge start screen scrolls a list with no control in it, which the keyboard cannot focus to scroll; not mended yet",
-  },
-];
+export const AXE_ALLOWED = [];

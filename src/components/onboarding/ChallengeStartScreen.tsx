@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { useTrainingProgram, type PlannedTemplate } from '@/api/hooks/programs/useTrainingProgram';
 import type { ChallengeEventRecord } from '@/lib/challenges/eventChallenge';
@@ -70,7 +70,15 @@ export function ChallengeStartScreen({ challenge, saveTemplate, getNextPath }: P
 
   return (
     <View style={tw`flex-1`}>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tw`pb-12`}>
+      {/* the details hold no control, so in the browser the list itself takes focus, to be
+          scrolled by the keyboard */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={tw`pb-12`}
+        {...(Platform.OS === 'web'
+          ? { focusable: true, role: 'region' as const, accessibilityLabel: challenge.name ?? 'Challenge' }
+          : null)}
+      >
         <Details challenge={challenge} />
       </ScrollView>
       <SafeBottomShadowContainer coverHeight={48}>
