@@ -132,10 +132,68 @@ test('"Start Next Cycle" opens the checkout of the waiting program, which ends o
   await context.close();
 });
 
+/**
+ * How far the page as drawn under `box` strays from `background` ([r, g, b]): the largest
+ * difference of one channel of one pixel, read back from a screenshot through a canvas.
+ */
+async function strayUnder(page, box, background) {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ({ data, background }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, image.width, image.height).data;
+      let stray = 0;
+      for (let at = 0; at < pixels.length; at += 4)
+        for (let channel = 0; channel < 3; channel += 1)
+          stray = Math.max(stray, Math.abs(pixels[at + channel] - background[channel]));
+      return stray;
+    },
+    { data: png.toString('base64'), background },
+  );
+}
+
 test('the end-of-cycle congratulation enters, and "View Cycle Recap" opens the current program\'s recap', async () => {
   const { context, page, problems } = await openAs('ended@example.com', '/workout/any/congratulation');
   // the gradient letters are drawn over an invisible copy of the same text
   await page.getByText('BEAST.', { exact: true }).last().waitFor({ timeout: 20000 });
+
+  // nothing but the background behind the title: the picture ends above it (its podium once
+  // showed through the fade as two dark boxes behind the letters)
+  const title = page.getByTestId('congratulation-title');
+  // the entrance has settled: the title in place, the picture faded in all the way
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="congratulation-title"]')?.getBoundingClientRect();
+      const picture = document.querySelector('[data-testid="program-completed-picture"]')?.parentElement;
+      return (
+        box &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth &&
+        picture &&
+        getComputedStyle(picture).opacity === '1'
+      );
+    },
+    null,
+    { timeout: 5000 },
+  );
+  const box = await title.boundingBox();
+  await title.evaluate((node) => {
+    node.style.visibility = 'hidden';
+  });
+  // gray 950, the screen's background, with the glow's faint tint (up to 6 here; the podium
+  // strayed 45)
+  const stray = await strayUnder(page, box, [7, 10, 16]);
+  await title.evaluate((node) => {
+    node.style.visibility = '';
+  });
+  assert.ok(stray <= 15, `the title's box strays ${stray} from the background`);
   await waitOnScreen(button(page, 'View Cycle Recap'));
   await button(page, 'View Cycle Recap').click();
   await page.waitForURL(`**/program-complete?programId=${ENDED_CURRENT}`, { timeout: 20000 });

@@ -103,6 +103,26 @@ test("a timed set's button opens its timer at the preparation", async () => {
   await context.close();
 });
 
+test('a time reads m:ss on the overview and on its tile, and a plank shows its time once', async () => {
+  const { context, page, problems } = await openSignedIn(browser);
+  await page.goto(new URL(`/workout/${TODAY}`, BASE_URL).toString());
+  await waitOnScreen(text(page, 'Start Workout'));
+  // the overview's summaries as the tiles write them: 0:20, not 00:20
+  for (const summary of ['1 set x 0:20', '2 sets x 0:45'])
+    assert.equal(await text(page, summary).count(), 1, `"${summary}" on the overview`);
+  assert.equal(await page.getByText(/x 00:/).count(), 0);
+
+  // the plank (timed, entered in seconds): its time once, and its body weight beside it
+  await text(page, 'Plank').first().click();
+  await waitOnScreen(page.getByTestId('set-card-main'));
+  const tiles = page.getByTestId('workout-set');
+  for (const shown of ['0:45', 'TIME', 'BW', 'BODYWEIGHT'])
+    await waitOnScreen(tiles.getByText(shown, { exact: true }));
+  assert.equal(await tiles.getByText('SECONDS', { exact: true }).count(), 0);
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('the difficulty slider is reached by the keyboard and set to each level, its level read out', async () => {
   const { context, page, problems } = await openSignedIn(browser);
   await openFromOverview(page, 'Overhead Press');

@@ -49,8 +49,10 @@ test('the warm-up card lists its three rows and "Next" moves on to the work set'
   await openFromOverview(page, 'Kettlebell Swing', 'today-swing-w1');
   const card = page.getByTestId('warmup-set-card');
   await waitOnScreen(card);
-  for (const value of ['1', '2', '3', '18', '26', '0'])
+  // the third, without a weight, reads "--" as every weightless value does, not 0
+  for (const value of ['1', '2', '3', '18', '26', '--'])
     await waitOnScreen(card.getByText(value, { exact: true }));
+  assert.equal(await card.getByText('0', { exact: true }).count(), 0);
   await page.getByTestId('warmup-set-next').click();
   await page.waitForURL(`**/workout/${TODAY}/set/today-swing-1`);
   await card.waitFor({ state: 'detached', timeout: 5000 });

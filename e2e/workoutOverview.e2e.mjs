@@ -57,6 +57,11 @@ test("today's workout: spinner, overview, start to the warm-up, and started afte
   await button(page, 'Start Workout').click();
   await page.waitForURL(`**/workout/${TODAY}/warmup/${TODAY}`);
   assert.equal(starts.length, 1);
+  // the jumping jacks (bodyweight, entered in seconds): BW is named for the body weight, as on
+  // every bodyweight row, not "Time"
+  await waitOnScreen(text(page, 'Jumping Jacks'));
+  await waitOnScreen(text(page, 'Body Weight'));
+  assert.equal(await text(page, 'Time').count(), 0);
 
   await page.goBack();
   await page.waitForURL(`**/workout/${TODAY}`);

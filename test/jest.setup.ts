@@ -197,3 +197,21 @@ jest.mock('expo-intent-launcher', () => ({
 afterEach(() => {
   require('./exactAlarmFake').resetExactAlarmFakes();
 });
+
+// 18. React 19 warns when code reads an element's `ref` ("Accessing element.ref was removed in
+//     React 19"); in a development build the warning raises the red error toast over the screen.
+//     A test during which it is logged fails, whoever logged it (React logs it once per element
+//     type and test file). Tests that provoke it on purpose silence console.error with a spy.
+const ELEMENT_REF_WARNING = 'Accessing element.ref was removed in React 19';
+let elementRefWarning: string | null = null;
+const logError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes(ELEMENT_REF_WARNING)) elementRefWarning ??= String(args[0]);
+  logError(...args);
+};
+
+afterEach(() => {
+  const warning = elementRefWarning;
+  elementRefWarning = null;
+  if (warning) throw new Error(`A render read an element's ref, which React 19 warns about: ${warning}`);
+});

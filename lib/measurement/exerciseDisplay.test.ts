@@ -71,7 +71,10 @@ describe('getSetSummary', () => {
     ['yards', suggested('40', '40', '40', '40'), yards, '4 sets x 40 yards', '4 sets x 35 meters'],
     ['one mile', suggested('1'), miles, '1 set x 1 mile', '1 set x 1.61 kilometers'],
     ['a mile and a half', suggested('1.5'), miles, '1 set x 1.5 miles', '1 set x 2.41 kilometers'],
-    ['seconds', suggested('90', '90', '90'), timed, '3 sets x 01:30', '3 sets x 01:30'],
+    // as the set's own time tile writes it (m:ss), not as the typed entry (mm:ss)
+    ['seconds', suggested('90', '90', '90'), timed, '3 sets x 1:30', '3 sets x 1:30'],
+    ['a 20-second hold', suggested('20'), timed, '1 set x 0:20', '1 set x 0:20'],
+    ['ten minutes', suggested('600', '630'), timed, '2 sets x 10:00 • 10:30', '2 sets x 10:00 • 10:30'],
     [
       'intervals',
       [intervals(4), intervals(4)],
@@ -136,6 +139,25 @@ describe('set row labels', () => {
     ['bodyweight reach', { type: Type.Bodyweight, entryUnits: Unit.Feet }, 'Body Weight', 'Body Weight'],
     ['bodyweight alone', { type: Type.Bodyweight }, 'Body Weight', 'Body Weight'],
     ['bands', { type: Type.Bands }, 'Bands', 'Bands'],
+    // "BW" under "Time" named a value that is not there: a bodyweight row's BW is its body weight
+    [
+      'a bodyweight hold in seconds',
+      { type: Type.Bodyweight, entryUnits: Unit.Seconds },
+      'Body Weight',
+      'Body Weight',
+    ],
+    [
+      'a bodyweight run in minutes',
+      { type: Type.Bodyweight, entryUnits: Unit.Minutes },
+      'Body Weight',
+      'Body Weight',
+    ],
+    [
+      'a bodyweight carry in yards',
+      { type: Type.Bodyweight, entryUnits: Unit.Yards },
+      'Body Weight',
+      'Body Weight',
+    ],
     ['a hold in seconds', { entryUnits: Unit.Seconds }, 'Time', 'Time'],
     ['minutes', { entryUnits: Unit.Minutes }, 'Time', 'Time'],
     ['inches', { entryUnits: Unit.Inches }, 'Inches', 'Centimeters'],

@@ -6,6 +6,7 @@ import {
   Enum_Repscheme_Type,
 } from '@/api/generated/graphql';
 import { convertDimensionValueForDisplay, formatValueWithLabel } from '@/lib/measurement/dimensionDisplay';
+import { formatSecondsAsMMSS } from '@/lib/measurement/format';
 import { ownValue } from '@/lib/measurement/ownValue';
 import {
   getDimensionValueFromSet,
@@ -104,15 +105,17 @@ const SECONDARY_LABELS: Record<Enum_Exercise_Entryunits, { metric: string; imper
 export function getSecondaryDimensionLabel({ exercise, prefersMetric }: LabelArgs): string {
   const { type, entryUnits } = attributesOf(exercise);
   const isBodyweight = type === Enum_Exercise_Type.Bodyweight;
-  // a jump or reach measured on the body itself
-  if (isBodyweight && (entryUnits === Inches || entryUnits === Feet)) return 'Body Weight';
+  // The second value of a bodyweight row reads "BW" (getSecondaryDimensionValue), so it is
+  // named "Body Weight": a jump or reach measured on the body, and a hold or run in seconds,
+  // minutes, yards or miles, whose time or distance the first value already shows ("30 sec /
+  // BW Body Weight", never "BW Time"). Only a weight entered on top of the body keeps its unit.
+  if (isBodyweight && entryUnits !== Pounds) return 'Body Weight';
   const labels = entryUnits ? ownValue(SECONDARY_LABELS, entryUnits) : undefined;
   if (labels) {
     const label = pick(prefersMetric, labels.metric, labels.imperial);
     // weights are "each" for two implements; one side at a time lifts a single weight
     return entryUnits === Pounds && type === Enum_Exercise_Type.DualWeight ? `${label} each` : label;
   }
-  if (isBodyweight) return 'Body Weight';
   if (type === Enum_Exercise_Type.Bands) return 'Bands';
   return '';
 }
@@ -157,7 +160,7 @@ function readsAsOne(value: string | undefined): boolean {
 
 /**
  * One line for an exercise's prescribed sets: "3 sets x 5 reps", "3 sets x 5 • 5 • 3 reps",
- * "4 sets x 35 meters", "3 sets x 01:30", "2 sets x 4 intervals". Callers leave warm-up sets out.
+ * "4 sets x 35 meters", "3 sets x 1:30", "2 sets x 4 intervals". Callers leave warm-up sets out.
  */
 export function getSetSummary(
   sets: readonly SummarySet[],
@@ -181,7 +184,10 @@ export function getSetSummary(
     if (value == null) continue;
     if (repSchemeType !== Enum_Repscheme_Type.Reps) {
       const number = parseDimensionNumber(value);
-      if (number !== null) values.push(convertDimensionValueForDisplay(number, format, prefersMetric));
+      // a time reads as the set's own time tile writes it (0:20), not as the typed entry's
+      // two-digit minutes (00:20)
+      if (number !== null && format === 'minutes') values.push(formatSecondsAsMMSS(number));
+      else if (number !== null) values.push(convertDimensionValueForDisplay(number, format, prefersMetric));
     } else if (value.includes('+')) {
       const complex = complexValue(value);
       if (complex !== null) values.push(complex);

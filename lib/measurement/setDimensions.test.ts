@@ -9,6 +9,7 @@ import {
   getNumericDimensionValueFromSet,
   getPrimaryDimension,
   getSecondaryDimension,
+  getSetDimensions,
   isIntervalCardio,
   normalizeDimensionValueString,
   parseDimensionNumber,
@@ -236,4 +237,60 @@ test.each([
   ['', ''],
 ])('normalizeDimensionValueString(%p) is %p', (text, expected) => {
   expect(normalizeDimensionValueString(text)).toBe(expected);
+});
+
+describe('getSetDimensions', () => {
+  test.each<[string, DimensionFacts, string, string[], string | null]>([
+    // case, facts, primary format, primary outputs, secondary format
+    [
+      'a timed scheme entered in seconds is one time',
+      { entryUnit: Unit.Seconds, repSchemeType: Scheme.TimedSeconds },
+      'minutes',
+      ['performedValue', 'performedDuration'],
+      null,
+    ],
+    [
+      'in minutes too',
+      { entryUnit: Unit.Minutes, repSchemeType: Scheme.TimedMinutes },
+      'minutes',
+      ['performedValue', 'performedDuration'],
+      null,
+    ],
+    [
+      'a sprint keeps its distance and its time',
+      {
+        entryUnit: Unit.Seconds,
+        exerciseType: Type.Sprint,
+        repSchemeType: Scheme.DistanceYards,
+      },
+      'yards',
+      ['performedValue'],
+      'seconds',
+    ],
+    [
+      'interval cardio keeps its distance and its time',
+      {
+        entryUnit: Unit.Miles,
+        exerciseType: Type.Cardio,
+        repSchemeType: Scheme.TimedMinutes,
+      },
+      'miles',
+      ['performedValue', 'performedDistance'],
+      'minutes',
+    ],
+    [
+      'a timed lift keeps its weight',
+      { entryUnit: Unit.Pounds, repSchemeType: Scheme.TimedSeconds },
+      'minutes',
+      ['performedValue'],
+      'pounds',
+    ],
+  ])('%s', (_case, facts, primaryFormat, outputs, secondaryFormat) => {
+    const { primary, secondary } = getSetDimensions(facts);
+    expect([primary.format, primary.outputProps, secondary?.format ?? null]).toEqual([
+      primaryFormat,
+      outputs,
+      secondaryFormat,
+    ]);
+  });
 });

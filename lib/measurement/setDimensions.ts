@@ -119,6 +119,31 @@ export function getSecondaryDimension(facts: DimensionFacts): SetDimension | nul
   return dimension ? { ...dimension, outputProps: [...dimension.outputProps] } : null;
 }
 
+/** A dimension measured in time (both time formats read and enter seconds). */
+export const isTimeDimension = (dimension: SetDimension | null) =>
+  dimension?.format === 'minutes' || dimension?.format === 'seconds';
+
+/**
+ * The dimensions a set is shown and logged by on the set card and in its best sets: those of
+ * getPrimaryDimension and getSecondaryDimension but in one case. A timed rep scheme with a time
+ * entry unit (a plank of a prescribed 45 seconds, entered in seconds) measures one thing, its
+ * time, and would otherwise show it twice: the prescribed 0:45 beside an empty "Seconds" tile.
+ * Its time is then the primary dimension alone, written to `performedValue` and
+ * `performedDuration` as the time of a timed exercise without an entry unit is, and the set has
+ * no second dimension.
+ */
+export function getSetDimensions(facts: DimensionFacts): {
+  primary: SetDimension;
+  secondary: SetDimension | null;
+} {
+  const primary = getPrimaryDimension(facts);
+  const secondary = getSecondaryDimension(facts);
+  if (isTimeDimension(primary) && isTimeDimension(secondary)) {
+    return { primary: { ...primary, outputProps: ['performedValue', 'performedDuration'] }, secondary: null };
+  }
+  return { primary, secondary };
+}
+
 type DimensionValueArgs = {
   set: SetValues | null | undefined;
   dimension: SetDimension | null | undefined;

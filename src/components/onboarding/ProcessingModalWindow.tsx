@@ -26,6 +26,9 @@ export function ProcessingModalWindow({ caption, testID, ...props }: ProcessingM
       animationOut="bounceOut"
       animationInTiming={15}
       animationOutTiming={15}
+      // the shade as a view of our own, not the modal's pressable backdrop, whose browser build
+      // reads element.ref (as in LoggableValue); the window has no close action to press for
+      customBackdrop={<View style={tw`flex-1 bg-black`} />}
       backdropOpacity={0.5}
       backdropTransitionOutTiming={10}
       // the screen's, not the window's: the backdrop also covers the system bars

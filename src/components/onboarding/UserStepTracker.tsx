@@ -85,7 +85,9 @@ export function UserStepTracker({
         animationOut="fadeOut"
         animationOutTiming={0}
         backdropTransitionInTiming={10}
-        // the overlay draws its own blur and shade
+        // the overlay draws its own blur and shade; an empty backdrop of our own, not the modal's
+        // pressable one, whose browser build reads element.ref (as in LoggableValue)
+        customBackdrop={<View />}
         backdropOpacity={0}
         hideModalContentWhileAnimating
       >

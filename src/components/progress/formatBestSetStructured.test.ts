@@ -59,6 +59,13 @@ describe('a best set as text', () => {
       '1:05|',
     ],
     [
+      'a plank timed and entered in seconds reads its one time once, as its set card logs it',
+      { entryUnit: 'seconds', type: 'bodyweight', repSchemeType: 'timed_seconds' },
+      { performedValue: '45', performedDuration: 45 },
+      '0:45|',
+      '0:45|',
+    ],
+    [
       'a fractional timed hold reads in seconds',
       { entryUnit: null, type: 'bodyweight', repSchemeType: 'timed_seconds' },
       { performedValue: '12.5' },

@@ -9,8 +9,7 @@ import { formatSecondsAsMMSS, INCH_NOTATION } from '@/lib/measurement/format';
 import { roundToStep } from '@/lib/measurement/roundToStep';
 import {
   getDimensionValueFromSet,
-  getPrimaryDimension,
-  getSecondaryDimension,
+  getSetDimensions,
   parseDimensionNumber,
   type DimensionFormat,
   type SetValues,
@@ -91,8 +90,8 @@ export function formatBestSetStructured(
     exerciseType: exercise.type ?? null,
     repSchemeType: exercise.repSchemeType ?? ('reps' as const),
   };
-  const primaryDimension = getPrimaryDimension(facts);
-  const secondaryDimension = getSecondaryDimension(facts);
+  // a timed scheme entered in seconds or minutes is one time: shown once, as the set card logs it
+  const { primary: primaryDimension, secondary: secondaryDimension } = getSetDimensions(facts);
 
   const primaryRaw = getDimensionValueFromSet({
     set: row,

@@ -216,7 +216,11 @@ export function LoggableValue({
       // the sheet's name for a screen reader, as its heading reads
       accessibilityLabel={title}
       style={tw`m-0`}
-      backdropColor={config.colors.gray[800]}
+      // A backdrop of our own: the modal wraps its default one in the toolkit's
+      // TouchableWithoutFeedback, whose browser build reads its child's element.ref (React 19
+      // warns "Accessing element.ref was removed" on every set screen of a development build) and
+      // makes the backdrop a focus stop. A press there did nothing here anyway.
+      customBackdrop={<View style={[tw`flex-1`, { backgroundColor: config.colors.gray[800] }]} />}
       backdropOpacity={1}
       animationInTiming={ANIMATION_MS}
       animationOutTiming={ANIMATION_MS}

@@ -82,8 +82,9 @@ describe('the warm-up rows', () => {
     expect(card.getByText('2')).toBeOnTheScreen();
     expect(card.getByText('3')).toBeOnTheScreen();
     expect(card.queryByText('4')).toBeNull();
-    // no suggested weight reads 0; "*" stays "*"
-    expect(card.getByText('0')).toBeOnTheScreen();
+    // no suggested weight reads "--", as a weightless weight tile does; "*" stays "*"
+    expect(card.getByText('--')).toBeOnTheScreen();
+    expect(card.queryByText('0')).toBeNull();
     expect(card.getByText('*')).toBeOnTheScreen();
     expect(card.getAllByText('reps')).toHaveLength(3);
   });

@@ -152,7 +152,7 @@ describe('logging a set', () => {
     const { sent } = await open('t1', workout([plank, pushUps]));
     await pressMain();
     await settle(100);
-    expect(sent[0]).toMatchObject({ performedValue: '30' });
+    expect(sent[0]).toMatchObject({ performedValue: '30', performedDuration: 30 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { Enum_Exercise_Entryunits, Enum_Repscheme_Type } from '@/api/generated/graphql';
 import {
-  getPrimaryDimension,
-  getSecondaryDimension,
+  getSetDimensions,
+  isTimeDimension,
   parseDimensionNumber,
   type SetDimension,
 } from '@/lib/measurement/setDimensions';
@@ -49,9 +49,6 @@ export type LoggableSetFacts = {
   attemptsRemain: boolean;
 };
 
-const isTimeFormat = (dimension: SetDimension | null) =>
-  dimension?.format === 'seconds' || dimension?.format === 'minutes';
-
 export function loggableSetFacts(
   { circuitItem, exercise, set }: OpenWorkoutSetEntities,
   scheduledDate: string | null,
@@ -64,9 +61,9 @@ export function loggableSetFacts(
     exerciseType: attributes?.type ?? null,
     repSchemeType: repScheme?.type ?? Enum_Repscheme_Type.Reps,
   };
-  const primary = getPrimaryDimension(facts);
-  const secondary = getSecondaryDimension(facts);
-  const timed = isTimeFormat(primary) ? primary : isTimeFormat(secondary) ? secondary : null;
+  // a timed scheme entered in seconds or minutes is one time, shown and logged once
+  const { primary, secondary } = getSetDimensions(facts);
+  const timed = isTimeDimension(primary) ? primary : isTimeDimension(secondary) ? secondary : null;
   const timedByEntry =
     entryUnit === Enum_Exercise_Entryunits.Seconds || entryUnit === Enum_Exercise_Entryunits.Minutes;
 

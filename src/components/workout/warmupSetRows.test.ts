@@ -41,6 +41,14 @@ describe('warm-up set rows', () => {
       null,
       ['30', 'sec', 'BW', 'Body Weight'],
     ],
+    [
+      'a bodyweight timed scheme entered in seconds: BW is the body weight, not a time',
+      { type: 'bodyweight', repSchemeType: 'timed_seconds', entryUnits: 'seconds' },
+      false,
+      '30',
+      null,
+      ['30', 'sec', 'BW', 'Body Weight'],
+    ],
     ['as many reps as possible', { entryUnits: 'pounds' }, false, '*', 95, ['AMRAP', '', 95, 'Pounds']],
   ])('%s', (_, spec, prefersMetric, suggestedValue, suggestedWeight, expected) => {
     const [row] = warmupSetRows(exercise(spec), [{ suggestedValue, suggestedWeight }], prefersMetric);
@@ -62,13 +70,13 @@ describe('warm-up set rows', () => {
   describe("the set card's rows, as written", () => {
     test.each([
       [
-        'no suggested weight on a weighted exercise reads 0',
+        'no suggested weight on a weighted exercise reads "--", as every weightless value does',
         { entryUnits: 'pounds' },
         '10',
         null,
-        ['10', 'reps', 0],
+        ['10', 'reps', '--'],
       ],
-      ['a weight of 0 reads 0', { entryUnits: 'pounds' }, '10', 0, ['10', 'reps', 0]],
+      ['a weight of 0 reads "--" too', { entryUnits: 'pounds' }, '10', 0, ['10', 'reps', '--']],
       [
         'no suggested weight on a bodyweight exercise',
         { type: 'bodyweight' },

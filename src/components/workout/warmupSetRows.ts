@@ -35,7 +35,8 @@ function orEmpty<T>(read: () => T, fallback: T): T {
 export type WarmupRowOptions = {
   /**
    * The set card's rows: the suggested value exactly as written ("*" stays "*", with its label),
-   * and the suggested weight as stored, which is already in the athlete's unit; none reads 0.
+   * and the suggested weight as stored, which is already in the athlete's unit; none (or 0)
+   * reads "--", as every other weightless value does (the weight tile, the warm-up step).
    */
   asWritten?: boolean;
   /**
@@ -72,12 +73,9 @@ export function warmupSetRows(
   const args = { exercise, prefersMetric };
   const repLabel = orEmpty(() => getPrimaryDimensionLabel(args), '');
   const weightLabel = orEmpty(() => getSecondaryDimensionLabel(args), '');
-  const weightValue = (value: number | null | undefined) => {
-    if (!asWritten) return getSecondaryDimensionValue({ ...args, value });
-    // a weight of 0 is still a number here; "BW" and "--" come from the exercise's type alone
-    const shown = getSecondaryDimensionValue({ exercise, prefersMetric: false, value: 1 });
-    return shown === 1 ? (value ?? 0) : shown;
-  };
+  // as written, a suggested weight is already in the athlete's unit: it is not converted again
+  const weightValue = (value: number | null | undefined) =>
+    getSecondaryDimensionValue({ exercise, prefersMetric: prefersMetric && !asWritten, value });
   return (sets ?? [])
     .filter((set): set is NonNullable<PrescribedSet> => Boolean(set))
     .map((set, index) => {
