@@ -1,7 +1,16 @@
+// The competition date step in the browser, reached as an athlete does: a new account past its
+// profile steps takes onboarding's "Competition" path.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import {
+  launchBrowser,
+  openApp,
+  passProfileSteps,
+  signUpNewAccount,
+  visible,
+  waitForPath,
+} from './harness.mjs';
 
 let browser;
 before(async () => {
@@ -61,13 +70,20 @@ async function dragDown(page, locator, distance) {
 }
 
 test('the competition date step: an empty field, the month sheet, a pick and a drag to close', async () => {
-  const { context, page, problems } = await openApp(browser, '/dev/date-form');
+  const { context, page, problems } = await openApp(browser, '/register');
+  await signUpNewAccount(page, { name: 'Riley Meet', emailPrefix: 'meet' });
+  await passProfileSteps(page);
+  await visible(page.getByTestId('slug:advanced')).click();
+  await visible(page.getByTestId('slug:1')).click();
+  await visible(page.getByTestId('slug:2')).click();
+  await waitForPath(page, '/onboarding/competition-date');
   await page.getByText('When is your next major competition?').waitFor({ timeout: 20000 });
   const field = page.getByTestId(`${PICKER}-field`);
   const button = page.getByTestId(`${PICKER}-button`);
   assert.equal(await field.innerText(), '');
   assert.equal(await page.getByText('mm/dd/yyyy').count(), 0);
-  assert.equal(await page.getByText('Competition date').first().isVisible(), true);
+  // the steps behind stay in the page, hidden; the category step's text names a competition date
+  assert.equal(await visible(page.getByText('Competition date', { exact: true })).count(), 1);
   // drawn as any field is, a box 56 high
   const box = await button.getByTestId('field-box').boundingBox();
   assert.ok(Math.abs(box.height - 56) <= 1, `the field's box is ${box.height} high`);
