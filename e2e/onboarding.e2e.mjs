@@ -1,8 +1,7 @@
 // Onboarding's profile steps in the browser, where the Training tab sends an athlete without a
 // program: unnamed@example.com (an account without a name, as a sign-up through a provider that
-// gives none leaves it) from the name step, and a team's athlete, whose name is saved, from the
-// birth date (team onboarding, through the development entry /dev/onboarding: no fixture account is
-// a team's athlete without solo mode and with a profile to complete).
+// gives none leaves it) from the name step, and rookie@example.com (an athlete of a team without
+// solo mode, whose name is saved) from the birth date of team onboarding.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -73,14 +72,11 @@ test('an account without a name goes from the welcome through name, birth date a
 
 test('an athlete of a team reaches the team experience step the same way', async () => {
   const { context, page, problems } = await openApp(browser, '/login');
-  await signIn(page, fixtureAccount('teammate@example.com'));
-  // without a program the Training tab sends the athlete into onboarding; this athlete may train
-  // alone, so it is the solo flow: team onboarding is entered through the development entry
-  await page.waitForURL(/\/(team-)?onboarding\//, { timeout: 30000 });
-
-  await page.goto(new URL('/dev/onboarding?flow=team', page.url()).toString());
+  await signIn(page, fixtureAccount('rookie@example.com'));
+  // the team allows no solo mode and the profile is incomplete: the Training tab sends the athlete
+  // into team onboarding, and the name is saved already, so the team graph opens on the birth date
+  await page.waitForURL('**/team-onboarding/birthdate', { timeout: 30000 });
   await passWelcome(page);
-  // the name is saved already: the team graph opens on the birth date
   await enterBirthdate(page);
   await chooseHomeGym(page);
   await page.getByText(EXPERIENCE).waitFor({ timeout: 20000 });
