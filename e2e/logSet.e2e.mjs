@@ -142,16 +142,32 @@ test('a set logged as suggested that beats its 5-rep best is celebrated; "Contin
   await context.close();
 });
 
-test('"Share" on a logged record hands over one PNG of 1080 by 1350 pixels', async () => {
+test('"Share" on a logged record hands over one PNG of 1080 by 1350 pixels; the sheet stays put and "Continue" closes it', async () => {
   await startFixtureWorkout(TODAY);
   const { context, page, problems } = await openSignedIn(browser);
   await page.addInitScript(recordShares);
   await logSquatAsSuggested(page);
   const share = page.getByRole('button', { name: 'Share' });
   await waitOnScreen(share, 10000);
+  const header = text(page, 'New PR!');
+  await waitOnScreen(header, 10000);
+  const headerTop = () => header.evaluate((node) => node.getBoundingClientRect().top);
+  const topBefore = await headerTop();
   // enabled once the badge has shone; the click waits for that
   await share.click({ timeout: 10000 });
   assert.deepEqual(await sharedFiles(page), [{ type: 'image/png', width: 1080, height: 1350 }]);
+  // the capture scrolled nothing: the sheet's header, title and weight stay where they stood
+  assert.equal(await headerTop(), topBefore);
+  await waitOnScreen(header, 1000);
+  await waitOnScreenAny(text(page, '5 REP MAX'), 1000);
+  // the sheet's weight, not the set card's tile under it
+  const weight = await waitOnScreenAny(text(page, '205'), 1000);
+  assert.equal(await weight.evaluate((node) => !!node.closest('[data-testid="workout-set"]')), false);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await header.waitFor({ state: 'detached', timeout: 5000 });
+  assert.ok(page.url().endsWith('/set/today-jump-1'), `on ${page.url()}`);
+  await waitOnScreen(page.getByTestId('set-card-main'));
   assert.deepEqual(problems, []);
   await context.close();
 });
