@@ -268,6 +268,31 @@ describe('a successful enrolment', () => {
     expect(alerts).toEqual([]);
   });
 
+  test.each([
+    [
+      'a refetch aborted by a screen that left',
+      Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }),
+      false,
+    ],
+    ['any other failure', new Error('cache unavailable'), true],
+  ])(
+    'clearing the store when %s: logged only if it is a real failure, and the athlete lands on "/"',
+    async (_case, failure, isLogged) => {
+      await renderConfirmation([signedIn(2), enrolled(), ...CATEGORY_NAMES]);
+      jest.spyOn(client, 'resetStore').mockRejectedValueOnce(failure);
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+      await press();
+      await advance(1100);
+
+      const logged = consoleError.mock.calls.filter(([, context]) => context?.tags?.step === 'reset-store');
+      expect(logged).toHaveLength(isLogged ? 1 : 0);
+      expect(screen).toHavePathname('/');
+      expect(pendingProgramDataVar()).toEqual({});
+      consoleError.mockRestore();
+    },
+  );
+
   test('an athlete who is not new gets "Start Cycle" but not "Completed Onboarding"', async () => {
     await renderConfirmation([signedIn(2), enrolled(), ...CATEGORY_NAMES], { ...RECORD, isNewUser: false });
     await press();

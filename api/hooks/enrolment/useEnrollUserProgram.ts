@@ -77,6 +77,15 @@ async function afterEnrolment(step: string, work: () => unknown): Promise<void> 
 }
 
 /**
+ * Clearing the store refetches the queries on screen; a screen that leaves while its refetch is
+ * under way aborts it, which is no failure of the clearing: only other errors are passed on.
+ */
+function unlessAborted(error: unknown): void {
+  if (error instanceof Error && error.name === 'AbortError') return;
+  throw error;
+}
+
+/**
  * `enroll()` turns the pending-program record into the athlete's new user program, with a
  * progress window (`caption`, shown while it has a value) over the work. Alerts tell the
  * athlete what stopped it; a failure keeps the record so that the athlete can confirm again,
@@ -104,7 +113,7 @@ export function useEnrollUserProgram() {
   const finish = useCallback(
     async ({ record, request, userProgramId, run }: Finishing) => {
       const templateProgramId = request.templateProgramId;
-      await afterEnrolment('reset-store', () => client.resetStore());
+      await afterEnrolment('reset-store', () => client.resetStore().catch(unlessAborted));
       await afterEnrolment('collect-garbage', () => client.cache.gc());
       await stopCaptionsWithHold(run);
 
