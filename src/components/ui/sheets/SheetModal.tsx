@@ -62,12 +62,20 @@ export type BottomSheetModalProps = Omit<
   onHardwareBack?: () => void;
 };
 
-// The library lays a sheet out past the window's foot by its over-drag allowance, inside a frame
-// that hides what overflows it. A browser scrolls such a frame to bring a focused field or a
-// pressed row fully into view, and the whole sheet then sits out of place, its top above the
-// window. Without the allowance the sheet ends at the window's foot and its frame cannot scroll;
-// the sheet then stops at its top position instead of stretching past it.
-const FRAME_FITTING = Platform.OS === 'web' ? { enableOverDrag: false, overDragResistanceFactor: 0 } : {};
+// The library lays a sheet out past the window's foot by its over-drag allowance, inside frames
+// that hide what overflows them. A browser still scrolls such a frame to bring a focused field or
+// a pressed row fully into view, and the whole sheet then sits out of place, its top above the
+// window. `clip` hides the same overflow and makes no scroll container, so nothing can scroll it.
+const FRAME_DEPTH = 8;
+type FrameNode = { parentElement: FrameNode | null; style: { overflow: string } };
+function clipSheetFrames(node: unknown) {
+  if (Platform.OS !== 'web' || typeof getComputedStyle !== 'function') return;
+  if (!node || typeof node !== 'object' || !('parentElement' in node)) return;
+  let frame = (node as FrameNode).parentElement;
+  for (let depth = 0; frame && depth < FRAME_DEPTH; depth += 1, frame = frame.parentElement) {
+    if (getComputedStyle(frame as unknown as Element).overflowY === 'hidden') frame.style.overflow = 'clip';
+  }
+}
 // In the browser no status bar keeps a sheet sized to its content off the window's top: a tall
 // one would cover the whole window, its rounded corners the only backdrop left, under its handle.
 // It stops this far short of the top, a strip of backdrop that closes it when pressed.
@@ -168,13 +176,15 @@ export const SheetModal = forwardRef<BottomSheetModalHandle, BottomSheetModalPro
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
-      {...FRAME_FITTING}
       {...sizing}
       {...sheetProps}
     >
       <DropdownPortalProvider>
         <Container style={containerStyle} {...containerProps}>
-          <View style={contentStyle ?? { paddingHorizontal: 24, paddingBottom: bottomSpacing }}>
+          <View
+            ref={clipSheetFrames}
+            style={contentStyle ?? { paddingHorizontal: 24, paddingBottom: bottomSpacing }}
+          >
             {children}
           </View>
         </Container>
