@@ -53,13 +53,7 @@ export const CONSOLE_ALLOWED = [
  * Layout faults a page may show: every one while it holds an element matching `present`, or
  * those whose line matches `fault`.
  */
-export const LAYOUT_ALLOWED = [
-  {
-    fault: /<div "Close"> is cut by its clipping parent <div> "Back Squat Performance Technique/,
-    reason:
-      "the exercise info sheet opened from a set screen draws its Close above its frame's top edge; not mended yet (its frame no longer scrolls)",
-  },
-];
+export const LAYOUT_ALLOWED = [];
 
 /**
  * axe-core rules whose serious or critical findings a screen may have: `rule` is the rule's id,

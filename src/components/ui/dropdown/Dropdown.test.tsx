@@ -107,6 +107,17 @@ describe('DropdownRoot', () => {
     expect(screen.queryByTestId('dropdown-panel')).toBeNull();
   });
 
+  test("the backdrop ends at the window's foot when its host reaches past it", () => {
+    render(<Picker />, { wrapper: kitProviders({}, { width: 200, height: 800 }) });
+    placeInWindow('dropdown-trigger-wrapper', [10, 100, 100, 40]);
+    fireEvent.press(screen.getByTestId('trigger'));
+    // a sheet's content, 32 below the top and 73 longer than the window leaves it
+    placeInWindow('dropdown-overlay', [0, 32, 200, 841]);
+    advance(16);
+    expect(screen.getByTestId('dropdown-backdrop')).toHaveStyle({ maxHeight: 768 });
+    expect(screen.getByTestId('dropdown-panel')).toHaveStyle({ top: 116 });
+  });
+
   test('an open list scrolls, without animation, to put the chosen option at its top', () => {
     openPicker({ value: '1y' });
     RANGES.forEach((range, index) =>

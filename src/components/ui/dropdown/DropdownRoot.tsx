@@ -257,7 +257,12 @@ function DropdownRootBase({
                 <Pressable
                   testID="dropdown-backdrop"
                   accessibilityLabel="Close"
-                  style={StyleSheet.absoluteFill}
+                  style={[
+                    StyleSheet.absoluteFill,
+                    // a host laid out past the window's foot (a sheet's over-drag room) would carry
+                    // the closing layer under the window's edge, cut there: it ends at the edge
+                    overlayOrigin ? { maxHeight: Math.max(0, window.height - overlayOrigin.y) } : null,
+                  ]}
                   onPress={context.close}
                 />
                 {panelPlacement && overlayOrigin ? (
