@@ -35,11 +35,24 @@ const commandCount = async (line) =>
 const opacityOf = (page, testId) =>
   page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
 
+// the chart may be drawn while its sheet still rises: its box once it has stayed put for a few frames
 async function chartBox(page) {
-  const box = await page.getByTestId('progress-chart-line').evaluate((node) => {
-    const { left, top, width, height } = node.closest('svg').getBoundingClientRect();
-    return { left, top, width, height };
-  });
+  const box = await page.getByTestId('progress-chart-line').evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const { left, top, width, height } = node.closest('svg').getBoundingClientRect();
+          const now = JSON.stringify({ left, top, width, height });
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve({ left, top, width, height });
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
   return box;
 }
 

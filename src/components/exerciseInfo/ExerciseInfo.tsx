@@ -66,6 +66,7 @@ export const ExerciseInfo = forwardRef<
             exerciseId={exerciseId}
             initial={initial}
             onOpenOverrideGoal={startingBest.open}
+            isOverScreen
           />
         ) : null}
       </BottomSheetModal>

@@ -109,6 +109,9 @@ describe('opening the sheet', () => {
     await settle(100);
     expect(screen.getByText('Back Squat')).toBeOnTheScreen();
     expect(tab('Technique')).toBeSelected();
+    // the screen under the sheet gets the name once the view has faded in, not while it comes up
+    expect(screen.getByText('route name: none')).toBeOnTheScreen();
+    await settle(500);
     expect(screen.getByText('route name: Back Squat')).toBeOnTheScreen();
   });
 

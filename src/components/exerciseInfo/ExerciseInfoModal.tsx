@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import type { ExerciseInfoView } from '@/src/components/exerciseInfo/exerciseInfoViews';
+import { lazyView } from '@/src/components/exerciseInfo/lazyView';
 import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
 
@@ -14,12 +15,18 @@ export type ExerciseInfoSettings = {
   onDismiss?: () => void;
 };
 
-// mounted with the app; the sheet and what it shows load with the first exercise opened
-const ExerciseInfo = lazy(() =>
-  import('@/src/components/exerciseInfo/ExerciseInfo').then((module) => ({ default: module.ExerciseInfo })),
+type SheetProps = GlobalModalSheetProps<ExerciseInfoSettings, BottomSheetModalHandle>;
+
+// mounted with the app; the sheet and what it shows load with the first exercise opened, or
+// earlier through `preloadExerciseInfoSheet`, and a loaded sheet opens on the press itself
+const ExerciseInfo = lazyView<SheetProps>(() =>
+  import('@/src/components/exerciseInfo/ExerciseInfo').then((module) => module.ExerciseInfo),
 );
 
-function ExerciseInfoSheet(props: GlobalModalSheetProps<ExerciseInfoSettings, BottomSheetModalHandle>) {
+/** Starts loading the sheet's code before an exercise is first opened. */
+export const preloadExerciseInfoSheet = ExerciseInfo.preload;
+
+function ExerciseInfoSheet(props: SheetProps) {
   return (
     <Suspense fallback={null}>
       <ExerciseInfo {...props} />

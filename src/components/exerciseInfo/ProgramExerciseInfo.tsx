@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useExercise } from '@/api/hooks/exercises/useExercise';
@@ -24,6 +24,11 @@ export type ProgramExerciseInfoProps = {
   initial?: string | null;
   /** Opens the starting-best editor of this exercise. */
   onOpenOverrideGoal?: () => void;
+  /**
+   * Set by a sheet: the loaded name reaches the route under it once the first view has faded in,
+   * so the screen under the sheet is drawn again after the sheet has come up, not during it.
+   */
+  isOverScreen?: boolean;
 };
 
 /**
@@ -31,18 +36,30 @@ export type ProgramExerciseInfoProps = {
  * once the exercise has loaded. A failed read offers to ask again; an exercise the backend does
  * not know says so. The host gives the page its scrolling and side margins.
  */
-export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }: ProgramExerciseInfoProps) {
+export function ProgramExerciseInfo({
+  exerciseId,
+  initial,
+  onOpenOverrideGoal,
+  isOverScreen = false,
+}: ProgramExerciseInfoProps) {
   const query = useExercise(exerciseId);
   const { exercise, loading, refetch } = query;
   const state = exerciseLoadState(query);
   // each opening starts from its own first view; a later `initial` does not move the switch
   const [view, setView] = useState(() => initialExerciseInfoView(initial));
   const name = exercise?.attributes?.name;
+  // the views are drawn in a render of their own after the one that finds the exercise loaded,
+  // which React splits across frames: a sheet keeps rising while its body is drawn
+  const isBodyShown = useDeferredValue(state === 'ready', false);
+  const [hasFadedIn, setHasFadedIn] = useState(false);
+  // stable, or the fade would start again on every render
+  const handleFadedIn = useCallback(() => setHasFadedIn(true), []);
+  const isNameDue = !isOverScreen || hasFadedIn;
 
   useEffect(() => {
     // the page's header reads the name from the route that shows it
-    if (name) router.setParams({ exerciseName: name });
-  }, [name]);
+    if (name && isNameDue) router.setParams({ exerciseName: name });
+  }, [name, isNameDue]);
 
   if (state === 'failed') {
     return (
@@ -64,7 +81,7 @@ export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }:
       </Text>
     );
   }
-  if (state !== 'ready') return null;
+  if (state !== 'ready' || !isBodyShown) return null;
 
   const selected = EXERCISE_INFO_VIEWS.find((entry) => entry.id === view);
   const ViewComponent = selected?.component;
@@ -77,6 +94,7 @@ export function ProgramExerciseInfo({ exerciseId, initial, onOpenOverrideGoal }:
           from={{ opacity: 0 }}
           to={{ opacity: 1 }}
           duration={500}
+          onCompleted={handleFadedIn}
           testID={`exercise-info-${view}`}
         >
           <Suspense

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyView, type LazyView } from '@/src/components/exerciseInfo/lazyView';
+import { preloadRichText } from '@/src/components/ui/text/preloadRichText';
 
 /** What the page hands the view it shows. */
 export type ExerciseInfoViewProps = {
@@ -37,7 +38,11 @@ export const EXERCISE_INFO_VIEWS: readonly ExerciseInfoViewEntry[] = [
     id: 'technique',
     label: 'Technique',
     component: ExerciseInstructions,
-    preload: ExerciseInstructions.preload,
+    // the instructions' Markdown renderer comes beside the view, not once the view has mounted
+    preload: () => {
+      ExerciseInstructions.preload();
+      preloadRichText();
+    },
   },
 ];
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { config } from '@/lib/config';
 import type { ExercisePerformanceType } from '@/lib/measurement/exerciseDisplay';
 import { ExerciseInfoModal } from '@/src/components/exerciseInfo/ExerciseInfoModal';
+import { useExerciseInfoPreload } from '@/src/components/exerciseInfo/useExerciseInfoPreload';
 import { MenuItem, type MenuItemProps } from '@/src/components/ui/menus/MenuItem';
 import { useSheetBinding } from '@/src/components/ui/sheets/useSheetBinding';
 import ExerciseReplace from '@/src/components/workout/ExerciseReplace';
@@ -49,6 +50,8 @@ export function ExerciseMenu({
   historyIcon = SvgGraphIcon,
 }: ExerciseMenuProps) {
   const howToUseSheet = useSheetBinding();
+  // "Watch video" opens the sheet on its Technique view
+  useExerciseInfoPreload('technique');
   const showInfo = (initial: 'technique' | 'performance') =>
     ExerciseInfoModal.show({ exerciseId, exerciseName, initial });
 

@@ -1,4 +1,8 @@
-import Markdown, { type ASTNode, type RenderRules } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  createMarkdownIt,
+  type ASTNode,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
 import { Linking, Text as NativeText, View } from 'react-native';
 
 import { logException } from '@/lib/logException';
@@ -90,6 +94,17 @@ const rules: RenderRules = {
 // drawn above take none of its defaults; every other element keeps the renderer's dark look.
 const STYLES = Object.fromEntries(Object.keys(rules).map((name) => [name, {}]));
 
+// The renderer's defaults for these are made afresh on each render, and it builds its parser and
+// its rules again whenever one changes: made once here, a text is only parsed and drawn.
+const MARKDOWN_IT = createMarkdownIt();
+const IMAGE_HANDLERS = [
+  'data:image/png;base64',
+  'data:image/gif;base64',
+  'data:image/jpeg;base64',
+  'https://',
+  'http://',
+];
+
 /** Markdown from the backend in the app's type, on the Markdown renderer (`RichText` to screens). */
 export function MarkdownText({ children }: RichTextProps) {
   return (
@@ -99,6 +114,10 @@ export function MarkdownText({ children }: RichTextProps) {
       mergeStyle={false}
       colorScheme="dark"
       onLinkPress={handleLinkPress}
+      markdownit={MARKDOWN_IT}
+      allowedImageHandlers={IMAGE_HANDLERS}
+      // the texts are never cut short (no `maxTopLevelChildren`), so nothing marks a cut
+      topLevelMaxExceededItem={null}
     >
       {children ?? ''}
     </Markdown>

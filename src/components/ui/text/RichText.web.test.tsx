@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 // lazy import, which answers only after the first render.
 import './MarkdownText';
 // jest runs as a phone: the browser's twin is imported by name
-import { RichText } from './RichText.web';
+import { preloadRichText, RichText } from './RichText.web';
 
 // React holds a boundary's content back for a moment after its fallback: on the test's clock
 afterEach(() => jest.useRealTimers());
@@ -16,5 +16,12 @@ test('in the browser the rich text draws once the Markdown renderer has loaded',
   expect(screen.queryByText('Technique')).toBeNull();
   await act(() => jest.runAllTimersAsync());
   expect(screen.getByText('Technique')).toBeTruthy();
+  expect(screen.getByText('before')).toBeTruthy();
+});
+
+test('once the renderer has been loaded ahead, a rich text draws in its first render', async () => {
+  preloadRichText();
+  await act(async () => {});
+  render(<RichText>{'Brace **before** you descend.'}</RichText>);
   expect(screen.getByText('before')).toBeTruthy();
 });
