@@ -17,41 +17,36 @@ import { transformGoalExercise } from '@/lib/measurement/performanceConfig';
  * Loads what the cycle recap of `programId` draws into the cache, with the variables its hooks
  * send: the program, then its count, gains and goal details side by side, then the goals' own
  * records. Called as soon as the recap is known to open (the press, or the opening address), so
- * the screen finds its answers there or in flight instead of asking them one after another. A
- * failure is dropped: the screen asks again and shows it, and the client's links have reported it.
+ * the screen finds its answers there or in flight instead of asking them one after another.
+ * Answers once every question is out (the last answers still on their way), so code run after it
+ * does not hold back the questions that wait for earlier answers. A failure is dropped: the
+ * screen asks again and shows it, and the client's links have reported it.
  */
 export function prefetchCycleRecap(client: ApolloClient, programId: string): Promise<void> {
-  const load = async () => {
+  const ask = async () => {
     const { data } = await client.query({ query: GET_MY_PROGRAM_BY_ID, variables: { programId } });
     const attributes = data?.me?.user?.programs?.data[0]?.attributes;
     const { startDate, endDate } = attributes ?? {};
-    const loads: Promise<unknown>[] = [];
     if (startDate && endDate) {
-      loads.push(
-        client.query({ query: GET_FINISHED_WORKOUT_COUNT, variables: { startDate, endDate } }),
-        client.query({ query: GET_CYCLE_PERFORMANCE_GAINS, variables: { startDate, endDate } }),
-      );
+      void client
+        .query({ query: GET_FINISHED_WORKOUT_COUNT, variables: { startDate, endDate } })
+        .catch(() => undefined);
+      void client
+        .query({ query: GET_CYCLE_PERFORMANCE_GAINS, variables: { startDate, endDate } })
+        .catch(() => undefined);
     }
     const entries = parseGoalExercises(attributes?.category?.data?.attributes?.goalExercises);
-    if (entries.length > 0) {
-      loads.push(
-        client
-          .query({
-            query: GET_GOAL_EXERCISE_DETAILS,
-            variables: { ids: entries.map((entry) => entry.exerciseId) },
-          })
-          .then(({ data: details }) => {
-            const exercises = details?.exercises?.data ?? [];
-            if (exercises.length === 0) return;
-            const goals = transformGoalExercise(buildGoalExercisesFromCategory(entries, exercises)) ?? [];
-            const ids = [...new Set(goals.map((goal) => goal.id))];
-            return Promise.all(
-              ids.map((id) => client.query({ query: GET_MY_USER_EXERCISE, variables: { id } })),
-            );
-          }),
-      );
+    if (entries.length === 0) return;
+    const { data: details } = await client.query({
+      query: GET_GOAL_EXERCISE_DETAILS,
+      variables: { ids: entries.map((entry) => entry.exerciseId) },
+    });
+    const exercises = details?.exercises?.data ?? [];
+    if (exercises.length === 0) return;
+    const goals = transformGoalExercise(buildGoalExercisesFromCategory(entries, exercises)) ?? [];
+    for (const id of new Set(goals.map((goal) => goal.id))) {
+      void client.query({ query: GET_MY_USER_EXERCISE, variables: { id } }).catch(() => undefined);
     }
-    await Promise.all(loads);
   };
-  return load().catch(() => undefined);
+  return ask().catch(() => undefined);
 }

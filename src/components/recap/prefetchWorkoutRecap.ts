@@ -13,27 +13,27 @@ type Workout = RecapWorkout & { status?: Enum_Userworkout_Status | null };
  * as the recap is known to open (the press, or the opening address): the workout unless the
  * caller holds it, then its stored result and its exercises' histories side by side, with the
  * challenges beside them. The screen then finds its answers cached or in flight instead of asking
- * for them one after another once it has mounted. A failure is dropped: the screen asks again
- * and shows it, and the client's links have reported it.
+ * for them one after another once it has mounted. Answers once every question is out (the last
+ * answers still on their way), so code run after it does not hold back the questions that wait
+ * for the workout. A failure is dropped: the screen asks again and shows it, and the client's
+ * links have reported it.
  */
 export function prefetchWorkoutRecap(
   client: ApolloClient,
   workoutId: string,
   { workout }: { workout?: Workout | null } = {},
 ): Promise<void> {
-  const load = async () => {
-    const challenges = client.query({ query: GET_MY_CHALLENGE_PARTICIPATIONS });
+  const ask = async () => {
+    void client.query({ query: GET_MY_CHALLENGE_PARTICIPATIONS }).catch(() => undefined);
     const known =
       workout ??
       (await client.query({ query: GET_USER_WORKOUT, variables: { id: workoutId } })).data?.userWorkout?.data
         ?.attributes;
     prefetchRecapBestSets(client, known);
     // the recap asks for a result only once the workout is finished
-    const result =
-      known?.status === Enum_Userworkout_Status.Finished
-        ? client.query({ query: USER_WORKOUT_RESULT, variables: { id: workoutId } })
-        : null;
-    await Promise.all([challenges, result]);
+    if (known?.status === Enum_Userworkout_Status.Finished) {
+      void client.query({ query: USER_WORKOUT_RESULT, variables: { id: workoutId } }).catch(() => undefined);
+    }
   };
-  return load().catch(() => undefined);
+  return ask().catch(() => undefined);
 }
