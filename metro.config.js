@@ -6,7 +6,9 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const earlyQuery = require('./metro/earlyQuery');
 const firstScreenChunks = require('./metro/firstScreenChunks');
+const inlineGeneratedDocuments = require('./metro/inlineGeneratedDocuments');
 const webFonts = require('./metro/webFonts');
 const { isWebOnlyExport } = require('./metro/webExport');
 
@@ -36,7 +38,25 @@ firstScreenChunks.install({
 
 // The cuts the splash draws (its bold and bold italic labels; lib/useAppFonts.web.ts), asked for
 // by the page's head beside the scripts.
-webFonts.install({ preload: ['BeVietnamPro_800ExtraBold', 'BeVietnamPro_800ExtraBold_Italic'] });
+// The page's head also sends the splash's query while the scripts load, for a visitor without a
+// session on the splash's paths (the splash reads the same store keys: lib/secureStorageCore.ts).
+const splashQueryHead = async () => {
+  const documents = inlineGeneratedDocuments.documentsOf(
+    path.join(__dirname, 'api', 'generated', 'graphql.ts'),
+  );
+  const request = await earlyQuery.requestOf(
+    JSON.parse(documents.get('SplashScreensDocument')),
+    earlyQuery.apiUri(require('./app.config.js')().expo.extra),
+  );
+  return earlyQuery.earlyQueryScript(request, {
+    paths: ['/', '/splash'],
+    storeKeys: ['unlock_session', 'session'],
+  });
+};
+webFonts.install({
+  preload: ['BeVietnamPro_800ExtraBold', 'BeVietnamPro_800ExtraBold_Italic'],
+  head: [splashQueryHead],
+});
 
 const config = getDefaultConfig(__dirname);
 

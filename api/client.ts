@@ -5,6 +5,7 @@ import { RetryLink } from '@apollo/client/link/retry';
 import { LocalState } from '@apollo/client/local-state';
 
 import { takeConnectivityWarning } from '@/api/connectivityWarning';
+import { fetchWithEarlyAnswers } from '@/api/links/earlyAnswers';
 import { createInFlightQueries, RESET_SETTLE_LIMIT, type InFlightQueries } from '@/api/links/inFlightQueries';
 import { ENROLL_IN_PROGRAM, isMutation, shouldRetry } from '@/api/links/retryRule';
 import { signedOutMeLink } from '@/api/links/signedOutMeLink';
@@ -110,7 +111,7 @@ export function createGraphQLClient({
         .concat(errorReporting)
         .concat(retry)
         .concat(timeout)
-        .concat(transport ?? new HttpLink(config.api)),
+        .concat(transport ?? new HttpLink({ ...config.api, fetch: fetchWithEarlyAnswers })),
       cache: new InMemoryCache({ typePolicies }),
       localState: new LocalState(),
       defaultOptions: { watchQuery: { notifyOnNetworkStatusChange: false } },

@@ -76,3 +76,6 @@ module.exports = function inlineGeneratedDocuments({ types: t }, { catalogue }) 
     },
   };
 };
+
+/** The catalogue's documents by exported name, as JSON texts (`file`: the catalogue's .ts). */
+module.exports.documentsOf = documentsOf;

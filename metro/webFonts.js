@@ -1,4 +1,4 @@
-// The app's fonts in the head of the web export's page.
+// The app's fonts (and what else the page's head holds) in the head of the web export's page.
 //
 // The browser has no packaged fonts. Were they declared by the app's code, the first screen
 // would draw its text before they are known, in the browser's default font (a serif), and swap
@@ -56,8 +56,11 @@ function appliesTo(graph, options) {
   );
 }
 
-/** Wraps Expo's chunking step for web exports; `preload` names the cuts the first screen draws. */
-function install({ preload }) {
+/**
+ * Wraps Expo's chunking step for web exports; `preload` names the cuts the first screen draws.
+ * `head` lists more of the page's head: functions answering its HTML, put before the fonts.
+ */
+function install({ preload, head: before = [] }) {
   const chunking = require(
     require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
       paths: [path.dirname(require.resolve('expo/metro-config'))],
@@ -68,14 +71,18 @@ function install({ preload }) {
   const wrapped = async (config, chunkOptions, entryFile, preModules, graph, options) => {
     const output = await upstream(config, chunkOptions, entryFile, preModules, graph, options);
     if (!appliesTo(graph, options)) return output;
-    const head = {
+    const sources = [
+      ...(await Promise.all(before.map((make) => make()))),
+      fontHead(fontCuts(graph), preload),
+    ];
+    const head = sources.map((source, i) => ({
       type: 'css-external',
-      filename: 'app-fonts',
-      originFilename: 'app-fonts',
-      source: fontHead(fontCuts(graph), preload),
+      filename: `app-head-${i}`,
+      originFilename: `app-head-${i}`,
+      source,
       metadata: {},
-    };
-    return { ...output, artifacts: [...output.artifacts, head] };
+    }));
+    return { ...output, artifacts: [...output.artifacts, ...head] };
   };
   wrapped.webFonts = true;
   chunking.graphToSerialAssetsAsync = wrapped;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { StyleSheet, type TextStyle } from 'react-native';
 
@@ -104,12 +104,21 @@ describe('rotation', () => {
 });
 
 describe('the ways in', () => {
-  test('nothing is drawn while the entries load', async () => {
+  test('the ways in show while the entries load, and the first title comes in once they are known', async () => {
     renderPublicRoutes('/splash', [meMock(null), { ...splashAnswer(THREE), delay: 1000 }, NO_ANNOUNCEMENT]);
     await act(() => jest.advanceTimersByTimeAsync(500));
-    expect(screen.queryByText('Build training plan')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(600));
     expect(screen.getByText('Build training plan')).toBeOnTheScreen();
+    expect(screen.getByText('Join your team')).toBeOnTheScreen();
+    expect(shownTitle()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(shownTitle()).toEqual(['Train']);
+  });
+
+  test('a press on "Build training plan" before the entries are known opens the registration', async () => {
+    renderPublicRoutes('/splash', [meMock(null), { ...splashAnswer(THREE), delay: 1000 }, NO_ANNOUNCEMENT]);
+    fireEvent.press(await screen.findByText('Build training plan'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen).toHavePathname('/register');
   });
 
   test('a failed query is reported and still leaves the buttons, without pictures or title', async () => {
@@ -118,11 +127,13 @@ describe('the ways in', () => {
       { request: { query: SPLASH_SCREENS }, result: { errors: [new GraphQLError('Boom')] } },
       NO_ANNOUNCEMENT,
     ]);
-    expect(await screen.findByText('Build training plan')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Boom' }), ''),
+    );
+    expect(screen.getByText('Build training plan')).toBeOnTheScreen();
     expect(screen.getByText('Join your team')).toBeOnTheScreen();
     expect(screen.getByTestId('splash-form-switcher')).toBeOnTheScreen();
     expect(shownTitle()).toEqual([]);
-    expect(console.error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Boom' }), '');
   });
 
   test.each([
@@ -168,6 +179,18 @@ describe('announcement', () => {
     expect(colorOf(label)).toBe(labelColor);
     expect(borderOf()).toBe(`${color}4D`);
     expect(screen.getByTestId(`announcement-icon-${type}`)).toBeOnTheScreen();
+  });
+
+  test('entries coming in after the ways in are drawn leave the banner as it is, asked for once', async () => {
+    renderPublicRoutes('/splash', [
+      meMock(null),
+      { ...splashAnswer(THREE), delay: 1000 },
+      { ...announcementAnswer({ label: 'Sale', type: 'deal' }), maxUsageCount: 1 },
+    ]);
+    expect(await screen.findByText('Sale')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(shownTitle()).toEqual(['Train']);
+    expect(screen.getByText('Sale')).toBeOnTheScreen();
   });
 
   test.each([[{ label: 'Sale', type: null }], [{ label: '', type: 'deal' }]])(

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -46,14 +47,22 @@ function PictureLayer({
 
 // a new list of entries (a refetch with others) restarts the rotation from the first
 const listKey = (entries: SplashEntry[]) => JSON.stringify(entries);
+const FIRST_LIST = 'first';
 
-/** The signed-out landing screen: the backend's rotating pictures and the three ways in. */
+/**
+ * The signed-out landing screen: the backend's rotating pictures and the three ways in. The ways
+ * in show at once, without waiting for the entries (nor when they failed to load, or a signed-out
+ * user would have no way into the app); the pictures and the title come in when they are known.
+ */
 export function Splash() {
-  const { splashScreens, loading } = useSplashScreens();
-  // Nothing until the entries are known; without any (or when they failed to load) the ways in
-  // still show, or a signed-out user would have no way into the app.
-  if (loading && splashScreens.length === 0) return null;
-  return <SplashContent key={listKey(splashScreens)} splashScreens={splashScreens} />;
+  const { splashScreens } = useSplashScreens();
+  // The first list finds the rotation at its start, so the screen stays as drawn (a new drawing
+  // would ask for the announcement again); a later list starts it afresh.
+  const key = listKey(splashScreens);
+  const [firstKey, setFirstKey] = useState<string | null>(null);
+  if (firstKey === null && splashScreens.length > 0) setFirstKey(key);
+  const contentKey = firstKey === null || key === firstKey ? FIRST_LIST : key;
+  return <SplashContent key={contentKey} splashScreens={splashScreens} />;
 }
 
 function SplashContent({ splashScreens }: { splashScreens: SplashEntry[] }) {
@@ -97,13 +106,14 @@ function SplashContent({ splashScreens }: { splashScreens: SplashEntry[] }) {
         ]}
       >
         <SvgFullLogoIcon />
-        {hasEntries ? (
-          <Animated.View style={[tw`h-24 w-full justify-center`, rotation.textStyle]}>
+        {/* the title's room is kept while there is none, so nothing moves when one comes */}
+        <Animated.View style={[tw`h-24 w-full justify-center`, rotation.textStyle]}>
+          {hasEntries ? (
             <Text weight="boldItalic" style={tw`text-[40px] leading-[48px] text-white text-center uppercase`}>
               {splashScreens[rotation.currentIndex]?.title}
             </Text>
-          </Animated.View>
-        ) : null}
+          ) : null}
+        </Animated.View>
         <Button testID={testIds.buildPlanButton} style={tw`w-full`} onPress={() => startFresh('/register')}>
           Build training plan
         </Button>
