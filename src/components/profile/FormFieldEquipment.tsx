@@ -1,3 +1,4 @@
+import chunk from 'lodash/chunk';
 import {
   memo,
   useCallback,
@@ -38,6 +39,9 @@ const FADE_DELAY_MS = 100;
 const FADE_MS = 300;
 // from transparent to the row's own opacity
 const FADE_IN = css.keyframes({ from: { opacity: 0 } });
+// React looks at every sibling of a row it redraws, up to the root: rows in blocks keep that to a
+// block's rows and a section's blocks
+const ROWS_PER_BLOCK = 12;
 
 /** The section's heading: the name of the section's group as its first piece knows it. */
 function sectionName(slug: GroupType, entries: EquipmentListEntry[]): string {
@@ -95,11 +99,62 @@ const EquipmentRow = memo(function EquipmentRow({ entry, choice, testBase, onTog
   );
 });
 
-type SectionRowsProps = Omit<RowProps, 'entry'> & { entries: EquipmentListEntry[] };
+type RowBlockProps = Omit<RowProps, 'entry'> & { entries: EquipmentListEntry[] };
 
-// the rows of a section take their state from the choice: a change of it does not visit them
-const SectionRows = memo(function SectionRows({ entries, ...rowProps }: SectionRowsProps) {
+const RowBlock = memo(function RowBlock({ entries, ...rowProps }: RowBlockProps) {
   return entries.map((entry) => <EquipmentRow key={entry.id} entry={entry} {...rowProps} />);
+});
+
+type SectionProps = Omit<RowProps, 'entry'> & {
+  slug: GroupType;
+  entries: EquipmentListEntry[];
+  isFirst: boolean;
+  /** Whether every piece of the section is chosen. */
+  isAllOn: boolean;
+  onToggleAll: (ids: string[], isAllOn: boolean) => void;
+};
+
+// A section redraws only when its "Add all" or "Remove all" flips; its rows take their state
+// from the choice, so a change of it does not visit them.
+const EquipmentSection = memo(function EquipmentSection({
+  slug,
+  entries,
+  isFirst,
+  isAllOn,
+  onToggleAll,
+  ...rowProps
+}: SectionProps) {
+  const ids = useMemo(() => entries.map((entry) => entry.id), [entries]);
+  const blocks = useMemo(() => chunk(entries, ROWS_PER_BLOCK), [entries]);
+  return (
+    <View style={isFirst ? undefined : tw`mt-8`}>
+      <View style={tw`flex-row items-center justify-between pb-3`}>
+        <Text weight="bold" style={tw`text-lg text-gray-50`}>
+          {sectionName(slug, entries)}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`slug:${slug}`}
+          testID={TestIdBuilder.build(
+            rowProps.testBase,
+            isAllOn ? 'switch-remove-button' : 'switch-add-button',
+          )}
+          hitSlop={15}
+          onPress={() => onToggleAll(ids, isAllOn)}
+        >
+          <Text
+            weight="bold"
+            style={[tw`text-xs text-primary`, { letterSpacing: 1.5, textTransform: 'uppercase' }]}
+          >
+            {isAllOn ? 'Remove all' : 'Add all'}
+          </Text>
+        </Pressable>
+      </View>
+      {blocks.map((block) => (
+        <RowBlock key={block[0].id} entries={block} {...rowProps} />
+      ))}
+    </View>
+  );
 });
 
 /**
@@ -126,6 +181,10 @@ export function FormFieldEquipment({
     const { value: current, onChange: report } = latest.current;
     report?.(next ? addIds(current, [id]) : removeIds(current, [id]));
   }, []);
+  const handleToggleAll = useCallback((ids: string[], isAllOn: boolean) => {
+    const { value: current, onChange: report } = latest.current;
+    report?.(isAllOn ? removeIds(current, ids) : addIds(current, ids));
+  }, []);
 
   if (error) {
     return (
@@ -137,34 +196,19 @@ export function FormFieldEquipment({
 
   return (
     <View accessible={false} testID={testID} {...viewProps}>
-      {[...groupedEquipmentList].map(([slug, entries], index) => {
-        const ids = entries.map((entry) => entry.id);
-        const isAllOn = ids.every((id) => chosen.has(id));
-        return (
-          <View key={slug} style={index > 0 ? tw`mt-8` : undefined}>
-            <View style={tw`flex-row items-center justify-between pb-3`}>
-              <Text weight="bold" style={tw`text-lg text-gray-50`}>
-                {sectionName(slug, entries)}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`slug:${slug}`}
-                testID={TestIdBuilder.build(base, isAllOn ? 'switch-remove-button' : 'switch-add-button')}
-                hitSlop={15}
-                onPress={() => onChange?.(isAllOn ? removeIds(value, ids) : addIds(value, ids))}
-              >
-                <Text
-                  weight="bold"
-                  style={[tw`text-xs text-primary`, { letterSpacing: 1.5, textTransform: 'uppercase' }]}
-                >
-                  {isAllOn ? 'Remove all' : 'Add all'}
-                </Text>
-              </Pressable>
-            </View>
-            <SectionRows entries={entries} choice={choice} testBase={base} onToggle={handleToggle} />
-          </View>
-        );
-      })}
+      {[...groupedEquipmentList].map(([slug, entries], index) => (
+        <EquipmentSection
+          key={slug}
+          slug={slug}
+          entries={entries}
+          isFirst={index === 0}
+          isAllOn={entries.every((entry) => chosen.has(entry.id))}
+          onToggleAll={handleToggleAll}
+          choice={choice}
+          testBase={base}
+          onToggle={handleToggle}
+        />
+      ))}
     </View>
   );
 }

@@ -102,7 +102,8 @@ export const ToggleSwitch = forwardRef<View, ToggleSwitchProps>(function ToggleS
           },
         ]}
       />
-      <View ref={ref} />
+      {/* only for an owner that holds a ref: a long list of switches keeps one element fewer each */}
+      {ref ? <View ref={ref} /> : null}
     </Pressable>
   );
 });

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from 'expo-router';
 import { CommonActions } from 'expo-router/react-navigation';
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useFullEquipmentList } from '@/api/hooks/account/useFullEquipmentList';
@@ -41,6 +41,28 @@ const PLAN_EDITOR_STACK = [
   { name: 'training-plan', state: { routes: [{ name: 'edit' }] } },
 ];
 
+type WorkingEquipmentFieldProps = {
+  savedIds: string[];
+  onChange: (ids: string[]) => void;
+};
+
+// The working list is held beside the picker, so a press redraws the picker and not the screen
+// with its footer and sheet; the screen is told of every change.
+const WorkingEquipmentField = memo(function WorkingEquipmentField({
+  savedIds,
+  onChange,
+}: WorkingEquipmentFieldProps) {
+  const [equipment, setEquipment] = useState<string[] | null>(null);
+  const handleChange = useCallback(
+    (ids: string[]) => {
+      setEquipment(ids);
+      onChange(ids);
+    },
+    [onChange],
+  );
+  return <FormFieldEquipment value={equipment ?? savedIds} onChange={handleChange} />;
+});
+
 /**
  * The athlete's equipment, a switch per piece. After a save, a change across the line between
  * training with and without gym equipment offers a new training plan, and a first-generation
@@ -63,7 +85,9 @@ export function AccountSettingsEquipment() {
   const bottomSpacing = useBottomSpacing();
 
   const savedIds = useMemo(() => savedEquipmentIds(user?.equipment), [user?.equipment]);
-  const [equipment, setEquipment] = useState<string[] | null>(null);
+  // the working list, none until the picker is first changed; the footer shows from then on
+  const workingList = useRef<string[] | null>(null);
+  const [hasWorkingList, setHasWorkingList] = useState(false);
   const [reason, setReason] = useState<EquipmentConfirmReason>('downgrade');
   const [disabled, setDisabled] = useState(false);
   const isSaving = useRef(false);
@@ -72,9 +96,15 @@ export function AccountSettingsEquipment() {
   const hasLeft = useRef(false);
   const isSecondGen = isSecondGeneration(user?.apiVersion);
 
+  const handleChange = useCallback((ids: string[]) => {
+    if (!workingList.current) setHasWorkingList(true);
+    workingList.current = ids;
+  }, []);
+
   const refetchWeek = () => client.refetchQueries({ include: [WORKOUT_WEEK] });
 
   const handleSave = async () => {
+    const equipment = workingList.current;
     if (isSaving.current || !equipment || !user?.id) return;
     isSaving.current = true;
     setDisabled(true);
@@ -149,9 +179,9 @@ export function AccountSettingsEquipment() {
   return (
     <View style={tw`flex-1`}>
       <ScreenContainer accessible={false}>
-        <FormFieldEquipment value={equipment ?? savedIds} onChange={setEquipment} />
+        <WorkingEquipmentField savedIds={savedIds} onChange={handleChange} />
       </ScreenContainer>
-      {equipment ? (
+      {hasWorkingList ? (
         <View style={[tw`border-t border-gray-700 px-6 pt-4`, { paddingBottom: bottomSpacing }]}>
           <Button disabled={disabled} onPress={() => void handleSave()}>
             {disabled ? 'Saving...' : 'Save changes'}
