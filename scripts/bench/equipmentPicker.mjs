@@ -65,9 +65,14 @@ export async function measure({ browser, shown }) {
     const target = (await knobAt(PRESSED_PIECE)) > 14 ? 4 : 24;
     await tab.evaluate(
       ({ piece, x }) => {
+        // the switch is looked up once (again only if it was replaced), and its knob among its own
+        // few elements: a search of the whole page each frame would count as the press's work
+        const findSwitch = () => document.querySelector(`[role="switch"][aria-label="${piece}"]`);
+        let control = findSwitch();
         window.__knobSettled = new Promise((resolve) => {
           const check = () => {
-            const knob = [...document.querySelectorAll(`[role="switch"][aria-label="${piece}"] div`)].find(
+            if (!control?.isConnected) control = findSwitch();
+            const knob = [...(control?.querySelectorAll('div') ?? [])].find(
               (node) => getComputedStyle(node).transform !== 'none',
             );
             if (knob && Math.abs(new DOMMatrix(getComputedStyle(knob).transform).e - x) < 0.5) {
