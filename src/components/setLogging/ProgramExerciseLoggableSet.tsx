@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +22,8 @@ import { tw } from '@/src/components/ui/text/tw';
 import { useWorkout } from '@/src/components/workout/useWorkout';
 import { useWorkoutScheduledDate } from '@/src/components/workout/useWorkoutScheduledDate';
 
+const showSetInRoute = (setId: string) => router.setParams({ setId });
+
 /**
  * The card of a work set with reps, weight, time or distance: two value tiles, the difficulty
  * slider (or the rest while one runs), the set selector and the one main button that starts the
@@ -32,6 +34,7 @@ export function ProgramExerciseLoggableSet({
   isLocked = false,
   isPreviewMode = false,
   onComplete,
+  onShowSet = showSetInRoute,
 }: SetCardProps) {
   const params = useLocalSearchParams<{ workoutStatus?: string | string[] }>();
   const workoutStatus = routeParam(params.workoutStatus) as WorkoutDisplayStatus | undefined;
@@ -67,6 +70,7 @@ export function ProgramExerciseLoggableSet({
     getFirstIncompleteSet,
     isHeldByBackend: (variables) => backendHoldsLog(client, workout.id, variables),
     onComplete: () => onComplete(),
+    showSet: onShowSet,
     startRest: rest.startTimer,
     stopRest: rest.stopTimer,
     waitForIdle,

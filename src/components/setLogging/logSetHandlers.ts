@@ -1,5 +1,4 @@
 import type { ApolloCache, ApolloClient } from '@apollo/client';
-import { router } from 'expo-router';
 
 import type { LogSetMutation, LogSetMutationVariables } from '@/api/generated/graphql';
 import { buildLogSetVariables, type LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
@@ -50,6 +49,8 @@ export type LogSetContext = {
   isHeldByBackend: (variables: LogSetMutationVariables) => Promise<boolean>;
   /** the set screen moves on */
   onComplete: () => void;
+  /** the set screen shows `setId` (a failed log returns to its set) */
+  showSet: (setId: string) => void;
   startRest: (seconds: number) => Promise<void>;
   stopRest: () => Promise<void>;
   waitForIdle: (timeoutMs?: number) => Promise<void>;
@@ -202,14 +203,20 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     }
     settle(true);
     if (isLastWorkoutSet && workout?.id) {
-      void openRecapWhenSettled(context.client, workout.id, own, context.getFirstIncompleteSet);
+      void openRecapWhenSettled(
+        context.client,
+        workout.id,
+        own,
+        context.getFirstIncompleteSet,
+        context.showSet,
+      );
     }
   };
 
   const fail = () => {
     store.set(storeKey, { pendingLog: undefined });
     shifts.undo();
-    if (isStillLatest()) router.setParams({ setId: set.id });
+    if (isStillLatest()) context.showSet(set.id);
     stopOwnRest();
     showAlert(LOG_FAILED_TITLE, LOG_FAILED_MESSAGE);
     settle(false);

@@ -10,4 +10,6 @@ export type SetCardProps = {
   isLocked?: boolean;
   onUnlock?: () => void;
   onComplete: (stay?: boolean) => void;
+  /** Shows another set on the screen (a failed log returns to its own); the route's `setId` unless given. */
+  onShowSet?: (setId: string) => void;
 };

@@ -71,17 +71,18 @@ export async function settleLogs(
 /**
  * The last open set's answer opens the recap only once every other log of the workout has
  * answered and no work set is open; otherwise the athlete goes back to the set left open (a
- * failed log has shown its message).
+ * failed log has shown its message), through `showSet` when the set screen gives one.
  */
 export async function openRecapWhenSettled(
   client: ApolloClient,
   workoutId: string,
   own: Log,
   getFirstIncompleteSet: () => string | null,
+  showSet: (setId: string) => void = (setId) => router.setParams({ setId }),
 ) {
   const openSetId = (await settleLogs(client, workoutId, own)) ?? getFirstIncompleteSet();
   if (openSetId !== null) {
-    router.setParams({ setId: openSetId });
+    showSet(openSetId);
     return;
   }
   // the recap's route comes with the recap screens

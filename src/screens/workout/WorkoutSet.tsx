@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,6 +23,7 @@ import { useWorkout } from '@/src/components/workout/useWorkout';
 import { WorkoutLoadFailed } from '@/src/components/workout/WorkoutLoadFailed';
 import { warmupIsDoneVar } from '@/src/components/workout/warmupIsDoneVar';
 import { WorkoutProgressBar } from '@/src/components/workout/WorkoutProgressBar';
+import { useShownSet } from '@/src/screens/workout/useShownSet';
 
 const KEEP_AWAKE_TAG = 'WorkoutSetLogging';
 // the banner sits under the progress bar once the bar shows
@@ -33,7 +34,8 @@ const NO_MENU_TYPES: readonly (string | null | undefined)[] = ['cardio', 'sprint
  * The set screen: one set of the open workout under its exercise's header, with the card that
  * logs it and the exercise's menu. Opened by a reload or a link, it loads the workout first.
  * Moving to another set replaces the route's `setId`, so one screen serves the whole workout and
- * going back returns to the screen beneath it.
+ * going back returns to the screen beneath it; a logged set's card gives way to the next set's
+ * before the route follows (useShownSet).
  */
 export function WorkoutSet() {
   const params = useLocalSearchParams<{
@@ -42,7 +44,7 @@ export function WorkoutSet() {
     workoutStatus?: string | string[];
   }>();
   const load = useMissingWorkoutLoad(routeParam(params.workoutId));
-  const setId = routeParam(params.setId) ?? '';
+  const { setId, moveTo, showSet } = useShownSet(routeParam(params.setId) ?? '');
   const workoutStatus = routeParam(params.workoutStatus);
   const { workout, getSetEntities, getNextSet, getFirstIncompleteSet } = useWorkout();
   useResendUnsavedLogs(workout);
@@ -75,7 +77,7 @@ export function WorkoutSet() {
     // a completed set ends any pending warm-up
     if (!warmupIsDoneVar()) warmupIsDoneVar(true);
     const next = getNextSet(setId) ?? getFirstIncompleteSet();
-    if (next) router.setParams({ setId: next });
+    if (next) moveTo(next);
     else setLocked(true);
   };
 
@@ -116,6 +118,7 @@ export function WorkoutSet() {
         isLocked={isLocked}
         onUnlock={unlock}
         onComplete={onComplete}
+        onShowSet={showSet}
       />
     );
   }
