@@ -9,7 +9,6 @@ import { CycleRecapSkeleton } from '@/src/components/recap/CycleRecapSkeleton';
 import { MostImprovedList } from '@/src/components/recap/MostImprovedList';
 import { RecapHeader } from '@/src/components/recap/RecapHeader';
 import { RecapStatsGrid } from '@/src/components/recap/RecapStatsGrid';
-import { useAfterFirstDraw } from '@/src/components/recap/useAfterFirstDraw';
 import { useCycleRecapData } from '@/src/components/recap/useCycleRecapData';
 import { useStartNextCycle } from '@/src/components/recap/useStartNextCycle';
 import { AnimatedView } from '@/src/components/ui/motion/AnimatedView';
@@ -53,8 +52,6 @@ export function CycleRecapContent({ programId, variant, layoutRef, onRecapData }
   const { startNextCycle, isBusy } = useStartNextCycle({ ...recap, isInChallenge });
   const isEmbedded = variant === 'embedded';
   const { loading, programUnavailable, overallGain, totalPRs, workoutsDone, weeksTrained } = recap;
-  // the share card is off screen: it joins once the recap itself is drawn
-  const hasShareCard = useAfterFirstDraw(!loading && !programUnavailable);
 
   useEffect(() => {
     if (loading || programUnavailable) return;
@@ -76,12 +73,10 @@ export function CycleRecapContent({ programId, variant, layoutRef, onRecapData }
   const bottomInset = showButton ? null : { paddingBottom: isEmbedded ? tabBarHeight + 12 : bottomSpacing };
   return (
     <View style={tw`flex-1`}>
-      {hasShareCard ? (
-        <CycleRecapShareTemplate
-          ref={layoutRef}
-          data={{ title: CYCLE_RECAP_TITLE, overallGain, totalPRs, mostImproved: recap.mostImproved }}
-        />
-      ) : null}
+      <CycleRecapShareTemplate
+        ref={layoutRef}
+        data={{ title: CYCLE_RECAP_TITLE, overallGain, totalPRs, mostImproved: recap.mostImproved }}
+      />
       <ScreenContainer testID="cycle-recap-content" style={[tw`px-4 pt-3`, bottomInset]}>
         <AnimatedView testID="cycle-recap-body" from={{ opacity: 0 }} to={{ opacity: 1 }} duration={400}>
           <View style={tw`gap-6`}>

@@ -12,7 +12,6 @@ import { RecapPrimaryButton } from '@/src/components/recap/RecapPrimaryButton';
 import { getWorkoutDisplayName } from '@/src/components/recap/recapFormatters';
 import { useBestSetTap } from '@/src/components/recap/useBestSetTap';
 import { useRecapShareHeader } from '@/src/components/recap/useRecapShareHeader';
-import { useAfterFirstDraw } from '@/src/components/recap/useAfterFirstDraw';
 import { useShareWorkoutRecap } from '@/src/components/recap/useShareWorkoutRecap';
 import { useWorkoutRecapBestSets } from '@/src/components/recap/useWorkoutRecapBestSets';
 import { useWorkoutRecapMode } from '@/src/components/recap/useWorkoutRecapMode';
@@ -60,18 +59,13 @@ export function FinishedWorkoutRecap() {
     lbsLiftedToday: stats.lbsLiftedToday,
   });
   useRecapShareHeader({ shown: true, processing, onShare: share });
-  const isLoading = !workout || (isFinished && loading);
-  // the share card is off screen: it joins once the recap itself is drawn
-  const hasShareCard = useAfterFirstDraw(load.status !== 'failed' && !isLoading);
 
   if (load.status === 'failed') return <WorkoutLoadFailed load={load} />;
-  if (isLoading) return <WorkoutRecapSkeleton />;
+  if (!workout || (isFinished && loading)) return <WorkoutRecapSkeleton />;
 
   return (
     <View style={tw`flex-1`}>
-      {hasShareCard ? (
-        <WorkoutRecapShareTemplate ref={layoutRef} data={recapShareData(workoutName, stats, items, metric)} />
-      ) : null}
+      <WorkoutRecapShareTemplate ref={layoutRef} data={recapShareData(workoutName, stats, items, metric)} />
       <WorkoutRecapContent
         workoutName={workoutName}
         completedAt={workout.endedAt}
