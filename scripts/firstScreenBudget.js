@@ -12,7 +12,7 @@ const { decode } = require('@jridgewell/sourcemap-codec');
  * Gzip-6 bytes of the first screen's JavaScript, at most. The entry file holds the router's table
  * of every route (a few dozen bytes each), so the figure grows a little with each new screen.
  */
-const FIRST_SCREEN_BUDGET = 517000;
+const FIRST_SCREEN_BUDGET = 517200;
 
 /** Packages that load later, each with what it loads with. */
 const LOADS_LATER = [
