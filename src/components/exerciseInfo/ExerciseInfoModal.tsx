@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
 import type { ExerciseInfoView } from '@/src/components/exerciseInfo/exerciseInfoViews';
-import { lazyView } from '@/src/components/exerciseInfo/lazyView';
+import { lazyView } from '@/src/components/ui/lazy/lazyView';
 import type { BottomSheetModalHandle } from '@/src/components/ui/sheets/BottomSheetModal';
 import { defineGlobalModal, type GlobalModalSheetProps } from '@/src/components/ui/sheets/defineGlobalModal';
 

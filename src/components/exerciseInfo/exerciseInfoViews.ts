@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyView, type LazyView } from '@/src/components/exerciseInfo/lazyView';
+import { lazyView, type LazyView } from '@/src/components/ui/lazy/lazyView';
 import { preloadRichText } from '@/src/components/ui/text/preloadRichText';
 
 /** What the page hands the view it shows. */

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { lazyView } from '@/src/components/exerciseInfo/lazyView';
+import { lazyView } from '@/src/components/ui/lazy/lazyView';
 import { SplashScreen } from '@/src/components/shell/SplashScreen';
 
 // A signed-out visitor never sees the signed-in stack: its table of screens, with their headers'

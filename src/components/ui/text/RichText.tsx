@@ -1,6 +1,3 @@
 // The phones bundle the Markdown renderer with the app; the browser loads it with the first rich
 // text shown (RichText.web.tsx).
 export { MarkdownText as RichText, type RichTextProps } from '@/src/components/ui/text/MarkdownText';
-
-/** Starts loading the Markdown renderer before a rich text is shown: on the phones it is there. */
-export function preloadRichText(): void {}

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { lazyView } from '@/src/components/exerciseInfo/lazyView';
+import { lazyView } from '@/src/components/ui/lazy/lazyView';
 import type { RichTextProps } from '@/src/components/ui/text/MarkdownText';
 
 export type { RichTextProps };

@@ -1,2 +1,2 @@
 // the browser loads the renderer with the first rich text shown, or earlier through this
-export { preloadRichText } from '@/src/components/ui/text/RichText';
+export { preloadRichText } from '@/src/components/ui/text/RichText.web';

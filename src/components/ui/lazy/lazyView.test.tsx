@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Text, View as Box } from 'react-native';
 
-import { lazyView } from '@/src/components/exerciseInfo/lazyView';
+import { lazyView } from '@/src/components/ui/lazy/lazyView';
 
 function Body({ label }: { label: string }) {
   return <Text>{label}</Text>;
