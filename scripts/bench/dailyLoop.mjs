@@ -1,8 +1,11 @@
 // The daily loop (loop@example.com's started workout, no rests): 20 presses of "Log Set", each
-// from the press (pointer down) to the next set's card in the page and drawn (the next animation
-// frame), with the JavaScript run in between (Chromium's ScriptDuration), medians of the 20.
+// from the press (pointer down) to the next set's card drawn (the end of the first frame whose
+// paint holds it), with the JavaScript run in between, medians of the 20. The JavaScript is read
+// from a light performance trace (the timeline's events, no CPU samples) between the two marks,
+// so work the app leaves for after that frame is not counted in it.
 import { openSignedIn } from '../../e2e/harness.mjs';
-import { BASE_URL, DRAWN_TIMEOUT_MS, ms, pressClock, timing } from './shared.mjs';
+import { SCRIPT_TRACE_CATEGORIES, scriptInWindows } from './traceBreakdown.mjs';
+import { BASE_URL, DRAWN_TIMEOUT_MS, ms, timing } from './shared.mjs';
 
 export const name = 'daily-loop';
 
@@ -25,8 +28,27 @@ export async function openLoopWorkout(browser, shown) {
 }
 
 /**
- * Waits until the set card's button reads "Log Set", then watches for the next set's card:
- * the time from the press to that card drawn lands in `window.__nextCard`.
+ * Marks every press in the page: its time in `window.__pressedAt` and a "bench:press" mark for
+ * a trace, at pointer down.
+ */
+export async function markPresses(page) {
+  await page.evaluate(() => {
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        window.__pressedAt = performance.now();
+        performance.mark('bench:press');
+      },
+      true,
+    );
+  });
+}
+
+/**
+ * Waits until the set card's button reads "Log Set", then watches for the next set's card: the
+ * time from the press to that card drawn lands in `window.__nextCard`, with a "bench:next-card"
+ * mark. The frame whose animation callbacks first find the card is the first to paint it; a task
+ * posted from there runs once that paint is done, ahead of the page's own timers.
  */
 export async function watchNextCard(page) {
   await page.waitForFunction(
@@ -40,10 +62,13 @@ export async function watchNextCard(page) {
       const check = () => {
         const card = document.querySelector('[data-testid="set-card"]');
         if (card && card !== shown && card.querySelector('[data-testid="set-card-main"]')) {
-          requestAnimationFrame(() => {
-            performance.mark('bench:next-card');
-            resolve(performance.now() - window.__pressedAt);
-          });
+          scheduler.postTask(
+            () => {
+              performance.mark('bench:next-card');
+              resolve(performance.now() - window.__pressedAt);
+            },
+            { priority: 'user-blocking' },
+          );
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -53,17 +78,17 @@ export async function watchNextCard(page) {
 
 export async function measure({ browser, shown }) {
   const { context, page, button } = await openLoopWorkout(browser, shown);
-  const scriptMs = await pressClock(context, page);
+  await markPresses(page);
+  await browser.startTracing(page, { categories: SCRIPT_TRACE_CATEGORIES });
   const drawn = [];
-  const script = [];
   for (let press = 0; press < LOOP_PRESSES; press++) {
     await watchNextCard(page);
-    const before = await scriptMs();
     await button.click();
     drawn.push(ms(await page.evaluate(() => window.__nextCard)));
-    script.push(ms(Math.max(0, (await scriptMs()) - before)));
   }
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await context.close();
+  const script = scriptInWindows(trace, { from: 'bench:press', to: 'bench:next-card' }).map(ms);
   console.log(`daily loop, "Log Set" pressed to the next set's card drawn: ${timing(drawn)}`);
   console.log(
     `daily loop, JavaScript work from the press to the next set's card: ${timing(script)} ` +

@@ -5,7 +5,7 @@
 // component, Apollo Client's cache writes and broadcasts, our own handlers, layout and style,
 // paint, and the rest. Tracing slows the page, so the times here run longer than the daily loop's.
 import { resetBackend } from '../../e2e/harness.mjs';
-import { LOOP_PRESSES, openLoopWorkout, watchNextCard } from './dailyLoop.mjs';
+import { LOOP_PRESSES, markPresses, openLoopWorkout, watchNextCard } from './dailyLoop.mjs';
 import { DIST, median, ms } from './shared.mjs';
 import { TRACE_CATEGORIES, breakDown, sourceMapReader } from './traceBreakdown.mjs';
 
@@ -17,16 +17,7 @@ const PARTS_SHOWN = 12;
 export async function measure({ browser, shown }) {
   await resetBackend();
   const { context, page, button } = await openLoopWorkout(browser, shown);
-  await page.evaluate(() => {
-    window.addEventListener(
-      'pointerdown',
-      () => {
-        window.__pressedAt = performance.now();
-        performance.mark('bench:press');
-      },
-      true,
-    );
-  });
+  await markPresses(page);
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   const drawn = [];
   for (let press = 0; press < LOOP_PRESSES; press++) {

@@ -53,18 +53,7 @@ export const traceEvents = (trace) => (Array.isArray(trace) ? trace : trace.trac
  */
 export function breakDown(trace, { from, to, sourceOf }) {
   const events = traceEvents(trace);
-  const marks = events.filter((event) => event.name === from || event.name === to).sort(byTime);
-  const first = marks.find((mark) => mark.name === from);
-  if (!first) throw new Error(`the trace holds no "${from}" mark`);
-  const { pid, tid } = first;
-  const windows = [];
-  for (const mark of marks) {
-    if (mark.pid !== pid || mark.tid !== tid) continue;
-    if (mark.name === from) windows.push({ start: mark.ts, end: null });
-    else if (windows.length && windows.at(-1).end === null) windows.at(-1).end = mark.ts;
-  }
-  const closed = windows.filter((window) => window.end !== null);
-  if (!closed.length) throw new Error(`the trace holds no "${to}" mark after a "${from}" mark`);
+  const { pid, tid, windows: closed } = markWindows(events, from, to);
 
   const onThread = events.filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X');
   const overlaps = (event) =>
@@ -122,6 +111,70 @@ export function breakDown(trace, { from, to, sourceOf }) {
       .sort((a, b) => b.ms - a.ms),
   };
 }
+
+/**
+ * The windows from each `from` mark to the `to` mark after it, on the thread that made the first
+ * `from` mark: `{ pid, tid, windows: [{ start, end }] }`, in trace microseconds.
+ */
+function markWindows(events, from, to) {
+  const marks = events.filter((event) => event.name === from || event.name === to).sort(byTime);
+  const first = marks.find((mark) => mark.name === from);
+  if (!first) throw new Error(`the trace holds no "${from}" mark`);
+  const { pid, tid } = first;
+  const windows = [];
+  for (const mark of marks) {
+    if (mark.pid !== pid || mark.tid !== tid) continue;
+    if (mark.name === from) windows.push({ start: mark.ts, end: null });
+    else if (windows.length && windows.at(-1).end === null) windows.at(-1).end = mark.ts;
+  }
+  const closed = windows.filter((window) => window.end !== null);
+  if (!closed.length) throw new Error(`the trace holds no "${to}" mark after a "${from}" mark`);
+  return { pid, tid, windows: closed };
+}
+
+// the timeline's events that run JavaScript; they nest (a call within an event within a task),
+// so their spans are joined before they are counted
+const RUNS_SCRIPT = new Set([
+  'EventDispatch',
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.callFunction',
+  'v8.run',
+  'v8.compile',
+  'V8.Execute',
+]);
+
+/**
+ * The JavaScript run in each window from a `from` mark to the `to` mark after it, in ms: the
+ * time the page's thread spends in script-running events there, nested events counted once.
+ * Needs only the timeline's events and user timing (the lighter tracing `SCRIPT_TRACE_CATEGORIES`).
+ */
+export function scriptInWindows(trace, { from, to }) {
+  const events = traceEvents(trace);
+  const { pid, tid, windows } = markWindows(events, from, to);
+  const spans = events
+    .filter((event) => event.pid === pid && event.tid === tid && event.ph === 'X')
+    .filter((event) => RUNS_SCRIPT.has(event.name))
+    .map((event) => [event.ts, event.ts + (event.dur ?? 0)])
+    .sort((a, b) => a[0] - b[0]);
+  const joined = [];
+  for (const [start, end] of spans) {
+    const last = joined.at(-1);
+    if (last && start <= last[1]) last[1] = Math.max(last[1], end);
+    else joined.push([start, end]);
+  }
+  return windows.map(({ start, end }) => {
+    let us = 0;
+    for (const [spanStart, spanEnd] of joined)
+      us += Math.max(0, Math.min(end, spanEnd) - Math.max(start, spanStart));
+    return us / 1000;
+  });
+}
+
+export const SCRIPT_TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'v8.execute'];
 
 const byTime = (a, b) => a.ts - b.ts;
 const inside = (spans, at) => spans.some(([start, end]) => start <= at && at < end);

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { breakDown, classifyStack, sourceMapReader } from './traceBreakdown.mjs';
+import { breakDown, classifyStack, scriptInWindows, sourceMapReader } from './traceBreakdown.mjs';
 
 // script positions stand for themselves: a frame's url is its source file, its name its function
 const sourceOf = (url, line, column) => ({ source: url, name: `${line}:${column}` });
@@ -133,6 +133,32 @@ describe('the time between the marks is shared out by sample', () => {
     expect(() => breakDown(trace, { from: 'bench:tap', to: 'bench:next-card', sourceOf })).toThrow(
       /no "bench:tap" mark/,
     );
+  });
+});
+
+describe('the JavaScript between the marks is the time in script events, each moment once', () => {
+  const event = (fields) => ({ pid: 1, tid: 7, ...fields });
+  const span = (name, ts, dur) => event({ name, ph: 'X', ts, dur });
+  const trace = [
+    event({ name: 'bench:press', ph: 'I', ts: 10000 }),
+    event({ name: 'bench:next-card', ph: 'I', ts: 20000 }),
+    event({ name: 'bench:press', ph: 'I', ts: 30000 }),
+    event({ name: 'bench:next-card', ph: 'I', ts: 34000 }),
+    // the press's event, its microtasks and a call in them nest: 9–14 ms, 4 of it after the press
+    span('EventDispatch', 9000, 5000),
+    span('RunMicrotasks', 12000, 2000),
+    span('v8.callFunction', 12500, 1000),
+    // layout and paint are not script
+    span('Layout', 14000, 3000),
+    // a timer that starts inside the window and runs past its end counts up to the end
+    span('TimerFire', 19000, 4000),
+    // a frame callback in the second window, and a call on another thread that does not count
+    span('FireAnimationFrame', 31000, 1500),
+    { pid: 1, tid: 99, name: 'FunctionCall', ph: 'X', ts: 31000, dur: 2000 },
+  ];
+
+  test('nested events count once, clipped to each window', () => {
+    expect(scriptInWindows(trace, { from: 'bench:press', to: 'bench:next-card' })).toEqual([5, 1.5]);
   });
 });
 
