@@ -135,6 +135,26 @@ describe('logging a set', () => {
     ]);
   });
 
+  test("the next set's card comes first, moved suggestions and all; the log's cache write follows the frame", async () => {
+    const { client, sent } = await open('s1', workout([squat(), pushUps]));
+    pressFail();
+    await pressMain();
+    fireEvent.changeText(screen.getByTestId('loggable-value-input-0'), '3');
+    await act(async () => fireEvent.press(screen.getByTestId('loggable-value-confirm')));
+
+    expect(shownSet()).toBe('Set 2/3');
+    // the failed set's ramp (-2.5 × 10 lbs) is on the next card as it is drawn
+    expect(suggestions('s2', 's3')).toEqual([110, 110]);
+    expect(screen.getByText('110')).toBeTruthy();
+    expect(cachedSet(client, 's1')?.isLogged).not.toBe(true);
+
+    await settle(20);
+    expect(cachedSet(client, 's1')).toMatchObject({ isLogged: true });
+    await settle(100);
+    expect(sent).toEqual([expect.objectContaining({ id: 's1', performedValue: '3' })]);
+    expect(suggestions('s2', 's3')).toEqual([110, 110]);
+  });
+
   test('a double tap sends one log', async () => {
     const { sent } = await open('s1', workout([squat(), pushUps]), logSetBackend({ s1: { delay: 1000 } }));
     pressTwiceInOneFrame(mainButton());

@@ -4,6 +4,7 @@ import type { LogSetMutation, LogSetMutationVariables } from '@/api/generated/gr
 import { buildLogSetVariables, type LoggedSetEntry } from '@/api/hooks/exercises/logSetVariables';
 import { dropUserExerciseBests, type useLogSet } from '@/api/hooks/exercises/useLogSet';
 import { mayHaveBeenCarriedOut } from '@/api/readBack';
+import { afterNextFrame } from '@/lib/afterNextFrame';
 import { showAlert } from '@/lib/alert';
 import { parseDimensionNumber, type SetDimension } from '@/lib/measurement/setDimensions';
 import { extractWorkoutSetsInfo } from '@/lib/measurement/workoutUtils';
@@ -128,6 +129,27 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     const fromThisSet = [set, ...laterSetsOf(entities)].filter((each) => each !== null);
     shifts.shiftByWeight(fromThisSet, performedWeight - storedSuggestion);
   }
+  // the difficulty answered moves the later suggestions once, as the log is made (the next set's
+  // card shows them); the confirmation moves them no further
+  const difficulty = entry.difficulty ?? null;
+  const suggestedDifficulty = set.suggestedDifficulty;
+  if (
+    facts.isWeighted &&
+    shifts.current(set) !== 0 &&
+    suggestedDifficulty != null &&
+    difficulty !== null &&
+    difficulty !== suggestedDifficulty &&
+    (!wasLogged || difficulty !== earlierDifficulty)
+  ) {
+    shifts.ramp(
+      laterSetsOf(entities),
+      rampFactor(suggestedDifficulty, difficulty),
+      suggestedDifficulty - difficulty,
+    );
+  }
+  // a failed set of reps rewrites the later sets' suggested reps in the cache (its update below)
+  const rewritesLaterSets =
+    difficulty === FAIL_POSITION && facts.primary.format === 'reps' && !facts.secondary;
 
   context.logCounter.current += 1;
   const logNumber = context.logCounter.current;
@@ -148,26 +170,9 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
     restSeconds > 0;
   let stopOwnRest = () => {};
 
-  let hasRamped = false;
   const update = (cache: ApolloCache, answer: LoggedSet | null | undefined) => {
     if (!answer || answer.isLogged !== true) return;
-    const difficulty = answer.difficulty ?? null;
-    // once per log, with the optimistic answer; the confirmation does not move them again
-    if (!hasRamped) {
-      hasRamped = true;
-      const suggested = set.suggestedDifficulty;
-      if (
-        facts.isWeighted &&
-        shifts.current(set) !== 0 &&
-        suggested != null &&
-        difficulty !== null &&
-        difficulty !== suggested &&
-        (!wasLogged || difficulty !== earlierDifficulty)
-      ) {
-        shifts.ramp(laterSetsOf(entities), rampFactor(suggested, difficulty), suggested - difficulty);
-      }
-    }
-    if (difficulty === FAIL_POSITION && facts.primary.format === 'reps' && !facts.secondary) {
+    if (answer.difficulty === FAIL_POSITION && facts.primary.format === 'reps' && !facts.secondary) {
       // after a failed set of reps the rest ask for what was done, the last for all that is left
       const sets = circuitItem.sets ?? [];
       const last = sets[sets.length - 1];
@@ -223,22 +228,32 @@ export function onLogSet(context: LogSetContext, values: LoggableSetValues): Pro
   };
 
   store.set(storeKey, { pendingLog: variables });
-  const request = context.senders.logSet(entry, {
-    update: (cache, result) => update(cache, result.data?.logSet),
-    onCompleted: (data) => {
-      const answer = data?.logSet;
-      if (answer) saved(answer);
-      else fail();
-    },
-    onError: (error) => {
-      if (!mayHaveBeenCarriedOut(error)) {
-        fail();
-        return;
-      }
-      context.isHeldByBackend(variables).then((isHeld) => (isHeld ? saved(null) : fail()), fail);
-    },
-  });
+  const send = () =>
+    context.senders.logSet(entry, {
+      update: (cache, result) => update(cache, result.data?.logSet),
+      onCompleted: (data) => {
+        const answer = data?.logSet;
+        if (answer) saved(answer);
+        else fail();
+      },
+      onError: (error) => {
+        if (!mayHaveBeenCarriedOut(error)) {
+          fail();
+          return;
+        }
+        context.isHeldByBackend(variables).then((isHeld) => (isHeld ? saved(null) : fail()), fail);
+      },
+    });
 
+  // The next set's card is drawn first: the log's cache write, which redraws every screen that
+  // shows the workout, and its request follow once that frame is drawn. A log after which the
+  // screen reads what is logged to know where to go (the last set, or none after it), one that
+  // rewrites the later sets' reps and one of a finished workout, which stays on its set, go at once.
+  const isSentAfterFrame =
+    hasNextSet && !isLastWorkoutSet && !rewritesLaterSets && workout?.status !== 'finished';
+  const request = isSentAfterFrame
+    ? new Promise<unknown>((resolve) => afterNextFrame(() => resolve(send())))
+    : send();
   context.onComplete();
   if (startsRest) stopOwnRest = startOwnRest(context, restSeconds);
   return request;

@@ -1,24 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { afterNextFrame } from '@/lib/afterNextFrame';
+
 type Move = {
   /** the route's `setId` when the move was made */
   route: string;
   /** the set shown in its place, until the route names it */
   to: string | null;
 };
-
-/** Runs `run` once the next frame has been drawn; answers its cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The set the set screen shows: the one its route names, or the one a log moved on to. A move
