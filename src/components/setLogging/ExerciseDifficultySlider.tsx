@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { config } from '@/lib/config';
@@ -39,7 +40,7 @@ type Props = {
 };
 
 /** The card on which the athlete sees the suggested difficulty of a set and rates it. */
-export function ExerciseDifficultySlider({
+export const ExerciseDifficultySlider = memo(function ExerciseDifficultySlider({
   set,
   value,
   onChange,
@@ -122,7 +123,7 @@ export function ExerciseDifficultySlider({
       <HowToUseSheet {...howToUse.sheet} type={exerciseType} />
     </View>
   );
-}
+});
 
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useCallback } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -65,6 +66,7 @@ type Props = {
 };
 
 const NO_PERFORMANCE_TYPES: readonly string[] = ['cardio', 'sprint'];
+const SELECTOR_STYLE = tw`flex-1`;
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -84,6 +86,7 @@ export function LoggableSetBody(props: Props) {
   const secondaryValue = useWatch({ control: form.control, name: 'secondaryDimension' });
   const difficulty = useWatch({ control: form.control, name: 'difficulty' });
   const { errors } = form.formState;
+  const changeDifficulty = useCallback((value: number) => setDifficulty(value), [setDifficulty]);
 
   const { isSubmitting, run } = useSubmission();
   const { isStarting, guard } = useStartGuard();
@@ -225,7 +228,7 @@ export function LoggableSetBody(props: Props) {
             <ExerciseDifficultySlider
               set={set}
               value={facts.isAmrap ? MAX_EFFORT_POSITION : (difficulty ?? DEFAULT_DIFFICULTY)}
-              onChange={(value) => setDifficulty(value)}
+              onChange={changeDifficulty}
               disabled={isDisabled || facts.isAmrap}
               readOnly={isTimerRunning}
               canAttempt={facts.maxAttempts > 1}
@@ -238,7 +241,7 @@ export function LoggableSetBody(props: Props) {
         </AnimatedView>
 
         <View style={tw`flex-row gap-3`}>
-          <WorkoutSetSelector setId={set.id} workoutStatus={props.workoutStatus} style={tw`flex-1`} />
+          <WorkoutSetSelector setId={set.id} workoutStatus={props.workoutStatus} style={SELECTOR_STYLE} />
           <View style={tw`flex-1`}>
             {isLocked ? (
               <LockedDoneButton />

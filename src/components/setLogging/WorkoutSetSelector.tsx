@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useState, type ReactNode } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { WORKOUT_DISPLAY_STATUS } from '@/src/components/training/workoutDisplayStatus';
@@ -28,7 +28,13 @@ type Props = {
  * The "Set 3/4" button of a set card: it opens the exercises of the circuit, then the sets of the
  * chosen one, and shows the chosen set on the set screen in place of this one.
  */
-export function WorkoutSetSelector({ setId, workoutStatus, children, isDisabled = false, style }: Props) {
+export const WorkoutSetSelector = memo(function WorkoutSetSelector({
+  setId,
+  workoutStatus,
+  children,
+  isDisabled = false,
+  style,
+}: Props) {
   const { workout, getSetEntities } = useWorkout();
   const scheduledDate = useWorkoutScheduledDate(workout?.id);
   const exerciseSheet = useSheetBinding();
@@ -82,4 +88,4 @@ export function WorkoutSetSelector({ setId, workoutStatus, children, isDisabled 
       />
     </View>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
@@ -88,11 +88,16 @@ export function useLoggableSetForm({ set, facts, store, storeKey, status, sugges
   const [resets, setResets] = useState(0);
   const isOpen = set.isLogged !== true;
 
-  const setDifficulty = (difficulty: number, isReset = false) => {
-    form.setValue('difficulty', difficulty, { shouldValidate: form.formState.isSubmitted });
-    if (isOpen) store.set(storeKey, { difficulty });
-    if (isReset) setResets((count) => count + 1);
-  };
+  // one function for the card's life (while the set stays open or logged), so the slider it is
+  // handed to does not draw again with every change of the form
+  const setDifficulty = useCallback(
+    (difficulty: number, isReset = false) => {
+      form.setValue('difficulty', difficulty, { shouldValidate: form.formState.isSubmitted });
+      if (isOpen) store.set(storeKey, { difficulty });
+      if (isReset) setResets((count) => count + 1);
+    },
+    [form, isOpen, store, storeKey],
+  );
 
   const resetDifficulty = () => setDifficulty(baseDifficulty(set), true);
 

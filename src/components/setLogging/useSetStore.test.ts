@@ -1,6 +1,11 @@
+import { renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import useSetStoreDefault, { sanitizeKey, useSetStore } from '@/src/components/setLogging/useSetStore';
+import useSetStoreDefault, {
+  sanitizeKey,
+  setStoreOf,
+  useSetStore,
+} from '@/src/components/setLogging/useSetStore';
 import { secureStoreData } from '@/test/secureStoreFake';
 
 // the set store's own keys: the list of the person's marks beside them is the secure store's
@@ -16,7 +21,7 @@ afterEach(() => log.mockRestore());
 
 describe('unsaved set records', () => {
   test('a record is stored under the sanitized key and listed once in the workout index', () => {
-    const store = useSetStore('w1');
+    const store = setStoreOf('w1');
     store.set('squat:set-1', { primaryDimension: '5' });
     store.set('squat:set-1', { primaryDimension: '6' });
     store.set('squat:set-1', { difficulty: 3 });
@@ -30,7 +35,7 @@ describe('unsaved set records', () => {
   });
 
   test('a record never written reads null; a field it lacks reads as nothing', () => {
-    const store = useSetStore('w1');
+    const store = setStoreOf('w1');
     expect(store.get('squat:set-1', 'suggestedWeight')).toBeNull();
     store.set('squat:set-1', { suggestedWeight: 135 });
     expect(store.get('squat:set-1', 'suggestedWeight')).toBe(135);
@@ -38,7 +43,7 @@ describe('unsaved set records', () => {
   });
 
   test('the index keeps the order in which records were first written', () => {
-    const store = useSetStore('w1');
+    const store = setStoreOf('w1');
     store.set('squat:set-2', { difficulty: 2 });
     store.set('squat:set-1', { difficulty: 2 });
     store.set('squat:set-2', { difficulty: 4 });
@@ -55,8 +60,8 @@ describe('unsaved set records', () => {
   });
 
   test('keys that differ only in other characters reach the same record, from any workout', () => {
-    useSetStore('w1').set('squat:set-1', { primaryDimension: '5' });
-    const other = useSetStore('w2');
+    setStoreOf('w1').set('squat:set-1', { primaryDimension: '5' });
+    const other = setStoreOf('w2');
     expect(other.get('squat_set-1', 'primaryDimension')).toBe('5');
     expect(other.get('squat#set-1', 'primaryDimension')).toBe('5');
   });
@@ -64,11 +69,24 @@ describe('unsaved set records', () => {
   test('the module gives the same function as its default', () => {
     expect(useSetStoreDefault).toBe(useSetStore);
   });
+
+  test("a card keeps its workout's store across its renders, and gets another for another workout", () => {
+    const { result, rerender } = renderHook(({ workoutId }) => useSetStore(workoutId), {
+      initialProps: { workoutId: 'w1' },
+    });
+    const first = result.current;
+    rerender({ workoutId: 'w1' });
+    expect(result.current).toBe(first);
+    rerender({ workoutId: 'w2' });
+    expect(result.current).not.toBe(first);
+    result.current.set('squat:set-1', { primaryDimension: '5' });
+    expect(storedJson('unlock_w2_sets')).toEqual(['squat_set-1']);
+  });
 });
 
 describe('removing unsaved records', () => {
   test('clear removes one record; clearAll then removes the rest and the index', async () => {
-    const store = useSetStore('w1');
+    const store = setStoreOf('w1');
     store.set('squat:set-1', { primaryDimension: '5' });
     store.set('squat:set-2', { primaryDimension: '3' });
     // a value an older build left under the bare key goes too
@@ -83,9 +101,9 @@ describe('removing unsaved records', () => {
   });
 
   test('clearAll of a workout with no index completes and removes nothing', async () => {
-    useSetStore('w1').set('squat:set-1', { primaryDimension: '5' });
+    setStoreOf('w1').set('squat:set-1', { primaryDimension: '5' });
     const before = stored();
-    await expect(useSetStore('w2').clearAll()).resolves.toBeUndefined();
+    await expect(setStoreOf('w2').clearAll()).resolves.toBeUndefined();
     expect(stored()).toEqual(before);
   });
 });
@@ -97,7 +115,7 @@ describe('a store that fails', () => {
     };
     // both the index and the record fail to write
     jest.mocked(SecureStore.setItem).mockImplementationOnce(locked).mockImplementationOnce(locked);
-    const store = useSetStore('w1');
+    const store = setStoreOf('w1');
     expect(() => store.set('squat:set-1', { secondaryDimension: '315' })).not.toThrow();
 
     expect(store.get('squat:set-1', 'secondaryDimension')).toBeNull();
@@ -114,7 +132,7 @@ describe('a store that fails', () => {
     ['the index', 'unlock_w1_sets'],
   ])('%s that is not JSON reads as empty and is written afresh', (_name, key) => {
     secureStoreData.set(key, '{"primaryDimension": "225"');
-    const store = useSetStore('w1');
+    const store = setStoreOf('w1');
 
     expect(() => store.get('squat:set-1', 'primaryDimension')).not.toThrow();
     store.set('squat:set-1', { difficulty: 1 });
@@ -130,12 +148,12 @@ describe('a store that fails', () => {
 
   test('an unreadable record reads null', () => {
     secureStoreData.set('unlock_squat_set-1', 'not json');
-    expect(useSetStore('w1').get('squat:set-1', 'primaryDimension')).toBeNull();
+    expect(setStoreOf('w1').get('squat:set-1', 'primaryDimension')).toBeNull();
   });
 
   test('an unreadable index is removed by clearAll', async () => {
     secureStoreData.set('unlock_w1_sets', '[oops');
-    await useSetStore('w1').clearAll();
+    await setStoreOf('w1').clearAll();
     expect(stored()).toEqual({});
   });
 });

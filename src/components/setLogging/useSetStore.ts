@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { LogSetMutationVariables } from '@/api/generated/graphql';
 import { secureStorage } from '@/lib/secureStorage';
 
@@ -87,6 +89,12 @@ export function storeWarmupDone(workoutId: string) {
  * synchronous reads and writes, so a card can fill its first frame from them; it keeps no state.
  */
 export function useSetStore(workoutId: string) {
+  // one store per workout, so what it is handed to (a memoised callback) keeps it across renders
+  return useMemo(() => setStoreOf(workoutId), [workoutId]);
+}
+
+/** The store of one workout's unsaved records, outside a component. */
+export function setStoreOf(workoutId: string) {
   const indexKey = indexKeyOf(workoutId);
 
   function get<F extends keyof UnsavedSetValues>(key: string, field: F): UnsavedSetValues[F] | null {
