@@ -71,9 +71,12 @@ describe('unsaved set records', () => {
   });
 
   test("a card keeps its workout's store across its renders, and gets another for another workout", () => {
-    const { result, rerender } = renderHook(({ workoutId }) => useSetStore(workoutId), {
-      initialProps: { workoutId: 'w1' },
-    });
+    const { result, rerender } = renderHook(
+      ({ workoutId }: { workoutId: string }) => useSetStore(workoutId),
+      {
+        initialProps: { workoutId: 'w1' },
+      },
+    );
     const first = result.current;
     rerender({ workoutId: 'w1' });
     expect(result.current).toBe(first);
